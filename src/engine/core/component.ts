@@ -1,0 +1,179 @@
+// Components: behaviour attached to nodes, found by registered name or by class (base classes
+// find their subclasses), with a life cycle and timers on the virtual clock.
+import { clock, type ClockTask } from "./clock";
+import { safeCall } from "./errors";
+import type { Node } from "./node";
+import { runtime } from "./runtime";
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ComponentClass<T extends Component = Component> = abstract new (...args: any[]) => T;
+export type ComponentRef<T extends Component = Component> = ComponentClass<T> | string;
+
+const byName = new Map<string, ComponentClass>();
+const nameOf = new Map<ComponentClass, string>();
+
+/** Register a component class under its name, so scene data and lookups can name it. */
+export function registerComponent<T extends ComponentClass>(name: string, cls: T): T {
+  const had = byName.get(name);
+  if (had && had !== cls) throw new Error(`component name "${name}" registered twice`);
+  byName.set(name, cls);
+  nameOf.set(cls, name);
+  return cls;
+}
+
+export function componentClass(name: string): ComponentClass | undefined {
+  return byName.get(name.startsWith("cc.") ? name.slice(3) : name);
+}
+
+export function registeredComponentNames(): string[] {
+  return [...byName.keys()];
+}
+
+/** The registered name of a component or class (the class's own name when unregistered). */
+export function componentName(c: Component | ComponentClass): string {
+  const cls = (c instanceof Component ? c.constructor : c) as ComponentClass;
+  return nameOf.get(cls) ?? cls.name;
+}
+
+export const REPEAT_FOREVER = Infinity;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type TimerFn = (...args: any[]) => void;
+
+export class Component {
+  node!: Node;
+  private _enabled = true;
+  /** Life-cycle state kept by the engine. */
+  __loaded = false;
+  __started = false;
+  __enabledInHierarchy = false;
+  __destroyed = false;
+  private __timers = new Map<TimerFn, ClockTask>();
+
+  /** The registered name, as scene data and `getComponent(name)` use it. */
+  get compName(): string {
+    return componentName(this);
+  }
+
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    if (this._enabled === v) return;
+    this._enabled = v;
+    if (!this.node || !this.node.activeInHierarchy || this.__destroyed) return;
+    if (v) this.__enable();
+    else this.__disable();
+  }
+
+  get enabledInHierarchy(): boolean {
+    return this.__enabledInHierarchy;
+  }
+
+  get isValid(): boolean {
+    return !this.__destroyed && !!this.node && this.node.isValid;
+  }
+
+  // Life cycle; subclasses override and call super where the base does work.
+  onLoad(): void {}
+  start(): void {}
+  onEnable(): void {}
+  onDisable(): void {}
+  onDestroy(): void {}
+  /** Called when the node is removed with clean-up (sounds stop, for instance). */
+  onNodeCleanup(): void {}
+  update(_dt: number): void {}
+  lateUpdate(_dt: number): void {}
+
+  getComponent<T extends Component>(type: ComponentRef<T>): T | null {
+    return this.node.getComponent(type);
+  }
+
+  /** Run fn once after delay seconds (0: at the next frame). One pending timer per function. */
+  scheduleOnce(fn: TimerFn, delay = 0): void {
+    this.schedule(fn, 0, 0, delay);
+  }
+
+  /**
+   * Run fn every interval seconds, repeat + 1 times in all (for ever by default), first after
+   * delay (or after one interval when delay is 0). Scheduling a pending function replaces it.
+   */
+  schedule(fn: TimerFn, interval = 0, repeat: number = REPEAT_FOREVER, delay = 0): void {
+    if (typeof fn !== "function") return;
+    this.unschedule(fn);
+    let left = repeat + 1;
+    const step = (wait: number) => {
+      const task = clock.after(
+        wait,
+        () => {
+          if (this.__timers.get(fn) !== task) return;
+          this.__timers.delete(fn);
+          if (!this.__canFire()) return;
+          left--;
+          if (left > 0) step(interval);
+          fn.call(this, interval);
+        },
+        `timer ${this.compName}`,
+      );
+      this.__timers.set(fn, task);
+    };
+    step(delay > 0 ? delay : interval);
+  }
+
+  unschedule(fn: TimerFn): void {
+    const t = this.__timers.get(fn);
+    if (t) {
+      clock.cancel(t);
+      this.__timers.delete(fn);
+    }
+  }
+
+  unscheduleAllCallbacks(): void {
+    for (const t of this.__timers.values()) clock.cancel(t);
+    this.__timers.clear();
+  }
+
+  isScheduled(fn: TimerFn): boolean {
+    return this.__timers.has(fn);
+  }
+
+  /** Timers fire while the node is in the running scene, active or not. */
+  private __canFire(): boolean {
+    return this.isValid && this.node.inScene;
+  }
+
+  destroy(): void {
+    if (this.__destroyed) return;
+    if (this.__enabledInHierarchy) this.__disable();
+    this.__destroyed = true;
+    this.unscheduleAllCallbacks();
+    if (this.__loaded) safeCall(`${this.compName}.onDestroy`, () => this.onDestroy());
+    this.node?.__removeComponent(this);
+  }
+
+  /** Engine: the node became active in the hierarchy (or the component was enabled). */
+  __enable(): void {
+    if (this.__enabledInHierarchy || this.__destroyed || !this._enabled) return;
+    this.__enabledInHierarchy = true;
+    if (hasOwnUpdate(this)) runtime.updatables.add(this);
+    safeCall(`${this.compName}.onEnable`, () => this.onEnable());
+    if (!this.__started) runtime.startQueue.push(this);
+  }
+
+  __disable(): void {
+    if (!this.__enabledInHierarchy) return;
+    this.__enabledInHierarchy = false;
+    runtime.updatables.delete(this);
+    safeCall(`${this.compName}.onDisable`, () => this.onDisable());
+  }
+
+  __load(): void {
+    if (this.__loaded || this.__destroyed) return;
+    this.__loaded = true;
+    safeCall(`${this.compName}.onLoad`, () => this.onLoad());
+  }
+}
+
+function hasOwnUpdate(c: Component): boolean {
+  return c.update !== Component.prototype.update || c.lateUpdate !== Component.prototype.lateUpdate;
+}

@@ -1,0 +1,185 @@
+// The director: registered scenes, the frame loop, scene switches and persistent root nodes.
+import { clock } from "./clock";
+import { safeCall } from "./errors";
+import { Emitter } from "./events";
+import { logger } from "./log";
+import { Node, activateTree } from "./node";
+import { runtime } from "./runtime";
+import { Scene } from "./scene";
+import { buildScene } from "./scene-data";
+
+export type SystemFn = (dt: number) => void;
+
+interface System {
+  order: number;
+  name: string;
+  fn: SystemFn;
+}
+
+/** Per-frame system slots; actions run at 50, skeletons at 60, renderers at 100. */
+export const SYSTEM_ORDER = { actions: 50, skeletons: 60, render: 100 } as const;
+
+class Director extends Emitter {
+  private persistent: Node[] = [];
+  private pending: { name: string; onLaunched?: () => void } | null = null;
+  private systems: System[] = [];
+  private _sceneName = "";
+  private _paused = false;
+
+  constructor() {
+    super();
+    clock.setFrameHandler((dt) => this.frame(dt));
+  }
+
+  getScene(): Scene | null {
+    return runtime.scene as Scene | null;
+  }
+  /** The name of the running scene ("" before the first). */
+  get sceneName(): string {
+    return this._sceneName;
+  }
+  get loadPending(): boolean {
+    return this.pending !== null;
+  }
+
+  /**
+   * Ask for a scene by name; the switch happens at the end of the frame. An unknown name, or a
+   * request while another is pending, is refused.
+   */
+  loadScene(name: string, onLaunched?: () => void): boolean {
+    if (!buildScene.has(name)) {
+      logger.warn(`loadScene: no scene named "${name}"`);
+      return false;
+    }
+    if (this.pending) {
+      logger.warn(`loadScene: "${name}" refused, "${this.pending.name}" is already loading`);
+      return false;
+    }
+    this.pending = { name, onLaunched };
+    return true;
+  }
+
+  /** Nothing to fetch: scenes are built from code; calls back at the next frame. */
+  preloadScene(name: string, cb?: (err: Error | null) => void): void {
+    clock.atNextFrame(() => cb?.(buildScene.has(name) ? null : new Error(`no scene "${name}"`)), "preloadScene");
+  }
+
+  /** Switch now (start-up, tools and tests). */
+  runSceneNow(name: string): boolean {
+    if (!buildScene.has(name)) {
+      logger.warn(`runScene: no scene named "${name}"`);
+      return false;
+    }
+    this.pending = null;
+    this.switchTo(name);
+    return true;
+  }
+
+  addPersistRootNode(node: Node): void {
+    if (node.parent !== runtime.scene) {
+      logger.warn(`addPersistRootNode: ${node.name} is not a root node`);
+      return;
+    }
+    if (!this.persistent.includes(node)) this.persistent.push(node);
+  }
+  removePersistRootNode(node: Node): void {
+    this.persistent = this.persistent.filter((n) => n !== node);
+  }
+  isPersistRootNode(node: Node): boolean {
+    return this.persistent.includes(node);
+  }
+
+  /** Add a per-frame system; lower orders run first. */
+  addSystem(name: string, order: number, fn: SystemFn): void {
+    this.systems = this.systems.filter((s) => s.name !== name);
+    this.systems.push({ name, order, fn });
+    this.systems.sort((a, b) => a.order - b.order);
+  }
+  removeSystem(name: string): void {
+    this.systems = this.systems.filter((s) => s.name !== name);
+  }
+
+  /** Pausing stops start, update and the systems (not timers); used when the page is hidden. */
+  set paused(v: boolean) {
+    this._paused = v;
+  }
+  get paused(): boolean {
+    return this._paused;
+  }
+
+  /** End of the run (the quit panel); backends close what they can. */
+  end(): void {
+    this.emit("game-end");
+  }
+
+  private frame(dt: number): void {
+    if (!this._paused) {
+      const starts = runtime.startQueue;
+      runtime.startQueue = [];
+      for (const c of starts) {
+        if (c.__started || !c.enabledInHierarchy || !c.isValid) continue;
+        c.__started = true;
+        safeCall(`${c.compName}.start`, () => c.start());
+      }
+      for (const c of [...runtime.updatables]) {
+        if (c.__started && c.enabledInHierarchy) safeCall(`${c.compName}.update`, () => c.update(dt));
+      }
+    }
+    clock.runFrameTasks();
+    if (!this._paused) {
+      for (const s of this.systems) if (s.order < SYSTEM_ORDER.render) safeCall(`system ${s.name}`, () => s.fn(dt));
+      for (const c of [...runtime.updatables]) {
+        if (c.__started && c.enabledInHierarchy) safeCall(`${c.compName}.lateUpdate`, () => c.lateUpdate(dt));
+      }
+    }
+    if (this.pending) {
+      const { name, onLaunched } = this.pending;
+      this.pending = null;
+      this.switchTo(name);
+      if (onLaunched) safeCall("loadScene callback", onLaunched);
+    }
+    for (const s of this.systems) if (s.order >= SYSTEM_ORDER.render) safeCall(`system ${s.name}`, () => s.fn(dt));
+  }
+
+  private switchTo(name: string): void {
+    this.emit("before-scene-launch", name);
+    const keep = this.persistent.filter((n) => n.isValid);
+    for (const n of keep) n.__detachRaw();
+    const old = runtime.scene;
+    runtime.scene = null;
+    old?.destroy();
+    runtime.startQueue = runtime.startQueue.filter((c) => c.isValid);
+
+    const scene = new Scene(name);
+    for (const child of buildScene(name)) scene.addChild(child);
+    // A persistent node replaces the new scene's own copy, at the copy's place.
+    for (const p of keep) {
+      const copy = scene.getChildByName(p.name);
+      const index = copy ? copy.getSiblingIndex() : scene.childrenCount;
+      copy?.destroy();
+      p.__attachRaw(scene, index);
+    }
+    this.persistent = keep;
+    runtime.scene = scene;
+    this._sceneName = name;
+    scene.__activeInHierarchy = false;
+    activateTree(scene);
+    this.emit("scene-launched", name);
+  }
+
+  /** Tests and backends: drop the running scene and every persistent node. */
+  reset(): void {
+    this.pending = null;
+    const old = runtime.scene;
+    runtime.scene = null;
+    old?.destroy();
+    for (const p of this.persistent) p.destroy();
+    this.persistent = [];
+    runtime.startQueue = [];
+    runtime.updatables.clear();
+    this._sceneName = "";
+    this._paused = false;
+  }
+}
+
+export const director = new Director();

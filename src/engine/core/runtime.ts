@@ -1,0 +1,23 @@
+// Shared state of the running game that nodes, components and the director all read,
+// kept apart so that they need not import one another in a cycle.
+import type { Component } from "./component";
+import type { Node } from "./node";
+
+export const runtime = {
+  /** The root of the running scene (persistent nodes are among its children). */
+  scene: null as Node | null,
+  /** Components enabled since the last frame, waiting for start. */
+  startQueue: [] as Component[],
+  /** Components with update or lateUpdate, while enabled in the hierarchy. */
+  updatables: new Set<Component>(),
+};
+
+/** Hooks engine services attach to node events (actions stop on clean-up, touches end on destroy). */
+export interface NodeHooks {
+  /** The subtree of `node` (one call per node) was removed with clean-up or destroyed. */
+  cleanup: ((node: Node) => void)[];
+  /** `node` left the active hierarchy (deactivated, removed or destroyed). */
+  deactivated: ((node: Node) => void)[];
+}
+
+export const nodeHooks: NodeHooks = { cleanup: [], deactivated: [] };

@@ -1,0 +1,59 @@
+// The window and the design resolution. The visible size is never smaller than the design
+// size: fit height on windows wider than the design, fit width on narrower ones.
+import { Emitter } from "./events";
+import { Size, Vec2, type XY } from "./geometry";
+
+class View extends Emitter {
+  private design = new Size(1334, 750);
+  /** The window (frame) in CSS pixels, and the device pixel ratio. */
+  private frame = new Size(1334, 750);
+  private pixelRatio = 1;
+
+  setDesignResolutionSize(width: number, height: number): void {
+    if (width === this.design.width && height === this.design.height) return;
+    this.design = new Size(width, height);
+    this.emit("resize");
+  }
+  getDesignResolutionSize(): Size {
+    return this.design.clone();
+  }
+
+  setFrameSize(width: number, height: number, pixelRatio = this.pixelRatio): void {
+    this.frame = new Size(Math.max(1, width), Math.max(1, height));
+    this.pixelRatio = pixelRatio;
+    this.emit("resize");
+  }
+  /** The window size in device pixels. */
+  getFrameSize(): Size {
+    return new Size(this.frame.width * this.pixelRatio, this.frame.height * this.pixelRatio);
+  }
+  getFrameSizeCss(): Size {
+    return this.frame.clone();
+  }
+
+  /** Design units per CSS pixel inverse: CSS pixels per design unit. */
+  getScale(): number {
+    const { width: W, height: H } = this.design;
+    const { width: w, height: h } = this.frame;
+    return w / h > W / H ? h / H : w / W;
+  }
+
+  getVisibleSize(): Size {
+    const k = this.getScale();
+    return new Size(this.frame.width / k, this.frame.height / k);
+  }
+
+  /** A point in CSS pixels from the window's top-left, in design units from the bottom-left. */
+  frameToDesign(p: XY): Vec2 {
+    const k = this.getScale();
+    return new Vec2(p.x / k, (this.frame.height - p.y) / k);
+  }
+
+  reset(): void {
+    this.design = new Size(1334, 750);
+    this.frame = new Size(1334, 750);
+    this.pixelRatio = 1;
+  }
+}
+
+export const view = new View();
