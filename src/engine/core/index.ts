@@ -13,3 +13,4 @@ export * from "./scene";
 export * from "./scene-data";
 export * from "./clone";
 export * from "./view";
+export * from "./touch";

@@ -1,0 +1,110 @@
+// Asset types. Assets are named by their resource path (no extension, no leading "/"); `name`
+// is the base name, which is how clips and frames are looked up by name.
+
+export abstract class Asset {
+  constructor(public readonly path: string) {}
+  /** The base name: the path's last segment. */
+  get name(): string {
+    const i = this.path.lastIndexOf("/");
+    return i < 0 ? this.path : this.path.slice(i + 1);
+  }
+}
+
+/**
+ * How the renderer draws a placeholder picture when no real file exists. Items are drawn in
+ * order into the frame's box; `box` is [x, y, w, h] as fractions of the frame (default whole).
+ * Colours are CSS colours.
+ */
+export type DrawItem =
+  | { kind: "rect"; fill?: string; stroke?: string; lineWidth?: number; radius?: number; box?: Box }
+  | { kind: "ellipse"; fill?: string; stroke?: string; lineWidth?: number; box?: Box }
+  | { kind: "polygon"; points: [number, number][]; fill?: string; stroke?: string; lineWidth?: number; box?: Box }
+  | { kind: "line"; from: [number, number]; to: [number, number]; stroke: string; lineWidth?: number; box?: Box }
+  | { kind: "text"; text: string; color?: string; size?: number; bold?: boolean; box?: Box }
+  | { kind: "emoji"; char: string; box?: Box }
+  /** `count` copies of `item`, laid out in rows of `cols` inside the box. */
+  | { kind: "count"; count: number; item: DrawItem; cols?: number; box?: Box };
+export type Box = [number, number, number, number];
+
+export interface Drawing {
+  items: DrawItem[];
+}
+
+export class SpriteFrame extends Asset {
+  constructor(
+    path: string,
+    /** The frame's original size in design units. */
+    public readonly width: number,
+    public readonly height: number,
+    /** The placeholder picture; null for a frame backed only by a real file or texture. */
+    public readonly drawing: Drawing | null = null,
+    /** Nine-slice insets: left, top, right, bottom. */
+    public readonly insets: readonly [number, number, number, number] = [0, 0, 0, 0],
+    /** A texture handle from a loaded picture (browser: an image bitmap or URL). */
+    public readonly texture: unknown = null,
+  ) {
+    super(path);
+  }
+}
+
+export class AudioClip extends Asset {
+  constructor(
+    path: string,
+    /** Seconds; the clip's end falls this long after its start on the game clock. */
+    public readonly duration: number,
+    /** What is said, for captions and for silent placeholders. */
+    public readonly caption: string = "",
+  ) {
+    super(path);
+  }
+}
+
+export class SkeletonData extends Asset {
+  constructor(
+    path: string,
+    /** Animation name to its length in seconds. */
+    public readonly animations: Readonly<Record<string, number>>,
+    public readonly width = 200,
+    public readonly height = 200,
+    /** The placeholder figure; each animation shows a visible change of it. */
+    public readonly drawing: Drawing | null = null,
+  ) {
+    super(path);
+  }
+  has(animation: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.animations, animation);
+  }
+}
+
+export class SpriteAtlas extends Asset {
+  constructor(
+    path: string,
+    private readonly frames: ReadonlyMap<string, SpriteFrame>,
+  ) {
+    super(path);
+  }
+  getSpriteFrame(name: string): SpriteFrame | null {
+    return this.frames.get(name) ?? null;
+  }
+  getSpriteFrames(): SpriteFrame[] {
+    return [...this.frames.values()];
+  }
+}
+
+export class TextAsset extends Asset {
+  constructor(
+    path: string,
+    public readonly text: string,
+  ) {
+    super(path);
+  }
+}
+
+export class JsonAsset extends Asset {
+  constructor(
+    path: string,
+    public readonly json: unknown,
+  ) {
+    super(path);
+  }
+}
