@@ -14,3 +14,4 @@ export * from "./scene-data";
 export * from "./clone";
 export * from "./view";
 export * from "./touch";
+export * from "./reset";

@@ -36,6 +36,18 @@ export class Node {
   /** A node that swallows touches on its rectangle without handling them (modal backdrops). */
   blockInput = false;
 
+  private _visible = true;
+  /** Drawn or not, apart from `active` (blinks toggle it); touches and timers ignore it. */
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (this._visible !== v) {
+      this._visible = v;
+      this.__version++;
+    }
+  }
+
   private _parent: Node | null = null;
   private _children: Node[] = [];
   private _components: Component[] = [];

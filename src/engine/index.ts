@@ -1,0 +1,2 @@
+// The engine's public surface; the game imports from here only.
+export * from "./core";
