@@ -19,6 +19,14 @@ export type Fault =
   | { mode: "silent" };
 
 export const OFF: Fault = { mode: "off" };
+
+/**
+ * Whether the request is still carried out under the fault: a slow network ("late", "stall") delivers
+ * the server's real work late or never; a failing server ("status", "not-json", "silent") changes nothing.
+ */
+export function processes(fault: Fault): boolean {
+  return fault.mode === "off" || fault.mode === "late" || fault.mode === "stall";
+}
 export const MAX_LATE_MS = 600_000;
 const MAX_BODY = 65_536;
 

@@ -4,7 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo, Socket } from "node:net";
 import { encodeHostText } from "./codec";
 import { loadSeedData } from "./data";
-import { isServerName, OFF, parseFault, SERVER_NAMES, type Fault, type ServerName } from "./faults";
+import { isServerName, OFF, parseFault, processes, SERVER_NAMES, type Fault, type ServerName } from "./faults";
 import { handleLog, LOG_PATH, type FeedbackEntry } from "./log";
 import { Pictures } from "./pictures";
 import { handleRecommend, RECOMMEND_PATH, storePage } from "./recommend";
@@ -74,7 +74,7 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | typeof 
   });
 }
 
-function isLoopback(req: IncomingMessage): boolean {
+export function isLoopback(req: IncomingMessage): boolean {
   const a = req.socket.remoteAddress;
   return a === "127.0.0.1" || a === "::1" || a === "::ffff:127.0.0.1";
 }
@@ -118,8 +118,7 @@ export async function startServers(options: StandInOptions = {}): Promise<StandI
   }
 
   /** Sends a server's reply as its current fault mode says. */
-  function sendWithFault(req: IncomingMessage, res: ServerResponse, reply: Reply, server: ServerName): void {
-    const fault = faults.get(server) ?? OFF;
+  function sendWithFault(req: IncomingMessage, res: ServerResponse, reply: Reply, fault: Fault, server: ServerName): void {
     switch (fault.mode) {
       case "off":
         return send(req, res, reply);
@@ -148,28 +147,31 @@ export async function startServers(options: StandInOptions = {}): Promise<StandI
     }
   }
 
+  // Never readable from another origin's page: no CORS header on these replies.
+  const controlReply = (status: number, value: unknown): Reply => ({ ...jsonReply(status, value), cors: false });
+
   async function control(req: IncomingMessage, res: ServerResponse): Promise<Reply> {
-    if (!isLoopback(req)) return jsonReply(403, { ok: false, error: "control answers on 127.0.0.1 only" });
-    if (req.method !== "POST") return { ...jsonReply(405, { ok: false, error: "use POST" }), headers: { Allow: "POST" } };
+    if (!isLoopback(req)) return controlReply(403, { ok: false, error: "control answers on 127.0.0.1 only" });
+    if (req.method !== "POST") return { ...controlReply(405, { ok: false, error: "use POST" }), headers: { Allow: "POST" } };
     // A JSON content type cannot be sent cross-origin without a preflight, which is never granted here.
     if (!/^application\/json\s*(;|$)/i.test(req.headers["content-type"] ?? "")) {
-      return jsonReply(415, { ok: false, error: "send application/json" });
+      return controlReply(415, { ok: false, error: "send application/json" });
     }
     const body = await readBody(req, MAX_CONTROL_BODY);
-    if (body === GONE) return jsonReply(400, { ok: false, error: "request ended early" });
+    if (body === GONE) return controlReply(400, { ok: false, error: "request ended early" });
     if (body === TOO_LARGE) {
       res.setHeader("Connection", "close");
-      return jsonReply(413, { ok: false, error: "body too large" });
+      return controlReply(413, { ok: false, error: "body too large" });
     }
     const json = parseJson(body.toString("utf8"));
-    if (!isRecord(json)) return jsonReply(400, { ok: false, error: "body must be a JSON record" });
+    if (!isRecord(json)) return controlReply(400, { ok: false, error: "body must be a JSON record" });
     const target = json["server"];
     const fault = parseFault(json["fault"]);
-    if (typeof fault === "string") return jsonReply(400, { ok: false, error: fault });
+    if (typeof fault === "string") return controlReply(400, { ok: false, error: fault });
     if (target === "all") SERVER_NAMES.forEach((n) => setFault(n, fault));
     else if (isServerName(target)) setFault(target, fault);
-    else return jsonReply(400, { ok: false, error: `server must be one of ${SERVER_NAMES.join(", ")} or all` });
-    return jsonReply(200, { ok: true, server: target, fault });
+    else return controlReply(400, { ok: false, error: `server must be one of ${SERVER_NAMES.join(", ")} or all` });
+    return controlReply(200, { ok: true, server: target, fault });
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -188,16 +190,20 @@ export async function startServers(options: StandInOptions = {}): Promise<StandI
       // Parameters travel in the query string; a body is read only to be discarded.
       const body = await readBody(req, MAX_REQUEST_BODY);
       if (body === GONE) return;
+      const fault = faults.get(route.server) ?? OFF;
       let reply: Reply;
       if (body === TOO_LARGE) {
         res.setHeader("Connection", "close");
         reply = jsonReply(413, { [CODE_FIELD[route.server]]: 413, error: "body too large" });
-      } else {
+      } else if (processes(fault)) {
         reply = route.handle(method, params);
+      } else {
+        reply = { status: 0, type: TEXT_TYPE, body: "" }; // replaced by the fault
       }
       // Names only: parameter values carry user ids, device ids and messages.
-      log(`${method} ${path} [${[...params.keys()].join(",")}] -> ${reply.status} (fault ${faults.get(route.server)?.mode})`);
-      sendWithFault(req, res, reply, route.server);
+      const names = [...params.keys()].join(",");
+      log(`${method} ${path} [${names}] -> ${fault.mode === "off" ? reply.status : `fault ${fault.mode}`}`);
+      sendWithFault(req, res, reply, fault, route.server);
       return;
     }
 
