@@ -104,11 +104,11 @@ export async function startServers(options: StandInOptions = {}): Promise<StandI
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
 
-  const api: Record<string, { server: ServerName; handle: (method: string, params: URLSearchParams) => Reply }> = {
-    [USER_PATH]: { server: "user", handle: (m, p) => handleUser(m, p, users, log) },
-    [LOG_PATH]: { server: "log", handle: (m, p) => handleLog(m, p, feedback, log) },
-    [RECOMMEND_PATH]: { server: "recommendation", handle: (m, p) => handleRecommend(m, p, data.apps, origin) },
-  };
+  const api = new Map<string, { server: ServerName; handle: (method: string, params: URLSearchParams) => Reply }>([
+    [USER_PATH, { server: "user", handle: (m, p) => handleUser(m, p, users, log) }],
+    [LOG_PATH, { server: "log", handle: (m, p) => handleLog(m, p, feedback, log) }],
+    [RECOMMEND_PATH, { server: "recommendation", handle: (m, p) => handleRecommend(m, p, data.apps, origin) }],
+  ]);
 
   function setFault(server: ServerName, fault: Fault | null): void {
     const checked = parseFault(fault);
@@ -135,8 +135,10 @@ export async function startServers(options: StandInOptions = {}): Promise<StandI
         res.flushHeaders();
         return;
       case "status": {
-        const body = fault.body ?? JSON.stringify({ [CODE_FIELD[server]]: fault.status, error: "fault" });
-        return send(req, res, { status: fault.status, type: reply.type, body, cors: true });
+        if (fault.body !== undefined) {
+          return send(req, res, { status: fault.status, type: TEXT_TYPE, body: fault.body, cors: true });
+        }
+        return send(req, res, jsonReply(fault.status, { [CODE_FIELD[server]]: fault.status, error: "fault" }));
       }
       case "not-json": {
         const body = server === "user" ? encodeHostText(NOT_JSON) : NOT_JSON;
@@ -184,7 +186,7 @@ export async function startServers(options: StandInOptions = {}): Promise<StandI
       return;
     }
 
-    const route = api[path];
+    const route = api.get(path);
     if (route) {
       const params = new URLSearchParams(q < 0 ? "" : url.slice(q + 1));
       // Parameters travel in the query string; a body is read only to be discarded.
