@@ -95,6 +95,7 @@ export class Clock {
     this.heap.clear();
     this.nextFrame.length = 0;
     this.inFrame = false;
+    this._lastDt = 1 / 60;
   }
 
   setFrameHandler(fn: FrameFn | null): void {
@@ -140,8 +141,14 @@ export class Clock {
 
   /** One frame of dt seconds: the work due before it, then the frame itself. */
   tick(dt: number): void {
+    this.tickTo(this._now + Math.max(0, dt));
+  }
+
+  /** A frame that ends exactly at `end` (so that fixed steps land on a given time without drift). */
+  tickTo(end: number): void {
     if (this.inFrame) throw new Error("clock.tick called inside a frame");
-    const end = this._now + Math.max(0, dt);
+    if (end < this._now) end = this._now;
+    const dt = end - this._now;
     this.runDue(end, false);
     this._now = end;
     this._lastDt = dt > 0 ? dt : this._lastDt;
@@ -172,6 +179,7 @@ export class Clock {
 
   /** Move time forward to `time` without a frame, running the work due up to it. */
   runUntil(time: number): void {
+    if (this.inFrame) throw new Error("clock.runUntil called inside a frame");
     if (time < this._now) return;
     this.runDue(time, true);
     this._now = time;
