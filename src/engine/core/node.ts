@@ -117,8 +117,8 @@ export class Node {
   setParent(parent: Node | null, keepWorldPosition = false): void {
     if (parent === this._parent) return;
     const world = keepWorldPosition ? this.convertToWorldSpaceAR(new Vec2()) : null;
-    if (this._parent) this._parent.removeChild(this, false);
     if (parent) parent.addChild(this);
+    else this._parent?.removeChild(this, false);
     if (world && parent) this.setPosition(parent.convertToNodeSpaceAR(world));
   }
 
