@@ -644,8 +644,12 @@ export class Node {
   // ---- touch pause ----------------------------------------------------------------------
 
   pauseSystemEvents(recursive = false): void {
-    if (recursive) walk(this, (n) => (n._touchPaused = true));
-    else this._touchPaused = true;
+    const mark = (n: Node) => {
+      n._touchPaused = true;
+      for (const h of nodeHooks.touchPaused) safeCall("pause hook", () => h(n));
+    };
+    if (recursive) walk(this, mark);
+    else mark(this);
   }
   resumeSystemEvents(recursive = false): void {
     if (recursive) walk(this, (n) => (n._touchPaused = false));

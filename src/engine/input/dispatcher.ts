@@ -5,7 +5,7 @@ import { listenerMark } from "../core/events";
 import type { XY } from "../core/geometry";
 import type { Node } from "../core/node";
 import { onEngineReset } from "../core/reset";
-import { runtime } from "../core/runtime";
+import { nodeHooks, runtime } from "../core/runtime";
 import { screenToWorld } from "../core/scene";
 import { EventTouch, Touch, type TouchEventType } from "../core/touch";
 
@@ -110,7 +110,8 @@ export class TouchDispatcher {
   /**
    * One event of `touch`, on `owner` and (when `bubbles`) up through its ancestors. Nothing is
    * delivered once the owner has left the touch (paused, inactive, destroyed, or the touch was
-   * taken by another node), which is checked again after every listener.
+   * taken by another node), which is checked again after every listener. An owner that leaves
+   * its touch loses it for good, even if it is resumed or shown again before the release.
    */
   private deliver(touch: Touch, owner: Node, type: TouchEventType, bubbles: boolean): void {
     if (touch.owner !== owner || !receives(owner)) return;
@@ -143,6 +144,11 @@ export class TouchDispatcher {
     }
   }
 
+  /** The owner left its touches for good (paused, deactivated, destroyed): they deliver nothing more. */
+  drop(owner: Node): void {
+    for (const t of this.touches.values()) if (t.owner === owner) t.owner = null;
+  }
+
   reset(): void {
     for (const t of this.touches.values()) t.ended = true;
     this.touches.clear();
@@ -151,3 +157,8 @@ export class TouchDispatcher {
 
 export const touchDispatcher = new TouchDispatcher();
 onEngineReset(() => touchDispatcher.reset());
+const dropOwner = (n: Node) => {
+  if (touchDispatcher.activeCount > 0) touchDispatcher.drop(n);
+};
+nodeHooks.deactivated.push(dropOwner);
+nodeHooks.touchPaused.push(dropOwner);

@@ -114,11 +114,11 @@ describe("timers", () => {
   }
 
   it.each([
-    ["keep running while the node is inactive", (host: Node) => (host.active = false), [0.5]],
-    ["never fire once the node is removed", (host: Node) => host.removeFromParent(false), []],
-    ["never fire once the node is removed with clean-up", (host: Node) => host.removeFromParent(true), []],
-    ["never fire once the node is destroyed", (host: Node) => host.destroy(), []],
-    ["never fire once the parent is removed", (host: Node) => host.parent!.removeFromParent(false), []],
+    ["keep running while the node is inactive", (host: Node): void => void (host.active = false), [0.5]],
+    ["never fire once the node is removed", (host: Node): void => void host.removeFromParent(false), []],
+    ["never fire once the node is removed with clean-up", (host: Node): void => void host.removeFromParent(true), []],
+    ["never fire once the node is destroyed", (host: Node): void => void host.destroy(), []],
+    ["never fire once the parent is removed", (host: Node): void => void host.parent!.removeFromParent(false), []],
   ] as const)("%s", (_label, act, expected) => {
     const { h, host, t } = setup();
     const times: number[] = [];

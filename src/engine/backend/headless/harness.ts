@@ -110,7 +110,8 @@ export class Harness {
 
   /** Move time forward by `seconds`: whole frames of dt, then the rest without a frame. */
   advance(seconds: number): void {
-    const target = clock.now + Math.max(0, seconds);
+    // Snapped to the nanosecond, so that many short advances add up to the time a test names.
+    const target = Math.round((clock.now + Math.max(0, seconds)) * 1e9) / 1e9;
     for (;;) {
       const next = clock.now + this.dt;
       if (next > target + EPS) break;
