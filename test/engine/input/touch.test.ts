@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Camera, Canvas } from "../../../src/engine/core/scene";
 import { comp, node, type NodeSpec } from "../../../src/engine/core/scene-data";
 import type { Node } from "../../../src/engine/core/node";
-import type { EventTouch } from "../../../src/engine/core/touch";
+import { emitSyntheticTap, type EventTouch } from "../../../src/engine/core/touch";
 import { touchDispatcher } from "../../../src/engine/input/dispatcher";
 import { mount } from "../core/fixtures";
 
@@ -230,5 +230,28 @@ describe("intercept", () => {
       "pages:move",
       "pages:end",
     ]);
+  });
+});
+
+describe("touches from code and from the system", () => {
+  it("a synthetic tap gives start then end on the node itself, marked simulated, and bubbles", () => {
+    const { at } = board([box("page", 0, 0, { size: [400, 400] }, [box("exec", 300, 300)])]);
+    const log: string[] = [];
+    listen([at("page/exec"), at("page")], log);
+    const simulated: boolean[] = [];
+    at("page/exec").on("touchend", (e: EventTouch) => simulated.push(e.simulated));
+    emitSyntheticTap(at("page/exec"));
+    expect(log).toEqual(["exec:start", "page:start", "exec:end", "page:end"]);
+    expect(simulated).toEqual([true]);
+  });
+
+  it("a touch the system takes away reaches its owner as a cancel", () => {
+    const { h, at } = board([box("a", 0, 0)]);
+    const log: string[] = [];
+    listen([at("a")], log);
+    h.touchStart(3, { x: 0, y: 0 });
+    touchDispatcher.cancelAll();
+    h.touchEnd(3, { x: 0, y: 0 });
+    expect(log).toEqual(["a:start", "a:cancel"]);
   });
 });
