@@ -53,7 +53,7 @@ export class TouchDispatcher {
     this.touches.set(id, touch);
     const owner = this.hit(at);
     touch.owner = owner;
-    if (owner) this.deliver(touch, owner, "touchstart", true);
+    if (owner) this.deliver(touch, owner, "touchstart");
     return owner;
   }
 
@@ -61,7 +61,7 @@ export class TouchDispatcher {
     const touch = this.touches.get(id);
     if (!touch) return;
     touch.moveTo(at);
-    if (touch.owner) this.deliver(touch, touch.owner, "touchmove", true);
+    if (touch.owner) this.deliver(touch, touch.owner, "touchmove");
   }
 
   /** The finger is lifted: "touchend" when it is still on the owner, else "touchcancel". */
@@ -72,7 +72,7 @@ export class TouchDispatcher {
     touch.moveTo(at);
     touch.ended = true;
     const owner = touch.owner;
-    if (owner) this.deliver(touch, owner, receives(owner) && owner.hitTest(at) ? "touchend" : "touchcancel", true);
+    if (owner) this.deliver(touch, owner, owner.hitTest(at) ? "touchend" : "touchcancel");
   }
 
   /** The system took the touch away (pointer cancel, lost focus): the owner gets "touchcancel". */
@@ -81,7 +81,7 @@ export class TouchDispatcher {
     if (!touch) return;
     this.touches.delete(id);
     touch.ended = true;
-    if (touch.owner) this.deliver(touch, touch.owner, "touchcancel", true);
+    if (touch.owner) this.deliver(touch, touch.owner, "touchcancel");
   }
 
   /** Cancel every touch held (the page lost focus). */
@@ -108,12 +108,12 @@ export class TouchDispatcher {
   }
 
   /**
-   * One event of `touch`, on `owner` and (when `bubbles`) up through its ancestors. Nothing is
+   * One event of `touch`, on `owner` and then up through its ancestors. Nothing is
    * delivered once the owner has left the touch (paused, inactive, destroyed, or the touch was
    * taken by another node), which is checked again after every listener. An owner that leaves
    * its touch loses it for good, even if it is resumed or shown again before the release.
    */
-  private deliver(touch: Touch, owner: Node, type: TouchEventType, bubbles: boolean): void {
+  private deliver(touch: Touch, owner: Node, type: TouchEventType): void {
     if (touch.owner !== owner || !receives(owner)) return;
     // Listeners added while this event travels (on any node) hear only later events.
     const mark = listenerMark();
@@ -122,7 +122,7 @@ export class TouchDispatcher {
     const dead = () => touch.owner !== owner || !receives(owner);
     const path: Node[] = [owner];
     // A blocking node swallows the touch: its ancestors do not hear it either.
-    if (bubbles && !owner.blockInput) for (let p = owner.parent; p; p = p.parent) path.push(p);
+    if (!owner.blockInput) for (let p = owner.parent; p; p = p.parent) path.push(p);
     for (const n of path) {
       if (!receives(n)) continue;
       ev.currentTarget = n;
