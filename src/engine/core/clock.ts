@@ -68,6 +68,8 @@ export class Clock {
   private seq = 0;
   private heap = new TaskHeap();
   private nextFrame: ClockTask[] = [];
+  /** The "next frame" work taken at the start of the running frame. */
+  private thisFrame: ClockTask[] = [];
   private frameFn: FrameFn | null = null;
   private _frames = 0;
   private inFrame = false;
@@ -85,7 +87,7 @@ export class Clock {
     return this._lastDt;
   }
   get pending(): number {
-    return this.heap.size + this.nextFrame.length;
+    return this.heap.size + this.nextFrame.length + this.thisFrame.length;
   }
 
   reset(): void {
@@ -94,7 +96,9 @@ export class Clock {
     this._frames = 0;
     this.heap.clear();
     this.nextFrame.length = 0;
+    this.thisFrame = [];
     this.inFrame = false;
+    this._lastDt = 1 / 60;
   }
 
   setFrameHandler(fn: FrameFn | null): void {
@@ -140,17 +144,29 @@ export class Clock {
 
   /** One frame of dt seconds: the work due before it, then the frame itself. */
   tick(dt: number): void {
+    this.tickTo(this._now + Math.max(0, dt));
+  }
+
+  /** A frame that ends exactly at `end` (so that fixed steps land on a given time without drift). */
+  tickTo(end: number): void {
     if (this.inFrame) throw new Error("clock.tick called inside a frame");
-    const end = this._now + Math.max(0, dt);
+    if (end < this._now) end = this._now;
+    const dt = end - this._now;
     this.runDue(end, false);
     this._now = end;
     this._lastDt = dt > 0 ? dt : this._lastDt;
     this.inFrame = true;
+    // Work asked for "at the next frame" during this frame (in start or update) waits for the next.
+    this.thisFrame = this.nextFrame;
+    this.nextFrame = [];
     try {
       this._frames++;
       this.frameFn?.(dt);
     } finally {
       this.inFrame = false;
+      // A frame handler that skipped its tasks leaves them for the next frame.
+      if (this.thisFrame.length > 0) this.nextFrame = this.thisFrame.concat(this.nextFrame);
+      this.thisFrame = [];
     }
   }
 
@@ -159,8 +175,8 @@ export class Clock {
    * asked for "at the next frame" before it began. Work it schedules for the next frame waits.
    */
   runFrameTasks(): void {
-    const ready = this.nextFrame;
-    this.nextFrame = [];
+    const ready = this.thisFrame;
+    this.thisFrame = [];
     for (const t of ready) {
       if (t.cancelled) continue;
       t.due = this._now;
@@ -172,6 +188,7 @@ export class Clock {
 
   /** Move time forward to `time` without a frame, running the work due up to it. */
   runUntil(time: number): void {
+    if (this.inFrame) throw new Error("clock.runUntil called inside a frame");
     if (time < this._now) return;
     this.runDue(time, true);
     this._now = time;

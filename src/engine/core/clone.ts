@@ -52,6 +52,7 @@ function copyTree(src: Node, nodes: Map<Node, Node>, comps: Map<Component, Compo
   n.color = src.color;
   n.zIndex = src.zIndex;
   n.blockInput = src.blockInput;
+  n.visible = src.visible;
   for (const c of src.components) {
     const cls = c.constructor as new () => Component;
     const inst = new cls();

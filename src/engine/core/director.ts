@@ -151,7 +151,9 @@ class Director extends Emitter {
     runtime.startQueue = runtime.startQueue.filter((c) => c.isValid);
 
     const scene = new Scene(name);
-    for (const child of buildScene(name)) scene.addChild(child);
+    // Broken scene data must not leave the run without a scene: report it, go on with an empty one.
+    const roots = safeCall(`build scene ${name}`, () => buildScene(name)) ?? [];
+    for (const child of roots) scene.addChild(child);
     // A persistent node replaces the new scene's own copy, at the copy's place.
     for (const p of keep) {
       const copy = scene.getChildByName(p.name);

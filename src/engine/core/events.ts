@@ -11,6 +11,18 @@ interface Entry {
   target: object | undefined;
   once: boolean;
   removed: boolean;
+  /** Registration order across every table (see `listenerMark`). */
+  seq: number;
+}
+
+let registrations = 0;
+
+/**
+ * A mark in the registration order of all listeners: a delivery that spans several nodes passes
+ * it to `call` so that listeners added while it runs, anywhere, wait for the next delivery.
+ */
+export function listenerMark(): number {
+  return registrations;
 }
 
 export class ListenerTable {
@@ -20,7 +32,7 @@ export class ListenerTable {
     let list = this.map.get(type);
     if (!list) this.map.set(type, (list = []));
     if (list.some((e) => !e.removed && e.cb === cb && e.target === target)) return;
-    list.push({ cb, target, once, removed: false });
+    list.push({ cb, target, once, removed: false, seq: registrations++ });
   }
 
   /** Without a callback every listener of the type goes; with a target only that target's. */
@@ -55,13 +67,14 @@ export class ListenerTable {
 
   /**
    * Calls the listeners present when the call starts, in registration order; one removed
-   * meanwhile is skipped, one added meanwhile waits for the next call.
+   * meanwhile is skipped, one added meanwhile waits for the next call. With `before`, only
+   * listeners registered before that mark are called.
    */
-  call(type: string, args: unknown[], where: string, stop?: () => boolean): void {
+  call(type: string, args: unknown[], where: string, stop?: () => boolean, before = Infinity): void {
     const list = this.map.get(type);
     if (!list || list.length === 0) return;
     for (const e of list.slice()) {
-      if (e.removed) continue;
+      if (e.removed || e.seq >= before) continue;
       if (e.once) this.off(type, e.cb, e.target);
       safeCall(where, () => e.cb.apply(e.target, args));
       if (stop?.()) return;

@@ -117,8 +117,8 @@ export class Node {
   setParent(parent: Node | null, keepWorldPosition = false): void {
     if (parent === this._parent) return;
     const world = keepWorldPosition ? this.convertToWorldSpaceAR(new Vec2()) : null;
-    if (this._parent) this._parent.removeChild(this, false);
     if (parent) parent.addChild(this);
+    else this._parent?.removeChild(this, false);
     if (world && parent) this.setPosition(parent.convertToNodeSpaceAR(world));
   }
 
@@ -131,13 +131,21 @@ export class Node {
   insertChild(child: Node, index: number): void {
     if (child === this) throw new Error("a node cannot be its own child");
     for (let p: Node | null = this; p; p = p._parent) if (p === child) throw new Error("cycle in node tree");
-    if (child._parent) child._parent.removeChild(child, false);
+    // Moving between parents runs no life cycle unless the node's activity changes, so a
+    // reparented node keeps its state (and a touch it owns) without a disable/enable pair.
+    const old = child._parent;
+    if (old) {
+      old._children.splice(old._children.indexOf(child), 1);
+      old.__childrenChanged();
+    }
     const i = Math.max(0, Math.min(index, this._children.length));
     this._children.splice(i, 0, child);
     child._parent = this;
     child.__markWorldDirty();
     this.__childrenChanged();
-    if (this.__activeInHierarchy && child._active && !child.__activeInHierarchy) activateTree(child);
+    const shouldBeActive = this.__activeInHierarchy && child._active;
+    if (shouldBeActive && !child.__activeInHierarchy) activateTree(child);
+    else if (!shouldBeActive && child.__activeInHierarchy) deactivateTree(child);
   }
 
   /** Remove a child; with clean-up (the default) its subtree loses actions, listeners and timers. */
@@ -185,10 +193,22 @@ export class Node {
       if (this.__activeInHierarchy) deactivateTree(this);
       this.cleanup();
     }
-    for (const c of this._children.slice()) c.destroy();
+    // The subtree is already inactive and clean: release it bottom-up in one pass.
+    this.__release();
+    return true;
+  }
+
+  /** Engine: destroy the subtree's components bottom-up and take it apart (already inactive and clean). */
+  private __release(): void {
+    const children = this._children;
+    this._children = [];
+    this._sorted = null;
+    for (const c of children) {
+      c._parent = null;
+      if (!c._destroyed) c.__release();
+    }
     for (const c of this._components.slice()) c.destroy();
     this._destroyed = true;
-    return true;
   }
 
   /** Engine: leave the parent with no life-cycle calls (persistent nodes across scene switches). */
@@ -613,16 +633,23 @@ export class Node {
     }
   }
 
-  /** Touch-listener calls for the dispatcher, honouring a pause that happens mid-delivery. */
-  __deliver(type: string, ev: unknown, stop: () => boolean): void {
-    this._listeners.call(type, [ev], `${this.name}:${type}`, stop);
+  /**
+   * Touch-listener calls for the dispatcher: `stop` is asked after each listener (a pause or a
+   * destroy mid-delivery), and only listeners registered before the mark `before` are called.
+   */
+  __deliver(type: string, ev: unknown, stop: () => boolean, before?: number): void {
+    this._listeners.call(type, [ev], `${this.name}:${type}`, stop, before);
   }
 
   // ---- touch pause ----------------------------------------------------------------------
 
   pauseSystemEvents(recursive = false): void {
-    if (recursive) walk(this, (n) => (n._touchPaused = true));
-    else this._touchPaused = true;
+    const mark = (n: Node) => {
+      n._touchPaused = true;
+      for (const h of nodeHooks.touchPaused) safeCall("pause hook", () => h(n));
+    };
+    if (recursive) walk(this, mark);
+    else mark(this);
   }
   resumeSystemEvents(recursive = false): void {
     if (recursive) walk(this, (n) => (n._touchPaused = false));
