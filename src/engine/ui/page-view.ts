@@ -105,7 +105,8 @@ export class PageView extends Component {
     const g = this.glide;
     const c = this.content;
     if (!g || !c) return;
-    const t = g.duration > 0 ? Math.min(1, (clock.now - g.start) / g.duration) : 1;
+    // A hair's tolerance so a glide ends on the frame that reaches its end time.
+    const t = g.duration > 0 ? Math.min(1, (clock.now - g.start) / g.duration + 1e-9) : 1;
     const e = 1 - (1 - t) * (1 - t); // quadratic ease-out
     c.x = g.from + (g.to - g.from) * e;
     if (t >= 1) this.glide = null;

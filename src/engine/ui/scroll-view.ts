@@ -70,7 +70,8 @@ export class ScrollView extends Component {
   override update(): void {
     const g = this.glide;
     if (!g) return;
-    const t = g.duration > 0 ? Math.min(1, (clock.now - g.start) / g.duration) : 1;
+    // A hair's tolerance so a glide ends on the frame that reaches its end time.
+    const t = g.duration > 0 ? Math.min(1, (clock.now - g.start) / g.duration + 1e-9) : 1;
     const e = 1 - (1 - t) * (1 - t); // quadratic ease-out
     this.setOffset({ x: g.from.x + (g.to.x - g.from.x) * e, y: g.from.y + (g.to.y - g.from.y) * e });
     if (t >= 1) this.glide = null;
