@@ -1,6 +1,7 @@
 // Text on a node. The node's content size follows the text as the overflow mode says, measured
 // at once whenever the text, the font or (for the modes that depend on it) the node's size changes.
 import { Component, registerComponent } from "../core/component";
+import type { Node } from "../core/node";
 import { measureTextWidth, wrapText, type FontStyle } from "./text-metrics";
 
 export const HorizontalTextAlignment = { LEFT: "LEFT", CENTER: "CENTER", RIGHT: "RIGHT" } as const;
@@ -39,7 +40,7 @@ export class Label extends Component {
   /** What the last measure was made for; a change of any part measures again. */
   private _measuredFor = "";
   private _measuring = false;
-  private _hookedNode: unknown = null;
+  private _hookedNode: Node | null = null;
 
   /** The text; numbers are shown in their usual decimal form. */
   get string(): string {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../src/engine/core/director";
 import { resetEngine } from "../../../src/engine/core/reset";
 import { comp, defineScene, node } from "../../../src/engine/core/scene-data";
+import { logger } from "../../../src/engine/core/log";
 import { find } from "../../../src/engine/core/node";
 import { SpriteFrame } from "../../../src/engine/media/asset";
 import { formatText, l10n } from "../../../src/engine/sys/l10n";
@@ -42,10 +43,13 @@ describe("text lookup and placeholders", () => {
   });
 
   it("shows the key of a missing text, refuses an unknown language and starts each run in the default one", () => {
+    const logs = logger.capture();
     expect(l10n.t("label_text.nothing")).toBe("label_text.nothing");
     expect(l10n.t("label_text")).toBe("label_text");
     expect(l10n.init("fr")).toBe(false);
     expect(l10n.language).toBe("zh");
+    expect(logs.filter((l) => l.level === "warn")).toHaveLength(3);
+    logger.stopCapture();
     l10n.init("en");
     resetEngine();
     expect(l10n.language).toBe("zh");
