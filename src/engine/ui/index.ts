@@ -1,0 +1,15 @@
+export * from "./text-metrics";
+export * from "./sprite";
+export * from "./label";
+export * from "./layout";
+export * from "./graphics";
+export * from "./mask";
+export * from "./button";
+export * from "./toggle";
+export * from "./editbox";
+export * from "./scroll-view";
+export * from "./page-view";
+export * from "./progress-bar";
+export * from "./particle-system";
+export * from "./localized";
+export { DRAG_START_DISTANCE } from "./gesture";
