@@ -8,7 +8,8 @@ import type { XY } from "../../../src/engine/core/geometry";
 import { Node } from "../../../src/engine/core/node";
 import { resetEngine } from "../../../src/engine/core/reset";
 import { defineScene, type NodeSpec } from "../../../src/engine/core/scene-data";
-import { EventTouch, Touch, type TouchEventType } from "../../../src/engine/core/touch";
+import { Vec2 } from "../../../src/engine/core/geometry";
+import { touchDispatcher } from "../../../src/engine/input/dispatcher";
 
 let sceneSeq = 0;
 
@@ -37,56 +38,35 @@ export function box(name: string, parent: Node | null, w: number, h: number, x =
 
 let touchSeq = 1;
 
+/** A finger on the real touch dispatcher, pressed where `owner` is (or at `at`). */
 export class Finger {
-  readonly touch: Touch;
+  private readonly id = touchSeq++;
+  private at: Vec2;
+  /** The node that claimed the touch (null when nothing listens there). */
+  readonly claimed: Node | null;
   constructor(owner: Node, at?: XY) {
-    this.touch = new Touch(touchSeq++, at ?? owner.convertToWorldSpaceAR());
-    this.touch.owner = owner;
-    this.touch.__intercept = (t, by) => {
-      const old = t.owner;
-      t.owner = by;
-      if (old && old !== by) {
-        const ev = new EventTouch("touchcancel", t);
-        ev.target = old;
-        ev.currentTarget = old;
-        old.__deliver("touchcancel", ev, () => ev.propagationStoppedNow);
-      }
-    };
-    this.send("touchstart");
+    const p = at ?? owner.convertToWorldSpaceAR();
+    this.at = new Vec2(p.x, p.y);
+    this.claimed = touchDispatcher.touchStartWorld(this.id, this.at);
   }
 
   /** Move to a world point. */
   moveTo(p: XY): this {
-    this.touch.moveTo(p);
-    this.send("touchmove");
+    this.at = new Vec2(p.x, p.y);
+    touchDispatcher.touchMoveWorld(this.id, this.at);
     return this;
   }
 
   /** Move by (dx, dy) in `steps` equal moves. */
   moveBy(dx: number, dy: number, steps = 1): this {
-    const from = this.touch.getLocation();
+    const from = this.at;
     for (let i = 1; i <= steps; i++) this.moveTo({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps });
     return this;
   }
 
   /** Lift the finger where it is: an end over the owner, else a cancel. */
   up(): void {
-    const owner = this.touch.owner!;
-    this.send(owner.hitTest(this.touch.getLocation()) ? "touchend" : "touchcancel");
-    this.touch.ended = true;
-  }
-
-  private send(type: TouchEventType): void {
-    const owner = this.touch.owner!;
-    const ev = new EventTouch(type, this.touch);
-    ev.target = owner;
-    const path: Node[] = [];
-    for (let n: Node | null = owner; n; n = n.parent) path.push(n);
-    for (const n of path) {
-      ev.currentTarget = n;
-      n.__deliver(type, ev, () => ev.propagationStoppedNow);
-      if (ev.propagationStopped) break;
-    }
+    touchDispatcher.touchEndWorld(this.id, this.at);
   }
 }
 
