@@ -1,2 +1,4 @@
 // The engine's public surface; the game imports from here only.
 export * from "./core";
+export * from "./media";
+export * from "./sys";
