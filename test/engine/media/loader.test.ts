@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
   Asset,
   AudioClip,
+  type AssetClass,
   JsonAsset,
   SpriteFrame,
   Texture,
@@ -37,7 +38,7 @@ afterEach(() => {
 
 type Result = { err: Error | null; asset: Asset | null; at: number };
 
-function load(path: string, type?: typeof AudioClip | typeof SpriteFrame | typeof JsonAsset): Result[] {
+function load(path: string, type?: AssetClass): Result[] {
   const out: Result[] = [];
   loader.loadRes(path, type ?? null, (err, asset) => out.push({ err, asset, at: clock.now }));
   return out;
