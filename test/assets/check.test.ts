@@ -65,6 +65,8 @@ describe("asset check on a fixture", () => {
       const one = "audio/fixture/helo";      // a typo
       const n = "audio/fixture/" + name;     // a prefix of real clips
       const bad = "audio/other/" + name;     // a prefix of nothing
+      const part = "audio/fixture/he" + x;   // the start of a clip name
+      const nope = "audio/fixture/zz" + x;
       const t = \`image/fixture/\${name}\`;
       const t2 = \`image/nothing/\${name}\`;
       spine.setAnimation(0, "tiao", false);
@@ -74,9 +76,10 @@ describe("asset check on a fixture", () => {
     expect(scanSource("lesson.ts", code).map((p) => `${p.where} ${p.what}`)).toEqual([
       'lesson.ts:4 no resources under "audio/fixtur/"',
       'lesson.ts:5 no resource "audio/fixture/helo"',
-      'lesson.ts:7 nothing in the catalogue starts with "audio/other/"',
-      'lesson.ts:9 nothing in the catalogue starts with "image/nothing/"',
-      'lesson.ts:11 no skeleton has an animation "tiao-tiao"',
+      'lesson.ts:7 no resources under "audio/other/"',
+      'lesson.ts:9 nothing in the catalogue starts with "audio/fixture/zz"',
+      'lesson.ts:11 no resources under "image/nothing/"',
+      'lesson.ts:13 no skeleton has an animation "tiao-tiao"',
     ]);
   });
 });

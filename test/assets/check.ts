@@ -118,12 +118,12 @@ function looksLikePath(text: string, roots: Set<string>): boolean {
   return t.includes("/") ? roots.has(t.split("/")[0]!) : text.endsWith("/") && roots.has(t);
 }
 
-function pathProblem(text: string, prefix: boolean): string | null {
+function pathProblem(text: string, prefix: boolean, paths: readonly string[]): string | null {
   const t = normalizePath(text);
   if (IGNORED_LITERALS.has(text)) return null;
   if (prefix) {
-    const start = text.endsWith("/") ? `${t}/` : t;
-    return catalogue.paths().some((p) => p.startsWith(start)) ? null : `nothing in the catalogue starts with "${text}"`;
+    if (text.endsWith("/")) return catalogue.hasDirectory(t) ? null : `no resources under "${text}"`;
+    return paths.some((p) => p.startsWith(t)) ? null : `nothing in the catalogue starts with "${text}"`;
   }
   if (text.endsWith("/")) return catalogue.hasDirectory(t) ? null : `no resources under "${text}"`;
   return catalogue.has(t) || catalogue.hasDirectory(t) ? null : `no resource "${text}"`;
@@ -135,22 +135,32 @@ function isPrefixUse(node: ts.Node): boolean {
   return !!parent && ts.isBinaryExpression(parent) && parent.operatorToken.kind === ts.SyntaxKind.PlusToken && parent.left === node;
 }
 
-export function scanSource(file: string, text: string, animations = catalogue.animationNames()): Problem[] {
+interface ScanContext {
+  animations: Set<string>;
+  roots: Set<string>;
+  paths: string[];
+}
+
+function scanContext(): ScanContext {
+  return { animations: catalogue.animationNames(), roots: resourceRoots(), paths: catalogue.paths() };
+}
+
+export function scanSource(file: string, text: string, ctx: ScanContext = scanContext()): Problem[] {
   const problems: Problem[] = [];
-  const roots = resourceRoots();
+  const { animations, roots, paths } = ctx;
   const src = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
   const at = (n: ts.Node) => `${file}:${src.getLineAndCharacterOfPosition(n.getStart(src)).line + 1}`;
   const visit = (n: ts.Node): void => {
     if (ts.isImportDeclaration(n) || ts.isExportDeclaration(n)) return;
     if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) {
       if (looksLikePath(n.text, roots)) {
-        const p = pathProblem(n.text, isPrefixUse(n));
+        const p = pathProblem(n.text, isPrefixUse(n), paths);
         if (p) problems.push({ where: at(n), what: p });
       }
     } else if (ts.isTemplateExpression(n)) {
       const head = n.head.text;
       if (head && looksLikePath(head, roots)) {
-        const p = pathProblem(head, true);
+        const p = pathProblem(head, true, paths);
         if (p) problems.push({ where: at(n), what: p });
       }
     }
@@ -182,8 +192,8 @@ function sourceFiles(dir: string): string[] {
 }
 
 export function checkSources(dirs: string[], base: string): Problem[] {
-  const animations = catalogue.animationNames();
-  return dirs.flatMap((d) => sourceFiles(d).flatMap((f) => scanSource(relative(base, f), readFileSync(f, "utf8"), animations)));
+  const ctx = scanContext();
+  return dirs.flatMap((d) => sourceFiles(d).flatMap((f) => scanSource(relative(base, f), readFileSync(f, "utf8"), ctx)));
 }
 
 /** Atlases and skeleton data are data too: an empty one is almost surely a mistake. */

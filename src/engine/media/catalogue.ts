@@ -37,6 +37,8 @@ class Catalogue {
   private entries = new Map<string, Asset>();
   private real = new Map<string, string>();
   private stubs = new Map<string, Asset>();
+  /** Every directory that holds an entry (at any depth), built on demand. */
+  private dirs: Set<string> | null = null;
 
   /** Register an entry. The same definition twice is fine; a different one under a used path is a mistake. */
   add(asset: Asset): void {
@@ -44,12 +46,16 @@ class Catalogue {
     if (path !== asset.path) throw new Error(`asset path "${asset.path}" is not normalised`);
     const had = this.entries.get(path);
     if (had && had !== asset && !sameDefinition(had, asset)) throw new Error(`asset "${path}" registered twice with different content`);
-    if (!had) this.entries.set(path, asset);
+    if (!had) {
+      this.entries.set(path, asset);
+      this.dirs = null;
+    }
   }
 
   /** Tests: take an entry out again. */
   remove(path: string): void {
     this.entries.delete(normalizePath(path));
+    this.dirs = null;
   }
 
   get size(): number {
@@ -81,8 +87,13 @@ class Catalogue {
   hasDirectory(dir: string): boolean {
     const d = normalizePath(dir);
     if (d === "") return this.entries.size > 0;
-    for (const p of this.entries.keys()) if (p.startsWith(`${d}/`)) return true;
-    return false;
+    if (!this.dirs) {
+      this.dirs = new Set();
+      for (const p of this.entries.keys()) {
+        for (let i = p.indexOf("/"); i > 0; i = p.indexOf("/", i + 1)) this.dirs.add(p.slice(0, i));
+      }
+    }
+    return this.dirs.has(d);
   }
 
   paths(): string[] {
