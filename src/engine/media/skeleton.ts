@@ -159,6 +159,12 @@ export class Skeleton extends Component {
     return this.__mixes.get(`${from}\u0000${to}`) ?? 0;
   }
 
+  /** What a renderer draws this frame: the data's figure, the animation and where in it. */
+  get renderState(): { data: SkeletonData | null; animation: string; time: number; loop: boolean } {
+    const e = this.__current;
+    return { data: this._skeletonData, animation: e?.animation.name ?? "", time: this.__frameTime, loop: e?.loop ?? false };
+  }
+
   findAnimation(name: string): { name: string; duration: number } | null {
     const d = this._skeletonData;
     return d && !d.missing && d.has(name) ? { name, duration: d.animations[name]! } : null;

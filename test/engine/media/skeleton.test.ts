@@ -185,6 +185,7 @@ describe("Skeleton", () => {
     const { s } = skeleton();
     s.setAnimation(0, "jump", true);
     advance(1.25, 0.25);
-    expect(s.__frameTime).toBeCloseTo(0.25, 9);
+    expect(s.renderState).toMatchObject({ data, animation: "jump", loop: true });
+    expect(s.renderState.time).toBeCloseTo(0.25, 9);
   });
 });
