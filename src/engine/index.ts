@@ -1,5 +1,7 @@
 // The engine's public surface; the game imports from here only.
 export * from "./core";
 export * from "./input";
-export * from "./ui";
+export * from "./media";
+export * from "./sys";
 export * from "./sys/l10n";
+export * from "./ui";

@@ -1,2 +1,3 @@
-// Every scene module registers itself on import; importing this registers them all.
-export {};
+// Every scene module registers itself on import; importing this registers them all, with the
+// asset catalogue that their data refers to.
+import "../assets";

@@ -1,12 +1,24 @@
 // Asset types. Assets are named by their resource path (no extension, no leading "/"); `name`
 // is the base name, which is how clips and frames are looked up by name.
+import type { Node } from "../core/node";
+import { hasPrefab, instantiatePrefab } from "../core/scene-data";
 
 export abstract class Asset {
+  private _missing = false;
   constructor(public readonly path: string) {}
   /** The base name: the path's last segment. */
   get name(): string {
     const i = this.path.lastIndexOf("/");
     return i < 0 ? this.path : this.path.slice(i + 1);
+  }
+  /** A stand-in for an entry the catalogue lacks: clips and animations of it end at once. */
+  get missing(): boolean {
+    return this._missing;
+  }
+  /** Engine: mark this object as the stand-in of a missing entry. */
+  __markMissing(): this {
+    this._missing = true;
+    return this;
   }
 }
 
@@ -44,6 +56,28 @@ export class SpriteFrame extends Asset {
     public readonly texture: unknown = null,
   ) {
     super(path);
+  }
+
+  /** A frame showing a loaded picture at its own size (or at the size given). */
+  static fromTexture(texture: Texture, width = texture.width, height = texture.height): SpriteFrame {
+    return new SpriteFrame(texture.path, width, height, null, [0, 0, 0, 0], texture);
+  }
+}
+
+/** A picture loaded from an address or a cached file; `handle` is the backend's own object. */
+export class Texture extends Asset {
+  constructor(
+    /** The address or file path it came from. */
+    url: string,
+    public readonly width: number,
+    public readonly height: number,
+    public readonly handle: unknown = null,
+  ) {
+    super(url);
+  }
+  /** Textures are named by their whole address, not by its last segment. */
+  override get name(): string {
+    return this.path;
   }
 }
 
@@ -106,5 +140,22 @@ export class JsonAsset extends Asset {
     public readonly json: unknown,
   ) {
     super(path);
+  }
+}
+
+/** A saved node tree reachable by resource path ("prefab/medal"); instantiating builds a fresh copy. */
+export class PrefabAsset extends Asset {
+  constructor(
+    path: string,
+    /** The registered saved tree it builds. */
+    public readonly prefabName: string,
+  ) {
+    super(path);
+  }
+  get exists(): boolean {
+    return hasPrefab(this.prefabName);
+  }
+  instantiate(): Node {
+    return instantiatePrefab(this.prefabName);
   }
 }

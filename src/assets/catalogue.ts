@@ -1,0 +1,144 @@
+// The catalogue format: short forms to register the game's assets under their resource paths,
+// and the lookups scene data uses. Each game area keeps its entries in a module of its own and
+// registers them at import, for example:
+//
+//   clips("audio/class_m/add", { add_1: [3.2, "Let's add!"], add_2: 2.5 });
+//   skeletons("spine/mibo", { mibo: { "hu-xi": 2, "shuo-hua": 1.5 } });
+//   frames("image/class_m/add", { apple3: [200, 80, counted(3, emoji("🍎"))] });
+//
+// A real file under public/res/ at the same path (with any extension) replaces the placeholder.
+import {
+  AudioClip,
+  JsonAsset,
+  PrefabAsset,
+  SkeletonData,
+  SpriteAtlas,
+  SpriteFrame,
+  TextAsset,
+  catalogue,
+  normalizePath,
+  type DrawItem,
+  type Drawing,
+} from "../engine";
+
+/** A drawing, one item, or a list of items. */
+export type DrawingSpec = Drawing | DrawItem | readonly DrawItem[];
+
+function drawing(spec: DrawingSpec | undefined): Drawing | null {
+  if (!spec) return null;
+  if (Array.isArray(spec)) return { items: [...spec] };
+  if ("items" in (spec as Drawing)) return spec as Drawing;
+  return { items: [spec as DrawItem] };
+}
+
+function join(dir: string, name: string): string {
+  return normalizePath(`${dir}/${name}`);
+}
+
+type Insets = readonly [number, number, number, number];
+
+/** A clip: its duration in seconds, or [duration, caption]. */
+export type ClipSpec = number | readonly [number, string?];
+
+/** Register clips of one directory: `clips("audio/x", { name: 3.2, other: [1.5, "caption"] })`. */
+export function clips(dir: string, entries: Readonly<Record<string, ClipSpec>>): void {
+  for (const [name, spec] of Object.entries(entries)) {
+    const [duration, caption] = typeof spec === "number" ? [spec, ""] : [spec[0], spec[1] ?? ""];
+    if (!(duration >= 0)) throw new Error(`clip ${join(dir, name)}: bad duration ${String(duration)}`);
+    catalogue.add(new AudioClip(join(dir, name), duration, caption));
+  }
+}
+
+/** Skeleton data: animation lengths, or with its placeholder figure and size. */
+export type SkeletonSpec =
+  | Readonly<Record<string, number>>
+  | { animations: Readonly<Record<string, number>>; size?: readonly [number, number]; drawing?: DrawingSpec };
+
+function isFull(spec: SkeletonSpec): spec is Extract<SkeletonSpec, { animations: unknown }> {
+  return typeof (spec as { animations?: unknown }).animations === "object";
+}
+
+/** Register skeleton data of one directory: `skeletons("spine", { mibo: { "hu-xi": 2 } })`. */
+export function skeletons(dir: string, entries: Readonly<Record<string, SkeletonSpec>>): void {
+  for (const [name, spec] of Object.entries(entries)) {
+    const full = isFull(spec) ? spec : { animations: spec as Readonly<Record<string, number>> };
+    for (const [anim, d] of Object.entries(full.animations)) {
+      if (!(d >= 0)) throw new Error(`skeleton ${join(dir, name)}: animation "${anim}" has bad length ${String(d)}`);
+    }
+    const [w, h] = full.size ?? [200, 200];
+    catalogue.add(new SkeletonData(join(dir, name), { ...full.animations }, w, h, drawing(full.drawing)));
+  }
+}
+
+/** A sprite frame: [width, height, drawing?, insets?], or the same as a record. */
+export type FrameSpec =
+  | readonly [number, number, DrawingSpec?, Insets?]
+  | { size: readonly [number, number]; drawing?: DrawingSpec; insets?: Insets };
+
+function isTuple(spec: FrameSpec): spec is readonly [number, number, DrawingSpec?, Insets?] {
+  return Array.isArray(spec);
+}
+
+function makeFrame(path: string, spec: FrameSpec): SpriteFrame {
+  const [w, h, d, insets] = isTuple(spec) ? spec : [spec.size[0], spec.size[1], spec.drawing, spec.insets];
+  if (!(w >= 0 && h >= 0)) throw new Error(`frame ${path}: bad size`);
+  return new SpriteFrame(path, w, h, drawing(d), insets ?? [0, 0, 0, 0]);
+}
+
+/** Register sprite frames of one directory. */
+export function frames(dir: string, entries: Readonly<Record<string, FrameSpec>>): void {
+  for (const [name, spec] of Object.entries(entries)) catalogue.add(makeFrame(join(dir, name), spec));
+}
+
+/** Register a sprite atlas: its frames are found by name through the atlas. */
+export function atlas(path: string, entries: Readonly<Record<string, FrameSpec>>): void {
+  const p = normalizePath(path);
+  const map = new Map<string, SpriteFrame>();
+  for (const [name, spec] of Object.entries(entries)) map.set(name, makeFrame(`${p}/${name}`, spec));
+  catalogue.add(new SpriteAtlas(p, map));
+}
+
+/** Register text resources of one directory. */
+export function texts(dir: string, entries: Readonly<Record<string, string>>): void {
+  for (const [name, text] of Object.entries(entries)) catalogue.add(new TextAsset(join(dir, name), text));
+}
+
+/** Register JSON resources of one directory (stroke point files and the like). */
+export function jsons(dir: string, entries: Readonly<Record<string, unknown>>): void {
+  for (const [name, value] of Object.entries(entries)) catalogue.add(new JsonAsset(join(dir, name), structuredClone(value)));
+}
+
+/** Register saved trees loadable by path: `prefabs({ "prefab/medal": "medal" })` (path to saved-tree name). */
+export function prefabs(entries: Readonly<Record<string, string>>): void {
+  for (const [path, name] of Object.entries(entries)) catalogue.add(new PrefabAsset(normalizePath(path), name));
+}
+
+// ---- lookups for scene data (a missing entry gives a marked stand-in; the asset check fails on it) ----
+
+export const clip = (path: string): AudioClip => catalogue.clip(path);
+export const frame = (path: string): SpriteFrame => catalogue.frame(path);
+export const skeleton = (path: string): SkeletonData => catalogue.skeleton(path);
+export const spriteAtlas = (path: string): SpriteAtlas => catalogue.atlas(path);
+export const textAsset = (path: string): TextAsset => catalogue.text(path);
+export const jsonAsset = (path: string): JsonAsset => catalogue.json(path);
+
+/** Clips of one directory by name, in the order given: `clipList("audio/_common/exec", ["good", "great"])`. */
+export function clipList(dir: string, names: readonly string[]): AudioClip[] {
+  return names.map((n) => clip(join(dir, n)));
+}
+
+/** Frames of one directory by name, in the order given. */
+export function frameList(dir: string, names: readonly string[]): SpriteFrame[] {
+  return names.map((n) => frame(join(dir, n)));
+}
+
+// ---- placeholder drawing helpers ----------------------------------------------------------
+
+type Box = [number, number, number, number];
+
+export const emoji = (char: string, box?: Box): DrawItem => ({ kind: "emoji", char, box });
+export const label = (text: string, color = "#222", opts: { size?: number; bold?: boolean; box?: Box } = {}): DrawItem => ({ kind: "text", text, color, ...opts });
+export const rect = (fill: string, opts: { stroke?: string; lineWidth?: number; radius?: number; box?: Box } = {}): DrawItem => ({ kind: "rect", fill, ...opts });
+export const ellipse = (fill: string, opts: { stroke?: string; lineWidth?: number; box?: Box } = {}): DrawItem => ({ kind: "ellipse", fill, ...opts });
+/** `count` copies of an item in rows of `cols`: three apples show three apples. */
+export const counted = (count: number, item: DrawItem, cols?: number, box?: Box): DrawItem => ({ kind: "count", count, item, cols, box });

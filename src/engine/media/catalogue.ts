@@ -1,0 +1,175 @@
+// The asset catalogue: every clip, skeleton, frame, atlas, text and saved tree the game names,
+// under its resource path. Content modules register entries at import; scene data looks them up
+// synchronously; the loader serves them by path and by directory. A real file listed by the
+// backend's manifest stands in for an entry's placeholder.
+import { logger } from "../core/log";
+import { Asset, AudioClip, JsonAsset, PrefabAsset, SkeletonData, SpriteAtlas, SpriteFrame, TextAsset } from "./asset";
+
+/** An asset class, as loader calls and lookups name the kind they want. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AssetClass<T extends Asset = Asset> = abstract new (...args: any[]) => T;
+
+/** "/audio//x/" -> "audio/x": no leading, trailing or doubled slashes. */
+export function normalizePath(path: string): string {
+  return path
+    .split("/")
+    .filter((s) => s !== "")
+    .join("/");
+}
+
+function stripExtension(file: string): string {
+  const slash = file.lastIndexOf("/");
+  const dot = file.lastIndexOf(".");
+  return dot > slash + 1 ? file.slice(0, dot) : file;
+}
+
+function sameDefinition(a: Asset, b: Asset): boolean {
+  if (a.constructor !== b.constructor) return false;
+  try {
+    const plain = (_k: string, v: unknown) => (v instanceof Map ? [...v] : v);
+    return JSON.stringify(a, plain) === JSON.stringify(b, plain);
+  } catch {
+    return false;
+  }
+}
+
+class Catalogue {
+  private entries = new Map<string, Asset>();
+  private real = new Map<string, string>();
+  private stubs = new Map<string, Asset>();
+  /** Every directory that holds an entry (at any depth), built on demand. */
+  private dirs: Set<string> | null = null;
+
+  /** Register an entry. The same definition twice is fine; a different one under a used path is a mistake. */
+  add(asset: Asset): void {
+    const path = normalizePath(asset.path);
+    if (path !== asset.path) throw new Error(`asset path "${asset.path}" is not normalised`);
+    const had = this.entries.get(path);
+    if (had && had !== asset && !sameDefinition(had, asset)) throw new Error(`asset "${path}" registered twice with different content`);
+    if (!had) {
+      this.entries.set(path, asset);
+      this.dirs = null;
+    }
+  }
+
+  /** Tests: take an entry out again. */
+  remove(path: string): void {
+    this.entries.delete(normalizePath(path));
+    this.dirs = null;
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  get<T extends Asset = Asset>(path: string, type?: AssetClass<T>): T | null {
+    const a = this.entries.get(normalizePath(path));
+    if (!a || (type && !(a instanceof type))) return null;
+    return a as T;
+  }
+
+  has(path: string, type?: AssetClass): boolean {
+    return this.get(path, type) !== null;
+  }
+
+  /** Every entry under a directory (all depths), in path order; `type` filters by kind. */
+  list<T extends Asset = Asset>(dir: string, type?: AssetClass<T>): T[] {
+    const d = normalizePath(dir);
+    const prefix = d === "" ? "" : `${d}/`;
+    const out: T[] = [];
+    for (const [p, a] of this.entries) {
+      if (p.startsWith(prefix) && (!type || a instanceof type)) out.push(a as T);
+    }
+    return out.sort((x, y) => (x.path < y.path ? -1 : x.path > y.path ? 1 : 0));
+  }
+
+  /** A directory holds at least one entry. */
+  hasDirectory(dir: string): boolean {
+    const d = normalizePath(dir);
+    if (d === "") return this.entries.size > 0;
+    if (!this.dirs) {
+      this.dirs = new Set();
+      for (const p of this.entries.keys()) {
+        for (let i = p.indexOf("/"); i > 0; i = p.indexOf("/", i + 1)) this.dirs.add(p.slice(0, i));
+      }
+    }
+    return this.dirs.has(d);
+  }
+
+  paths(): string[] {
+    return [...this.entries.keys()].sort();
+  }
+
+  all(): Asset[] {
+    return [...this.entries.values()];
+  }
+
+  /** Every animation name of every registered skeleton. */
+  animationNames(): Set<string> {
+    const out = new Set<string>();
+    for (const a of this.entries.values()) if (a instanceof SkeletonData) for (const n of Object.keys(a.animations)) out.add(n);
+    return out;
+  }
+
+  // ---- synchronous lookups for scene data ----------------------------------------------
+  // A missing entry is logged once and answered with a marked stand-in, so that a scene still
+  // builds, its clips end at once and the asset check names what is missing.
+
+  clip(path: string): AudioClip {
+    return this.lookup(path, AudioClip, (p) => new AudioClip(p, 0));
+  }
+  frame(path: string): SpriteFrame {
+    return this.lookup(path, SpriteFrame, (p) => new SpriteFrame(p, 100, 100, { items: [{ kind: "text", text: "?", color: "#c00" }] }));
+  }
+  skeleton(path: string): SkeletonData {
+    return this.lookup(path, SkeletonData, (p) => new SkeletonData(p, {}));
+  }
+  atlas(path: string): SpriteAtlas {
+    return this.lookup(path, SpriteAtlas, (p) => new SpriteAtlas(p, new Map()));
+  }
+  text(path: string): TextAsset {
+    return this.lookup(path, TextAsset, (p) => new TextAsset(p, ""));
+  }
+  json(path: string): JsonAsset {
+    return this.lookup(path, JsonAsset, (p) => new JsonAsset(p, null));
+  }
+  prefab(path: string): PrefabAsset {
+    return this.lookup(path, PrefabAsset, (p) => new PrefabAsset(p, ""));
+  }
+
+  private lookup<T extends Asset>(path: string, type: AssetClass<T>, stub: (p: string) => T): T {
+    const p = normalizePath(path);
+    const found = this.get(p, type);
+    if (found) return found;
+    const key = `${type.name}:${p}`;
+    let s = this.stubs.get(key) as T | undefined;
+    if (!s) {
+      logger.warn(`catalogue: no ${type.name} "${p}"`);
+      s = stub(p).__markMissing();
+      this.stubs.set(key, s);
+    }
+    return s;
+  }
+
+  // ---- real files ----------------------------------------------------------------------
+
+  /**
+   * The backend's manifest of real files (paths under the resource root, with extensions:
+   * "audio/title.mp3"). Each replaces the placeholder of the entry at its path without extension.
+   */
+  setRealFiles(files: Iterable<string>, baseUrl = "res/"): void {
+    this.real.clear();
+    for (const f of files) {
+      const file = normalizePath(f);
+      if (file === "") continue;
+      this.real.set(stripExtension(file), baseUrl + file.split("/").map(encodeURIComponent).join("/"));
+    }
+  }
+
+  /** The address of the real file for an entry, or null when only the placeholder exists. */
+  realFile(path: string): string | null {
+    return this.real.get(normalizePath(path)) ?? null;
+  }
+}
+
+export const catalogue = new Catalogue();

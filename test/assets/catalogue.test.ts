@@ -1,0 +1,24 @@
+// Every clip, animation, frame and resource that the game's scenes, saved trees and code name
+// exists in the asset catalogue.
+import { fileURLToPath } from "node:url";
+import { dirname, join } from "node:path";
+import { describe, expect, it } from "vitest";
+import "../../src/assets";
+import "../../src/scenes";
+import { logger } from "../../src/engine";
+import { checkCatalogue, checkPrefabs, checkScenes, checkSources, formatProblems } from "./check";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
+
+describe("asset check", () => {
+  logger.capture();
+  it.each([
+    ["every registered scene", () => checkScenes()],
+    ["every saved tree", () => checkPrefabs()],
+    ["the catalogue itself", () => checkCatalogue()],
+    ["string literals of the game and the scenes", () => checkSources([join(root, "src/game"), join(root, "src/scenes")], root)],
+  ])("%s names only what the catalogue holds", (_name, check) => {
+    const problems = check();
+    expect(problems, formatProblems(problems)).toEqual([]);
+  });
+});
