@@ -1,0 +1,44 @@
+// Build and run settings: server addresses, the package identifier, host details. Defaults point at
+// the local stand-in servers; a build or a test changes them with `configure`. Nothing secret lives here.
+
+export interface GameSettings {
+  /** Base address of the user server ("/mbgame/v1/user.php" is appended). */
+  userServer: string;
+  /** Base address of the log server ("/logs/log.php"). */
+  logServer: string;
+  /** Base address of the recommendation server ("/baby/game.php"). */
+  recommendServer: string;
+  /** The application's package identifier. */
+  packageName: string;
+  /** A development build: the desktop route logs the test user in. Never set in a build for children. */
+  devBuild: boolean;
+  /** The development build's test user. */
+  testUser: { name: string; icon: string; uid: number };
+  /** Class path of the Android host's interaction class. */
+  androidClass: string;
+  /** Ids of the mini programs the WeChat route may open. */
+  miniProgramIds: Record<string, string>;
+}
+
+const defaults: GameSettings = {
+  userServer: "http://127.0.0.1:8787",
+  logServer: "http://127.0.0.1:8787",
+  recommendServer: "http://127.0.0.1:8787",
+  packageName: "com.littlemath.kids",
+  devBuild: false,
+  testUser: { name: "123", icon: "http://127.0.0.1:8787/pictures/avatar-10001.png", uid: 10001 },
+  androidClass: "org/littlemath/app/NativeInteraction",
+  miniProgramIds: {},
+};
+
+export const settings: GameSettings = structuredClone(defaults);
+
+/** Change settings (a build's entry point, a tool or a test). */
+export function configure(patch: Partial<GameSettings>): void {
+  Object.assign(settings, structuredClone(patch));
+}
+
+/** Back to the defaults (tests). */
+export function resetSettings(): void {
+  Object.assign(settings, structuredClone(defaults));
+}
