@@ -18,6 +18,8 @@ export interface NodeHooks {
   cleanup: ((node: Node) => void)[];
   /** `node` left the active hierarchy (deactivated, removed or destroyed). */
   deactivated: ((node: Node) => void)[];
+  /** `node` became active in the hierarchy (after its components' onLoad and onEnable). */
+  activated: ((node: Node) => void)[];
 }
 
-export const nodeHooks: NodeHooks = { cleanup: [], deactivated: [] };
+export const nodeHooks: NodeHooks = { cleanup: [], deactivated: [], activated: [] };

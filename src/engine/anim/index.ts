@@ -1,0 +1,18 @@
+// Actions, tweens and easings. Importing this module installs the action system into nodes.
+export { Action, IntervalAction, InstantAction, type RunState } from "./action";
+export * from "./easing";
+export * from "./delay";
+export * from "./fade";
+export * from "./scale";
+export { MoveTo, MoveBy, moveTo, moveBy } from "./move";
+export * from "./rotate";
+export * from "./blink";
+export * from "./bezier";
+export * from "./jump";
+export * from "./size";
+export * from "./instant";
+export * from "./sequence";
+export * from "./spawn";
+export * from "./repeat";
+export * from "./tween";
+export { runningCount as runningActionCount } from "./manager";

@@ -1,0 +1,69 @@
+// An action run again and again. Round k begins at exactly k times the inner length, computed
+// from the round number rather than summed, so an endless repeat never drifts.
+import { Action, TIME_EPS, type RunState } from "./action";
+
+export class Repeat extends Action {
+  readonly inner: Action;
+  readonly times: number;
+  private round = 0;
+
+  /** `times` rounds in all; Infinity repeats for ever. */
+  constructor(inner: Action, times: number) {
+    super();
+    if (typeof times !== "number" || Number.isNaN(times)) throw new RangeError(`repeat count must be a number, got ${times}`);
+    this.inner = inner;
+    this.times = times === Infinity ? Infinity : Math.max(0, Math.floor(times));
+  }
+
+  get duration(): number {
+    if (this.times === 0) return 0;
+    return this.inner.duration * this.times;
+  }
+
+  private roundStart(k: number): number {
+    return k === 0 ? 0 : k * this.inner.duration;
+  }
+
+  override _begin(run: RunState): void {
+    super._begin(run);
+    this.round = 0;
+    if (this.times > 0) this.inner._begin(run);
+  }
+
+  _advance(t: number): void {
+    const run = this._run!;
+    const endlessZero = this.times === Infinity && this.inner.duration <= TIME_EPS;
+    while (this.round < this.times) {
+      this.inner._advance(t - this.roundStart(this.round));
+      if (!run.alive || !this.inner.done) return;
+      this.round++;
+      if (this.round >= this.times) return;
+      this.inner._begin(run);
+      // An endless loop of no length would never yield: one round per advance (per frame).
+      if (endlessZero) return;
+    }
+  }
+
+  _pending(): number {
+    if (this.round >= this.times) return Infinity;
+    return this.roundStart(this.round) + this.inner._pending();
+  }
+
+  override _halt(): void {
+    if (this.round < this.times) this.inner._halt();
+  }
+
+  clone(): Repeat {
+    return new Repeat(this.inner.clone(), this.times);
+  }
+}
+
+/** The action `times` times in a row. */
+export function repeat(action: Action, times: number): Repeat {
+  return new Repeat(action, times);
+}
+
+/** The action again and again until stopped. */
+export function repeatForever(action: Action): Repeat {
+  return new Repeat(action, Infinity);
+}

@@ -1,0 +1,63 @@
+// Steps one after another; each step begins at the instant the one before it ends.
+import { Action, type RunState } from "./action";
+
+export class Sequence extends Action {
+  private readonly steps: readonly Action[];
+  /** Local start time of each step. */
+  private readonly starts: readonly number[];
+  private readonly total: number;
+  private index = 0;
+
+  constructor(steps: readonly Action[]) {
+    super();
+    this.steps = steps.slice();
+    const starts: number[] = [];
+    let at = 0;
+    for (const s of this.steps) {
+      starts.push(at);
+      at += s.duration;
+    }
+    this.starts = starts;
+    this.total = at;
+  }
+
+  get duration(): number {
+    return this.total;
+  }
+
+  override _begin(run: RunState): void {
+    super._begin(run);
+    this.index = 0;
+    this.steps[0]?._begin(run);
+  }
+
+  _advance(t: number): void {
+    const run = this._run!;
+    while (this.index < this.steps.length) {
+      const step = this.steps[this.index]!;
+      step._advance(t - this.starts[this.index]!);
+      if (!run.alive || !step.done) return;
+      this.index++;
+      this.steps[this.index]?._begin(run);
+    }
+  }
+
+  _pending(): number {
+    const step = this.steps[this.index];
+    if (!step) return Infinity;
+    return this.starts[this.index]! + step._pending();
+  }
+
+  override _halt(): void {
+    this.steps[this.index]?._halt();
+  }
+
+  clone(): Sequence {
+    return new Sequence(this.steps.map((s) => s.clone()));
+  }
+}
+
+/** Runs the actions one after another (given as arguments or as one list). */
+export function sequence(...actions: (Action | readonly Action[])[]): Sequence {
+  return new Sequence(actions.flat());
+}

@@ -1,0 +1,50 @@
+// Actions side by side, all begun at once; done when the longest is done.
+import { Action, type RunState } from "./action";
+
+export class Spawn extends Action {
+  private readonly parts: readonly Action[];
+  private readonly longest: number;
+
+  constructor(parts: readonly Action[]) {
+    super();
+    this.parts = parts.slice();
+    this.longest = this.parts.reduce((m, a) => Math.max(m, a.duration), 0);
+  }
+
+  get duration(): number {
+    return this.longest;
+  }
+
+  override _begin(run: RunState): void {
+    super._begin(run);
+    for (const p of this.parts) p._begin(run);
+  }
+
+  _advance(t: number): void {
+    const run = this._run!;
+    for (const p of this.parts) {
+      if (p.done) continue;
+      p._advance(t);
+      if (!run.alive) return;
+    }
+  }
+
+  _pending(): number {
+    let next = Infinity;
+    for (const p of this.parts) next = Math.min(next, p._pending());
+    return next;
+  }
+
+  override _halt(): void {
+    for (const p of this.parts) if (!p.done) p._halt();
+  }
+
+  clone(): Spawn {
+    return new Spawn(this.parts.map((p) => p.clone()));
+  }
+}
+
+/** Runs the actions at the same time (given as arguments or as one list). */
+export function spawn(...actions: (Action | readonly Action[])[]): Spawn {
+  return new Spawn(actions.flat());
+}
