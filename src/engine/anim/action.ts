@@ -149,6 +149,11 @@ export abstract class InstantAction extends Action {
   protected abstract perform(): void;
 }
 
+/** a to b by p, landing on b exactly at p = 1 (a + (b - a) need not equal b in floating point). */
+export function lerp(a: number, b: number, p: number): number {
+  return p === 1 ? b : a + (b - a) * p;
+}
+
 export function validDuration(d: number): number {
   if (typeof d !== "number" || !Number.isFinite(d) || d < 0) throw new RangeError(`duration must be a finite number of seconds >= 0, got ${d}`);
   return d;

@@ -1,5 +1,5 @@
 // Opacity over time (0 to 255). A faded-out node stays active and still takes touches.
-import { IntervalAction } from "./action";
+import { IntervalAction, lerp } from "./action";
 
 export class FadeTo extends IntervalAction {
   private from = 0;
@@ -13,7 +13,7 @@ export class FadeTo extends IntervalAction {
     this.from = this.node.opacity;
   }
   protected onUpdate(p: number): void {
-    this.node.opacity = this.from + (this.to - this.from) * p;
+    this.node.opacity = lerp(this.from, this.to, p);
   }
   clone(): FadeTo {
     return this.eased(new FadeTo(this.d, this.to));

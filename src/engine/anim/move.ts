@@ -1,6 +1,6 @@
 // Position over time in the parent's space: to a point, or by an offset from the start.
 import type { XY } from "../core/geometry";
-import { IntervalAction } from "./action";
+import { IntervalAction, lerp } from "./action";
 
 export function point(p: number | XY, y?: number): XY {
   return typeof p === "number" ? { x: p, y: y ?? 0 } : { x: p.x, y: p.y };
@@ -20,7 +20,7 @@ export class MoveTo extends IntervalAction {
     this.to = this.goal;
   }
   protected onUpdate(p: number): void {
-    this.node.setPosition(this.from.x + (this.to.x - this.from.x) * p, this.from.y + (this.to.y - this.from.y) * p);
+    this.node.setPosition(lerp(this.from.x, this.to.x, p), lerp(this.from.y, this.to.y, p));
   }
   clone(): MoveTo {
     return this.eased(new MoveTo(this.d, this.goal));

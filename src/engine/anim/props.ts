@@ -6,10 +6,11 @@ import { Vec2, type XY } from "../core/geometry";
 import { logger } from "../core/log";
 import { Node } from "../core/node";
 import { safeCall } from "../core/errors";
-import { InstantAction, IntervalAction } from "./action";
+import { InstantAction, IntervalAction, lerp } from "./action";
 
 /** The tweenable properties of T: numbers, and points where T has a point-valued property. */
-export type TweenProps<T> = { [K in keyof T]?: T[K] extends number ? number : T[K] extends XY ? XY : never };
+type TweenKeys<T> = { [K in keyof T]-?: K extends string ? (T[K] extends number ? K : T[K] extends XY ? K : never) : never }[keyof T];
+export type TweenProps<T> = { [K in TweenKeys<T>]?: T[K] extends number ? number : XY };
 
 type Bag = Record<string, unknown>;
 
@@ -96,8 +97,8 @@ function channels(target: object, props: Bag, relative: boolean): Channel[] {
 }
 
 function write(target: object, c: Channel, p: number): void {
-  const x = c.fromX + (c.toX - c.fromX) * p;
-  if (c.point) (target as Bag)[c.key] = new Vec2(x, c.fromY + (c.toY - c.fromY) * p);
+  const x = lerp(c.fromX, c.toX, p);
+  if (c.point) (target as Bag)[c.key] = new Vec2(x, lerp(c.fromY, c.toY, p));
   else (target as Bag)[c.key] = x;
 }
 

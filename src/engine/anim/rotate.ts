@@ -5,7 +5,7 @@
 // wrapping, so a turn from 0 to 720 makes two full turns. `rotateBy(d, a)` turns it a degrees
 // CLOCKWISE: a positive a lowers `angle` by a, a negative a raises it. Tweens of `angle` use the
 // node's own counter-clockwise convention throughout.
-import { IntervalAction } from "./action";
+import { IntervalAction, lerp } from "./action";
 
 export class RotateTo extends IntervalAction {
   protected from = 0;
@@ -21,7 +21,7 @@ export class RotateTo extends IntervalAction {
     this.to = this.angle;
   }
   protected onUpdate(p: number): void {
-    this.node.angle = this.from + (this.to - this.from) * p;
+    this.node.angle = lerp(this.from, this.to, p);
   }
   clone(): RotateTo {
     return this.eased(new RotateTo(this.d, this.angle));

@@ -1,5 +1,5 @@
 // Scale over time, uniform or per axis: to a value, or by a factor of the scale at the start.
-import { IntervalAction } from "./action";
+import { IntervalAction, lerp } from "./action";
 
 export class ScaleTo extends IntervalAction {
   protected fromX = 1;
@@ -20,7 +20,7 @@ export class ScaleTo extends IntervalAction {
     this.toY = this.sy;
   }
   protected onUpdate(p: number): void {
-    this.node.setScale(this.fromX + (this.toX - this.fromX) * p, this.fromY + (this.toY - this.fromY) * p);
+    this.node.setScale(lerp(this.fromX, this.toX, p), lerp(this.fromY, this.toY, p));
   }
   clone(): ScaleTo {
     return this.eased(new ScaleTo(this.d, this.sx, this.sy));

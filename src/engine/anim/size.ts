@@ -1,5 +1,5 @@
 // Content width over time (a growing line is a node whose width is its length).
-import { IntervalAction } from "./action";
+import { IntervalAction, lerp } from "./action";
 
 export class WidthTo extends IntervalAction {
   private from = 0;
@@ -13,7 +13,7 @@ export class WidthTo extends IntervalAction {
     this.from = this.node.width;
   }
   protected onUpdate(p: number): void {
-    this.node.width = this.from + (this.width - this.from) * p;
+    this.node.width = lerp(this.from, this.width, p);
   }
   clone(): WidthTo {
     return this.eased(new WidthTo(this.d, this.width));
