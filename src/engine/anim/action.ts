@@ -8,6 +8,12 @@ import { easing as curves, resolveEasing, type EasingFn, type EasingName } from 
 /** Tolerance for "this local time has been reached" (sums of durations are not exact). */
 export const TIME_EPS = 1e-9;
 
+/**
+ * Set when an advance changed something between events. The manager clears it before each
+ * advance; a run that changed nothing (it is in a pause) sleeps until its next event.
+ */
+export const advanceNote = { animated: false };
+
 /** What every action of one running tree shares. */
 export interface RunState {
   /** False once the run was stopped or finished: no further event may run. */
@@ -26,8 +32,11 @@ export abstract class Action {
     this._run = run;
   }
 
-  /** Brings the action to local time t (never backwards), running the events due by then. */
-  abstract _advance(t: number): void;
+  /**
+   * Brings the action to local time t (never backwards), running the events due by then.
+   * Returns what `_pending()` would: the local time of the next event, Infinity once finished.
+   */
+  abstract _advance(t: number): number;
 
   /** Local time of the next event not yet run; Infinity once the action is finished. */
   abstract _pending(): number;
@@ -45,27 +54,47 @@ export abstract class Action {
   get running(): boolean {
     return this._run !== null && this._run.alive && !this.done;
   }
-
-  protected get target(): object {
-    if (!this._run) throw new Error("action is not running");
-    return this._run.target;
-  }
-
-  /** The target as a node; actions made for nodes run only through `node.runAction`. */
-  protected get node(): Node {
-    const t = this.target;
-    if (!(t instanceof Node)) throw new TypeError("this action runs on nodes only");
-    return t;
-  }
 }
 
-/** An action over a span of time with a start and an end state, optionally eased. */
-export abstract class IntervalAction extends Action {
-  readonly d: number;
-  private _ease: EasingFn = curves.linear;
-  private _ended = false;
+/** What a single action does to its target; a fresh one is made each time the action begins. */
+export interface Effect {
+  /** The action begins on the target: capture start values (no game code runs here). */
+  start(target: object): void;
+  /** p is the eased progress, 0 to 1, and 1 exactly at the end. */
+  update(p: number): void;
+  /** After the last update, and when the action is stopped early. */
+  end(): void;
+}
 
-  constructor(duration: number) {
+/** An effect on a node, the target every node action needs. */
+export abstract class NodeEffect implements Effect {
+  protected n!: Node;
+  start(target: object): void {
+    if (!(target instanceof Node)) throw new TypeError("this action runs on nodes only");
+    this.n = target;
+    this.begin();
+  }
+  protected abstract begin(): void;
+  abstract update(p: number): void;
+  end(): void {}
+}
+
+/**
+ * A single action over a span of time (an instant when the span is 0), optionally eased. Every
+ * single action is this one class with its own effect, which keeps the per-frame calls of the
+ * composites cheap.
+ */
+export class IntervalAction extends Action {
+  readonly d: number;
+  private ease: EasingFn = curves.linear;
+  private ended = false;
+  private fx: Effect | null = null;
+
+  /** `make` is null for a pause. */
+  constructor(
+    duration: number,
+    private readonly make: (() => Effect) | null,
+  ) {
     super();
     this.d = validDuration(duration);
   }
@@ -76,77 +105,54 @@ export abstract class IntervalAction extends Action {
 
   /** Shapes the progress of this action (by function, or by a tween easing name). */
   easing(e: EasingFn | EasingName): this {
-    this._ease = resolveEasing(e);
+    this.ease = resolveEasing(e);
     return this;
   }
 
-  protected get easingFn(): EasingFn {
-    return this._ease;
-  }
-
   override _begin(run: RunState): void {
     super._begin(run);
-    this._ended = false;
-    this.onStart();
-  }
-
-  _advance(t: number): void {
-    if (this._ended) return;
-    if (t >= this.d - TIME_EPS) {
-      this._ended = true;
-      // The end state is exact, whatever the curve does near 1.
-      this.onUpdate(1);
-      this.onEnd();
-    } else {
-      this.onUpdate(this._ease(Math.max(0, t) / this.d));
+    this.ended = false;
+    // One effect per action instance, started afresh at each beginning (an instance runs once at
+    // a time; copies get their own).
+    if (this.make) {
+      const fx = this.fx ?? this.make();
+      fx.start(run.target);
+      this.fx = fx;
     }
   }
 
+  _advance(t: number): number {
+    if (this.ended) return Infinity;
+    const fx = this.fx;
+    if (t >= this.d - TIME_EPS) {
+      this.ended = true;
+      // The end state is exact, whatever the curve does near 1.
+      if (fx) {
+        fx.update(1);
+        fx.end();
+      }
+      return Infinity;
+    }
+    if (fx) {
+      advanceNote.animated = true;
+      fx.update(this.ease(t > 0 ? t / this.d : 0));
+    }
+    return this.d;
+  }
+
   _pending(): number {
-    return this._ended ? Infinity : this.d;
+    return this.ended ? Infinity : this.d;
   }
 
   override _halt(): void {
-    if (!this._ended) this.onEnd();
+    if (!this.ended) this.fx?.end();
   }
 
-  protected abstract onStart(): void;
-  /** p is the eased progress, 0 to 1 (1 exactly at the end). */
-  protected abstract onUpdate(p: number): void;
-  /** After the last update, and when stopped early. */
-  protected onEnd(): void {}
-
-  /** Copies the easing onto a clone. */
-  protected eased<A extends IntervalAction>(copy: A): A {
-    copy._ease = this._ease;
+  clone(): IntervalAction {
+    const copy = new IntervalAction(this.d, this.make);
+    copy.ease = this.ease;
     return copy;
   }
-}
-
-/** An action that happens at one instant (local time 0). */
-export abstract class InstantAction extends Action {
-  private _done = false;
-
-  get duration(): number {
-    return 0;
-  }
-
-  override _begin(run: RunState): void {
-    super._begin(run);
-    this._done = false;
-  }
-
-  _advance(_t: number): void {
-    if (this._done) return;
-    this._done = true;
-    this.perform();
-  }
-
-  _pending(): number {
-    return this._done ? Infinity : 0;
-  }
-
-  protected abstract perform(): void;
 }
 
 /** a to b by p, landing on b exactly at p = 1 (a + (b - a) need not equal b in floating point). */

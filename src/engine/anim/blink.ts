@@ -1,33 +1,26 @@
 // Blinking: toggles `visible` (drawing only; the node stays active and touchable) `times` times
 // within d, then gives the node back the visibility it had at the start, also when stopped early.
-import { IntervalAction } from "./action";
+import { IntervalAction, NodeEffect } from "./action";
 
-export class Blink extends IntervalAction {
+class Blink extends NodeEffect {
   private wasVisible = true;
-  constructor(
-    d: number,
-    readonly times: number,
-  ) {
-    super(d);
+  constructor(private readonly times: number) {
+    super();
   }
-  protected onStart(): void {
-    this.wasVisible = this.node.visible;
+  protected begin(): void {
+    this.wasVisible = this.n.visible;
   }
-  protected onUpdate(p: number): void {
+  update(p: number): void {
     if (!(this.times >= 1)) return;
     // Each of the `times` slices starts hidden and ends shown.
     const slice = 1 / this.times;
-    const m = p % slice;
-    this.node.visible = m > slice / 2;
+    this.n.visible = p % slice > slice / 2;
   }
-  protected override onEnd(): void {
-    this.node.visible = this.wasVisible;
-  }
-  clone(): Blink {
-    return this.eased(new Blink(this.d, this.times));
+  override end(): void {
+    this.n.visible = this.wasVisible;
   }
 }
 
-export function blink(d: number, times: number): Blink {
-  return new Blink(d, times);
+export function blink(d: number, times: number): IntervalAction {
+  return new IntervalAction(d, () => new Blink(times));
 }

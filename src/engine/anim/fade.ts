@@ -1,34 +1,28 @@
 // Opacity over time (0 to 255). A faded-out node stays active and still takes touches.
-import { IntervalAction, lerp } from "./action";
+import { IntervalAction, lerp, NodeEffect } from "./action";
 
-export class FadeTo extends IntervalAction {
+class Fade extends NodeEffect {
   private from = 0;
-  constructor(
-    d: number,
-    readonly to: number,
-  ) {
-    super(d);
+  constructor(private readonly to: number) {
+    super();
   }
-  protected onStart(): void {
-    this.from = this.node.opacity;
+  protected begin(): void {
+    this.from = this.n.opacity;
   }
-  protected onUpdate(p: number): void {
-    this.node.opacity = lerp(this.from, this.to, p);
-  }
-  clone(): FadeTo {
-    return this.eased(new FadeTo(this.d, this.to));
+  update(p: number): void {
+    this.n.opacity = lerp(this.from, this.to, p);
   }
 }
 
-export function fadeTo(d: number, opacity: number): FadeTo {
-  return new FadeTo(d, opacity);
+export function fadeTo(d: number, opacity: number): IntervalAction {
+  return new IntervalAction(d, () => new Fade(opacity));
 }
 
 /** To full opacity from wherever it stands. */
-export function fadeIn(d: number): FadeTo {
-  return new FadeTo(d, 255);
+export function fadeIn(d: number): IntervalAction {
+  return fadeTo(d, 255);
 }
 
-export function fadeOut(d: number): FadeTo {
-  return new FadeTo(d, 0);
+export function fadeOut(d: number): IntervalAction {
+  return fadeTo(d, 0);
 }

@@ -1,10 +1,10 @@
 // Actions, tweens and easings. Importing this module installs the action system into nodes.
-export { Action, IntervalAction, InstantAction, type RunState } from "./action";
+export { Action, IntervalAction, NodeEffect, type Effect, type RunState } from "./action";
 export * from "./easing";
 export * from "./delay";
 export * from "./fade";
 export * from "./scale";
-export { MoveTo, MoveBy, moveTo, moveBy } from "./move";
+export { moveTo, moveBy } from "./move";
 export * from "./rotate";
 export * from "./blink";
 export * from "./bezier";

@@ -1,54 +1,53 @@
 // Hops: `jumps` parabolic arcs of the given height while the node travels a straight offset.
 import type { XY } from "../core/geometry";
-import { IntervalAction } from "./action";
+import { IntervalAction, NodeEffect } from "./action";
 import { point } from "./move";
 
-export class JumpBy extends IntervalAction {
-  protected from: XY = { x: 0, y: 0 };
-  protected delta: XY = { x: 0, y: 0 };
+class Jump extends NodeEffect {
+  private fromX = 0;
+  private fromY = 0;
+  private dx = 0;
+  private dy = 0;
   constructor(
-    d: number,
-    readonly offset: XY,
-    readonly height: number,
-    readonly jumps: number,
+    private readonly goal: XY,
+    private readonly height: number,
+    private readonly jumps: number,
+    private readonly relative: boolean,
   ) {
-    super(d);
+    super();
   }
-  protected onStart(): void {
-    this.from = { x: this.node.x, y: this.node.y };
-    this.delta = this.offset;
+  protected begin(): void {
+    this.fromX = this.n.x;
+    this.fromY = this.n.y;
+    this.dx = this.relative ? this.goal.x : this.goal.x - this.fromX;
+    this.dy = this.relative ? this.goal.y : this.goal.y - this.fromY;
   }
-  protected onUpdate(p: number): void {
-    const n = Math.max(1, Math.floor(this.jumps));
-    const f = p >= 1 ? 0 : (p * n) % 1;
-    const lift = 4 * this.height * f * (1 - f);
-    this.node.setPosition(this.from.x + this.delta.x * p, this.from.y + this.delta.y * p + lift);
-  }
-  clone(): JumpBy {
-    return this.eased(new JumpBy(this.d, this.offset, this.height, this.jumps));
+  update(p: number): void {
+    if (p === 1) {
+      this.n.setPosition(this.fromX + this.dx, this.fromY + this.dy);
+      return;
+    }
+    const f = (p * this.jumps) % 1;
+    this.n.setPosition(this.fromX + this.dx * p, this.fromY + this.dy * p + 4 * this.height * f * (1 - f));
   }
 }
 
-export class JumpTo extends JumpBy {
-  protected override onStart(): void {
-    super.onStart();
-    this.delta = { x: this.offset.x - this.from.x, y: this.offset.y - this.from.y };
-  }
-  override clone(): JumpTo {
-    return this.eased(new JumpTo(this.d, this.offset, this.height, this.jumps));
-  }
+function hops(jumps: number): number {
+  return Math.max(1, Math.floor(jumps));
 }
 
 /** Hops by an offset: jumpBy(d, {x, y}, height, jumps) or jumpBy(d, x, y, height, jumps). */
-export function jumpBy(d: number, offset: XY, height: number, jumps: number): JumpBy;
-export function jumpBy(d: number, x: number, y: number, height: number, jumps: number): JumpBy;
-export function jumpBy(d: number, a: XY | number, b: number, c: number, e?: number): JumpBy {
-  return typeof a === "number" ? new JumpBy(d, point(a, b), c, e ?? 1) : new JumpBy(d, point(a), b, c);
+export function jumpBy(d: number, offset: XY, height: number, jumps: number): IntervalAction;
+export function jumpBy(d: number, x: number, y: number, height: number, jumps: number): IntervalAction;
+export function jumpBy(d: number, a: XY | number, b: number, c: number, e?: number): IntervalAction {
+  const [goal, height, jumps] = typeof a === "number" ? [point(a, b), c, e ?? 1] : [point(a), b, c];
+  return new IntervalAction(d, () => new Jump(goal, height, hops(jumps), true));
 }
 
 /** Hops to a point of the parent's space. */
-export function jumpTo(d: number, to: XY, height: number, jumps: number): JumpTo;
-export function jumpTo(d: number, x: number, y: number, height: number, jumps: number): JumpTo;
-export function jumpTo(d: number, a: XY | number, b: number, c: number, e?: number): JumpTo {
-  return typeof a === "number" ? new JumpTo(d, point(a, b), c, e ?? 1) : new JumpTo(d, point(a), b, c);
+export function jumpTo(d: number, to: XY, height: number, jumps: number): IntervalAction;
+export function jumpTo(d: number, x: number, y: number, height: number, jumps: number): IntervalAction;
+export function jumpTo(d: number, a: XY | number, b: number, c: number, e?: number): IntervalAction {
+  const [goal, height, jumps] = typeof a === "number" ? [point(a, b), c, e ?? 1] : [point(a), b, c];
+  return new IntervalAction(d, () => new Jump(goal, height, hops(jumps), false));
 }

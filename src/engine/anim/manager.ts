@@ -11,7 +11,7 @@ import { logger } from "../core/log";
 import { Node, setNodeActionsHost } from "../core/node";
 import { onEngineReset } from "../core/reset";
 import { nodeHooks } from "../core/runtime";
-import { Action, TIME_EPS, type RunState } from "./action";
+import { Action, advanceNote, TIME_EPS, type RunState } from "./action";
 
 export class Run implements RunState {
   alive = true;
@@ -23,19 +23,38 @@ export class Run implements RunState {
   task: ClockTask | null = null;
   /** The local time the task wakes for (NaN when none). */
   dueLocal = NaN;
+  /** In the frame list (which drops paused and ended runs lazily). */
+  listed = false;
+  /** In a pause with nothing to interpolate: frames skip it until its next event wakes it. */
+  idle = false;
+  /** A component target, whose destruction alone does not clean its node up. */
+  readonly component: Component | null;
+  /** The clock callback, made once per run. */
+  readonly wake: () => void;
 
   constructor(
     readonly action: Action,
     readonly target: object,
     /** The node whose activity gates the run (null: always runs). */
     readonly owner: Node | null,
-  ) {}
+  ) {
+    this.component = target instanceof Component ? target : null;
+    this.wake = () => wake(this);
+  }
 }
 
 const byTarget = new Map<object, Run[]>();
 const byOwner = new Map<Node, Set<Run>>();
-/** Runs that are not paused, in start order. */
-const live = new Set<Run>();
+/** Runs advanced on frames, in start order; paused and ended ones are dropped after each frame. */
+let live: Run[] = [];
+let liveCount = 0;
+
+function enlist(run: Run): void {
+  liveCount++;
+  if (run.listed) return;
+  run.listed = true;
+  live.push(run);
+}
 
 function ownerOf(target: object): Node | null {
   if (target instanceof Node) return target;
@@ -60,6 +79,8 @@ export function startRun(action: Action, target: object): Run | null {
   }
   const run = new Run(action, target, ownerOf(target));
   run.base = clock.now;
+  // Begun before it is registered: a target the action cannot act on throws here, leaving nothing.
+  action._begin(run);
   let list = byTarget.get(target);
   if (!list) byTarget.set(target, (list = []));
   list.push(run);
@@ -68,9 +89,8 @@ export function startRun(action: Action, target: object): Run | null {
     if (!set) byOwner.set(run.owner, (set = new Set()));
     set.add(run);
   }
-  action._begin(run);
   if (!run.owner || run.owner.activeInHierarchy) {
-    live.add(run);
+    enlist(run);
     schedule(run, 0);
   } else {
     run.paused = true;
@@ -105,10 +125,10 @@ export function runningCount(): number {
 }
 
 function drop(run: Run): void {
+  if (!run.paused) liveCount--;
   run.alive = false;
   clock.cancel(run.task);
   run.task = null;
-  live.delete(run);
   const list = byTarget.get(run.target);
   if (list) {
     const i = list.indexOf(run);
@@ -123,8 +143,7 @@ function drop(run: Run): void {
 }
 
 /** Sets the clock to wake the run at its next event; an event due now waits for the next frame. */
-function schedule(run: Run, local: number): void {
-  const due = run.action._pending();
+function schedule(run: Run, local: number, due = run.action._pending()): void {
   if (run.task && due === run.dueLocal) return;
   clock.cancel(run.task);
   run.dueLocal = due;
@@ -135,26 +154,31 @@ function schedule(run: Run, local: number): void {
       if (run.alive && !run.paused) drop(run);
     }, "action end");
   } else if (due <= local + TIME_EPS) {
-    run.task = clock.atNextFrame(() => wake(run, local), "action");
+    run.task = clock.atNextFrame(run.wake, "action");
   } else {
-    run.task = clock.at(run.base + due, () => wake(run, due), "action");
+    run.task = clock.at(run.base + due, run.wake, "action");
   }
 }
 
-function wake(run: Run, due: number): void {
+function wake(run: Run): void {
+  const due = run.dueLocal;
   run.task = null;
   run.dueLocal = NaN;
   if (!run.alive || run.paused) return;
+  // Woken for an event: advance to exactly its time (the clock is there within rounding).
   advance(run, Math.max(due, clock.now - run.base));
 }
 
 function advance(run: Run, local: number): void {
-  if (!targetValid(run.target)) {
+  // A destroyed node was cleaned up, which ended its runs; a component can go alone.
+  if (run.component && !run.component.isValid) {
     drop(run);
     return;
   }
+  let next: number;
+  advanceNote.animated = false;
   try {
-    run.action._advance(local);
+    next = run.action._advance(local);
   } catch (e) {
     // A run that cannot go on (a property that cannot be written) ends here, reported.
     reportError(e, "action");
@@ -162,17 +186,29 @@ function advance(run: Run, local: number): void {
     return;
   }
   if (!run.alive) return;
-  if (run.action.done) drop(run);
-  else if (!run.paused) schedule(run, local);
+  run.idle = !advanceNote.animated;
+  if (next === Infinity) drop(run);
+  else if (!run.paused) schedule(run, local, next);
 }
 
 function frame(): void {
-  if (live.size === 0) return;
+  if (live.length === 0) return;
   const now = clock.now;
-  for (const run of Array.from(live)) {
+  // Runs started during this pass wait for the next frame.
+  const n = live.length;
+  for (let i = 0; i < n; i++) {
+    const run = live[i]!;
     // A run begun at this very instant has nothing to interpolate; its first events wait for
     // their own wake-up (the next frame), as they would had it begun between frames.
-    if (run.alive && !run.paused && now - run.base > 0) advance(run, now - run.base);
+    if (run.alive && !run.paused && !run.idle && now - run.base > 0) advance(run, now - run.base);
+  }
+  if (live.length > liveCount) {
+    const kept: Run[] = [];
+    for (const run of live) {
+      if (run.alive && !run.paused) kept.push(run);
+      else run.listed = false;
+    }
+    live = kept;
   }
 }
 
@@ -182,11 +218,11 @@ function pauseOwner(node: Node): void {
   for (const run of set) {
     if (run.paused || !run.alive) continue;
     run.paused = true;
+    liveCount--;
     run.heldAt = Math.max(0, clock.now - run.base);
     clock.cancel(run.task);
     run.task = null;
     run.dueLocal = NaN;
-    live.delete(run);
   }
 }
 
@@ -196,8 +232,9 @@ function resumeOwner(node: Node): void {
   for (const run of Array.from(set)) {
     if (!run.paused || !run.alive) continue;
     run.paused = false;
+    run.idle = false;
     run.base = clock.now - run.heldAt;
-    live.add(run);
+    enlist(run);
     schedule(run, run.heldAt);
   }
 }
@@ -213,7 +250,8 @@ function resetAll(): void {
   for (const list of byTarget.values()) for (const run of list) run.alive = false;
   byTarget.clear();
   byOwner.clear();
-  live.clear();
+  live = [];
+  liveCount = 0;
 }
 
 setNodeActionsHost({

@@ -6,13 +6,18 @@ import { Vec2, type XY } from "../core/geometry";
 import { logger } from "../core/log";
 import { Node } from "../core/node";
 import { safeCall } from "../core/errors";
-import { InstantAction, IntervalAction, lerp } from "./action";
+import { IntervalAction, lerp, type Effect } from "./action";
 
 /** The tweenable properties of T: numbers, and points where T has a point-valued property. */
 type TweenKeys<T> = { [K in keyof T]-?: K extends string ? (T[K] extends number ? K : T[K] extends XY ? K : never) : never }[keyof T];
 export type TweenProps<T> = { [K in TweenKeys<T>]?: T[K] extends number ? number : XY };
 
 type Bag = Record<string, unknown>;
+
+interface Slot {
+  /** The step that writes this property now (null: none). */
+  holder: object | null;
+}
 
 interface Channel {
   key: string;
@@ -21,26 +26,36 @@ interface Channel {
   fromY: number;
   toX: number;
   toY: number;
+  slot: Slot;
+  set: (target: object, v: number) => void;
 }
 
-const claims = new WeakMap<object, Map<string, object>>();
+const slots = new WeakMap<object, Map<string, Slot>>();
 
-function claim(target: object, key: string, by: object): void {
-  let m = claims.get(target);
-  if (!m) claims.set(target, (m = new Map()));
-  m.set(key, by);
+function slotOf(target: object, key: string): Slot {
+  let m = slots.get(target);
+  if (!m) slots.set(target, (m = new Map()));
+  let slot = m.get(key);
+  if (!slot) m.set(key, (slot = { holder: null }));
+  return slot;
 }
 
-function holds(target: object, key: string, by: object): boolean {
-  return claims.get(target)?.get(key) === by;
-}
+// Direct setters for the node properties tweened every frame (a keyed store is slower).
+const nodeSetters: Record<string, (n: Node, v: number) => void> = {
+  x: (n, v) => void (n.x = v),
+  y: (n, v) => void (n.y = v),
+  scaleX: (n, v) => void (n.scaleX = v),
+  scaleY: (n, v) => void (n.scaleY = v),
+  angle: (n, v) => void (n.angle = v),
+  opacity: (n, v) => void (n.opacity = v),
+  width: (n, v) => void (n.width = v),
+  height: (n, v) => void (n.height = v),
+};
 
-function release(target: object, key: string, by: object): void {
-  const m = claims.get(target);
-  if (m && m.get(key) === by) {
-    m.delete(key);
-    if (m.size === 0) claims.delete(target);
-  }
+function setterFor(target: object, key: string): (target: object, v: number) => void {
+  const direct = target instanceof Node && Object.hasOwn(nodeSetters, key) ? nodeSetters[key] : undefined;
+  if (direct) return direct as (target: object, v: number) => void;
+  return (t, v) => void ((t as Bag)[key] = v);
 }
 
 function isPoint(v: unknown): v is XY {
@@ -68,7 +83,7 @@ function channels(target: object, props: Bag, relative: boolean): Channel[] {
   const num = (key: string, to: number) => {
     const from = t[key];
     if (!finite(from)) return logger.warn(`tween: "${key}" is not a number on this target; skipped`);
-    out.push({ key, point: false, fromX: from, fromY: 0, toX: relative ? from + to : to, toY: 0 });
+    out.push({ key, point: false, fromX: from, fromY: 0, toX: relative ? from + to : to, toY: 0, slot: slotOf(target, key), set: setterFor(target, key) });
   };
   for (const [key, value] of Object.entries(props)) {
     if (target instanceof Node && (key === "position" || key === "scale")) {
@@ -88,7 +103,16 @@ function channels(target: object, props: Bag, relative: boolean): Channel[] {
       continue;
     } else if (isPoint(value) && isPoint(t[key])) {
       const from = t[key] as XY;
-      out.push({ key, point: true, fromX: from.x, fromY: from.y, toX: relative ? from.x + value.x : value.x, toY: relative ? from.y + value.y : value.y });
+      out.push({
+        key,
+        point: true,
+        fromX: from.x,
+        fromY: from.y,
+        toX: relative ? from.x + value.x : value.x,
+        toY: relative ? from.y + value.y : value.y,
+        slot: slotOf(target, key),
+        set: setterFor(target, key),
+      });
       continue;
     }
     logger.warn(`tween: cannot tween "${key}" to ${JSON.stringify(value)}; skipped`);
@@ -97,65 +121,75 @@ function channels(target: object, props: Bag, relative: boolean): Channel[] {
 }
 
 function write(target: object, c: Channel, p: number): void {
-  const x = lerp(c.fromX, c.toX, p);
-  if (c.point) (target as Bag)[c.key] = new Vec2(x, lerp(c.fromY, c.toY, p));
-  else (target as Bag)[c.key] = x;
+  if (c.point) (target as Bag)[c.key] = new Vec2(lerp(c.fromX, c.toX, p), lerp(c.fromY, c.toY, p));
+  else c.set(target, lerp(c.fromX, c.toX, p));
 }
 
 /** `.to` and `.by`: the properties go from their values at the step's start to the goal. */
-export class PropStep extends IntervalAction {
+class PropEffect implements Effect {
+  private target: object = {};
   private chans: Channel[] = [];
   constructor(
-    d: number,
-    readonly props: Bag,
-    readonly relative: boolean,
-  ) {
-    super(d);
+    private readonly props: Bag,
+    private readonly relative: boolean,
+  ) {}
+  start(target: object): void {
+    this.target = target;
+    this.chans = channels(target, this.props, this.relative);
+    for (const c of this.chans) c.slot.holder = this;
   }
-  protected onStart(): void {
-    this.chans = channels(this.target, this.props, this.relative);
-    for (const c of this.chans) claim(this.target, c.key, this);
-  }
-  protected onUpdate(p: number): void {
+  update(p: number): void {
     const target = this.target;
-    for (const c of this.chans) if (holds(target, c.key, this)) write(target, c, p);
+    const chans = this.chans;
+    for (let i = 0; i < chans.length; i++) {
+      const c = chans[i]!;
+      if (c.slot.holder === this) write(target, c, p);
+    }
   }
-  protected override onEnd(): void {
-    for (const c of this.chans) release(this.target, c.key, this);
-  }
-  clone(): PropStep {
-    return this.eased(new PropStep(this.d, this.props, this.relative));
+  end(): void {
+    for (const c of this.chans) if (c.slot.holder === this) c.slot.holder = null;
   }
 }
 
 /** `.set`: the values at once; a tween still running on one of them stops writing it. */
-export class SetStep extends InstantAction {
-  constructor(readonly props: Bag) {
-    super();
+class SetEffect implements Effect {
+  private target: object = {};
+  constructor(private readonly props: Bag) {}
+  start(target: object): void {
+    this.target = target;
   }
-  protected perform(): void {
-    const target = this.target;
-    for (const c of channels(target, this.props, false)) {
-      claim(target, c.key, this);
-      write(target, c, 1);
-      release(target, c.key, this);
+  update(p: number): void {
+    if (p !== 1) return;
+    for (const c of channels(this.target, this.props, false)) {
+      // Taking the property over stops an earlier tween writing it.
+      c.slot.holder = null;
+      write(this.target, c, 1);
     }
   }
-  clone(): SetStep {
-    return new SetStep(this.props);
-  }
+  end(): void {}
 }
 
 /** `.call`: fn with the target; a throw is reported and the tween goes on. */
-export class CallStep<T> extends InstantAction {
-  constructor(readonly fn: (target: T) => void) {
-    super();
+class CallEffect<T> implements Effect {
+  private target: object = {};
+  constructor(private readonly fn: (target: T) => void) {}
+  start(target: object): void {
+    this.target = target;
   }
-  protected perform(): void {
-    const target = this.target as T;
-    safeCall("tween call", () => this.fn(target));
+  update(p: number): void {
+    if (p === 1) safeCall("tween call", () => this.fn(this.target as T));
   }
-  clone(): CallStep<T> {
-    return new CallStep(this.fn);
-  }
+  end(): void {}
+}
+
+export function propStep(d: number, props: Bag, relative: boolean): IntervalAction {
+  return new IntervalAction(d, () => new PropEffect(props, relative));
+}
+
+export function setStep(props: Bag): IntervalAction {
+  return new IntervalAction(0, () => new SetEffect(props));
+}
+
+export function callStep<T>(fn: (target: T) => void): IntervalAction {
+  return new IntervalAction(0, () => new CallEffect(fn));
 }

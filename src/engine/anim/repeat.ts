@@ -5,6 +5,8 @@ import { Action, TIME_EPS, type RunState } from "./action";
 export class Repeat extends Action {
   readonly inner: Action;
   readonly times: number;
+  /** The inner length, read once. */
+  private readonly span: number;
   private round = 0;
 
   /** `times` rounds in all; Infinity repeats for ever. */
@@ -12,16 +14,17 @@ export class Repeat extends Action {
     super();
     if (typeof times !== "number" || Number.isNaN(times)) throw new RangeError(`repeat count must be a number, got ${times}`);
     this.inner = inner;
+    this.span = inner.duration;
     this.times = times === Infinity ? Infinity : Math.max(0, Math.floor(times));
   }
 
   get duration(): number {
     if (this.times === 0) return 0;
-    return this.inner.duration * this.times;
+    return this.span * this.times;
   }
 
   private roundStart(k: number): number {
-    return k === 0 ? 0 : k * this.inner.duration;
+    return k === 0 ? 0 : k * this.span;
   }
 
   override _begin(run: RunState): void {
@@ -30,18 +33,20 @@ export class Repeat extends Action {
     if (this.times > 0) this.inner._begin(run);
   }
 
-  _advance(t: number): void {
+  _advance(t: number): number {
     const run = this._run!;
-    const endlessZero = this.times === Infinity && this.inner.duration <= TIME_EPS;
     while (this.round < this.times) {
-      this.inner._advance(t - this.roundStart(this.round));
-      if (!run.alive || !this.inner.done) return;
+      const start = this.roundStart(this.round);
+      const next = this.inner._advance(t - start);
+      if (!run.alive) return Infinity;
+      if (next !== Infinity) return start + next;
       this.round++;
-      if (this.round >= this.times) return;
+      if (this.round >= this.times) return Infinity;
       this.inner._begin(run);
       // An endless loop of no length would never yield: one round per advance (per frame).
-      if (endlessZero) return;
+      if (this.times === Infinity && this.span <= TIME_EPS) return this._pending();
     }
+    return Infinity;
   }
 
   _pending(): number {

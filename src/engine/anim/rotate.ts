@@ -5,45 +5,32 @@
 // wrapping, so a turn from 0 to 720 makes two full turns. `rotateBy(d, a)` turns it a degrees
 // CLOCKWISE: a positive a lowers `angle` by a, a negative a raises it. Tweens of `angle` use the
 // node's own counter-clockwise convention throughout.
-import { IntervalAction, lerp } from "./action";
+import { IntervalAction, lerp, NodeEffect } from "./action";
 
-export class RotateTo extends IntervalAction {
-  protected from = 0;
-  protected to = 0;
+class Rotate extends NodeEffect {
+  private from = 0;
+  private to = 0;
   constructor(
-    d: number,
-    readonly angle: number,
+    private readonly angle: number,
+    private readonly clockwiseBy: boolean,
   ) {
-    super(d);
+    super();
   }
-  protected onStart(): void {
-    this.from = this.node.angle;
-    this.to = this.angle;
+  protected begin(): void {
+    this.from = this.n.angle;
+    this.to = this.clockwiseBy ? this.from - this.angle : this.angle;
   }
-  protected onUpdate(p: number): void {
-    this.node.angle = lerp(this.from, this.to, p);
-  }
-  clone(): RotateTo {
-    return this.eased(new RotateTo(this.d, this.angle));
-  }
-}
-
-export class RotateBy extends RotateTo {
-  protected override onStart(): void {
-    super.onStart();
-    this.to = this.from - this.angle;
-  }
-  override clone(): RotateBy {
-    return this.eased(new RotateBy(this.d, this.angle));
+  update(p: number): void {
+    this.n.angle = lerp(this.from, this.to, p);
   }
 }
 
 /** To the counter-clockwise angle `angle`. */
-export function rotateTo(d: number, angle: number): RotateTo {
-  return new RotateTo(d, angle);
+export function rotateTo(d: number, angle: number): IntervalAction {
+  return new IntervalAction(d, () => new Rotate(angle, false));
 }
 
 /** By `clockwise` degrees clockwise (negative turns counter-clockwise). */
-export function rotateBy(d: number, clockwise: number): RotateBy {
-  return new RotateBy(d, clockwise);
+export function rotateBy(d: number, clockwise: number): IntervalAction {
+  return new IntervalAction(d, () => new Rotate(clockwise, true));
 }

@@ -1,47 +1,34 @@
 // Scale over time, uniform or per axis: to a value, or by a factor of the scale at the start.
-import { IntervalAction, lerp } from "./action";
+import { IntervalAction, lerp, NodeEffect } from "./action";
 
-export class ScaleTo extends IntervalAction {
-  protected fromX = 1;
-  protected fromY = 1;
-  protected toX = 1;
-  protected toY = 1;
+class Scale extends NodeEffect {
+  private fromX = 1;
+  private fromY = 1;
+  private toX = 1;
+  private toY = 1;
   constructor(
-    d: number,
-    readonly sx: number,
-    readonly sy: number = sx,
+    private readonly sx: number,
+    private readonly sy: number,
+    private readonly relative: boolean,
   ) {
-    super(d);
+    super();
   }
-  protected onStart(): void {
-    this.fromX = this.node.scaleX;
-    this.fromY = this.node.scaleY;
-    this.toX = this.sx;
-    this.toY = this.sy;
+  protected begin(): void {
+    this.fromX = this.n.scaleX;
+    this.fromY = this.n.scaleY;
+    this.toX = this.relative ? this.fromX * this.sx : this.sx;
+    this.toY = this.relative ? this.fromY * this.sy : this.sy;
   }
-  protected onUpdate(p: number): void {
-    this.node.setScale(lerp(this.fromX, this.toX, p), lerp(this.fromY, this.toY, p));
-  }
-  clone(): ScaleTo {
-    return this.eased(new ScaleTo(this.d, this.sx, this.sy));
+  update(p: number): void {
+    this.n.setScale(lerp(this.fromX, this.toX, p), lerp(this.fromY, this.toY, p));
   }
 }
 
-export class ScaleBy extends ScaleTo {
-  protected override onStart(): void {
-    super.onStart();
-    this.toX = this.fromX * this.sx;
-    this.toY = this.fromY * this.sy;
-  }
-  override clone(): ScaleBy {
-    return this.eased(new ScaleBy(this.d, this.sx, this.sy));
-  }
+export function scaleTo(d: number, sx: number, sy: number = sx): IntervalAction {
+  return new IntervalAction(d, () => new Scale(sx, sy, false));
 }
 
-export function scaleTo(d: number, sx: number, sy?: number): ScaleTo {
-  return new ScaleTo(d, sx, sy ?? sx);
-}
-
-export function scaleBy(d: number, sx: number, sy?: number): ScaleBy {
-  return new ScaleBy(d, sx, sy ?? sx);
+/** Multiplies the scale at the start by sx, sy. */
+export function scaleBy(d: number, sx: number, sy: number = sx): IntervalAction {
+  return new IntervalAction(d, () => new Scale(sx, sy, true));
 }

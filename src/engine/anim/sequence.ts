@@ -31,15 +31,18 @@ export class Sequence extends Action {
     this.steps[0]?._begin(run);
   }
 
-  _advance(t: number): void {
+  _advance(t: number): number {
     const run = this._run!;
-    while (this.index < this.steps.length) {
-      const step = this.steps[this.index]!;
-      step._advance(t - this.starts[this.index]!);
-      if (!run.alive || !step.done) return;
+    const steps = this.steps;
+    while (this.index < steps.length) {
+      const start = this.starts[this.index]!;
+      const next = steps[this.index]!._advance(t - start);
+      if (!run.alive) return Infinity;
+      if (next !== Infinity) return start + next;
       this.index++;
-      this.steps[this.index]?._begin(run);
+      steps[this.index]?._begin(run);
     }
+    return Infinity;
   }
 
   _pending(): number {

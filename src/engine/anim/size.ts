@@ -1,25 +1,19 @@
 // Content width over time (a growing line is a node whose width is its length).
-import { IntervalAction, lerp } from "./action";
+import { IntervalAction, lerp, NodeEffect } from "./action";
 
-export class WidthTo extends IntervalAction {
+class Width extends NodeEffect {
   private from = 0;
-  constructor(
-    d: number,
-    readonly width: number,
-  ) {
-    super(d);
+  constructor(private readonly to: number) {
+    super();
   }
-  protected onStart(): void {
-    this.from = this.node.width;
+  protected begin(): void {
+    this.from = this.n.width;
   }
-  protected onUpdate(p: number): void {
-    this.node.width = lerp(this.from, this.width, p);
-  }
-  clone(): WidthTo {
-    return this.eased(new WidthTo(this.d, this.width));
+  update(p: number): void {
+    this.n.width = lerp(this.from, this.to, p);
   }
 }
 
-export function widthTo(d: number, width: number): WidthTo {
-  return new WidthTo(d, width);
+export function widthTo(d: number, width: number): IntervalAction {
+  return new IntervalAction(d, () => new Width(width));
 }

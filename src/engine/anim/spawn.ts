@@ -4,6 +4,7 @@ import { Action, type RunState } from "./action";
 export class Spawn extends Action {
   private readonly parts: readonly Action[];
   private readonly longest: number;
+  private finished: boolean[] = [];
 
   constructor(parts: readonly Action[]) {
     super();
@@ -17,16 +18,22 @@ export class Spawn extends Action {
 
   override _begin(run: RunState): void {
     super._begin(run);
+    this.finished = this.parts.map(() => false);
     for (const p of this.parts) p._begin(run);
   }
 
-  _advance(t: number): void {
+  _advance(t: number): number {
     const run = this._run!;
-    for (const p of this.parts) {
-      if (p.done) continue;
-      p._advance(t);
-      if (!run.alive) return;
+    const parts = this.parts;
+    let next = Infinity;
+    for (let i = 0; i < parts.length; i++) {
+      if (this.finished[i]) continue;
+      const n = parts[i]!._advance(t);
+      if (!run.alive) return Infinity;
+      if (n === Infinity) this.finished[i] = true;
+      else if (n < next) next = n;
     }
+    return next;
   }
 
   _pending(): number {
@@ -36,7 +43,7 @@ export class Spawn extends Action {
   }
 
   override _halt(): void {
-    for (const p of this.parts) if (!p.done) p._halt();
+    for (let i = 0; i < this.parts.length; i++) if (!this.finished[i]) this.parts[i]!._halt();
   }
 
   clone(): Spawn {

@@ -4,10 +4,10 @@
 // progress only while the target's node is active, stopped by the node's stopAllActions (when
 // the node itself is the target) and by its clean-up (also when a component of it is).
 import { Action, validDuration } from "./action";
-import { DelayTime } from "./delay";
+import { delayTime } from "./delay";
 import { resolveEasing, type EasingFn, type EasingName } from "./easing";
 import { startRun, stopRun, stopTarget, type Run } from "./manager";
-import { CallStep, PropStep, SetStep, copyProps, type TweenProps } from "./props";
+import { callStep, copyProps, propStep, setStep, type TweenProps } from "./props";
 import { Repeat } from "./repeat";
 import { Sequence } from "./sequence";
 import { Spawn } from "./spawn";
@@ -51,19 +51,19 @@ export class Tween<T extends object = object> {
   /** The properties take these values at once. */
   set(props: TweenProps<T>): this {
     const bag = copyProps(props);
-    this.steps.push(() => new SetStep(bag));
+    this.steps.push(() => setStep(bag));
     return this;
   }
 
   delay(d: number): this {
     validDuration(d);
-    this.steps.push(() => new DelayTime(d));
+    this.steps.push(() => delayTime(d));
     return this;
   }
 
   /** fn runs with the target at this point of the chain. */
   call(fn: (target: T) => void): this {
-    this.steps.push(() => new CallStep(fn));
+    this.steps.push(() => callStep(fn));
     return this;
   }
 
@@ -91,7 +91,7 @@ export class Tween<T extends object = object> {
       return this;
     }
     const before = this.steps;
-    this.steps = [(target) => new Repeat(new Sequence(before.map((b) => b(target))), times)];
+    this.steps = [(target) => new Repeat(chain(before, target), times)];
     return this;
   }
 
@@ -120,7 +120,7 @@ export class Tween<T extends object = object> {
     validDuration(d);
     const bag = copyProps(props);
     const ease = resolveEasing(opts.easing);
-    this.steps.push(() => new PropStep(d, bag, relative).easing(ease));
+    this.steps.push(() => propStep(d, bag, relative).easing(ease));
     return this;
   }
 
@@ -128,8 +128,13 @@ export class Tween<T extends object = object> {
     if (this.subject && this.subject !== target) {
       throw new Error("a nested tween acts on the outer tween's target; make it with tween() and no target");
     }
-    return new Sequence(this.steps.map((b) => b(target)));
+    return chain(this.steps, target);
   }
+}
+
+/** The steps in a row; a single step stands alone (shallower trees cost less each frame). */
+function chain(steps: readonly Build[], target: object): Action {
+  return steps.length === 1 ? steps[0]!(target) : new Sequence(steps.map((b) => b(target)));
 }
 
 /** A tween of the target's properties (no target for a tween nested in another). */
