@@ -8,12 +8,6 @@ import { easing as curves, resolveEasing, type EasingFn, type EasingName } from 
 /** Tolerance for "this local time has been reached" (sums of durations are not exact). */
 export const TIME_EPS = 1e-9;
 
-/**
- * Set when an advance changed something between events. The manager clears it before each
- * advance; a run that changed nothing (it is in a pause) sleeps until its next event.
- */
-export const advanceNote = { animated: false };
-
 /** What every action of one running tree shares. */
 export interface RunState {
   /** False once the run was stopped or finished: no further event may run. */
@@ -43,6 +37,15 @@ export abstract class Action {
 
   /** Stopped before its end: undo what must not outlive it. */
   _halt(): void {}
+
+  /**
+   * Names the single action that alone changes between now and the next event, and the local time
+   * (in `at`'s terms) at which it began, in `focus`; false when there is none such (a spawn).
+   * Frames then interpolate that one action directly.
+   */
+  _focus(_at: number): boolean {
+    return false;
+  }
 
   abstract clone(): Action;
 
@@ -133,10 +136,7 @@ export class IntervalAction extends Action {
       }
       return Infinity;
     }
-    if (fx) {
-      advanceNote.animated = true;
-      fx.update(this.ease(t > 0 ? t / this.d : 0));
-    }
+    if (fx) fx.update(this.ease(t > 0 ? t / this.d : 0));
     return this.d;
   }
 
@@ -148,12 +148,28 @@ export class IntervalAction extends Action {
     if (!this.ended) this.fx?.end();
   }
 
+  override _focus(at: number): boolean {
+    if (this.ended) return false;
+    focus.action = this;
+    focus.at = at;
+    return true;
+  }
+
+  /** A frame between events: local time t is short of the end. */
+  _tick(t: number): void {
+    const fx = this.fx;
+    if (fx) fx.update(this.ease(t > 0 ? t / this.d : 0));
+  }
+
   clone(): IntervalAction {
     const copy = new IntervalAction(this.d, this.make);
     copy.ease = this.ease;
     return copy;
   }
 }
+
+/** Where `_focus` leaves its answer (no allocation per call). */
+export const focus: { action: IntervalAction | null; at: number } = { action: null, at: 0 };
 
 /** a to b by p, landing on b exactly at p = 1 (a + (b - a) need not equal b in floating point). */
 export function lerp(a: number, b: number, p: number): number {

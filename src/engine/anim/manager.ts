@@ -11,7 +11,7 @@ import { logger } from "../core/log";
 import { Node, setNodeActionsHost } from "../core/node";
 import { onEngineReset } from "../core/reset";
 import { nodeHooks } from "../core/runtime";
-import { Action, advanceNote, TIME_EPS, type RunState } from "./action";
+import { Action, focus, IntervalAction, TIME_EPS, type RunState } from "./action";
 
 export class Run implements RunState {
   alive = true;
@@ -25,8 +25,9 @@ export class Run implements RunState {
   dueLocal = NaN;
   /** In the frame list (which drops paused and ended runs lazily). */
   listed = false;
-  /** In a pause with nothing to interpolate: frames skip it until its next event wakes it. */
-  idle = false;
+  /** The one action that changes until the next event, if there is one, and its local start. */
+  leaf: IntervalAction | null = null;
+  leafAt = 0;
   /** A component target, whose destruction alone does not clean its node up. */
   readonly component: Component | null;
   /** The clock callback, made once per run. */
@@ -176,7 +177,6 @@ function advance(run: Run, local: number): void {
     return;
   }
   let next: number;
-  advanceNote.animated = false;
   try {
     next = run.action._advance(local);
   } catch (e) {
@@ -186,9 +186,32 @@ function advance(run: Run, local: number): void {
     return;
   }
   if (!run.alive) return;
-  run.idle = !advanceNote.animated;
-  if (next === Infinity) drop(run);
-  else if (!run.paused) schedule(run, local, next);
+  if (next === Infinity) return drop(run);
+  if (run.action._focus(0)) {
+    run.leaf = focus.action;
+    run.leafAt = focus.at;
+  } else {
+    run.leaf = null;
+  }
+  if (!run.paused) schedule(run, local, next);
+}
+
+/** A frame's step of a run: straight to its one changing action while no event is crossed. */
+function frameStep(run: Run, local: number): void {
+  const leaf = run.leaf;
+  if (leaf && !(run.component && !run.component.isValid)) {
+    const t = local - run.leafAt;
+    if (t < leaf.d - TIME_EPS) {
+      try {
+        leaf._tick(t);
+      } catch (e) {
+        reportError(e, "action");
+        stopRun(run);
+      }
+      return;
+    }
+  }
+  advance(run, local);
 }
 
 function frame(): void {
@@ -200,7 +223,7 @@ function frame(): void {
     const run = live[i]!;
     // A run begun at this very instant has nothing to interpolate; its first events wait for
     // their own wake-up (the next frame), as they would had it begun between frames.
-    if (run.alive && !run.paused && !run.idle && now - run.base > 0) advance(run, now - run.base);
+    if (run.alive && !run.paused && now - run.base > 0) frameStep(run, now - run.base);
   }
   if (live.length > liveCount) {
     const kept: Run[] = [];
@@ -232,7 +255,6 @@ function resumeOwner(node: Node): void {
   for (const run of Array.from(set)) {
     if (!run.paused || !run.alive) continue;
     run.paused = false;
-    run.idle = false;
     run.base = clock.now - run.heldAt;
     enlist(run);
     schedule(run, run.heldAt);

@@ -22,6 +22,9 @@ interface Slot {
 interface Channel {
   key: string;
   point: boolean;
+  /** The value given to `.to`, `.by` or `.set` (x and y for a point). */
+  goalX: number;
+  goalY: number;
   fromX: number;
   fromY: number;
   toX: number;
@@ -74,16 +77,17 @@ export function copyProps(props: object): Bag {
 }
 
 /**
- * Reads the current values for `props` on the target. A node's position and scale are split into
- * their axes (x, y, scaleX, scaleY), so they combine with tweens of a single axis.
+ * The channels that `props` write on the target. A node's position and scale are split into their
+ * axes (x, y, scaleX, scaleY), so that they combine with tweens of a single axis.
  */
-function channels(target: object, props: Bag, relative: boolean): Channel[] {
+function channels(target: object, props: Bag): Channel[] {
   const out: Channel[] = [];
   const t = target as Bag;
-  const num = (key: string, to: number) => {
-    const from = t[key];
-    if (!finite(from)) return logger.warn(`tween: "${key}" is not a number on this target; skipped`);
-    out.push({ key, point: false, fromX: from, fromY: 0, toX: relative ? from + to : to, toY: 0, slot: slotOf(target, key), set: setterFor(target, key) });
+  const add = (key: string, point: boolean, gx: number, gy: number) =>
+    out.push({ key, point, goalX: gx, goalY: gy, fromX: 0, fromY: 0, toX: gx, toY: gy, slot: slotOf(target, key), set: setterFor(target, key) });
+  const num = (key: string, goal: number) => {
+    if (finite(t[key])) add(key, false, goal, 0);
+    else logger.warn(`tween: "${key}" is not a number on this target; skipped`);
   };
   for (const [key, value] of Object.entries(props)) {
     if (target instanceof Node && (key === "position" || key === "scale")) {
@@ -102,22 +106,26 @@ function channels(target: object, props: Bag, relative: boolean): Channel[] {
       num(key, value);
       continue;
     } else if (isPoint(value) && isPoint(t[key])) {
-      const from = t[key] as XY;
-      out.push({
-        key,
-        point: true,
-        fromX: from.x,
-        fromY: from.y,
-        toX: relative ? from.x + value.x : value.x,
-        toY: relative ? from.y + value.y : value.y,
-        slot: slotOf(target, key),
-        set: setterFor(target, key),
-      });
+      add(key, true, value.x, value.y);
       continue;
     }
     logger.warn(`tween: cannot tween "${key}" to ${JSON.stringify(value)}; skipped`);
   }
   return out;
+}
+
+/** Reads the start value of a channel and works out its end. */
+function prime(target: object, c: Channel, relative: boolean): void {
+  const v = (target as Bag)[c.key];
+  if (c.point) {
+    const p = v as XY;
+    c.fromX = p.x;
+    c.fromY = p.y;
+  } else {
+    c.fromX = v as number;
+  }
+  c.toX = relative ? c.fromX + c.goalX : c.goalX;
+  c.toY = relative ? c.fromY + c.goalY : c.goalY;
 }
 
 function write(target: object, c: Channel, p: number): void {
@@ -127,19 +135,23 @@ function write(target: object, c: Channel, p: number): void {
 
 /** `.to` and `.by`: the properties go from their values at the step's start to the goal. */
 class PropEffect implements Effect {
-  private target: object = {};
+  private target: object | null = null;
   private chans: Channel[] = [];
   constructor(
     private readonly props: Bag,
     private readonly relative: boolean,
   ) {}
   start(target: object): void {
+    // A repeated step on the same target keeps its channels and only reads its start values.
+    if (target !== this.target) this.chans = channels(target, this.props);
     this.target = target;
-    this.chans = channels(target, this.props, this.relative);
-    for (const c of this.chans) c.slot.holder = this;
+    for (const c of this.chans) {
+      prime(target, c, this.relative);
+      c.slot.holder = this;
+    }
   }
   update(p: number): void {
-    const target = this.target;
+    const target = this.target!;
     const chans = this.chans;
     for (let i = 0; i < chans.length; i++) {
       const c = chans[i]!;
@@ -160,7 +172,7 @@ class SetEffect implements Effect {
   }
   update(p: number): void {
     if (p !== 1) return;
-    for (const c of channels(this.target, this.props, false)) {
+    for (const c of channels(this.target, this.props)) {
       // Taking the property over stops an earlier tween writing it.
       c.slot.holder = null;
       write(this.target, c, 1);

@@ -58,6 +58,10 @@ export class Repeat extends Action {
     if (this.round < this.times) this.inner._halt();
   }
 
+  override _focus(at: number): boolean {
+    return this.round < this.times && this.inner._focus(at + this.roundStart(this.round));
+  }
+
   clone(): Repeat {
     return new Repeat(this.inner.clone(), this.times);
   }

@@ -55,6 +55,11 @@ export class Sequence extends Action {
     this.steps[this.index]?._halt();
   }
 
+  override _focus(at: number): boolean {
+    const step = this.steps[this.index];
+    return step ? step._focus(at + this.starts[this.index]!) : false;
+  }
+
   clone(): Sequence {
     return new Sequence(this.steps.map((s) => s.clone()));
   }
