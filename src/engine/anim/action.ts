@@ -39,11 +39,11 @@ export abstract class Action {
   _halt(): void {}
 
   /**
-   * Names the single action that alone changes between now and the next event, and the local time
-   * (in `at`'s terms) at which it began, in `focus`; false when there is none such (a spawn).
-   * Frames then interpolate that one action directly.
+   * Adds to `out` the single actions that change between now and the next event, each with the
+   * local time (in `at`'s terms) at which it began, so that frames can interpolate them directly.
+   * False when that cannot be said.
    */
-  _focus(_at: number): boolean {
+  _focus(_at: number, _out: Focus): boolean {
     return false;
   }
 
@@ -148,10 +148,11 @@ export class IntervalAction extends Action {
     if (!this.ended) this.fx?.end();
   }
 
-  override _focus(at: number): boolean {
+  override _focus(at: number, out: Focus): boolean {
     if (this.ended) return false;
-    focus.action = this;
-    focus.at = at;
+    out.actions[out.count] = this;
+    out.starts[out.count] = at;
+    out.count++;
     return true;
   }
 
@@ -168,8 +169,12 @@ export class IntervalAction extends Action {
   }
 }
 
-/** Where `_focus` leaves its answer (no allocation per call). */
-export const focus: { action: IntervalAction | null; at: number } = { action: null, at: 0 };
+/** The single actions a run's frames interpolate until its next event (reused, not reallocated). */
+export class Focus {
+  actions: IntervalAction[] = [];
+  starts: number[] = [];
+  count = 0;
+}
 
 /** a to b by p, landing on b exactly at p = 1 (a + (b - a) need not equal b in floating point). */
 export function lerp(a: number, b: number, p: number): number {

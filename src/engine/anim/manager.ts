@@ -11,7 +11,7 @@ import { logger } from "../core/log";
 import { Node, setNodeActionsHost } from "../core/node";
 import { onEngineReset } from "../core/reset";
 import { nodeHooks } from "../core/runtime";
-import { Action, focus, IntervalAction, TIME_EPS, type RunState } from "./action";
+import { Action, Focus, TIME_EPS, type RunState } from "./action";
 
 export class Run implements RunState {
   alive = true;
@@ -25,9 +25,8 @@ export class Run implements RunState {
   dueLocal = NaN;
   /** In the frame list (which drops paused and ended runs lazily). */
   listed = false;
-  /** The one action that changes until the next event, if there is one, and its local start. */
-  leaf: IntervalAction | null = null;
-  leafAt = 0;
+  /** The single actions that change until the next event (none known: count 0, full advance). */
+  readonly focus = new Focus();
   /** A component target, whose destruction alone does not clean its node up. */
   readonly component: Component | null;
   /** The clock callback, made once per run. */
@@ -187,31 +186,25 @@ function advance(run: Run, local: number): void {
   }
   if (!run.alive) return;
   if (next === Infinity) return drop(run);
-  if (run.action._focus(0)) {
-    run.leaf = focus.action;
-    run.leafAt = focus.at;
-  } else {
-    run.leaf = null;
-  }
+  const f = run.focus;
+  f.count = 0;
+  if (!run.action._focus(0, f)) f.count = 0;
   if (!run.paused) schedule(run, local, next);
 }
 
-/** A frame's step of a run: straight to its one changing action while no event is crossed. */
+/** A frame's step of a run: straight to its changing actions while no event is crossed. */
 function frameStep(run: Run, local: number): void {
-  const leaf = run.leaf;
-  if (leaf && !(run.component && !run.component.isValid)) {
-    const t = local - run.leafAt;
-    if (t < leaf.d - TIME_EPS) {
-      try {
-        leaf._tick(t);
-      } catch (e) {
-        reportError(e, "action");
-        stopRun(run);
-      }
-      return;
-    }
+  const f = run.focus;
+  const n = f.count;
+  let direct = n > 0 && !(run.component && !run.component.isValid);
+  for (let i = 0; direct && i < n; i++) direct = local - f.starts[i]! < f.actions[i]!.d - TIME_EPS;
+  if (!direct) return advance(run, local);
+  try {
+    for (let i = 0; i < n; i++) f.actions[i]!._tick(local - f.starts[i]!);
+  } catch (e) {
+    reportError(e, "action");
+    stopRun(run);
   }
-  advance(run, local);
 }
 
 function frame(): void {

@@ -1,6 +1,6 @@
 // An action run again and again. Round k begins at exactly k times the inner length, computed
 // from the round number rather than summed, so an endless repeat never drifts.
-import { Action, TIME_EPS, type RunState } from "./action";
+import { Action, TIME_EPS, type Focus, type RunState } from "./action";
 
 export class Repeat extends Action {
   readonly inner: Action;
@@ -58,8 +58,8 @@ export class Repeat extends Action {
     if (this.round < this.times) this.inner._halt();
   }
 
-  override _focus(at: number): boolean {
-    return this.round < this.times && this.inner._focus(at + this.roundStart(this.round));
+  override _focus(at: number, out: Focus): boolean {
+    return this.round < this.times && this.inner._focus(at + this.roundStart(this.round), out);
   }
 
   clone(): Repeat {

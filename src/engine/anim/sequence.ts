@@ -1,5 +1,5 @@
 // Steps one after another; each step begins at the instant the one before it ends.
-import { Action, type RunState } from "./action";
+import { Action, type Focus, type RunState } from "./action";
 
 export class Sequence extends Action {
   private readonly steps: readonly Action[];
@@ -55,9 +55,9 @@ export class Sequence extends Action {
     this.steps[this.index]?._halt();
   }
 
-  override _focus(at: number): boolean {
+  override _focus(at: number, out: Focus): boolean {
     const step = this.steps[this.index];
-    return step ? step._focus(at + this.starts[this.index]!) : false;
+    return step ? step._focus(at + this.starts[this.index]!, out) : false;
   }
 
   clone(): Sequence {

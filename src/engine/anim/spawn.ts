@@ -1,5 +1,5 @@
 // Actions side by side, all begun at once; done when the longest is done.
-import { Action, type RunState } from "./action";
+import { Action, type Focus, type RunState } from "./action";
 
 export class Spawn extends Action {
   private readonly parts: readonly Action[];
@@ -40,6 +40,13 @@ export class Spawn extends Action {
     let next = Infinity;
     for (const p of this.parts) next = Math.min(next, p._pending());
     return next;
+  }
+
+  override _focus(at: number, out: Focus): boolean {
+    for (let i = 0; i < this.parts.length; i++) {
+      if (!this.finished[i] && !this.parts[i]!._focus(at, out)) return false;
+    }
+    return true;
   }
 
   override _halt(): void {

@@ -225,6 +225,23 @@ describe("component targets", () => {
     expect(runningActionCount()).toBe(0);
   });
 
+  it("ends a tween that cannot write its property, reported, with its later calls never run", () => {
+    class Fixed extends Component {
+      get level(): number {
+        return 1;
+      }
+    }
+    const fixed = n.addComponent(Fixed);
+    const t = stamps();
+    tween(fixed).to(1, { level: 5 }).call(t.mark).start();
+    tween(n).to(1, { x: 5 }).start();
+    advance(2);
+    expect(takeErrors()).toEqual([expect.stringMatching(/^action: TypeError/)]);
+    expect(t.list).toEqual([]);
+    expect(n.x).toBe(5);
+    expect(runningActionCount()).toBe(0);
+  });
+
   it("needs a target to start", () => {
     expect(() => tween().to(1, {}).start()).toThrow(/no target/);
   });
