@@ -38,10 +38,11 @@ const DT = 1 / 60;
 
 function sceneSpec(): NodeSpec[] {
   const groups: NodeSpec[] = [];
-  // 20 groups of 99 leaves: 1 canvas + 20 groups + 1980 leaves = 2,001 nodes under the scene.
+  // The canvas, 20 groups and their leaves: NODES in all.
+  const perGroup = Math.ceil((NODES - 21) / 20);
   for (let g = 0; g < 20; g++) {
     const leaves: NodeSpec[] = [];
-    for (let i = 0; i < 99; i++) leaves.push(node(`leaf${i}`, { x: i * 10, y: g * 10, size: [40, 40] }));
+    for (let i = 0; i < perGroup; i++) leaves.push(node(`leaf${i}`, { x: i * 10, y: g * 10, size: [40, 40] }));
     groups.push(node(`group${g}`, {}, leaves));
   }
   return [node("Canvas", {}, groups)];

@@ -59,7 +59,7 @@ export abstract class Action {
   }
 }
 
-/** What a single action does to its target; a fresh one is made each time the action begins. */
+/** What a single action does to its target: one per action instance, started at each beginning. */
 export interface Effect {
   /** The action begins on the target: capture start values (no game code runs here). */
   start(target: object): void;

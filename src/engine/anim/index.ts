@@ -15,4 +15,5 @@ export * from "./sequence";
 export * from "./spawn";
 export * from "./repeat";
 export * from "./tween";
+export type { TweenProps } from "./props";
 export { runningCount as runningActionCount } from "./manager";

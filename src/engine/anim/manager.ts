@@ -113,10 +113,6 @@ export function stopTarget(target: object): void {
   for (const run of list.slice()) stopRun(run);
 }
 
-export function runsOf(target: object): readonly Run[] {
-  return byTarget.get(target) ?? [];
-}
-
 /** Number of runs not yet finished (paused ones included). */
 export function runningCount(): number {
   let n = 0;
@@ -188,6 +184,7 @@ function advance(run: Run, local: number): void {
   if (next === Infinity) return drop(run);
   const f = run.focus;
   f.count = 0;
+  // Partly filled when some part cannot be said: then every frame takes the full way.
   if (!run.action._focus(0, f)) f.count = 0;
   if (!run.paused) schedule(run, local, next);
 }
@@ -200,7 +197,8 @@ function frameStep(run: Run, local: number): void {
   for (let i = 0; direct && i < n; i++) direct = local - f.starts[i]! < f.actions[i]!.d - TIME_EPS;
   if (!direct) return advance(run, local);
   try {
-    for (let i = 0; i < n; i++) f.actions[i]!._tick(local - f.starts[i]!);
+    // A setter may run listeners (a size change), which could stop this run.
+    for (let i = 0; i < n && run.alive; i++) f.actions[i]!._tick(local - f.starts[i]!);
   } catch (e) {
     reportError(e, "action");
     stopRun(run);

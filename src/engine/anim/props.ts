@@ -1,7 +1,8 @@
 // Property steps of tweens: any numeric property of a node, a component or another object, and
 // point-valued ones (a node's position) component-wise. Each written property is claimed by the
 // step that last began writing it, so that of two tweens on one property the later one wins,
-// and an earlier one that outlasts it cannot put its own end value back.
+// and an earlier one that outlasts it cannot put its own end value back. (Node actions take no
+// part in this: an action and a tween on one property both write it, in start order.)
 import { Vec2, type XY } from "../core/geometry";
 import { logger } from "../core/log";
 import { Node } from "../core/node";
