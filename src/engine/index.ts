@@ -1,5 +1,6 @@
 // The engine's public surface; the game imports from here only.
 export * from "./core";
+export * from "./anim";
 export * from "./input";
 export * from "./media";
 export * from "./sys";

@@ -723,6 +723,11 @@ export function activateTree(root: Node): void {
   for (const n of nodes) {
     for (const c of n.components.slice()) if (n.__activeInHierarchy && n.isValid) c.__enable();
   }
+  if (nodeHooks.activated.length === 0) return;
+  for (const n of nodes) {
+    if (!n.__activeInHierarchy || !n.isValid) continue;
+    for (const h of nodeHooks.activated) safeCall("activate hook", () => h(n));
+  }
 }
 
 export function deactivateTree(root: Node): void {

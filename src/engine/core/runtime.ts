@@ -20,6 +20,8 @@ export interface NodeHooks {
   deactivated: ((node: Node) => void)[];
   /** `node`'s touch events were paused (one call per node marked). */
   touchPaused: ((node: Node) => void)[];
+  /** `node` became active in the hierarchy (after its components' onLoad and onEnable). */
+  activated: ((node: Node) => void)[];
 }
 
-export const nodeHooks: NodeHooks = { cleanup: [], deactivated: [], touchPaused: [] };
+export const nodeHooks: NodeHooks = { cleanup: [], deactivated: [], touchPaused: [], activated: [] };
