@@ -82,32 +82,10 @@ export class ListenerTable {
   }
 }
 
-/** A custom event; bubbling ones travel from the sender up to the scene root. */
-export class EventCustom {
-  /** The node that dispatched it. */
-  target: unknown = null;
-  /** The node whose listeners are running. */
-  currentTarget: unknown = null;
+/** What every event that travels along a path of nodes can do: stop travelling. */
+export class PathEvent {
   private _stopped = false;
   private _stoppedNow = false;
-  private userData: unknown = undefined;
-  /** Extra fields some senders attach (`lesson`, `cmpt`, `ev`). */
-  readonly fields: Record<string, unknown> = {};
-
-  constructor(
-    public readonly type: string,
-    public readonly bubbles = false,
-  ) {}
-
-  setUserData(data: unknown): void {
-    this.userData = data;
-  }
-  getUserData(): unknown {
-    return this.userData;
-  }
-  get detail(): unknown {
-    return this.userData;
-  }
   /** Further ancestors do not hear it; the current node's other listeners still do. */
   stopPropagation(): void {
     this._stopped = true;
@@ -122,6 +100,34 @@ export class EventCustom {
   }
   get propagationStoppedNow(): boolean {
     return this._stoppedNow;
+  }
+}
+
+/** A custom event; bubbling ones travel from the sender up to the scene root. */
+export class EventCustom extends PathEvent {
+  /** The node that dispatched it. */
+  target: unknown = null;
+  /** The node whose listeners are running. */
+  currentTarget: unknown = null;
+  private userData: unknown = undefined;
+  /** Extra fields some senders attach (`lesson`, `cmpt`, `ev`). */
+  readonly fields: Record<string, unknown> = {};
+
+  constructor(
+    public readonly type: string,
+    public readonly bubbles = false,
+  ) {
+    super();
+  }
+
+  setUserData(data: unknown): void {
+    this.userData = data;
+  }
+  getUserData(): unknown {
+    return this.userData;
+  }
+  get detail(): unknown {
+    return this.userData;
   }
 }
 

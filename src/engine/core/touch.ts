@@ -1,6 +1,7 @@
 // Touch objects and touch events as node listeners receive them ("touchstart", "touchmove",
 // "touchend", "touchcancel"). The dispatcher in src/engine/input creates and routes them.
 import { Vec2, type XY } from "./geometry";
+import { PathEvent } from "./events";
 import type { Node } from "./node";
 
 /** One finger (or the mouse) from press to release; points are world points, camera applied. */
@@ -65,18 +66,18 @@ export class Touch {
 export type TouchEventType = "touchstart" | "touchmove" | "touchend" | "touchcancel";
 
 /** What a touch listener receives. It bubbles from the owner through its ancestors unless stopped. */
-export class EventTouch {
+export class EventTouch extends PathEvent {
   target: Node | null = null;
   currentTarget: Node | null = null;
-  private _stopped = false;
-  private _stoppedNow = false;
   /** True for events that code emitted itself (a button pressed from code). */
   simulated = false;
 
   constructor(
     public readonly type: TouchEventType,
     public readonly touch: Touch,
-  ) {}
+  ) {
+    super();
+  }
 
   getLocation(): Vec2 {
     return this.touch.getLocation();
@@ -98,19 +99,6 @@ export class EventTouch {
   }
   getID(): number {
     return this.touch.id;
-  }
-  stopPropagation(): void {
-    this._stopped = true;
-  }
-  stopPropagationImmediate(): void {
-    this._stopped = true;
-    this._stoppedNow = true;
-  }
-  get propagationStopped(): boolean {
-    return this._stopped;
-  }
-  get propagationStoppedNow(): boolean {
-    return this._stoppedNow;
   }
 }
 
