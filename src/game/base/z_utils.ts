@@ -190,7 +190,7 @@ export const z_utils = {
 
   newTipCorrect(frame: SpriteFrame | null, parent: Node, offset?: XY): Node {
     const n = spriteNode(frame, parent);
-    n.setPosition(-(offset?.x ?? 0), -(offset?.y ?? 0));
+    n.setPosition(0 - (offset?.x ?? 0), 0 - (offset?.y ?? 0));
     return n;
   },
 
