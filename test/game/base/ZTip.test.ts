@@ -1,7 +1,7 @@
 // The tip layer and its three effects, from the saved trees "tip" and "star".
 import { describe, expect, it } from "vitest";
 import "../../../src/assets";
-import { audioTimeline, comp, node, prefab, Skeleton, Sprite, Vec2, type Node } from "../../../src/engine";
+import { audioTimeline, comp, defineScene, director, node, prefab, Skeleton, Sprite, Vec2, type Node } from "../../../src/engine";
 import { click_animation } from "../../../src/game/base/click_animation";
 import { ZTip, ZTipClass } from "../../../src/game/base/ZTip";
 import "../../../src/scenes/prefabs/star";
@@ -12,6 +12,8 @@ const world = (n: Node) => {
   const p = n.convertToWorldSpaceAR();
   return [Math.round(p.x), Math.round(p.y)];
 };
+defineScene("next", () => [node("Canvas")]);
+
 const anim = (n: Node) => n.getComponent(Skeleton)!.animation;
 
 describe("tip layer", () => {
@@ -56,6 +58,16 @@ describe("tip layer", () => {
     h.get("Canvas/tip").destroy();
     expect([handed.isValid, medal.isValid, h.get("Canvas/option").childrenCount, ZTip]).toEqual([false, false, 0, null]);
     expect(texts(h)).toContain("auto_destroy : 3");
+  });
+
+  it("goes with its scene, taking the marks it handed out into other parts of the tree", () => {
+    const h = mountCanvas([node("board", {}, [node("option")]), prefab("tip"), node("later")]);
+    const marks = [ZTip!.getNewSpriteX(), ZTip!.getNewSpriteCircle()];
+    h.get("Canvas/board/option").addChild(marks[0]!);
+    h.get("Canvas/later").addChild(marks[1]!);
+    director.loadScene("next");
+    h.frame();
+    expect([h.scene, ZTip, marks.map((m) => m.isValid)]).toEqual(["next", null, [false, false]]);
   });
 });
 
