@@ -1,3 +1,8 @@
 // Every scene module registers itself on import; importing this registers them all, with the
 // asset catalogue that their data refers to.
 import "../assets";
+import "./prefabs/xing";
+import "./prefabs/tip";
+import "./prefabs/star";
+import "./prefabs/progress_bar";
+import "./prefabs/dot_line";

@@ -4,3 +4,6 @@ export * from "./Constant";
 export * from "./Lessons";
 export * from "./CurrentUser";
 export * from "./AppDelegate";
+export * from "./ExecModel";
+export * from "./Iden";
+export * from "./FillSpeed";

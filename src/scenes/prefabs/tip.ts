@@ -1,0 +1,40 @@
+// The tip layer held at "Canvas/tip": marks to hand out, the star flash, the colour star and the
+// flower shower.
+import { clip, frame, skeleton } from "../../assets";
+import { AudioSource, comp, definePrefab, node, Skeleton } from "../../engine";
+import { click_animation } from "../../game/base/click_animation";
+import { Flower } from "../../game/base/Flower";
+import { StarColor } from "../../game/base/StarColor";
+import { ZTipClass } from "../../game/base/ZTip";
+
+const mark = (name: string) => frame(`image/common/tip/${name}`);
+
+definePrefab("tip", () =>
+  node(
+    "tip",
+    {
+      comps: [
+        comp(ZTipClass, { x: mark("x"), v: mark("v"), sX: mark("sX"), sV: mark("sV"), circle: mark("circle"), medal: mark("medal") }),
+      ],
+    },
+    [
+      node("star", {
+        size: [150, 150],
+        comps: [
+          comp(Skeleton, { skeletonData: skeleton("spine/common/click_star") }),
+          comp(AudioSource, { clip: clip("audio/common/star") }),
+          comp(click_animation),
+        ],
+      }),
+      node("star_color", {
+        size: [200, 200],
+        comps: [
+          comp(Skeleton, { skeletonData: skeleton("spine/common/star_color") }),
+          comp(AudioSource, { clip: clip("audio/common/star_color") }),
+          comp(StarColor),
+        ],
+      }),
+      node("flower", { active: false, size: [400, 400], comps: [comp(Skeleton, { skeletonData: skeleton("spine/common/flower") }), comp(Flower)] }),
+    ],
+  ),
+);

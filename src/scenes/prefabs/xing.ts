@@ -1,0 +1,30 @@
+// The star result panel: hidden content until the exercise ends.
+import { clip, frame, skeleton } from "../../assets";
+import { AudioSource, comp, definePrefab, node, Skeleton, Sprite } from "../../engine";
+import { xing } from "../../game/base/xing";
+
+const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
+const star = (name: string, x: number, y: number) =>
+  node(name, {
+    x,
+    y,
+    size: [140, 140],
+    comps: [comp(Skeleton, { skeletonData: skeleton("spine/common/xing_star"), defaultAnimation: "xing xing guang", loop: true })],
+  });
+
+definePrefab("xing", () =>
+  node("xing", { comps: [comp(xing), comp(AudioSource, { clip: clip("audio/common/xing") })] }, [
+    node("layer", { active: false, size: [1334, 750], comps: [picture("image/common/xing/layer")] }),
+    node("bg", { active: false, size: [800, 560], comps: [picture("image/common/xing/bg")] }, [
+      node("guang", {
+        y: 40,
+        size: [600, 600],
+        comps: [comp(Skeleton, { skeletonData: skeleton("spine/common/xing_guang"), defaultAnimation: "xing guang", loop: true })],
+      }),
+      node("mibo", { y: -80, size: [300, 300], comps: [comp(Skeleton, { skeletonData: skeleton("spine/common/xing_mibo") })] }),
+      star("xing1", -200, 170),
+      star("xing2", 0, 210),
+      star("xing3", 200, 170),
+    ]),
+  ]),
+);
