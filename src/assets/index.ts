@@ -1,3 +1,4 @@
 // The asset catalogue: the format and lookups, and every area's entries. Each area adds one
 // import line below for its content module (registered at import).
 export * from "./catalogue";
+import "./runtime";

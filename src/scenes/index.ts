@@ -1,3 +1,8 @@
 // Every scene module registers itself on import; importing this registers them all, with the
 // asset catalogue that their data refers to.
 import "../assets";
+import "./prefabs/audio_vx";
+import "./prefabs/hand";
+import "./prefabs/finger";
+import "./prefabs/horn";
+import "./lang";
