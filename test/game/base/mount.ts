@@ -6,11 +6,12 @@ import { Canvas, comp, defineScene, node, type NodeSpec } from "../../../src/eng
 
 let seq = 0;
 
-/** Run a scene whose canvas holds the given children. */
-export function mount(children: () => NodeSpec[], options: HeadlessOptions = {}): Harness {
+/** Run a scene whose canvas holds the given children; `before` runs on the fresh engine before the scene. */
+export function mount(children: () => NodeSpec[], options: HeadlessOptions = {}, before?: () => void): Harness {
   const name = `runtime-test-${++seq}`;
   defineScene(name, () => [node("Canvas", { comps: [comp(Canvas)] }, children())]);
   const h = createHeadless({ strict: true, ...options });
+  before?.();
   h.runScene(name);
   h.frame();
   return h;
