@@ -8,12 +8,14 @@ export class AudioPlayer {
   /** The audio engine's id of the clip played last; -1 when none. */
   id = -1;
 
-  play(owner: Component, clip: AudioClip, loop = false): number {
+  /** A missing clip is logged by the audio engine and ends at the next frame, like any clip. */
+  play(owner: Component, clip: AudioClip | null, loop = false): number {
     const id = audioEngine.play(clip, loop);
+    const name = clip?.name ?? "(no clip)";
     this.id = id;
-    logger.log(`play audio [${id}] ${clip.name}`);
+    logger.log(`play audio [${id}] ${name}`);
     audioEngine.setFinishCallback(id, () => {
-      logger.log(`play audio finish [${id}] ${clip.name}`);
+      logger.log(`play audio finish [${id}] ${name}`);
       if (owner.node?.isValid) owner.node.emit(AUDIO_FINISH, id);
     });
     return id;
