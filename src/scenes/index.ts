@@ -2,6 +2,7 @@
 // asset catalogue that their data refers to.
 import "../assets";
 import "./prefabs/audio_vx";
+import "./prefabs/bgm";
 import "./prefabs/hand";
 import "./prefabs/finger";
 import "./prefabs/horn";

@@ -1,8 +1,7 @@
 // The background music of the persistent node "bgm".
 import { beforeEach, describe, expect, it } from "vitest";
-import { audioEngine, audioTimeline, comp, director, node } from "../../../src/engine";
+import { audioEngine, audioTimeline, director, prefab } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/backend/headless";
-import { clip } from "../../../src/assets";
 import { BGM } from "../../../src/game/_plugin";
 import { bgm } from "../../../src/game/base/bgm";
 import { mount } from "./mount";
@@ -11,7 +10,7 @@ let h: Harness;
 let music: bgm;
 
 beforeEach(() => {
-  h = mount(() => [node("bgm", { comps: [comp(bgm, { bgm1: clip("audio/bgm/bgm1"), bgm2: clip("audio/bgm/bgm2") })] })]);
+  h = mount(() => [prefab("bgm")]);
   music = h.get("Canvas/bgm").getComponent(bgm)!;
   audioTimeline.clear();
 });
