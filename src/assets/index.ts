@@ -2,3 +2,4 @@
 // import line below for its content module (registered at import).
 export * from "./catalogue";
 import "./common";
+import "./runtime";

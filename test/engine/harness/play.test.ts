@@ -47,7 +47,8 @@ describe("npm run play", () => {
   });
 
   it("lists every registered scene, one a line", () => {
-    expect(run("--list-scenes").lines).toEqual(["play-launch", "play-home", "play-broken"]);
+    // The game's own scenes are registered too; these are the test's.
+    expect(run("--list-scenes").lines.filter((l) => l.startsWith("play-"))).toEqual(["play-launch", "play-home", "play-broken"]);
   });
 
   it("plays from a scene, printing each scene loaded, and exits 0 without exceptions", () => {
@@ -67,6 +68,6 @@ describe("npm run play", () => {
   it("runs every scene in turn with --all", () => {
     const r = run("--all", "--seconds", "1");
     expect(r.code).toBe(1);
-    expect(r.lines).toEqual(["ok play-launch", "ok play-home", expect.stringMatching(/^error play-broken: Error: broken step/)]);
+    expect(r.lines.filter((l) => l.includes(" play-"))).toEqual(["ok play-launch", "ok play-home", expect.stringMatching(/^error play-broken: Error: broken step/)]);
   });
 });

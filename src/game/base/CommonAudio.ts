@@ -1,0 +1,36 @@
+// A whole resource directory of clips, loaded when the scene loads and released when it ends.
+import { AudioClip, Component, loader, logger, registerComponent } from "../../engine";
+
+export class CommonAudio extends Component {
+  common_audio_dir = "";
+  private clips: AudioClip[] = [];
+
+  override onLoad(): void {
+    this.clips = [];
+    loader.loadResDir(this.common_audio_dir, AudioClip, (err, assets) => {
+      if (err) return;
+      if (!this.isValid) {
+        // The scene ended while the clips were loading: let them go at once.
+        for (const a of assets) loader.releaseAsset(a);
+        return;
+      }
+      this.clips = assets;
+      logger.log("preloadCommonAudio : " + assets.length);
+    });
+  }
+
+  /** The last loaded clip of that name; null while loading or after a failed load. */
+  getAudioClipByName(name: string): AudioClip | null {
+    logger.log("getAudioClipByName name " + name);
+    for (let i = this.clips.length - 1; i >= 0; i--) if (this.clips[i]!.name === name) return this.clips[i]!;
+    return null;
+  }
+
+  override onDestroy(): void {
+    if (this.clips.length === 0) return;
+    logger.log("releaseCommonAudio " + this.clips.length);
+    for (const c of this.clips) loader.releaseAsset(c);
+    this.clips = [];
+  }
+}
+registerComponent("CommonAudio", CommonAudio);
