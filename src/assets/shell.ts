@@ -1,5 +1,5 @@
 // Assets of the parent area, the feedback form, the medals and the recommendation panels.
-import { clips, counted, ellipse, emoji, frames, label, prefabs, rect, skeletons } from "./catalogue";
+import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 const button = (text: string, fill: string, size = 34) => [rect(fill, { radius: 30, stroke: "#ffffff", lineWidth: 4 }), label(text, "#ffffff", { size, bold: true })];
 const heading = (text: string) => label(text, "#5a3e1b", { size: 34, bold: true });
@@ -89,8 +89,6 @@ clips("audio/medal", {
   get_logic: [2.8, "Well done! You earned the logic medal!"],
 });
 
-prefabs({ "prefab/medal": "medal" });
-
 // ---- recommendation panels ----
 frames("image/ad", {
   layer: [1334, 750, rect(shade)],
@@ -100,7 +98,7 @@ frames("image/ad", {
   close: [64, 64, [ellipse("#ffffff"), label("✕", "#ff9f43", { size: 40, bold: true })]],
   quit_bg: [700, 520, rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 })],
   quit_image: [560, 300, rect("#dfe6e9", { radius: 16 })],
-  noad_bg: [700, 360, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
+  noad_bg: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
   resume: [220, 80, button("继续", "#00b894")],
   exit: [220, 80, button("退出", "#e17055")],
 });
@@ -108,7 +106,7 @@ frames("image/ad", {
 frames("image/laload", {
   layer: [1334, 750, rect(shade)],
   bg: [700, 520, rect("#ffffff", { radius: 30, stroke: "#0984e3", lineWidth: 6 })],
-  bg_noad: [700, 360, [rect("#ffffff", { radius: 30, stroke: "#0984e3", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
+  bg_noad: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#0984e3", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
   quit_ad: [560, 260, [rect("#74b9ff", { radius: 20 }), emoji("🔢", [0.05, 0.23, 0.25, 0.54]), label("下载完整版", "#ffffff", { size: 44, bold: true, box: [0.3, 0, 0.7, 1] })]],
   resume: [220, 80, button("继续", "#00b894")],
   quit: [220, 80, button("退出", "#e17055")],

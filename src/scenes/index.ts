@@ -13,3 +13,8 @@ import "./prefabs/finger";
 import "./prefabs/horn";
 import "./lang";
 import "./parent";
+import "./feedback";
+import "./medal";
+import "./prefabs/medal";
+import "./prefabs/ad";
+import "./prefabs/laload";

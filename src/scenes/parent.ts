@@ -32,7 +32,7 @@ const SUMMARY = `${PAGES}/page_1/scrollview/view/summary`;
 const USER = `${PAGES}/page_2/user`;
 
 const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
-const localized = (path: string) => [comp(Sprite, { sizeMode: "CUSTOM" }), comp(LocalizedSprite, { frames: { zh: frame(`${path}_zh`), en: frame(`${path}_en`) } })];
+const localized = (dir: string, name: string) => [comp(Sprite, { sizeMode: "CUSTOM" }), comp(LocalizedSprite, { frames: { zh: frame(`${dir}/${name}_zh`), en: frame(`${dir}/${name}_en`) } })];
 const click = () => clip("audio/shell/click");
 
 /** A toggle with its picture, check mark and a child for its caption. */
@@ -50,14 +50,14 @@ const tab = (i: number, key: string) =>
 /** One class of a report block: its name, its sentence and its bar. */
 const row = (name: string, y: number) =>
   node(name, { y, size: [1000, 80] }, [
-    node("icon", { x: -420, size: [150, 46], comps: localized(`image/parent/${name}`) }),
+    node("icon", { x: -420, size: [150, 46], comps: localized("image/parent", name) }),
     node("text", { x: -320, y: 18, anchor: [0, 0.5], size: [760, 34], comps: [comp(Label, { fontSize: 24, overflow: "SHRINK", horizontalAlign: "LEFT", string: "" })] }),
     prefab("progress_bar", { x: -320, y: -18 }),
   ]);
 
 const block = (name: string, title: string, y: number) =>
   node(name, { y, size: [1000, 380] }, [
-    node("title", { y: 160, size: [420, 50], comps: localized(`image/parent/${title}`) }),
+    node("title", { y: 160, size: [420, 50], comps: localized("image/parent", title) }),
     row("class_s", 90),
     row("class_m", 10),
     row("class_b", -70),
@@ -137,8 +137,8 @@ defineScene("parent", () => [
                       ],
                     ),
                   ]),
-                  node("login", { x: 120, y: 20, size: [240, 80], comps: [...localized("image/parent/login"), comp(button, { audio: click(), clickEventEnd: handler(USER, "user", "login") })] }),
-                  node("logout", { x: 120, y: 20, size: [240, 80], comps: [...localized("image/parent/logout"), comp(button, { audio: click(), clickEventEnd: handler(USER, "user", "logout") })] }),
+                  node("login", { x: 120, y: 20, size: [240, 80], comps: [...localized("image/parent", "login"), comp(button, { audio: click(), clickEventEnd: handler(USER, "user", "login") })] }),
+                  node("logout", { x: 120, y: 20, size: [240, 80], comps: [...localized("image/parent", "logout"), comp(button, { audio: click(), clickEventEnd: handler(USER, "user", "logout") })] }),
                   node("toggleContainer", { x: 120, y: -150, size: [420, 80], comps: [comp(ToggleContainer)] }, [
                     toggle("toggle1", `${USER}/toggleContainer`, -105, [180, 70], "image/parent/lang_zh", "image/parent/lang_check", [handler(USER, "user", "onCheckedChanged", "0")], [], true),
                     toggle("toggle2", `${USER}/toggleContainer`, 105, [180, 70], "image/parent/lang_en", "image/parent/lang_check", [handler(USER, "user", "onCheckedChanged", "1")], []),
