@@ -29,7 +29,7 @@ import { domEditBoxInput } from "./editbox-input";
 import { FrameLoop } from "./frame-loop";
 import { installInput } from "./input";
 import { browserLoaderBackend } from "./loader-backend";
-import { parseLaunchParams, type LaunchParams, type RendererChoice } from "./params";
+import { chooseStartScene, parseLaunchParams, type LaunchParams, type RendererChoice } from "./params";
 import { SceneMirror } from "./renderer";
 import { canvasMeasurer } from "./text-measure";
 import { TextureStore } from "./textures";
@@ -60,13 +60,6 @@ export interface BrowserGame {
   readonly hook: GameDebugHook;
   /** Stop the loop, the sound and the input (the end of the run). */
   stop(): void;
-}
-
-/** The scene to open: the one asked for when it exists, else the preferred one, else none. */
-export function chooseStartScene(requested: string | null, preferred: string, names: readonly string[]): string | null {
-  if (requested !== null && names.includes(requested)) return requested;
-  if (requested !== null) logger.warn(`no scene "${requested}"; opening "${preferred}"`);
-  return names.includes(preferred) ? preferred : null;
 }
 
 function randomSeed(win: Window): number {

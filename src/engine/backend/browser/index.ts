@@ -1,5 +1,5 @@
 // The browser backend: boot, and the parts tools and tests reach directly.
-export { bootBrowser, chooseStartScene, pageRectOf, type BootOptions, type BrowserGame } from "./boot";
+export { bootBrowser, pageRectOf, type BootOptions, type BrowserGame } from "./boot";
 export type { GameDebugHook, PageRect } from "./debug-hook";
 export { FrameLoop, type FrameStats } from "./frame-loop";
-export { parseLaunchParams, type LaunchParams } from "./params";
+export { chooseStartScene, parseLaunchParams, type LaunchParams } from "./params";

@@ -1,6 +1,7 @@
 // Launch settings read from the page address: a start scene, a speed factor for the virtual
 // clock, a random seed and a renderer choice. Tests use them to open a given scene and to
 // fast-forward; anything malformed is ignored.
+import { logger } from "../../core/log";
 
 export type RendererChoice = "webgl" | "canvas";
 
@@ -33,4 +34,11 @@ export function parseLaunchParams(search: string): LaunchParams {
     seed: Number.isInteger(seed) && seed <= 0xffffffff ? seed : null,
     renderer: renderer === "webgl" || renderer === "canvas" ? renderer : null,
   };
+}
+
+/** The scene to open: the one asked for when it exists, else the preferred one, else none. */
+export function chooseStartScene(requested: string | null, preferred: string, names: readonly string[]): string | null {
+  if (requested !== null && names.includes(requested)) return requested;
+  if (requested !== null) logger.warn(`no scene "${requested}"; opening "${preferred}"`);
+  return names.includes(preferred) ? preferred : null;
 }

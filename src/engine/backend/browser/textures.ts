@@ -148,11 +148,14 @@ export class TextureStore {
     const canvas = this.doc.createElement("canvas");
     canvas.width = Math.max(1, Math.ceil(w * r));
     canvas.height = Math.max(1, Math.ceil(h * r));
+    // The source may round the canvas to its own pixel size (which clears it): paint afterwards.
+    const source = new CanvasSource({ resource: canvas, resolution: canvas.width / Math.max(w, 1e-6) });
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("no 2D canvas");
-    ctx.scale(canvas.width / Math.max(w, 1e-6), canvas.height / Math.max(h, 1e-6));
+    ctx.setTransform(canvas.width / Math.max(w, 1e-6), 0, 0, canvas.height / Math.max(h, 1e-6), 0, 0);
     paintDrawing(ctx, drawing, w, h);
-    return new Texture({ source: new CanvasSource({ resource: canvas, resolution: canvas.width / Math.max(w, 1e-6) }) });
+    source.update();
+    return new Texture({ source });
   }
 }
 
