@@ -90,6 +90,31 @@ describe("first scene, tap and back key", () => {
   });
 });
 
+describe("typing", () => {
+  it("a tap on an edit box opens a text field over it; the typed answer and Enter reach the game", async () => {
+    const g = await openGame(browser, origin, { scene: "e2e_form" });
+    try {
+      const { page } = g;
+      const box = await rectOf(page, "Canvas/box");
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const field = page.locator("input");
+      await field.waitFor();
+      const at = await field.boundingBox();
+      expect(at && Math.abs(at.x - box.x) < 2 && Math.abs(at.width - box.width) < 2).toBe(true);
+      expect(await field.getAttribute("maxlength")).toBe("4");
+      // Backspace edits the field; it is not the game's back key while typing.
+      await page.keyboard.type("427");
+      await page.keyboard.press("Backspace");
+      await page.keyboard.press("Enter");
+      await waitForScene(page, "e2e_next");
+      expect(await page.locator("input").count()).toBe(0);
+      await expectClean(g);
+    } finally {
+      await g.close();
+    }
+  });
+});
+
 describe("touch", () => {
   it("two fingers drag two pieces onto the target at once", async () => {
     const g = await openGame(browser, origin, { scene: "e2e_drag", hasTouch: true });
