@@ -37,6 +37,12 @@ export function rgb(c: Color): number {
   return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
 }
 
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 /** The flipped box over a node's content rectangle. */
 function placeFlip(flip: Container, node: Node): void {
   flip.position.set(-node.anchorX * node.width, (1 - node.anchorY) * node.height);
@@ -82,10 +88,17 @@ export class SpriteView implements View {
   private kind: SpriteKind | null = null;
   private fillMask: PGraphics | null = null;
   private held = new Held();
+  private last: unknown[] = [];
 
   constructor(private readonly sprite: Sprite) {}
 
   update(node: Node, ctx: ViewContext): void {
+    const sp = this.sprite;
+    const c = node.color;
+    // A node that only moved, turned or faded changes nothing here.
+    const key = [sp.spriteFrame, sp.type, sp.fillType, sp.fillStart, sp.fillRange, node.width, node.height, node.anchorX, node.anchorY, c.r, c.g, c.b, ctx.store.epoch, ctx.pixelsPerUnit];
+    if (sameList(key, this.last)) return;
+    this.last = key;
     const frame = this.sprite.spriteFrame;
     if (!frame || !(node.width > 0 && node.height > 0)) {
       this.display.visible = false;
@@ -180,6 +193,7 @@ export class LabelView implements View {
   private readonly text = new Text({ text: "" });
   private clip: PGraphics | null = null;
   private key = "";
+  private last: unknown[] = [];
 
   constructor(private readonly label: Label) {
     this.display.addChild(this.text);
@@ -187,6 +201,10 @@ export class LabelView implements View {
 
   update(node: Node, ctx: ViewContext): void {
     const l = this.label;
+    const c = node.color;
+    const state = [l.lines, l.actualFontSize, l.actualLineHeight, l.bold, l.fontFamily, l.horizontalAlign, l.verticalAlign, l.overflow, node.width, node.height, node.anchorX, node.anchorY, c.r, c.g, c.b, ctx.pixelsPerUnit];
+    if (sameList(state, this.last)) return;
+    this.last = state;
     placeFlip(this.display, node);
     const lines = l.lines;
     const fontSize = l.actualFontSize;
