@@ -73,6 +73,44 @@ describe("first scene, tap and back key", () => {
     }
   });
 
+  it("with the camera raised, the button shows lower and a tap where it shows opens the next scene", async () => {
+    const g = await openGame(browser, origin, { scene: "e2e_camera" });
+    try {
+      const { page } = g;
+      const go = await rectOf(page, "Canvas/go");
+      expect(centre(go).y).toBeCloseTo(375 + 100, 0);
+      const px = await shoot(page, "camera");
+      expect(near(pixelAt(px, go.x + go.width / 2, go.y + 4), GREEN)).toBe(true);
+      expect(near(pixelAt(px, go.x + go.width / 2, go.y - 10), BLUE)).toBe(true);
+      await page.mouse.click(centre(go).x, centre(go).y);
+      await waitForScene(page, "e2e_next");
+      await expectClean(g);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it("switching scenes back and forth leaves no display objects behind", async () => {
+    const g = await openGame(browser, origin, { scene: "e2e_title" });
+    try {
+      const { page } = g;
+      const counts: number[] = [];
+      for (let i = 0; i < 4; i++) {
+        const go = centre(await rectOf(page, "Canvas/go"));
+        await page.mouse.click(go.x, go.y);
+        await waitForScene(page, "e2e_next");
+        await page.keyboard.press("Escape");
+        await waitForScene(page, "e2e_title");
+        await waitFrames(page, 2);
+        counts.push(await page.evaluate(() => window.__game!.mirrors()));
+      }
+      expect(new Set(counts).size).toBe(1);
+      await expectClean(g);
+    } finally {
+      await g.close();
+    }
+  });
+
   it("a press that slides off the button before release opens nothing", async () => {
     const g = await openGame(browser, origin, { scene: "e2e_title" });
     try {
@@ -160,6 +198,8 @@ describe("what the renderer draws", () => {
     ["Canvas/faded/child", 0.5, 0.5, [0x90, 0x90, 0x90]], // white at half the parent's opacity over dark
     ["Canvas/zorder/a", 0.9, 0.5, [0, 255, 0]], // "a" is above "b" by zIndex although it comes first
     ["Canvas/zorder/b", 0.9, 0.5, [0, 0, 255]],
+    ["Canvas/filled", 0.25, 0.5, [255, 255, 255]], // half filled from the left
+    ["Canvas/filled", 0.75, 0.5, DARK],
     ["Canvas/mask", 0.5, 0.5, [255, 255, 0]],
     ["Canvas/mask/child", 0.1, 0.5, DARK], // outside the mask's rectangle
     ["Canvas/stencil", 0.5, 0.5, DARK], // the inverted stencil's disc is a hole

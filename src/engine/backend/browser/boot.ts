@@ -222,6 +222,7 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     },
     audio: () => audio?.stats ?? null,
     textures: () => store.size,
+    mirrors: () => mirror.mirrorCount,
   });
   win.__game = hook;
   return { params, renderer, mirror, loop, hook, stop };

@@ -23,6 +23,7 @@ export interface DebugSource {
   pageRect: (path: string) => PageRect | null;
   audio: () => WebAudioStats | null;
   textures: () => number;
+  mirrors: () => number;
 }
 
 export interface GameDebugHook {
@@ -41,7 +42,10 @@ export interface GameDebugHook {
   resetFrameStats(): void;
   errors(): string[];
   audio(): WebAudioStats | null;
+  /** Textures held or kept for reuse. */
   textures(): number;
+  /** Nodes mirrored by display objects. */
+  mirrors(): number;
 }
 
 export function makeDebugHook(src: DebugSource): GameDebugHook {
@@ -67,5 +71,6 @@ export function makeDebugHook(src: DebugSource): GameDebugHook {
     errors: () => caughtErrors.list.map((e) => `${e.where}: ${e.error instanceof Error ? e.error.message : String(e.error)}`),
     audio: () => src.audio(),
     textures: () => src.textures(),
+    mirrors: () => src.mirrors(),
   });
 }
