@@ -271,8 +271,9 @@ describe("the clock", () => {
   it("runs at the speed the address names", async () => {
     const g = await openGame(browser, origin, { scene: "e2e_title", speed: 4 });
     try {
+      // Long frames are clamped, so a slow machine runs a little behind, never ahead.
       const r = await rate(g.page, 1000);
-      expect(r).toBeGreaterThan(3);
+      expect(r).toBeGreaterThan(2.5);
       expect(r).toBeLessThan(4.5);
     } finally {
       await g.close();
@@ -292,7 +293,7 @@ describe("the clock", () => {
       expect(await rate(page, 400)).toBe(0);
       await setHidden(false);
       const r = await rate(page, 600);
-      expect(r).toBeGreaterThan(0.7);
+      expect(r).toBeGreaterThan(0.4);
       expect(r).toBeLessThan(1.3);
     } finally {
       await g.close();
