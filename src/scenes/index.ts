@@ -11,4 +11,5 @@ import "./prefabs/bgm";
 import "./prefabs/hand";
 import "./prefabs/finger";
 import "./prefabs/horn";
+import "./launch";
 import "./lang";
