@@ -5,7 +5,6 @@ const button = (text: string, fill: string, size = 34) => [rect(fill, { radius: 
 const heading = (text: string) => label(text, "#5a3e1b", { size: 34, bold: true });
 const shade = "rgba(0, 0, 0, 0.6)";
 
-clips("audio/shell", { click: [0.2, "Click"] });
 
 // ---- parent area ----
 frames("image/parent", {

@@ -1,9 +1,11 @@
 // The feedback form: the message, the parent's QQ and phone numbers, the version and the send button.
 import { clip, frame } from "../assets";
-import { Canvas, comp, cref, defineScene, EditBox, handler, Label, LocalizedLabel, LocalizedSprite, node, ref, Sprite, type NodeSpec } from "../engine";
+import { Camera, Canvas, comp, cref, defineScene, EditBox, handler, Label, LocalizedLabel, LocalizedSprite, node, ref, Sprite, type NodeSpec } from "../engine";
+import { BGM } from "../game/_plugin/Constant";
 import { settings } from "../game/settings";
 import { button } from "../game/base/button";
 import { feedback, MSG_MAX, PHONE_MAX, QQ_MAX } from "../game/home/feedback";
+import { frameComp } from "./scene_frame";
 
 const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
 
@@ -24,10 +26,12 @@ defineScene("feedback", () => [
     {
       comps: [
         comp(Canvas),
+        frameComp({ backScene: "launch", isAddExecButton: false, bgm: BGM.BGM1 }),
         comp(feedback, { contentEditbox: ref("Canvas/content"), qqEditbox: ref("Canvas/qq"), phoneEditbox: ref("Canvas/phone"), version: ref("Canvas/version") }),
       ],
     },
     [
+      node("Main Camera", { comps: [comp(Camera)] }),
       node("bg", { size: [1334, 750], comps: [picture("image/feedback/bg")] }),
       node("title", { y: 320, size: [400, 60], comps: [comp(Label, { string: "用户反馈", fontSize: 44, bold: true })] }),
       field("content", 0, 120, [900, 260], MSG_MAX, "ANY", true),
@@ -41,7 +45,7 @@ defineScene("feedback", () => [
         comps: [
           comp(Sprite, { sizeMode: "CUSTOM" }),
           comp(LocalizedSprite, { frames: { zh: frame("image/feedback/send_zh"), en: frame("image/feedback/send_en") } }),
-          comp(button, { audio: clip("audio/shell/click"), clickEventEnd: handler("Canvas", "feedback", "send") }),
+          comp(button, { audio: clip("audio/frame/click"), clickEventEnd: handler("Canvas", "feedback", "send") }),
         ],
       }),
       node("version", { x: -400, y: -300, size: [400, 40], comps: [comp(Label, { fontSize: 24, string: "" })] }),

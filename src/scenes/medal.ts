@@ -1,9 +1,10 @@
 // The medal scene: the four class medals on two pages, earned ones in colour, the rest as shadows.
 import { clip, clipList, frame } from "../assets";
-import { Canvas, comp, defineScene, handler, node, PageView, ref, Sprite } from "../engine";
+import { Camera, Canvas, comp, defineScene, handler, node, PageView, ref, Sprite } from "../engine";
 import { audio_ctrl } from "../game/base/audio_ctrl";
 import { button } from "../game/base/button";
 import { medal_list } from "../game/home/medal_list";
+import { frameComp } from "./scene_frame";
 
 const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
 
@@ -14,7 +15,7 @@ const badge = (name: string, x: number) => [
 ];
 
 const arrow = (name: "left" | "right", x: number) =>
-  node(name, { x, size: [100, 100], comps: [picture(`image/medal/arrow_${name}`), comp(button, { audio: clip("audio/shell/click"), clickEventEnd: handler("Canvas", "medal_list", name) })] });
+  node(name, { x, size: [100, 100], comps: [picture(`image/medal/arrow_${name}`), comp(button, { audio: clip("audio/frame/click"), clickEventEnd: handler("Canvas", "medal_list", name) })] });
 
 defineScene("medal", () => [
   node(
@@ -22,11 +23,13 @@ defineScene("medal", () => [
     {
       comps: [
         comp(Canvas),
+        frameComp({ backScene: "home", isAddExecButton: false }),
         comp(audio_ctrl, { audio_dubs: clipList("audio/medal", ["initiation", "knowledge", "erudite", "logic"]) }),
         comp(medal_list, { pageView: ref("Canvas/pageview") }),
       ],
     },
     [
+      node("Main Camera", { comps: [comp(Camera)] }),
       node("bg", { size: [1334, 750], comps: [picture("image/medal/bg")] }),
       node("pageview", { size: [900, 400], comps: [comp(PageView, { content: ref("Canvas/pageview/view/content") })] }, [
         node("view", { size: [900, 400] }, [

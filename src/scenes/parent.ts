@@ -1,6 +1,7 @@
 // The parent area: three tabs (report, account, about) over a page view turned only by the tabs.
 import { clip, frame } from "../assets";
 import {
+  Camera,
   Canvas,
   comp,
   cref,
@@ -20,12 +21,16 @@ import {
   Sprite,
   Toggle,
   ToggleContainer,
+  type CompSpec,
   type NodeSpec,
 } from "../engine";
+import { BGM } from "../game/_plugin/Constant";
+import { active_on_platform } from "../game/base/active_on_platform";
 import { button } from "../game/base/button";
 import { parent } from "../game/home/parent";
 import { summary } from "../game/home/summary";
 import { NICKNAME_MAX, user } from "../game/home/user";
+import { frameComp } from "./scene_frame";
 
 const PAGES = "Canvas/pageview/view/content";
 const SUMMARY = `${PAGES}/page_1/scrollview/view/summary`;
@@ -33,19 +38,20 @@ const USER = `${PAGES}/page_2/user`;
 
 const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
 const localized = (dir: string, name: string) => [comp(Sprite, { sizeMode: "CUSTOM" }), comp(LocalizedSprite, { frames: { zh: frame(`${dir}/${name}_zh`), en: frame(`${dir}/${name}_en`) } })];
-const click = () => clip("audio/shell/click");
+const click = () => clip("audio/frame/click");
 
 /** A toggle with its picture, check mark and a child for its caption. */
-const toggle = (name: string, at: string, x: number, size: readonly [number, number], normal: string, checked: string, events: ReturnType<typeof handler>[], caption: NodeSpec[], isChecked = false) =>
-  node(name, { x, size, comps: [picture(normal), comp(Toggle, { isChecked, checkMark: cref(`${at}/${name}/mark`, Sprite), checkEvents: events })] }, [
+const toggle = (name: string, at: string, x: number, size: readonly [number, number], normal: string, checked: string, events: ReturnType<typeof handler>[], caption: NodeSpec[], isChecked = false, extra: CompSpec[] = []) =>
+  node(name, { x, size, comps: [picture(normal), comp(Toggle, { isChecked, checkMark: cref(`${at}/${name}/mark`, Sprite), checkEvents: events }), ...extra] }, [
     node("mark", { size, comps: [picture(checked)] }),
     ...caption,
   ]);
 
+// The account tab is not offered in a browser, where no host can log anyone in.
 const tab = (i: number, key: string) =>
   toggle(`toggle${i + 1}`, "Canvas/toggleContainer", (i - 1) * 300, [260, 80], "image/parent/tab_normal", "image/parent/tab_checked", [handler("Canvas", "parent", "onCheckedChanged", String(i))], [
     node("label", { size: [240, 60], comps: [comp(Label, { fontSize: 34, bold: true }), comp(LocalizedLabel, { key })] }),
-  ], i === 0);
+  ], i === 0, i === 1 ? [comp(active_on_platform, { web: false })] : []);
 
 /** One class of a report block: its name, its sentence and its bar. */
 const row = (name: string, y: number) =>
@@ -80,6 +86,7 @@ defineScene("parent", () => [
     {
       comps: [
         comp(Canvas),
+        frameComp({ backScene: "launch", isAddExecButton: false, bgm: BGM.BGM1 }),
         comp(parent, {
           userNode: ref(USER),
           togger1: ref("Canvas/toggleContainer/toggle1"),
@@ -89,6 +96,7 @@ defineScene("parent", () => [
       ],
     },
     [
+      node("Main Camera", { comps: [comp(Camera)] }),
       node("bg", { size: [1334, 750], comps: [picture("image/parent/bg")] }),
       node("toggleContainer", { y: 300, size: [900, 80], comps: [comp(ToggleContainer)] }, [
         tab(0, "label_text.summary"),

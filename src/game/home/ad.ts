@@ -3,7 +3,6 @@
 // a different one at each opening. The list comes from the recommendation server until one
 // request of the run succeeds; the last good reply is stored and stands in when a request fails.
 import {
-  Component,
   delayTime,
   find,
   KEY,
@@ -25,6 +24,7 @@ import {
   type SpriteFrame,
   type Vec2,
 } from "../../engine";
+import { base } from "../base/base";
 import { http } from "../base/http";
 import { imageloader } from "../base/imageloader";
 import { util } from "../base/util";
@@ -119,7 +119,7 @@ export function screenCentreIn(n: Node): Vec2 {
   return n.convertToNodeSpaceAR(world);
 }
 
-export class ad extends Component {
+export class ad extends base {
   rid = 100023;
   version = "1001";
   bgPad: SpriteFrame | null = null;

@@ -7,7 +7,7 @@ import { ad } from "../../game/home/ad";
 import { settings } from "../../game/settings";
 
 const picture = (path: string, sizeMode = "CUSTOM") => comp(Sprite, { sizeMode, spriteFrame: frame(path) });
-const press = (method: string) => comp(button, { audio: clip("audio/shell/click"), clickEventEnd: handler(".", "ad", method) });
+const press = (method: string) => comp(button, { audio: clip("audio/frame/click"), clickEventEnd: handler(".", "ad", method) });
 
 definePrefab("ad", () =>
   node("ad", { size: [120, 480], comps: [comp(ad, { rid: settings.recommendRid, version: "1005", bgPad: frame("image/ad/wall_bg_pad") })] }, [

@@ -5,7 +5,7 @@ import { button } from "../../game/base/button";
 import { laload } from "../../game/home/laload";
 
 const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
-const press = (method: string) => comp(button, { audio: clip("audio/shell/click"), clickEventEnd: handler(".", "laload", method) });
+const press = (method: string) => comp(button, { audio: clip("audio/frame/click"), clickEventEnd: handler(".", "laload", method) });
 
 /** One variant of the panel, with or without the store picture. */
 const variant = (name: "bg" | "bg_noad", withStore: boolean) =>

@@ -6,7 +6,7 @@ import { medal } from "../../game/home/medal";
 import { MEDAL_PREFAB } from "../../game/home/home_medal";
 
 const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
-const click = () => clip("audio/shell/click");
+const click = () => clip("audio/frame/click");
 
 definePrefab("medal", () =>
   node(
