@@ -38,6 +38,8 @@ export const AD_QUIT_INDEX_KEY = "AD_QUIT_INDEX";
 /** The recommendation panels scale as a whole from the 640-high layout they were drawn for. */
 export const PANEL_SCALE = 750 / 640;
 const STRIP_MAX = 3;
+/** Seconds the list may take in all before the stored one stands in. */
+export const AD_DEADLINE = 10;
 const QUIT_MAX = 4;
 const STRIP_PICTURE = 100;
 
@@ -159,6 +161,17 @@ export class ad extends base {
   }
 
   private request(): void {
+    // A reply that begins but never ends must not keep the stored list from standing in.
+    let settled = false;
+    const fallBack = () => {
+      if (settled) return;
+      settled = true;
+      this.fallBack();
+    };
+    this.scheduleOnce(() => {
+      if (!settled) logger.warn("ad: no whole reply in time; the stored list stands in");
+      fallBack();
+    }, AD_DEADLINE);
     http.request({
       url: settings.recommendServer + RECOMMEND_PATH,
       data: { act: "sharelist", rid: this.rid, ver: this.version, isar: platform.os === "android" ? 1 : 0 },
@@ -167,13 +180,15 @@ export class ad extends base {
         if (!reply || text === null) {
           // A bad reply must not replace the good list kept from before.
           logger.warn("ad: the reply is not a recommendation list; the stored one stands in");
-          return this.fallBack();
+          return fallBack();
         }
+        // A good reply is kept and shown even when it comes after the deadline.
+        settled = true;
         storage.setItem(AD_DATA_KEY, text);
         AD.isRequest = true;
         this.apply(reply);
       },
-      fail: () => this.fallBack(),
+      fail: fallBack,
     });
   }
 
@@ -357,7 +372,7 @@ export class ad extends base {
     content.setContentSize(w, Math.max(rows * (WALL.itemHeight + WALL.rowGap), h));
     records.forEach((r, k) => {
       const x = gap + (gap + WALL.itemWidth) * (k % WALL.columns);
-      const y = -(WALL.itemHeight + WALL.rowGap) * Math.floor(k / WALL.columns);
+      const y = 0 - (WALL.itemHeight + WALL.rowGap) * Math.floor(k / WALL.columns);
       const pic = this.picture(r.adName, WALL.picture, [0, 1]);
       pic.setPosition(x, y);
       content.addChild(pic);
