@@ -60,6 +60,7 @@ export function pracScene(spec: PracSceneSpec): NodeSpec[] {
         ),
         prefab(large ? "prac_fight2" : `prac_fight1_${spec.fight}`, { as: "prac_fight" }),
         prefab("prac_horn", {
+          as: "horn",
           x: -580,
           y: 290,
           comps: [comp(Button, { clickEvents: [handler("Canvas/prac_group", "PracGroup", "playPracAudio")] })],
