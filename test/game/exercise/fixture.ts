@@ -110,12 +110,12 @@ export function journal(h: Harness): Heard[] {
   const log: Heard[] = [];
   const playOn = audioEngine.playOn.bind(audioEngine);
   vi.spyOn(audioEngine, "playOn").mockImplementation((channel, c, loop) => {
-    log.push({ t: round(h.now), what: `clip ${c?.path ?? "(none)"}` });
+    log.push({ t: h.now, what: `clip ${c?.path ?? "(none)"}` });
     return playOn(channel, c, loop);
   });
   const setAnimation = Skeleton.prototype.setAnimation;
   vi.spyOn(Skeleton.prototype, "setAnimation").mockImplementation(function (this: Skeleton, track, name, loop) {
-    log.push({ t: round(h.now), what: `${this.node.name} ${name}` });
+    log.push({ t: h.now, what: `${this.node.name} ${name}` });
     return setAnimation.call(this, track, name, loop);
   });
   return log;
