@@ -15,12 +15,13 @@ function monster(prefix: string, fill: string, face: string) {
       [`${prefix}-M-zui-zhong`]: 3.5,
       [`${prefix}-zui-zhong`]: 3.5,
     },
-    size: [1334, 300] as const,
+    // The battle stands low on the screen: the figures fill the upper part of the box.
+    size: [1334, 500] as const,
     drawing: [
-      // The mascot stands on the left, the monster on the right.
-      emoji("🐵", [0.2, 0.2, 0.12, 0.6]),
-      ellipse(fill, { stroke: "#333333", lineWidth: 4, box: [0.62, 0.1, 0.2, 0.8] }),
-      emoji(face, [0.66, 0.25, 0.12, 0.5]),
+      // The mascot on the left, the monster on the right.
+      emoji("🐵", [0.2, 0.05, 0.12, 0.4]),
+      ellipse(fill, { stroke: "#333333", lineWidth: 4, box: [0.62, 0.02, 0.2, 0.46] }),
+      emoji(face, [0.66, 0.1, 0.12, 0.3]),
     ],
   };
 }

@@ -7,11 +7,12 @@ export type PracVerdict = "correct" | "error";
 
 export class Prac extends Component {
   private verdict: PracVerdict | null = null;
+  private settled = false;
   private answerShown = false;
 
-  /** Set once the question has reported "correct" or "error". */
+  /** Set from the move that decides the question (`settle`), or at the latest by its report. */
   get judged(): boolean {
-    return this.verdict !== null;
+    return this.settled || this.verdict !== null;
   }
   get result(): PracVerdict | null {
     return this.verdict;
@@ -53,6 +54,19 @@ export class Prac extends Component {
   onTouchMove(_node: Node, _touch?: EventTouch): void {}
   onTouchEnd(_node: Node, _touch?: EventTouch): void {}
   onTouchCancel(_node: Node, _touch?: EventTouch): void {}
+
+  /**
+   * The move that decides the question, before its report (a refused piece may still be flying
+   * home): from now on no touch of the question counts.
+   */
+  protected settle(): void {
+    this.settled = true;
+  }
+
+  /** A piece back at rest takes touches again only while the question is still open. */
+  protected resumePiece(piece: Node): void {
+    if (!this.judged) piece.resumeSystemEvents(true);
+  }
 
   playAudio(): void {
     const audio = this.node.getComponent(PracAudio);

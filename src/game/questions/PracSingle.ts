@@ -81,8 +81,6 @@ export class PracSingle extends Prac {
   /** Every judged tap first switches the option's child "f" to its alternate picture. */
   swap_f = false;
 
-  private tapped = false;
-
   override onLoad(): void {
     super.onLoad();
     switch (this.variant) {
@@ -99,10 +97,10 @@ export class PracSingle extends Prac {
   }
 
   override onTouchEnd(option: Node, _touch?: EventTouch): void {
-    // Pausing the question's touches already keeps out a second finger; the flag also keeps out
+    // Pausing the question's touches already keeps out a second finger; the latch also keeps out
     // a touch that was under way when the first one was judged.
-    if (this.tapped || this.judged) return;
-    this.tapped = true;
+    if (this.judged) return;
+    this.settle();
     this.node.pauseSystemEvents(true);
     const before = this.variant === "option_face" ? this.dress(option) : null;
     if (this.variant === "option_medal" && this.swap_f) this.swapPicture(option.getChildByName("f"));

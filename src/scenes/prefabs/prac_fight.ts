@@ -18,7 +18,7 @@ const FIGHT2 = "audio/exercise/fight2";
 for (const colour of MONSTER_COLOURS) {
   definePrefab(`prac_fight1_${colour}`, () =>
     node("prac_fight", {
-      size: [1334, 300],
+      size: [1334, 500],
       comps: [
         comp(Skeleton, { skeletonData: skeleton(`spine/exercise/monster/${colour}`), loop: true }),
         // The mascot's attack clips in the order of its skills.

@@ -4,6 +4,7 @@ import { describe, expect, it } from "vitest";
 import { audioTimeline, definePrefab, defineScene, loader, prefab, registerComponent } from "../../../src/engine";
 import { ExecModel } from "../../../src/game/_plugin/ExecModel";
 import { Prac } from "../../../src/game/exercise/Prac";
+import { PracHorn } from "../../../src/game/exercise/PracHorn";
 import { pracScene } from "../../../src/scenes/prefabs/prac_scene";
 import { pracSingleTree } from "../../../src/scenes/prefabs/prac_single";
 import { texts } from "../helpers";
@@ -94,7 +95,7 @@ describe("the prompt", () => {
     expect(promptPlays()).toHaveLength(before + 1);
   });
 
-  it("the horn takes no taps from the verdict until the next prompt has ended", () => {
+  it("the horn takes no taps from the verdict until the next prompt has ended; its own click replays through the controller", () => {
     const h = start("test_exec_tap");
     h.advance(PROMPT_LENGTH + 0.1);
     answerAll(h, "1");
@@ -104,6 +105,9 @@ describe("the prompt", () => {
     expect(horn.touchPaused).toBe(true);
     h.advance(PROMPT_LENGTH);
     expect(horn.touchPaused).toBe(false);
+    const plays = promptPlays().length;
+    horn.getComponent(PracHorn)!.onClick();
+    expect(promptPlays()).toHaveLength(plays + 1);
   });
 });
 
