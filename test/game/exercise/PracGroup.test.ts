@@ -195,6 +195,28 @@ describe("praise clips not loaded yet", () => {
   });
 });
 
+describe("a class-wide unit", () => {
+  it("puts its questions in a new order at each visit, and the queue plays them in that order", () => {
+    const order = (seed: number) => {
+      const h = start("test_exec_unit", undefined, seed);
+      const seen: string[] = [];
+      for (let i = 0; i < 21; i++) {
+        h.runUntil(() => waiting(h) !== null);
+        seen.push(group(h).getCurrent()!.node.name);
+        answerAll(h, "1");
+      }
+      expect(playToStars(h)).toBe(true);
+      expect(group(h).getResult()).toBe("1".repeat(21));
+      return seen;
+    };
+    const [a, b] = [order(1), order(2)];
+    const natural = Array.from({ length: 21 }, (_, i) => `q${i + 1}`);
+    expect([...a].sort()).toEqual([...natural].sort());
+    expect([a, b].filter((o) => o.join() === natural.join())).toEqual([]);
+    expect(a).not.toEqual(b);
+  });
+});
+
 describe("an empty queue", () => {
   it("completes at once and the finale plays won, with one star", () => {
     const h = start("test_exec_empty");

@@ -6,6 +6,7 @@ import "../../../src/scenes";
 import { createHeadless, type Harness } from "../../../src/engine/backend/headless";
 import { audioEngine, defineScene, definePrefab, prefab, Skeleton, type NodeSpec } from "../../../src/engine";
 import { PracGroup } from "../../../src/game/exercise/PracGroup";
+import { PracSingle } from "../../../src/game/questions/PracSingle";
 import { pracScene, type PracSceneSpec } from "../../../src/scenes/prefabs/prac_scene";
 import { pracSingleTree } from "../../../src/scenes/prefabs/prac_single";
 
@@ -32,7 +33,6 @@ for (const answer of ANSWERS) {
 
 /** Question i answers "A", "B" or "C" in turn. */
 export const answerOf = (i: number): string => ANSWERS[i % 3]!;
-const wrongOf = (i: number): string => ANSWERS[(i + 1) % 3]!;
 
 function questions(count: number): NodeSpec[] {
   return Array.from({ length: count }, (_, i) => prefab(`test_tap_${answerOf(i)}`, { as: `q${i + 1}` }));
@@ -46,6 +46,7 @@ export function defineTapScene(name: string, count: number, fight: PracSceneSpec
 
 defineTapScene("test_exec_tap", 10, "red");
 defineTapScene("test_exec_tap21", 21, "green");
+defineTapScene("test_exec_unit", 21, "green", { shuffle: true });
 defineTapScene("test_exec_large", 10, "fight2");
 defineTapScene("test_exec_large21", 21, "fight2");
 defineTapScene("test_exec_empty", 0, "yellow");
@@ -69,12 +70,11 @@ export function group(h: Harness): PracGroup {
 export const asked = (h: Harness): number => group(h).getResult().length;
 
 /** The question on show, waiting for its answer (null between questions). */
-export function waiting(h: Harness): { index: number; path: string } | null {
-  const g = group(h);
-  const q = g.getCurrent();
+export function waiting(h: Harness): { right: string; wrong: string; path: string } | null {
+  const q = group(h).getCurrent();
   if (!q || q.judged || !q.node.activeInHierarchy) return null;
-  const index = g.getResult().length;
-  return { index, path: `Canvas/prac_group/${q.node.name}` };
+  const right = q instanceof PracSingle ? q.answer : "A";
+  return { right, wrong: ANSWERS.find((a) => a !== right)!, path: `Canvas/prac_group/${q.node.name}` };
 }
 
 /**
@@ -85,7 +85,7 @@ export function answerAll(h: Harness, pattern: string): void {
   for (const ch of pattern) {
     if (!h.runUntil(() => waiting(h) !== null, 60)) throw new Error(`no question waits (after ${asked(h)} answers)`);
     const q = waiting(h)!;
-    h.tap(`${q.path}/${ch === "1" ? answerOf(q.index) : wrongOf(q.index)}`);
+    h.tap(`${q.path}/${ch === "1" ? q.right : q.wrong}`);
   }
 }
 
