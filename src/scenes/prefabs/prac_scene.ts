@@ -2,13 +2,14 @@
 // the question queue with its clips, the battle, the replay horn, the reward star and the star
 // panel. An exercise scene module passes its placed question trees and its battle.
 import { frame } from "../../assets";
-import { Button, Canvas, comp, cref, handler, node, prefab, ref, Sprite, type CompSpec, type NodeSpec } from "../../engine";
+import { Button, Camera, Canvas, comp, cref, handler, node, prefab, ref, Sprite, type NodeSpec } from "../../engine";
 import { xing } from "../../game/base/xing";
 import { ZRandomSort } from "../../game/base/ZRandomSort";
 import { PracCtrl } from "../../game/exercise/PracCtrl";
 import { PracGroup } from "../../game/exercise/PracGroup";
 import { PracGroupAudio } from "../../game/exercise/PracGroupAudio";
 import { PracHorn } from "../../game/exercise/PracHorn";
+import { frameComp, type FrameSettings } from "../scene_frame";
 import type { MonsterColour } from "./prac_fight";
 import "./prac_fight";
 import "./prac_horn";
@@ -22,8 +23,8 @@ export interface PracSceneSpec {
   fight: MonsterColour | "fight2";
   /** The class-wide units put their questions in a new order at every visit. */
   shuffle?: boolean;
-  /** Further components of the canvas (the scene frame). */
-  canvas?: CompSpec[];
+  /** Settings of the scene frame beyond the exercise's own: the back button only, to "home". */
+  frame?: FrameSettings;
 }
 
 export function pracScene(spec: PracSceneSpec): NodeSpec[] {
@@ -34,6 +35,7 @@ export function pracScene(spec: PracSceneSpec): NodeSpec[] {
       {
         comps: [
           comp(Canvas),
+          frameComp({ isAddExecButton: false, bg: "Canvas/prac_bg", ...spec.frame }),
           comp(PracCtrl, {
             prac_bg: ref("Canvas/prac_bg"),
             prac_group: cref("Canvas/prac_group", PracGroup),
@@ -41,10 +43,10 @@ export function pracScene(spec: PracSceneSpec): NodeSpec[] {
             prac_horn: cref("Canvas/horn", PracHorn),
             xing: cref("Canvas/xing", xing),
           }),
-          ...(spec.canvas ?? []),
         ],
       },
       [
+        node("Main Camera", { comps: [comp(Camera)] }),
         node("prac_bg", { size: [1334, 750], comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame("image/exercise/prac_bg") })] }),
         node(
           "prac_group",
@@ -61,8 +63,9 @@ export function pracScene(spec: PracSceneSpec): NodeSpec[] {
         prefab(large ? "prac_fight2" : `prac_fight1_${spec.fight}`, { as: "prac_fight" }),
         prefab("prac_horn", {
           as: "horn",
-          x: -580,
-          y: 290,
+          // Below the frame's back button in the top left corner.
+          x: -590,
+          y: 170,
           comps: [comp(Button, { clickEvents: [handler("Canvas/prac_group", "PracGroup", "playPracAudio")] })],
         }),
         prefab(large ? "prac_star_dong" : "prac_star", { as: "prac_star" }),

@@ -1,11 +1,11 @@
 // Exercise scenes played from their start to their stars: the finale, the stars and what is kept
 // in the progress store.
 import { describe, expect, it } from "vitest";
-import { director, storage } from "../../../src/engine";
+import { storage } from "../../../src/engine";
 import { CurrentUser, clearCurScene, setCurScene } from "../../../src/game/_plugin/CurrentUser";
 import { Global } from "../../../src/game/_plugin/Global";
 import { texts } from "../helpers";
-import { answerAll, asked, journal, playToStars, round, stars, start } from "./fixture";
+import { answerAll, asked, journal, playToStars, round, stars, start, waiting } from "./fixture";
 
 const progressKeys = () => Object.keys(storage.snapshot()).filter((k) => k.startsWith("class_") || k.startsWith("medals_"));
 
@@ -46,10 +46,11 @@ describe("an exercise of ten tap-one questions", () => {
     expect([stars(h), progressKeys()]).toEqual([3, []]);
   });
 
-  it("stores nothing when the child leaves before the end", () => {
+  it("stores nothing when the child leaves by the back button before the end", () => {
     const h = start("test_exec_tap", () => setCurScene("middle", "clock"));
     answerAll(h, "111111111");
-    director.loadScene("test_elsewhere");
+    h.runUntil(() => waiting(h) !== null);
+    h.tap("Canvas/back");
     h.advance(60);
     expect([h.scene, progressKeys()]).toEqual(["test_elsewhere", []]);
   });

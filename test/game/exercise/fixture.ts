@@ -44,7 +44,7 @@ export function defineTapScene(name: string, count: number, fight: PracSceneSpec
   return name;
 }
 
-defineTapScene("test_exec_tap", 10, "red");
+defineTapScene("test_exec_tap", 10, "red", { frame: { backScene: "test_elsewhere" } });
 defineTapScene("test_exec_tap21", 21, "green");
 defineTapScene("test_exec_unit", 21, "green", { shuffle: true });
 defineTapScene("test_exec_large", 10, "fight2");
