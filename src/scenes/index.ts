@@ -13,3 +13,8 @@ import "./prefabs/finger";
 import "./prefabs/horn";
 import "./launch";
 import "./lang";
+import "./prefabs/prac_star";
+import "./prefabs/prac_horn";
+import "./prefabs/prac_fight";
+import "./prefabs/prac_single";
+import "./prefabs/prac_scene";
