@@ -19,3 +19,8 @@ import "./medal";
 import "./prefabs/medal";
 import "./prefabs/ad";
 import "./prefabs/laload";
+import "./prefabs/prac_star";
+import "./prefabs/prac_horn";
+import "./prefabs/prac_fight";
+import "./prefabs/prac_single";
+import "./prefabs/prac_scene";
