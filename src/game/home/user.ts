@@ -90,7 +90,7 @@ export class user extends Component {
     if (text.trim() === "") return this.refuse("toast_text.nickname_empty");
     if (Array.from(text).length > NICKNAME_MAX) return this.refuse("toast_text.nickname_too_long", NICKNAME_MAX);
     const data = util.encrypt(JSON.stringify({ uid: u.uid, nickname: text }));
-    if (data === null) {
+    if (!data) {
       // Without the host's encryption the server could not read it: nothing is sent.
       logger.warn("upinfo: no host encryption, nothing sent");
       return this.refuse("toast_text.nickname_failed");
