@@ -11,4 +11,6 @@ import "./prefabs/bgm";
 import "./prefabs/hand";
 import "./prefabs/finger";
 import "./prefabs/horn";
+import "./prefabs/mibo";
+import "./prefabs/monkey";
 import "./lang";
