@@ -4,3 +4,4 @@ export * from "./catalogue";
 import "./common";
 import "./runtime";
 import "./learn";
+import "./frame";

@@ -13,4 +13,5 @@ import "./prefabs/finger";
 import "./prefabs/horn";
 import "./prefabs/mibo";
 import "./prefabs/monkey";
+import "./launch";
 import "./lang";
