@@ -1,8 +1,9 @@
 // The base of the lesson drivers. The driver's node holds the lesson's steps as its children, in
 // play order; the driver shows the first, hears its finish event "learn", takes it out and shows
 // the next 0.2 s later, and leads on when none is left.
-import { Component, emitSyntheticTap, EventCustom, find, logger, Node, registerComponent } from "../../engine";
+import { EventCustom, find, logger, Node, registerComponent } from "../../engine";
 import { CommonAudio } from "../base/CommonAudio";
+import { clickExecButton } from "../base/scene";
 import { Mibo } from "../mibo/mibo";
 import { ZAudioClipArrMb } from "../mibo/ZAudioClipArrMb";
 import { ZTask } from "./ZTask";
@@ -12,21 +13,6 @@ export const STEP_GAP = 0.2;
 export const LEARN_EVENT = "learn";
 
 const BOARD = ["Canvas/l_bg", "Canvas/learn_bg", "Canvas/l_box"];
-
-/**
- * Presses the scene frame's exercise button as a child's tap does (touch start, then touch end):
- * the button sounds and loads its scene. A scene without the button logs it and stays.
- */
-export function pressExecButton(): boolean {
-  const frame = find("Canvas")?.getComponent<Component & { exec?: Node | null }>("scene");
-  const button = frame?.exec ?? find("Canvas/exec");
-  if (!button || !button.isValid) {
-    logger.warn("no exercise button to press");
-    return false;
-  }
-  emitSyntheticTap(button);
-  return true;
-}
 
 export class ZLearn extends ZTask {
   /** Listens for its steps' finish; the fade hooks of the base are not wired on a driver. */
@@ -92,9 +78,12 @@ export class ZLearn extends ZTask {
     this.setBoardActive(true);
   }
 
-  /** Presses the exercise button (see `pressExecButton`). */
+  /**
+   * Presses the frame's exercise button as a child's tap does: it sounds and loads its scene. A
+   * scene without the button logs it and stays where it is.
+   */
   clickExec(): void {
-    pressExecButton();
+    clickExecButton();
   }
 
   /**

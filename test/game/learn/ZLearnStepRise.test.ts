@@ -109,7 +109,7 @@ describe("ZLearnStepRise prompt cycle", () => {
     h.advance(10);
     const praiseEnd = lastEnd(PRAISE);
     expect(timeline()).toEqual(["play prompt @ 0.142", "play praise @ 7.701"]);
-    expect(journal).toEqual([`learn step1 @ ${r(praiseEnd + 1.641)}`]);
+    expect(journal).toEqual([`learn step1 @ ${r(praiseEnd + 1.641)}`, `load trans_exec_rise @ ${r(praiseEnd + 1.841)}`]);
   });
 
   it("the step's own player falls silent, and no prompt is pending, when the step finishes", () => {
@@ -141,6 +141,6 @@ describe("ZLearnStepRise without the common clips", () => {
     expect(timeline(["play"]).slice(-1)).toEqual(["play prompt @ 6.702"]);
     step.right();
     h.advance(2);
-    expect(journal).toEqual(["learn step1 @ 8.443"]);
+    expect(journal).toEqual(["learn step1 @ 8.443", "load trans_exec_rise @ 8.643"]);
   });
 });

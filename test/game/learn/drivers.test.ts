@@ -2,9 +2,9 @@
 // scene's mascot: steps in child order, each shown at (0, 0), finished by its "learn" event,
 // taken out, the next 0.2 s later, and at the end the exercise button pressed or the next scene
 // loaded; the solid-shape and rise chains over several scenes.
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { clip, skeleton } from "../../../src/assets";
-import { comp, componentClass, defineScene, loader, node, prefab, registerComponent, Skeleton, type Node, type NodeSpec } from "../../../src/engine";
+import { audioTimeline, comp, componentClass, defineScene, loader, node, prefab, registerComponent, Skeleton, type Node, type NodeSpec } from "../../../src/engine";
 import { createHeadless, type Harness } from "../../../src/engine/backend/headless";
 import "../../../src/game/learn";
 import { CommonAudio } from "../../../src/game/base/CommonAudio";
@@ -20,8 +20,7 @@ import { ZLearnStepRise } from "../../../src/game/learn/ZLearnStepRise";
 import { ZTask } from "../../../src/game/learn/ZTask";
 import { getMibo } from "../../../src/game/mibo/mibo";
 import { getMonkey } from "../../../src/game/mibo/Monkey";
-import { mount } from "../base/mount";
-import { execButton, journal, note, path, recordSceneLoads, resetTime } from "./fixtures";
+import { EXEC_TARGET, journal, lessonCanvas, mountLesson, note, path, resetTime } from "./fixtures";
 
 const at = (n: Node) => `(${n.x}, ${n.y})`;
 
@@ -105,15 +104,9 @@ let h: Harness;
 beforeEach(() => {
   journal.length = 0;
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
-function run(children: () => NodeSpec[], before?: () => void): void {
-  h = mount(children, { dt: 0.001 }, () => {
-    resetTime();
-    before?.();
-  });
+function run(children: () => NodeSpec[], before?: () => void, frame?: { isAddExecButton: boolean }): void {
+  h = mountLesson(children, { dt: 0.001 }, before, frame);
 }
 
 describe("the twenty drivers", () => {
@@ -131,10 +124,10 @@ describe("a middle-class lesson", () => {
   it("plays its parts in child order through the mascot, 0.2 s apart, and presses the exercise button", () => {
     run(() => [
       prefab("mibo"),
-      execButton(),
       node("learn", { comps: [comp("learn_add")] }, [middlePart("A", "a", { x: 300 }), middlePart("B", "b"), middlePart("C", "c")]),
     ]);
     const learn = h.get("Canvas/learn");
+    h.get("Canvas").on("learn", () => note("the finish event got past the driver"));
     h.advance(1.1);
     expect(learn.children.map((c) => c.name)).toEqual(["B", "C"]);
     h.advance(5);
@@ -146,15 +139,18 @@ describe("a middle-class lesson", () => {
       "B finishes @ 3.203",
       "C shown at (0, 0) @ 3.403",
       "C finishes @ 4.904",
-      "exec pressed @ 5.104",
+      `load ${EXEC_TARGET} @ 5.104`,
     ]);
     expect(learn.children).toEqual([]);
     expect(h.logs.map((l) => l.text)).toContain("learn_add execTask B");
+    // The press is a tap: the button's click sounds, and its scene follows.
+    expect(audioTimeline.played().slice(-1)).toEqual(["audio/frame/click"]);
+    h.advance(0.1);
+    expect(h.scene).toBe(EXEC_TARGET);
   });
 
   it("a finished part's repeating timer never fires again; a child without a step is skipped", () => {
     run(() => [
-      execButton(),
       node("than", { comps: [comp("learn_than")] }, [
         node("R", { active: false, comps: [comp(RepeatingPart)] }),
         node("picture", { active: false }),
@@ -162,17 +158,17 @@ describe("a middle-class lesson", () => {
       ]),
     ]);
     h.advance(3);
-    expect(journal).toEqual(["R shown @ 0.001", "R tick @ 0.501", "S shown @ 0.701", "S tick @ 1.201", "exec pressed @ 1.401"]);
+    expect(journal).toEqual(["R shown @ 0.001", "R tick @ 0.501", "S shown @ 0.701", "S tick @ 1.201", `load ${EXEC_TARGET} @ 1.401`]);
   });
 
   it("a driver without steps leads on at once", () => {
-    run(() => [execButton(), node("learn", { comps: [comp("learn_money")] })]);
-    expect(journal).toEqual(["exec pressed @ 0.001"]);
+    run(() => [node("learn", { comps: [comp("learn_money")] })]);
+    expect(journal).toEqual([`load ${EXEC_TARGET} @ 0.001`]);
   });
 
   it("without an exercise button the lesson ends in place and says so", () => {
-    run(() => [node("learn", { comps: [comp("learn_clock")] })]);
-    expect(h.logs.some((l) => l.text === "no exercise button to press")).toBe(true);
+    run(() => [node("learn", { comps: [comp("learn_clock")] })], undefined, { isAddExecButton: false });
+    expect([journal, h.logs.some((l) => l.text === "exec button: this scene has none")]).toEqual([[], true]);
   });
 });
 
@@ -181,8 +177,7 @@ describe("a large-class lesson", () => {
     run(
       () => [
         prefab("monkey"),
-        execButton(),
-        node("learn", { comps: [comp("learn_order")] }, [largeStep("step1", "a"), largeStep("step2", "short")]),
+          node("learn", { comps: [comp("learn_order")] }, [largeStep("step1", "a"), largeStep("step2", "short")]),
       ],
       () => loader.setRule("audio/_common/num/", { latency: 0.5 }),
     );
@@ -192,7 +187,7 @@ describe("a large-class lesson", () => {
       "step1 leaves @ 1.5",
       "step2 shown at (0, 0) @ 1.9",
       "step2 leaves @ 2.2",
-      "exec pressed @ 2.6",
+      `load ${EXEC_TARGET} @ 2.6`,
     ]);
   });
 
@@ -202,7 +197,6 @@ describe("a large-class lesson", () => {
       node("learn_bg"),
       node("l_box"),
       prefab("monkey"),
-      execButton(),
       node("learn", { comps: [comp(learn_design), comp(ZAudioClipArr, { audio_clip_arr: [clip(path("end"))] })] }, [largeStep("step1", "short")]),
     ]);
     h.advance(1);
@@ -210,13 +204,12 @@ describe("a large-class lesson", () => {
     expect([["l_bg", "learn_bg", "l_box", "learn"].map((n) => h.get(`Canvas/${n}`).active), at(m.node)]).toEqual([[false, false, false, false], "(0, -200)"]);
     h.advance(3);
     // step1: 0.001 + 0.3 s clip, 0.2 s fade, 0.2 s gap; then "end" (1.2 s) and 1 s.
-    expect(journal.slice(-1)).toEqual(["exec pressed @ 2.901"]);
+    expect(journal.slice(-1)).toEqual([`load ${EXEC_TARGET} @ 2.901`]);
   });
 });
 
 describe("a rise-class lesson", () => {
   it("waits for the common clips, plays its steps and loads the rise exercise transition", () => {
-    recordSceneLoads();
     run(
       () => [
         prefab("monkey"),
@@ -239,9 +232,8 @@ describe("a rise-class lesson", () => {
 const SOLIDS = ["ball", "cube", "cuboid", "cylinder", "cone", "pyramid", "conclusion"];
 SOLIDS.forEach((content, i) => {
   defineScene(`test_learn_solid_${i + 1}`, () => [
-    node("Canvas", {}, [
+    lessonCanvas([
       prefab("mibo"),
-      execButton(),
       node("building_block", { active: false, size: [400, 300], comps: [comp(Skeleton, { skeletonData: skeleton("spine/class_m/solid/building_block") })] }),
       node("learn", { comps: [comp(learn_solid, { exec_content: content, next_scene: i < 6 ? `test_learn_solid_${i + 2}` : "" })] }, [
         middlePart("intro", "a"),
@@ -256,17 +248,22 @@ describe("the solid-shape chain", () => {
     h = createHeadless({ dt: 0.001 });
     resetTime();
     h.runScene("test_learn_solid_1");
-    h.advance(0.5 * 6 + 5);
+    expect(h.runUntil(() => journal.some((l) => l.startsWith("conclusion finishes")), 20)).toBe(true);
     expect(h.scenesLoaded).toEqual(SOLIDS.map((_c, i) => `test_learn_solid_${i + 1}`));
-    const shown = journal.filter((l) => l.includes("shown")).map((l) => l.split(" ")[0]);
-    expect(shown).toEqual(SOLIDS);
+    expect(journal.filter((l) => l.includes("shown")).map((l) => l.split(" ")[0])).toEqual(SOLIDS);
+    // Each scene loads the next the moment its content step finishes.
+    const loads = journal.filter((l) => l.startsWith("load")).map((l) => l.split(" @")[0]);
+    expect(loads).toEqual(SOLIDS.slice(1).map((_c, i) => `load test_learn_solid_${i + 2}`));
+    h.advance(3.9);
     const blocks = h.get("Canvas/building_block");
     expect([blocks.active, at(blocks), blocks.opacity, blocks.getComponent(Skeleton)!.animation]).toEqual([true, "(0, -50)", 255, "dajianchengbao"]);
     expect(h.get("Canvas/learn/conclusion").opacity).toBe(0);
-    const finished = journal.find((l) => l.startsWith("conclusion finishes"))!;
-    const pressed = journal.find((l) => l.startsWith("exec pressed"))!;
+    h.advance(0.2);
     const t = (line: string) => Number(line.split("@ ")[1]);
+    const finished = journal.find((l) => l.startsWith("conclusion finishes"))!;
+    const pressed = journal.find((l) => l.startsWith(`load ${EXEC_TARGET}`))!;
     expect(Math.round((t(pressed) - t(finished)) * 1e6) / 1e6).toBe(4);
+    expect(h.scene).toBe(EXEC_TARGET);
   });
 });
 
@@ -275,7 +272,7 @@ for (const [name, next] of [
   ["test_learn_logic_2", ""],
 ] as const) {
   defineScene(name, () => [
-    node("Canvas", {}, [
+    lessonCanvas([
       node("learn", { comps: [comp(learn_logic, { next_scene: next }), comp(CommonAudio, { common_audio_dir: "/audio/_common/exec" })] }, [voiceStep("step1", "short")]),
     ]),
   ]);
@@ -283,7 +280,6 @@ for (const [name, next] of [
 
 describe("the rise two-scene chain", () => {
   it("the first scene loads its second; the second, with no next scene set, the rise exercise transition", () => {
-    recordSceneLoads();
     h = createHeadless({ dt: 0.001 });
     resetTime();
     h.runScene("test_learn_logic_1");

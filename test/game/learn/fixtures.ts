@@ -1,8 +1,12 @@
-// Fixtures of the lesson framework tests: test clips, a clock read relative to a test's start, a
-// stand-in exercise button that records its presses, and scene-change recording.
+// Fixtures of the lesson framework tests: test clips, a clock read relative to a test's start,
+// lesson scenes under test-only names carrying the real scene frame, and the scene loads asked
+// for (journalled whether or not the scene exists).
 import { vi } from "vitest";
+import "../../../src/scenes";
 import { clips } from "../../../src/assets";
-import { clock, comp, Component, director, node, registerComponent, type EventTouch, type NodeSpec } from "../../../src/engine";
+import { Canvas, clock, comp, defineScene, director, node, type NodeSpec } from "../../../src/engine";
+import { createHeadless, type Harness, type HeadlessOptions } from "../../../src/engine/backend/headless";
+import { frameComp, type FrameSettings } from "../../../src/scenes/scene_frame";
 
 clips("audio/test_learn", { a: 1, b: 2, c: 1.5, prompt: 2, end: 1.2, short: 0.3, long: 4 });
 /** Resource path of a test clip. */
@@ -13,10 +17,10 @@ let t0 = 0;
 export function resetTime(): void {
   t0 = clock.now;
 }
-/** Seconds since `resetTime`, to the microsecond. */
-export const now = (): number => since(clock.now);
 /** A clock time in test seconds. */
 export const since = (time: number): number => Math.round((time - t0) * 1e6) / 1e6;
+/** Seconds since `resetTime`, to the microsecond. */
+export const now = (): number => since(clock.now);
 
 /** Lines "what @ seconds" that tests compare as a whole. */
 export const journal: string[] = [];
@@ -24,26 +28,33 @@ export function note(what: string): void {
   journal.push(`${what} @ ${now()}`);
 }
 
-/** Records a tap (touch start then touch end) on its node as "exec pressed". */
-export class ExecStandIn extends Component {
-  override onLoad(): void {
-    const seen: string[] = [];
-    this.node.on("touchstart", (_e: EventTouch) => seen.push("start"));
-    this.node.on("touchend", (_e: EventTouch) => {
-      if (seen.pop() === "start") note("exec pressed");
-    });
-  }
+// Every scene load asked for is journalled as "load <name>".
+const realLoad = director.loadScene.bind(director);
+vi.spyOn(director, "loadScene").mockImplementation((name: string, cb?: () => void) => {
+  note(`load ${name}`);
+  return realLoad(name, cb);
+});
+
+/** Where the test lessons' exercise buttons lead. */
+export const EXEC_TARGET = "test_learn_exec";
+defineScene(EXEC_TARGET, () => [node("Canvas", { comps: [comp(Canvas)] })]);
+
+/** A lesson canvas with the scene frame (back and exercise buttons) and the given children. */
+export function lessonCanvas(children: NodeSpec[], frame: FrameSettings = {}): NodeSpec {
+  return node("Canvas", { comps: [comp(Canvas), frameComp({ bg: null, camera: null, execScene: EXEC_TARGET, ...frame })] }, children);
 }
-registerComponent("ExecStandIn", ExecStandIn);
 
-/** The stand-in for the frame's exercise button, at "Canvas/exec". */
-export const execButton = (): NodeSpec => node("exec", { x: 597, y: 305, size: [120, 120], comps: [comp(ExecStandIn)] });
+let seq = 0;
 
-/** Scene loads asked for from now on (journalled as "load <name>"), whether or not the scene exists. */
-export function recordSceneLoads(): void {
-  const real = director.loadScene.bind(director);
-  vi.spyOn(director, "loadScene").mockImplementation((name: string, cb?: () => void) => {
-    note(`load ${name}`);
-    return real(name, cb);
-  });
+/** A fresh strict engine running a lesson scene of these children; `before` runs just before it starts. */
+export function mountLesson(children: () => NodeSpec[], options: HeadlessOptions = {}, before?: () => void, frame: FrameSettings = {}): Harness {
+  const name = `test_learn_lesson_${++seq}`;
+  defineScene(name, () => [lessonCanvas(children(), frame)]);
+  const h = createHeadless({ strict: true, ...options });
+  journal.length = 0;
+  resetTime();
+  before?.();
+  h.runScene(name);
+  h.frame();
+  return h;
 }

@@ -41,7 +41,9 @@ describe("mibo poses", () => {
   });
 
   it("a timed talk returns to its breathe after the length; happy breathe cancels the return", () => {
+    m.hide();
     m.bookTalk(true, 2);
+    expect(m.node.active).toBe(true);
     expect(pose()).toBe("book book-shuo-hua");
     h.advance(2.01);
     expect(pose()).toBe("book book-hu-xi");
@@ -184,6 +186,6 @@ describe("mibo talks and waitAudio", () => {
     expect(loader.refCount(path("long"))).toBe(1);
     director.loadScene(h.scene);
     h.advance(5);
-    expect([audioTimeline.of("stop").length, audioTimeline.of("end").length, loader.refCount(path("long")), journal]).toEqual([1, 0, 0, []]);
+    expect([audioTimeline.of("stop").length, audioTimeline.of("end").length, loader.refCount(path("long")), journal.filter((l) => !l.startsWith("load"))]).toEqual([1, 0, 0, []]);
   });
 });
