@@ -5,3 +5,4 @@ import "./common";
 import "./runtime";
 import "./learn";
 import "./frame";
+import "./exercise";

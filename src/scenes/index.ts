@@ -15,3 +15,8 @@ import "./prefabs/mibo";
 import "./prefabs/monkey";
 import "./launch";
 import "./lang";
+import "./prefabs/prac_star";
+import "./prefabs/prac_horn";
+import "./prefabs/prac_fight";
+import "./prefabs/prac_single";
+import "./prefabs/prac_scene";
