@@ -3,6 +3,7 @@
 export * from "./catalogue";
 import "./common";
 import "./runtime";
+import "./learn";
 import "./frame";
 import "./shell";
 import "./exercise";

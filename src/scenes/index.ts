@@ -11,6 +11,8 @@ import "./prefabs/bgm";
 import "./prefabs/hand";
 import "./prefabs/finger";
 import "./prefabs/horn";
+import "./prefabs/mibo";
+import "./prefabs/monkey";
 import "./launch";
 import "./lang";
 import "./parent";
