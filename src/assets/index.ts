@@ -3,3 +3,4 @@
 export * from "./catalogue";
 import "./common";
 import "./runtime";
+import "./home";

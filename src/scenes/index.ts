@@ -12,3 +12,4 @@ import "./prefabs/hand";
 import "./prefabs/finger";
 import "./prefabs/horn";
 import "./lang";
+import "./prefabs/verify";
