@@ -13,3 +13,4 @@ import "./prefabs/finger";
 import "./prefabs/horn";
 import "./lang";
 import "./prefabs/verify";
+import "./home";
