@@ -49,7 +49,7 @@ async function main(): Promise<void> {
   console.log(`  log ${servers.origin}${LOG_PATH}`);
   console.log(`  recommendation ${servers.origin}${RECOMMEND_PATH}`);
   console.log(`  fault control (POST, 127.0.0.1 only) ${servers.origin}${CONTROL_PATH}`);
-  if (values.static !== undefined) console.log(`  game files from ${values.static}`);
+  if (values.static !== undefined) console.log(`\nOpen ${servers.origin}/ to play (game files from ${values.static}).`);
 
   const stop = (): void => {
     void servers.close().then(() => process.exit(0));

@@ -1,0 +1,196 @@
+// Sound on Web Audio. A clip with a real file plays that file; one without plays a soft
+// generated sound (effects and music) or nothing (narration, which has a caption). Each sound is
+// cut at the catalogue's duration, since its end belongs to the game clock, not to the file.
+import { logger } from "../../core/log";
+import type { AudioOutput, SoundStart } from "../../media/audio";
+import { hashString } from "./placeholder";
+
+export type SoundKind = "file" | "music" | "effect" | "silent";
+
+/** What a sound without a real file sounds like. */
+export function placeholderKind(s: Pick<SoundStart, "url" | "channel" | "clip">): SoundKind {
+  if (s.url) return "file";
+  if (s.channel === "music") return "music";
+  if (s.clip.caption.trim() !== "") return "silent";
+  return "effect";
+}
+
+interface Playing {
+  nodes: AudioScheduledSourceNode[];
+  stopped: boolean;
+}
+
+const PENTATONIC = [0, 2, 4, 7, 9];
+
+export interface WebAudioStats {
+  state: string;
+  started: number;
+  files: number;
+  generated: number;
+}
+
+export class WebAudioOutput implements AudioOutput {
+  private playing = new Map<number, Playing>();
+  private buffers = new Map<string, Promise<AudioBuffer>>();
+  private generatedBuffers = new Map<string, AudioBuffer>();
+  private readonly master: GainNode;
+  private counts = { started: 0, files: 0, generated: 0 };
+
+  constructor(
+    private readonly ctx: AudioContext,
+    /** Virtual seconds per wall second: sounds keep pace with a fast-forwarded clock. */
+    private readonly speed = 1,
+    private readonly fetchFile: (url: string) => Promise<ArrayBuffer> = async (url) => {
+      const res = await fetch(url);
+      if (!res.ok) throw new Error(`status ${res.status}`);
+      return res.arrayBuffer();
+    },
+  ) {
+    this.master = ctx.createGain();
+    this.master.gain.value = 1;
+    this.master.connect(ctx.destination);
+  }
+
+  get stats(): WebAudioStats {
+    return { state: this.ctx.state, ...this.counts };
+  }
+
+  /** Browsers start audio suspended until the first touch or key. */
+  resume(): void {
+    if (this.ctx.state === "suspended") void this.ctx.resume().catch(() => undefined);
+  }
+  suspend(): void {
+    if (this.ctx.state === "running") void this.ctx.suspend().catch(() => undefined);
+  }
+
+  /** Fetch and decode a real file ahead of its first play. */
+  preload(url: string): void {
+    void this.decoded(url).catch(() => undefined);
+  }
+
+  start(s: SoundStart): void {
+    const kind = placeholderKind(s);
+    if (kind === "silent") return;
+    const p: Playing = { nodes: [], stopped: false };
+    this.playing.set(s.id, p);
+    this.counts.started++;
+    const startedAt = this.ctx.currentTime;
+    const length = s.clip.duration / this.speed;
+    if (kind === "file") {
+      this.counts.files++;
+      this.decoded(s.url!).then(
+        (buffer) => {
+          if (p.stopped) return;
+          // A file decoded late joins where the clip stands on the clock.
+          const late = Math.max(0, this.ctx.currentTime - startedAt);
+          if (!s.loop && late >= length) return this.forget(s.id, p);
+          const src = this.ctx.createBufferSource();
+          src.buffer = buffer;
+          src.loop = s.loop;
+          src.playbackRate.value = this.speed;
+          this.play(s.id, p, src, late * this.speed, s.loop ? null : length - late);
+        },
+        (err: unknown) => {
+          logger.warn(`audio: ${s.url} failed to load (${(err as Error)?.message ?? String(err)}); silent`);
+          this.forget(s.id, p);
+        },
+      );
+      return;
+    }
+    this.counts.generated++;
+    const src = this.ctx.createBufferSource();
+    src.buffer = kind === "music" ? this.musicBuffer(s.clip.path) : this.effectBuffer(s.clip.path, length);
+    src.loop = kind === "music";
+    this.play(s.id, p, src, 0, s.loop ? null : length);
+  }
+
+  stop(id: number): void {
+    const p = this.playing.get(id);
+    if (!p) return;
+    p.stopped = true;
+    this.playing.delete(id);
+    for (const n of p.nodes) {
+      try {
+        n.stop();
+      } catch {
+        // already ended
+      }
+      n.disconnect();
+    }
+  }
+
+  stopAll(): void {
+    for (const id of [...this.playing.keys()]) this.stop(id);
+  }
+
+  private play(id: number, p: Playing, src: AudioBufferSourceNode, offset: number, length: number | null): void {
+    src.connect(this.master);
+    const t = this.ctx.currentTime;
+    src.start(t, src.loop ? offset % Math.max(1e-3, src.buffer!.duration) : offset);
+    if (length !== null) src.stop(t + Math.max(0, length));
+    src.onended = () => this.forget(id, p);
+    p.nodes.push(src);
+  }
+
+  private forget(id: number, p: Playing): void {
+    if (this.playing.get(id) === p) this.playing.delete(id);
+  }
+
+  private decoded(url: string): Promise<AudioBuffer> {
+    let b = this.buffers.get(url);
+    if (!b) {
+      b = this.fetchFile(url).then((data) => this.ctx.decodeAudioData(data));
+      // A failed fetch may be tried again by a later play.
+      b.catch(() => this.buffers.delete(url));
+      this.buffers.set(url, b);
+    }
+    return b;
+  }
+
+  /** A soft short tone: a pitch of its own per clip, faded in and out, at most a quarter second. */
+  private effectBuffer(path: string, length: number): AudioBuffer {
+    const len = Math.max(0.02, Math.min(0.25, length));
+    const key = `fx:${path}:${len.toFixed(3)}`;
+    let b = this.generatedBuffers.get(key);
+    if (!b) {
+      const rate = this.ctx.sampleRate;
+      b = this.ctx.createBuffer(1, Math.ceil(len * rate), rate);
+      const data = b.getChannelData(0);
+      const f = 440 * 2 ** (PENTATONIC[hashString(path) % PENTATONIC.length]! / 12) * (hashString(path) & 1 ? 2 : 1);
+      for (let i = 0; i < data.length; i++) {
+        const t = i / rate;
+        const env = Math.min(1, t / 0.01) * Math.exp((-6 * t) / len);
+        data[i] = 0.12 * env * Math.sin(2 * Math.PI * f * t);
+      }
+      this.generatedBuffers.set(key, b);
+    }
+    return b;
+  }
+
+  /** Four bars of quiet pentatonic notes, looped for as long as the track lasts. */
+  private musicBuffer(path: string): AudioBuffer {
+    const key = `music:${path}`;
+    let b = this.generatedBuffers.get(key);
+    if (!b) {
+      const rate = this.ctx.sampleRate;
+      const note = 0.4;
+      const notes = 16;
+      b = this.ctx.createBuffer(1, Math.ceil(note * notes * rate), rate);
+      const data = b.getChannelData(0);
+      let h = hashString(path);
+      for (let n = 0; n < notes; n++) {
+        h = Math.imul(h ^ (h >>> 15), 0x2c1b3c6d) >>> 0;
+        const f = 262 * 2 ** (PENTATONIC[h % PENTATONIC.length]! / 12);
+        const from = Math.floor(n * note * rate);
+        const to = Math.floor((n + 1) * note * rate);
+        for (let i = from; i < to; i++) {
+          const t = (i - from) / rate;
+          const env = Math.min(1, t / 0.02) * Math.exp(-4 * t);
+          data[i] = 0.04 * env * Math.sin(2 * Math.PI * f * t);
+        }
+      }
+      this.generatedBuffers.set(key, b);
+    }
+    return b;
+  }
+}

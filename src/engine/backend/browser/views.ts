@@ -1,0 +1,407 @@
+// What a node's components draw, as PixiJS display objects in the node's own space (origin at
+// the anchor, y up). Pictures and text are drawn upside down into a flipped box whose top-left is
+// the content rectangle's top-left, so they read the right way round on screen.
+import { Container, Graphics as PGraphics, NineSliceSprite, Sprite as PSprite, Text, TextStyle, Texture, TilingSprite } from "pixi.js";
+import type { Color } from "../../core/geometry";
+import type { Node } from "../../core/node";
+import { Texture as AssetTexture, type SpriteFrame } from "../../media/asset";
+import { catalogue } from "../../media/catalogue";
+import type { Skeleton } from "../../media/skeleton";
+import type { Graphics, GraphicsOp } from "../../ui/graphics";
+import type { Label } from "../../ui/label";
+import type { ParticleSystem } from "../../ui/particle-system";
+import { SpriteFillType, SpriteType, type Sprite } from "../../ui/sprite";
+import { fontFamilies } from "./fonts";
+import { BLANK_DRAWING, defaultFigure } from "./placeholder";
+import { skeletonLook } from "./skeleton-look";
+import type { TextureStore } from "./textures";
+
+export interface ViewContext {
+  store: TextureStore;
+  /** Pixels per design unit of the screen (device pixels). */
+  pixelsPerUnit: number;
+  /** Virtual seconds now (for the stand-in effects). */
+  now: number;
+}
+
+export interface View {
+  readonly display: Container;
+  /** The node or the component changed. */
+  update(node: Node, ctx: ViewContext): void;
+  /** Every frame while shown (skeletons and particles move on their own). */
+  animate?(node: Node, ctx: ViewContext): void;
+  destroy(ctx: ViewContext): void;
+}
+
+export function rgb(c: Color): number {
+  return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
+}
+
+function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The flipped box over a node's content rectangle. */
+function placeFlip(flip: Container, node: Node): void {
+  flip.position.set(-node.anchorX * node.width, (1 - node.anchorY) * node.height);
+  flip.scale.set(1, -1);
+}
+
+/** Textures a view holds in the store; setting a new list lets go of the old one afterwards. */
+class Held {
+  private keys: string[] = [];
+  set(ctx: ViewContext, keys: string[]): void {
+    const old = this.keys;
+    this.keys = keys;
+    for (const k of old) ctx.store.release(k);
+  }
+  clear(ctx: ViewContext): void {
+    this.set(ctx, []);
+  }
+}
+
+/** The texture to show for a frame: its own picture, a real file, or its placeholder. */
+export function frameTexture(frame: SpriteFrame, fallbackSize: { width: number; height: number }, ctx: ViewContext, keys: string[]): Texture {
+  const own = frame.texture instanceof AssetTexture ? frame.texture.handle : frame.texture;
+  if (own instanceof Texture) return own;
+  const w = frame.width > 0 ? frame.width : fallbackSize.width;
+  const h = frame.height > 0 ? frame.height : fallbackSize.height;
+  if (!(w > 0 && h > 0)) return Texture.EMPTY;
+  const url = catalogue.realFile(frame.path);
+  if (url) {
+    const r = ctx.store.real(url, w, h);
+    keys.push(r.key);
+    if (r.texture) return r.texture;
+  }
+  const p = ctx.store.placeholder(frame.drawing ?? BLANK_DRAWING, w, h, ctx.pixelsPerUnit);
+  keys.push(p.key);
+  return p.texture;
+}
+
+type SpriteKind = "simple" | "sliced" | "tiled";
+
+export class SpriteView implements View {
+  readonly display = new Container();
+  private shape: PSprite | NineSliceSprite | TilingSprite | null = null;
+  private kind: SpriteKind | null = null;
+  private fillMask: PGraphics | null = null;
+  private held = new Held();
+  private last: unknown[] = [];
+
+  constructor(private readonly sprite: Sprite) {}
+
+  update(node: Node, ctx: ViewContext): void {
+    const sp = this.sprite;
+    const c = node.color;
+    // A node that only moved, turned or faded changes nothing here.
+    const key = [sp.spriteFrame, sp.type, sp.fillType, sp.fillStart, sp.fillRange, node.width, node.height, node.anchorX, node.anchorY, c.r, c.g, c.b, ctx.store.epoch, ctx.pixelsPerUnit];
+    if (sameList(key, this.last)) return;
+    this.last = key;
+    const frame = this.sprite.spriteFrame;
+    if (!frame || !(node.width > 0 && node.height > 0)) {
+      this.display.visible = false;
+      this.held.clear(ctx);
+      return;
+    }
+    this.display.visible = true;
+    placeFlip(this.display, node);
+    const keys: string[] = [];
+    const texture = frameTexture(frame, node, ctx, keys);
+    const insets = frame.insets;
+    const kind: SpriteKind =
+      this.sprite.type === SpriteType.SLICED && insets.some((v) => v > 0) ? "sliced" : this.sprite.type === SpriteType.TILED ? "tiled" : "simple";
+    if (kind !== this.kind) {
+      this.shape?.destroy();
+      this.shape = kind === "sliced" ? new NineSliceSprite({ texture }) : kind === "tiled" ? new TilingSprite({ texture }) : new PSprite(texture);
+      this.kind = kind;
+      this.display.addChildAt(this.shape, 0);
+    }
+    const shape = this.shape!;
+    shape.texture = texture;
+    if (shape instanceof NineSliceSprite) {
+      // Borders never overlap, even on a node smaller than the frame's insets.
+      const sx = Math.min(1, node.width / Math.max(1e-6, insets[0] + insets[2]));
+      const sy = Math.min(1, node.height / Math.max(1e-6, insets[1] + insets[3]));
+      shape.leftWidth = insets[0] * sx;
+      shape.topHeight = insets[1] * sy;
+      shape.rightWidth = insets[2] * sx;
+      shape.bottomHeight = insets[3] * sy;
+    }
+    shape.width = node.width;
+    shape.height = node.height;
+    shape.tint = rgb(node.color);
+    this.applyFill(node);
+    this.held.set(ctx, keys);
+  }
+
+  /** FILLED sprites show only the filled part: a band along x or y, or a pie slice. */
+  private applyFill(node: Node): void {
+    const shape = this.shape!;
+    if (this.sprite.type !== SpriteType.FILLED) {
+      if (this.fillMask) {
+        shape.mask = null;
+        this.fillMask.destroy();
+        this.fillMask = null;
+      }
+      return;
+    }
+    const g = this.fillMask ?? new PGraphics();
+    if (!this.fillMask) {
+      this.fillMask = g;
+      this.display.addChild(g);
+      shape.mask = g;
+    }
+    const { width: w, height: h } = node;
+    const start = this.sprite.fillStart;
+    const range = Math.min(this.sprite.fillRange, 1 - (this.sprite.fillType === SpriteFillType.RADIAL ? 0 : start));
+    g.clear();
+    if (range <= 0) {
+      g.rect(0, 0, 0, 0).fill(0xffffff);
+      return;
+    }
+    switch (this.sprite.fillType) {
+      case SpriteFillType.HORIZONTAL:
+        g.rect(start * w, 0, range * w, h).fill(0xffffff);
+        break;
+      case SpriteFillType.VERTICAL:
+        g.rect(0, h - (start + range) * h, w, range * h).fill(0xffffff);
+        break;
+      case SpriteFillType.RADIAL: {
+        // Counter-clockwise from the right on screen, which is clockwise in this flipped box.
+        const a0 = -start * Math.PI * 2;
+        const a1 = a0 - range * Math.PI * 2;
+        const r = Math.hypot(w, h);
+        g.moveTo(w / 2, h / 2).arc(w / 2, h / 2, r, a0, a1, true).closePath().fill(0xffffff);
+        break;
+      }
+    }
+  }
+
+  destroy(ctx: ViewContext): void {
+    this.held.clear(ctx);
+    this.display.destroy({ children: true });
+  }
+}
+
+const H_ANCHOR = { LEFT: 0, CENTER: 0.5, RIGHT: 1 } as const;
+const V_ANCHOR = { TOP: 0, CENTER: 0.5, BOTTOM: 1 } as const;
+
+export class LabelView implements View {
+  readonly display = new Container();
+  private readonly text = new Text({ text: "" });
+  private clip: PGraphics | null = null;
+  private key = "";
+  private last: unknown[] = [];
+
+  constructor(private readonly label: Label) {
+    this.display.addChild(this.text);
+  }
+
+  update(node: Node, ctx: ViewContext): void {
+    const l = this.label;
+    const c = node.color;
+    const state = [l.lines, l.actualFontSize, l.actualLineHeight, l.bold, l.fontFamily, l.horizontalAlign, l.verticalAlign, l.overflow, node.width, node.height, node.anchorX, node.anchorY, c.r, c.g, c.b, ctx.pixelsPerUnit];
+    if (sameList(state, this.last)) return;
+    this.last = state;
+    placeFlip(this.display, node);
+    const lines = l.lines;
+    const fontSize = l.actualFontSize;
+    const resolution = Math.max(1, Math.min(4, ctx.pixelsPerUnit));
+    const key = [lines.join("\n"), fontSize, l.actualLineHeight, l.bold, l.fontFamily, l.horizontalAlign, resolution].join("\u0001");
+    if (key !== this.key) {
+      this.key = key;
+      this.text.resolution = resolution;
+      this.text.style = new TextStyle({
+        fontFamily: fontFamilies(l.fontFamily),
+        fontSize: Math.max(1, fontSize),
+        fontWeight: l.bold ? "bold" : "normal",
+        fill: 0xffffff,
+        align: l.horizontalAlign === "LEFT" ? "left" : l.horizontalAlign === "RIGHT" ? "right" : "center",
+        lineHeight: Math.max(1, l.actualLineHeight),
+      });
+      this.text.text = lines.join("\n");
+    }
+    const ax = H_ANCHOR[l.horizontalAlign];
+    const ay = V_ANCHOR[l.verticalAlign];
+    this.text.anchor.set(ax, ay);
+    this.text.position.set(ax * node.width, ay * node.height);
+    this.text.tint = rgb(node.color);
+    this.display.visible = fontSize > 0;
+    // CLAMP keeps the node's size and cuts what does not fit.
+    if (l.overflow === "CLAMP") {
+      const g = this.clip ?? new PGraphics();
+      if (!this.clip) {
+        this.clip = g;
+        this.display.addChild(g);
+        this.text.mask = g;
+      }
+      g.clear().rect(0, 0, node.width, node.height).fill(0xffffff);
+    } else if (this.clip) {
+      this.text.mask = null;
+      this.clip.destroy();
+      this.clip = null;
+    }
+  }
+
+  destroy(): void {
+    this.display.destroy({ children: true });
+  }
+}
+
+/** Draw recorded operations into a PixiJS graphics, in the node's own space. */
+export function drawOps(g: PGraphics, ops: readonly GraphicsOp[]): void {
+  g.clear();
+  for (const op of ops) {
+    for (const path of op.paths) {
+      const [first, ...rest] = path.points;
+      if (!first) continue;
+      g.moveTo(first.x, first.y);
+      for (const p of rest) g.lineTo(p.x, p.y);
+      if (path.closed) g.closePath();
+    }
+    const color = rgb(op.color);
+    const alpha = (op.color.a ?? 255) / 255;
+    if (op.kind === "fill") g.fill({ color, alpha });
+    else if (op.lineWidth > 0)
+      g.stroke({
+        width: op.lineWidth,
+        color,
+        alpha,
+        cap: op.lineCap === "ROUND" ? "round" : op.lineCap === "SQUARE" ? "square" : "butt",
+        join: op.lineJoin === "ROUND" ? "round" : op.lineJoin === "BEVEL" ? "bevel" : "miter",
+        miterLimit: op.miterLimit,
+      });
+  }
+}
+
+export class GraphicsView implements View {
+  readonly display = new PGraphics();
+  private ops: readonly GraphicsOp[] | null = null;
+  private count = -1;
+
+  constructor(private readonly graphics: Graphics) {}
+
+  update(): void {
+    const ops = this.graphics.ops;
+    if (ops === this.ops && ops.length === this.count) return;
+    this.ops = ops;
+    this.count = ops.length;
+    drawOps(this.display, ops);
+  }
+
+  destroy(): void {
+    this.display.destroy();
+  }
+}
+
+/** The stand-in figure of a skeleton, moving as its animation says. */
+export class SkeletonView implements View {
+  readonly display = new Container();
+  private readonly body = new Container();
+  private readonly figure = new PSprite(Texture.EMPTY);
+  private readonly badge = new PGraphics();
+  private held = new Held();
+  private data: unknown = null;
+  private badgeFor = "";
+  private size = { w: 0, h: 0 };
+
+  constructor(private readonly skeleton: Skeleton) {
+    this.figure.anchor.set(0.5);
+    this.body.addChild(this.figure);
+    this.display.addChild(this.body, this.badge);
+  }
+
+  update(node: Node, ctx: ViewContext): void {
+    const data = this.skeleton.skeletonData;
+    this.display.visible = !!data;
+    if (!data) {
+      this.held.clear(ctx);
+      this.data = null;
+      return;
+    }
+    // A sized node frames the figure; an unsized one shows it at the data's size around the anchor.
+    const sized = node.width > 0 && node.height > 0;
+    const w = sized ? node.width : data.width;
+    const h = sized ? node.height : data.height;
+    const cx = sized ? (0.5 - node.anchorX) * w : 0;
+    const cy = sized ? (0.5 - node.anchorY) * h : 0;
+    this.display.position.set(cx, cy);
+    if (data !== this.data || w !== this.size.w || h !== this.size.h) {
+      this.data = data;
+      this.size = { w, h };
+      const p = ctx.store.placeholder(data.drawing ?? defaultFigure(data.path), w, h, ctx.pixelsPerUnit);
+      this.figure.texture = p.texture;
+      this.figure.width = w;
+      this.figure.height = h;
+      this.held.set(ctx, [p.key]);
+      this.badgeFor = "\u0000";
+    }
+    this.figure.tint = rgb(node.color);
+    this.animate(node);
+  }
+
+  animate(_node?: Node): void {
+    const data = this.skeleton.skeletonData;
+    if (!data) return;
+    const rs = this.skeleton.renderState;
+    const look = skeletonLook(rs.animation, rs.time, data.animations[rs.animation] ?? 0);
+    const { w, h } = this.size;
+    // The body lives in y-up space; the flip makes the picture upright.
+    this.body.scale.set(look.scale, -look.scale);
+    this.body.position.set(0, look.lift * h);
+    this.body.rotation = (look.angle * Math.PI) / 180;
+    if (this.badgeFor !== rs.animation) {
+      this.badgeFor = rs.animation;
+      this.badge.clear();
+      if (look.badge) {
+        const r = Math.max(6, Math.min(w, h) * 0.06);
+        this.badge
+          .circle(w / 2 - r, h / 2 - r, r)
+          .fill(look.badge)
+          .stroke({ width: Math.max(1, r / 4), color: 0xffffff });
+      }
+    }
+  }
+
+  destroy(ctx: ViewContext): void {
+    this.held.clear(ctx);
+    this.display.destroy({ children: true });
+  }
+}
+
+/** A running particle effect shows a twinkling star. */
+export class ParticleView implements View {
+  readonly display = new PGraphics();
+  private drawnFor = -1;
+
+  constructor(private readonly particles: ParticleSystem) {}
+
+  update(node: Node, ctx: ViewContext): void {
+    const r = Math.max(12, Math.min(node.width || 60, node.height || 60) / 2);
+    if (r !== this.drawnFor) {
+      this.drawnFor = r;
+      const pts: number[] = [];
+      for (let i = 0; i < 10; i++) {
+        const a = (i * Math.PI) / 5 + Math.PI / 2;
+        const rr = i % 2 === 0 ? r : r * 0.45;
+        pts.push(Math.cos(a) * rr, Math.sin(a) * rr);
+      }
+      this.display.clear().poly(pts, true).fill(0xffd84a);
+    }
+    this.display.position.set((0.5 - node.anchorX) * node.width, (0.5 - node.anchorY) * node.height);
+    this.animate(node, ctx);
+  }
+
+  animate(_node: Node, ctx: ViewContext): void {
+    this.display.visible = !this.particles.stopped;
+    this.display.rotation = ctx.now * 1.5;
+    this.display.alpha = 0.65 + 0.35 * Math.sin(ctx.now * 6);
+  }
+
+  destroy(): void {
+    this.display.destroy();
+  }
+}
+

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { MAX_COUNT, countCells, subBox, type PxBox } from "../../../../src/engine/backend/browser/placeholder";
+import { motionOf, skeletonLook } from "../../../../src/engine/backend/browser/skeleton-look";
+
+const inside = (b: PxBox, p: PxBox) => b.x >= p.x - 1e-9 && b.y >= p.y - 1e-9 && b.x + b.w <= p.x + p.w + 1e-9 && b.y + b.h <= p.y + p.h + 1e-9;
+const overlap = (a: PxBox, b: PxBox) => a.x < b.x + b.w - 1e-9 && b.x < a.x + a.w - 1e-9 && a.y < b.y + b.h - 1e-9 && b.y < a.y + a.h - 1e-9;
+
+describe("count pictures", () => {
+  it.each([
+    // count, box, columns given, columns expected
+    [3, { x: 0, y: 0, w: 300, h: 120 }, undefined, 3],
+    [3, { x: 0, y: 0, w: 100, h: 300 }, undefined, 1],
+    [10, { x: 0, y: 0, w: 500, h: 200 }, undefined, 5],
+    [7, { x: 10, y: 20, w: 200, h: 200 }, undefined, 3],
+    [6, { x: 0, y: 0, w: 300, h: 300 }, 2, 2],
+  ])("%i copies in %o: one cell each, inside the box, none overlapping", (n, box, cols, wantCols) => {
+    const cells = countCells(box, n, cols);
+    expect(cells).toHaveLength(n);
+    expect(new Set(cells.map((c) => c.y)).size).toBe(Math.ceil(n / wantCols));
+    for (const c of cells) expect(inside(c, box)).toBe(true);
+    for (let i = 0; i < n; i++) for (let j = i + 1; j < n; j++) expect(overlap(cells[i]!, cells[j]!)).toBe(false);
+  });
+
+  it("centres a short last row and draws nothing for a bad count", () => {
+    const cells = countCells({ x: 0, y: 0, w: 300, h: 200 }, 5, 3);
+    expect(cells.slice(3).map((c) => c.x)).toEqual([50, 150]);
+    expect(countCells({ x: 0, y: 0, w: 10, h: 10 }, Number.NaN)).toEqual([]);
+    expect(countCells({ x: 0, y: 0, w: 10, h: 10 }, -3)).toEqual([]);
+    expect(countCells({ x: 0, y: 0, w: 10, h: 10 }, 1e9)).toHaveLength(MAX_COUNT);
+  });
+
+  it("places a sub-box by fractions of its parent from the top-left", () => {
+    expect(subBox({ x: 10, y: 20, w: 200, h: 100 }, [0.5, 0.25, 0.5, 0.5])).toEqual({ x: 110, y: 45, w: 100, h: 50 });
+  });
+});
+
+describe("skeleton stand-in", () => {
+  const names = ["hu-xi", "shuo-hua", "tan-chu", "jin-chang", "chu-chang", "dong", "zhuan"];
+
+  it("rests at a pass's start and end and moves visibly in between, for every animation", () => {
+    for (const n of names) {
+      const still = [skeletonLook(n, 0, 2), skeletonLook(n, 2, 2)];
+      for (const s of still) expect(Math.abs(s.scale - 1) + Math.abs(s.lift) + Math.abs(s.angle)).toBeLessThan(1e-9);
+      const mid = skeletonLook(n, 0.5, 2);
+      expect(Math.abs(mid.scale - 1) + mid.lift + Math.abs(mid.angle) / 100).toBeGreaterThan(0.04);
+      expect(mid.badge).not.toBeNull();
+    }
+  });
+
+  it("uses all three motions and gives no badge when nothing plays", () => {
+    expect(new Set(names.map(motionOf))).toEqual(new Set(["pulse", "bounce", "sway"]));
+    expect(skeletonLook("", 0.5, 1)).toMatchObject({ motion: "none", badge: null, scale: 1 });
+    expect(skeletonLook("dong", 0.5, 0)).toMatchObject({ scale: 1, lift: 0, angle: 0 });
+  });
+});
