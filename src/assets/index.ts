@@ -3,4 +3,5 @@
 export * from "./catalogue";
 import "./common";
 import "./runtime";
+import "./frame";
 import "./home";

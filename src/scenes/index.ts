@@ -11,6 +11,7 @@ import "./prefabs/bgm";
 import "./prefabs/hand";
 import "./prefabs/finger";
 import "./prefabs/horn";
+import "./launch";
 import "./lang";
 import "./prefabs/verify";
 import "./home";

@@ -1,7 +1,9 @@
 // The language scene: Chinese or English, reached from the title and leading back to it.
 import { frame } from "../assets";
-import { Canvas, comp, defineScene, LocalizedSprite, node, Sprite } from "../engine";
+import { Camera, Canvas, comp, defineScene, LocalizedSprite, node, Sprite } from "../engine";
+import { BGM } from "../game/_plugin/Constant";
 import { lang } from "../game/home/lang";
+import { frameComp } from "./scene_frame";
 
 const choice = (code: "zh" | "en", picture: "chinese" | "english", x: number) =>
   node(code, { x, y: -40, size: [400, 240] }, [
@@ -10,7 +12,8 @@ const choice = (code: "zh" | "en", picture: "chinese" | "english", x: number) =>
   ]);
 
 defineScene("lang", () => [
-  node("Canvas", { comps: [comp(Canvas)] }, [
+  node("Canvas", { comps: [comp(Canvas), frameComp({ backScene: "launch", isAddExecButton: false, bgm: BGM.BGM1 })] }, [
+    node("Main Camera", { comps: [comp(Camera)] }),
     node("bg", { size: [1334, 750], comps: [comp(Sprite, { spriteFrame: frame("image/lang/bg") })] }),
     node("title", {
       y: 240,
