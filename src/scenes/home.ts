@@ -3,6 +3,8 @@
 import { clip, frame } from "../assets";
 import {
   AudioSource,
+  ButtonTransition,
+  Camera,
   Canvas,
   comp,
   cref,
@@ -16,11 +18,12 @@ import {
   Sprite,
   Toggle,
   ToggleContainer,
-  ButtonTransition,
   type NodeSpec,
 } from "../engine";
-import { ClassId } from "../game/_plugin/Constant";
+import { BGM, ClassId } from "../game/_plugin/Constant";
 import type { ClassKey } from "../game/_plugin/Lessons";
+import { active_on_platform } from "../game/base/active_on_platform";
+import { adapter } from "../game/base/adapter";
 import { button } from "../game/base/button";
 import { home_class } from "../game/home/home_class";
 import { home_class_trans } from "../game/home/home_class_trans";
@@ -28,6 +31,7 @@ import { home_ctrl } from "../game/home/home_ctrl";
 import { home_lesson } from "../game/home/home_lesson";
 import { home_page_adapter } from "../game/home/home_page_adapter";
 import { home_page_restore } from "../game/home/home_page_restore";
+import { frameComp } from "./scene_frame";
 
 const W = 1334;
 const H = 750;
@@ -95,9 +99,14 @@ defineScene("home", () => [
   node(
     "Canvas",
     {
-      comps: [comp(Canvas), comp(home_ctrl, { page_view: ref("Canvas/pageview"), toggle_container: ref("Canvas/toggles") })],
+      comps: [
+        comp(Canvas),
+        frameComp({ backScene: "launch", isAddExecButton: false, bgm: BGM.BGM1 }),
+        comp(home_ctrl, { page_view: ref("Canvas/pageview"), toggle_container: ref("Canvas/toggles") }),
+      ],
     },
     [
+      node("Main Camera", { comps: [comp(Camera)] }),
       node("bg", { size: [2000, 1400], comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame("image/home/bg") })] }),
       node(
         "pageview",
@@ -127,8 +136,15 @@ defineScene("home", () => [
         x: 597,
         y: 305,
         size: [110, 110],
-        comps: [comp(Sprite, { spriteFrame: frame("image/home/huizhang") }), comp(button, { clickEventEnd: handler("Canvas", "home_ctrl", "medal") })],
+        comps: [
+          comp(Sprite, { spriteFrame: frame("image/home/huizhang") }),
+          comp(button, { audio: clip("audio/frame/click"), clickEventEnd: handler("Canvas", "home_ctrl", "medal") }),
+          comp(adapter, { top: true, right: true }),
+          comp(active_on_platform, { web: false }),
+        ],
       }),
+      // The medal pop-up's place: its component shows a medal earned by the last exercise.
+      node("home_medal"),
     ],
   ),
 ]);

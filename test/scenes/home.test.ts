@@ -51,7 +51,13 @@ function openHome(): void {
 /** A finger pressed on the empty bottom strip of the page view and dragged sideways. */
 function swipe(dx: number): void {
   const from = h.get("Canvas/pageview").convertToWorldSpaceAR({ x: 0, y: -330 });
-  h.dragTo(from, { x: from.x + dx, y: from.y }, 12);
+  h.touchStart(90, from);
+  for (let i = 1; i <= 12; i++) {
+    h.frame();
+    h.touchMove(90, { x: from.x + (dx * i) / 12, y: from.y });
+  }
+  h.frame();
+  h.touchEnd(90, { x: from.x + dx, y: from.y });
 }
 
 beforeEach(() => {
