@@ -81,6 +81,10 @@ const text = (t: string, color: string, size: number, box: Box = whole) => at(la
 const pic = (char: string, box: Box = whole) => at(emoji(char), box);
 const dot = (fill: string) => ellipse(fill, { stroke: "#ffffff", lineWidth: 2 });
 const coin = (value: string, box: Box): DrawItem[] => [at(ellipse("#ffca28", { stroke: "#b8860b", lineWidth: 4 }), box), at(label(value, "#8d6e00", { size: 30, bold: true }), box)];
+/** A part of a box, by fractions of it. */
+const sub = ([x, y, w, h]: Box, [bx, by, bw, bh]: Box): Box => [x + bx * w, y + by * h, bw * w, bh * h];
+/** A round clock face in the picture area (which is wider than tall). */
+const FACE: Box = [0.145, 0, 0.71, 1];
 const monster = (mark?: string): DrawItem[] => [pic("👾", [0.15, 0, 0.7, 0.72]), at(counted(3, emoji("⭐"), 3), [0.15, 0.72, 0.7, 0.28]), ...(mark ? [text(mark, "#d32f2f", 44, [0.7, 0, 0.3, 0.4])] : [])];
 
 interface Lesson {
@@ -95,12 +99,13 @@ interface Lesson {
 const LESSONS: Record<keyof typeof LOOK, Record<string, Lesson>> = {
   small: {
     num15: { zh: "认识1-5", en: "Numbers 1-5", say: [1.8, "Numbers one to five"], picture: [text("1 2 3 4 5", "#d84315", 40, top), at(counted(5, emoji("🍎"), 5), bottom)] },
-    num610: { zh: "认识6-10", en: "Numbers 6-10", say: [1.8, "Numbers six to ten"], picture: [text("6 7 8 9 10", "#d84315", 38, top), at(counted(10, dot("#ffb300"), 5), bottom)] },
+    num610: { zh: "认识6-10", en: "Numbers 6-10", say: [1.8, "Numbers six to ten"], picture: [text("6 7 8 9 10", "#d84315", 38, top), at(counted(10, dot("#ffb300"), 5), [0.05, 0.46, 0.9, 0.5])] },
     shape: {
       zh: "图形",
       en: "Shapes",
       say: [1.2, "Shapes"],
-      picture: [at(ellipse("#e53935"), [0.02, 0.25, 0.3, 0.5]), at({ kind: "polygon", points: [[0.5, 0], [1, 1], [0, 1]], fill: "#1e88e5" }, [0.35, 0.25, 0.3, 0.5]), at(rect("#43a047"), [0.69, 0.25, 0.29, 0.5])],
+      // Each shape in a square box (the picture area is 1.4 times wider than tall).
+      picture: [at(ellipse("#e53935"), [0.02, 0.29, 0.3, 0.42]), at({ kind: "polygon", points: [[0.5, 0], [1, 1], [0, 1]], fill: "#1e88e5" }, [0.35, 0.29, 0.3, 0.42]), at(rect("#43a047"), [0.68, 0.29, 0.3, 0.42])],
     },
     compare: { zh: "比较", en: "Big and Small", say: [1.6, "Big and small"], picture: [pic("🐘", [0, 0, 0.62, 1]), pic("🐭", [0.64, 0.55, 0.34, 0.45])] },
     orientation: {
@@ -110,7 +115,7 @@ const LESSONS: Record<keyof typeof LOOK, Record<string, Lesson>> = {
       picture: [pic("🧸", [0.35, 0.3, 0.3, 0.4]), pic("⬆️", [0.4, 0, 0.2, 0.28]), pic("⬇️", [0.4, 0.72, 0.2, 0.28]), pic("⬅️", [0.1, 0.38, 0.2, 0.28]), pic("➡️", [0.7, 0.38, 0.2, 0.28])],
     },
     date: { zh: "日期与星期", en: "Days and Weeks", say: [1.8, "Days and weeks"], picture: [pic("📅", [0.1, 0, 0.5, 1]), text("1-7", "#6a1b9a", 40, [0.55, 0.3, 0.45, 0.4])] },
-    color: { zh: "颜色", en: "Colours", say: [1.2, "Colours"], picture: [at(dot("#e53935"), [0, 0.3, 0.3, 0.45]), at(dot("#fdd835"), [0.35, 0.3, 0.3, 0.45]), at(dot("#1e88e5"), [0.7, 0.3, 0.3, 0.45])] },
+    color: { zh: "颜色", en: "Colours", say: [1.2, "Colours"], picture: [at(dot("#e53935"), [0, 0.29, 0.3, 0.42]), at(dot("#fdd835"), [0.35, 0.29, 0.3, 0.42]), at(dot("#1e88e5"), [0.7, 0.29, 0.3, 0.42])] },
     exec: { zh: "综合练习", en: "Challenge", say: [1.5, "Small class challenge"], picture: monster() },
   },
   middle: {
@@ -125,24 +130,24 @@ const LESSONS: Record<keyof typeof LOOK, Record<string, Lesson>> = {
       en: "Clock",
       say: [1.5, "The clock"],
       picture: [
-        at(ellipse("#ffffff", { stroke: "#5d4037", lineWidth: 6 }), [0.25, 0, 0.5, 1]),
-        at({ kind: "line", from: [0.5, 0.5], to: [0.5, 0.12], stroke: "#1e88e5", lineWidth: 5 }, [0.25, 0, 0.5, 1]),
-        at({ kind: "line", from: [0.5, 0.5], to: [0.76, 0.5], stroke: "#d32f2f", lineWidth: 7 }, [0.25, 0, 0.5, 1]),
-        text("12", "#5d4037", 18, [0.4, 0.04, 0.2, 0.16]),
-        text("3", "#5d4037", 18, [0.64, 0.42, 0.1, 0.16]),
-        text("6", "#5d4037", 18, [0.45, 0.8, 0.1, 0.16]),
-        text("9", "#5d4037", 18, [0.26, 0.42, 0.1, 0.16]),
+        at(ellipse("#ffffff", { stroke: "#5d4037", lineWidth: 6 }), FACE),
+        at({ kind: "line", from: [0.5, 0.5], to: [0.5, 0.16], stroke: "#1e88e5", lineWidth: 5 }, FACE),
+        at({ kind: "line", from: [0.5, 0.5], to: [0.74, 0.5], stroke: "#d32f2f", lineWidth: 7 }, FACE),
+        text("12", "#5d4037", 18, sub(FACE, [0.38, 0.03, 0.24, 0.16])),
+        text("3", "#5d4037", 18, sub(FACE, [0.78, 0.42, 0.14, 0.16])),
+        text("6", "#5d4037", 18, sub(FACE, [0.43, 0.81, 0.14, 0.16])),
+        text("9", "#5d4037", 18, sub(FACE, [0.08, 0.42, 0.14, 0.16])),
       ],
     },
     add: { zh: "加法", en: "Addition", say: [1.3, "Addition"], picture: [text("1 + 2 = 3", "#2e7d32", 40, top), at(counted(3, emoji("🍎"), 3), bottom)] },
     sub: { zh: "减法", en: "Subtraction", say: [1.4, "Subtraction"], picture: [text("3 − 1 = 2", "#c62828", 40, top), at(counted(2, emoji("🎈"), 3), bottom)] },
-    money: { zh: "认识钱币", en: "Money", say: [1.2, "Money"], picture: [...coin("1", [0, 0.2, 0.3, 0.55]), ...coin("5", [0.35, 0.2, 0.3, 0.55]), ...coin("10", [0.7, 0.2, 0.3, 0.55])] },
+    money: { zh: "认识钱币", en: "Money", say: [1.2, "Money"], picture: [...coin("1", [0, 0.29, 0.3, 0.42]), ...coin("5", [0.35, 0.29, 0.3, 0.42]), ...coin("10", [0.7, 0.29, 0.3, 0.42])] },
     solid: { zh: "立体图形", en: "Solid Shapes", say: [1.6, "Solid shapes"], picture: [pic("🎲", [0, 0.2, 0.32, 0.6]), pic("⚽", [0.34, 0.2, 0.32, 0.6]), pic("🥫", [0.68, 0.2, 0.32, 0.6])] },
     regular: {
       zh: "找规律",
       en: "Patterns",
       say: [1.3, "Find the pattern"],
-      picture: [at(dot("#e53935"), [0, 0.35, 0.18, 0.3]), at(dot("#1e88e5"), [0.2, 0.35, 0.18, 0.3]), at(dot("#e53935"), [0.4, 0.35, 0.18, 0.3]), at(dot("#1e88e5"), [0.6, 0.35, 0.18, 0.3]), text("?", "#6a1b9a", 48, [0.8, 0.25, 0.2, 0.5])],
+      picture: [at(dot("#e53935"), [0, 0.37, 0.18, 0.25]), at(dot("#1e88e5"), [0.2, 0.37, 0.18, 0.25]), at(dot("#e53935"), [0.4, 0.37, 0.18, 0.25]), at(dot("#1e88e5"), [0.6, 0.37, 0.18, 0.25]), text("?", "#6a1b9a", 48, [0.8, 0.25, 0.2, 0.5])],
     },
     exec: { zh: "综合练习", en: "Challenge", say: [1.5, "Middle class challenge"], picture: monster() },
   },
@@ -155,24 +160,24 @@ const LESSONS: Record<keyof typeof LOOK, Record<string, Lesson>> = {
       en: "Number Bonds",
       say: [1.6, "Making numbers"],
       picture: [
-        at({ kind: "line", from: [0.5, 0.3], to: [0.2, 0.75], stroke: "#5d4037", lineWidth: 4 }, whole),
-        at({ kind: "line", from: [0.5, 0.3], to: [0.8, 0.75], stroke: "#5d4037", lineWidth: 4 }, whole),
-        at(dot("#ffb300"), [0.38, 0, 0.24, 0.42]),
-        text("5", "#ffffff", 34, [0.38, 0, 0.24, 0.42]),
-        at(dot("#29b6f6"), [0.06, 0.56, 0.24, 0.42]),
-        text("2", "#ffffff", 34, [0.06, 0.56, 0.24, 0.42]),
-        at(dot("#29b6f6"), [0.7, 0.56, 0.24, 0.42]),
-        text("3", "#ffffff", 34, [0.7, 0.56, 0.24, 0.42]),
+        at({ kind: "line", from: [0.5, 0.19], to: [0.18, 0.79], stroke: "#5d4037", lineWidth: 4 }, whole),
+        at({ kind: "line", from: [0.5, 0.19], to: [0.82, 0.79], stroke: "#5d4037", lineWidth: 4 }, whole),
+        at(dot("#ffb300"), [0.38, 0.02, 0.24, 0.34]),
+        text("5", "#ffffff", 34, [0.38, 0.02, 0.24, 0.34]),
+        at(dot("#29b6f6"), [0.06, 0.62, 0.24, 0.34]),
+        text("2", "#ffffff", 34, [0.06, 0.62, 0.24, 0.34]),
+        at(dot("#29b6f6"), [0.7, 0.62, 0.24, 0.34]),
+        text("3", "#ffffff", 34, [0.7, 0.62, 0.24, 0.34]),
       ],
     },
-    within20add: { zh: "20以内加法", en: "Add within 20", say: [1.9, "Adding within twenty"], picture: [text("9 + 8", "#2e7d32", 48, top), at(counted(17, dot("#66bb6a"), 9), bottom)] },
-    within20sub: { zh: "20以内减法", en: "Take away within 20", say: [2.0, "Taking away within twenty"], picture: [text("15 − 7", "#c62828", 48, top), at(counted(8, dot("#ef5350"), 8), bottom)] },
+    within20add: { zh: "20以内加法", en: "Add within 20", say: [1.9, "Adding within twenty"], picture: [text("9 + 8", "#2e7d32", 48, top), at(counted(17, dot("#66bb6a"), 9), [0, 0.6, 1, 0.31])] },
+    within20sub: { zh: "20以内减法", en: "Take away within 20", say: [2.0, "Taking away within twenty"], picture: [text("15 − 7", "#c62828", 48, top), at(counted(8, dot("#ef5350"), 8), [0, 0.65, 1, 0.18])] },
     design: { zh: "图案设计", en: "Design", say: [1.3, "Picture design"], picture: [pic("🖍️", [0, 0.1, 0.4, 0.8]), at(counted(4, emoji("🔷"), 2), [0.45, 0.05, 0.55, 0.9])] },
     exec: { zh: "综合练习", en: "Challenge", say: [1.5, "Large class challenge"], picture: monster() },
   },
   rise: {
     formula: { zh: "算式", en: "Number Sentences", say: [1.3, "Number sentences"], picture: [text("2 + 3 = 5", "#2e7d32", 38, top), text("5 − 2 = 3", "#c62828", 38, bottom)] },
-    hundred: { zh: "100以内的数", en: "Numbers to 100", say: [1.8, "Numbers to one hundred"], picture: [text("100", "#6a1b9a", 64, [0, 0, 1, 0.6]), at(counted(10, dot("#ab47bc"), 10), [0, 0.65, 1, 0.3])] },
+    hundred: { zh: "100以内的数", en: "Numbers to 100", say: [1.8, "Numbers to one hundred"], picture: [text("100", "#6a1b9a", 64, [0, 0, 1, 0.6]), at(counted(10, dot("#ab47bc"), 10), [0, 0.72, 1, 0.14])] },
     logic: { zh: "逻辑推理", en: "Logic", say: [1.2, "Logic"], picture: [pic("🧩", [0.05, 0.05, 0.6, 0.9]), text("?", "#ef6c00", 60, [0.62, 0.2, 0.35, 0.6])] },
     within100add: { zh: "100以内加法", en: "Add within 100", say: [2.0, "Adding within one hundred"], picture: [text("35 + 21", "#2e7d32", 46, [0, 0.2, 1, 0.6])] },
     within100sub: { zh: "100以内减法", en: "Take away within 100", say: [2.1, "Taking away within one hundred"], picture: [text("68 − 24", "#c62828", 46, [0, 0.2, 1, 0.6])] },

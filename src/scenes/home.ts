@@ -36,12 +36,12 @@ import { frameComp } from "./scene_frame";
 const W = 1334;
 const H = 750;
 
-/** Lesson buttons in two rows of four; the buttons that spread on wide screens stand in the outer columns. */
+/** Lesson buttons in reading order, two rows of four; the class-wide units come last. */
 const PAGES: readonly { key: ClassKey; id: number; rows: readonly [readonly string[], readonly string[]] }[] = [
-  { key: "small", id: ClassId.classSmall, rows: [["num610", "num15", "shape", "date"], ["color", "compare", "orientation", "exec"]] },
-  { key: "middle", id: ClassId.classMiddle, rows: [["clock", "than", "add", "sub"], ["solid", "money", "regular", "exec"]] },
-  { key: "large", id: ClassId.classBig, rows: [["double", "order", "statistical", "combination"], ["within20sub", "within20add", "design", "exec"]] },
-  { key: "rise", id: ClassId.classExec, rows: [["formula", "hundred", "logic", "within100sub"], ["solution", "within100add", "exec_a", "exec"]] },
+  { key: "small", id: ClassId.classSmall, rows: [["num15", "num610", "shape", "compare"], ["orientation", "date", "color", "exec"]] },
+  { key: "middle", id: ClassId.classMiddle, rows: [["than", "clock", "add", "sub"], ["money", "solid", "regular", "exec"]] },
+  { key: "large", id: ClassId.classBig, rows: [["order", "double", "statistical", "combination"], ["within20add", "within20sub", "design", "exec"]] },
+  { key: "rise", id: ClassId.classExec, rows: [["formula", "hundred", "logic", "within100add"], ["within100sub", "solution", "exec_a", "exec"]] },
 ];
 const COLUMNS = [-450, -150, 150, 450];
 const ROWS = [95, -170];
