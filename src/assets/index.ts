@@ -3,5 +3,7 @@
 export * from "./catalogue";
 import "./common";
 import "./runtime";
+import "./learn";
 import "./frame";
 import "./home";
+import "./exercise";
