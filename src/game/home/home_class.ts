@@ -46,10 +46,6 @@ export class home_class extends Component {
     this.node.on("lesson_audio_finish", this.onLessonAudioFinish, this);
   }
 
-  get currentLesson(): home_lesson | null {
-    return this.current;
-  }
-
   onLessonClick(event: EventCustom): void {
     event.stopPropagation();
     const button = event.fields.lesson;

@@ -22,10 +22,6 @@ export class home_ctrl extends Component {
     clearCurScene();
   }
 
-  get currentPage(): home_class | null {
-    return this.current;
-  }
-
   preloadScene(page: home_class): void {
     if (this.current && this.current !== page) this.current.stopLessonAudio();
     this.current = page;

@@ -34,11 +34,6 @@ export class home_lesson extends Component {
     this.node.resumeSystemEvents(true);
   }
 
-  /** The button is saying its name. */
-  get speaking(): boolean {
-    return this.isScheduled(this.measure) || this.isScheduled(this.finish);
-  }
-
   private measure(): void {
     const d = this.node.getComponent(AudioSource)?.getDuration() ?? 0;
     this.scheduleOnce(this.finish, d - MEASURE_AFTER);
