@@ -6,4 +6,5 @@ import "./runtime";
 import "./learn";
 import "./frame";
 import "./shell";
+import "./home";
 import "./exercise";

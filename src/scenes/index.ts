@@ -21,6 +21,8 @@ import "./medal";
 import "./prefabs/medal";
 import "./prefabs/ad";
 import "./prefabs/laload";
+import "./prefabs/verify";
+import "./home";
 import "./prefabs/prac_star";
 import "./prefabs/prac_horn";
 import "./prefabs/prac_fight";
