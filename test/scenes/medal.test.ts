@@ -2,10 +2,12 @@
 // the arrows move between the two pages and no further.
 import { beforeEach, describe, expect, it } from "vitest";
 import "../../src/scenes";
-import { audioTimeline, PageView, storage } from "../../src/engine";
-import { createHeadless, type Harness } from "../../src/engine/backend/headless";
+import { audioTimeline, PageView, platform, Skeleton, storage } from "../../src/engine";
+import { createHeadless, installFakeHost, type Harness } from "../../src/engine/backend/headless";
+import { ClassType } from "../../src/game/_plugin/Constant";
 import { CurrentUser } from "../../src/game/_plugin/CurrentUser";
 import { Global } from "../../src/game/_plugin/Global";
+import { learn_util } from "../../src/game/base/learn_util";
 import { scene } from "../../src/game/base/scene";
 
 let h: Harness;
@@ -64,5 +66,26 @@ describe('scene "medal"', () => {
     open();
     const frame = h.get("Canvas").getComponent(scene)!;
     expect([frame.backScene, frame.isAddExecButton, h.find("Canvas/back") !== null]).toEqual(["home", false, true]);
+  });
+});
+
+describe("the medal earned by an exercise, on home", () => {
+  it("pops up once on the next home, the medal scene shows it earned, and home does not pop it up again", () => {
+    platform.set({ kind: "android-native", os: "android" });
+    installFakeHost({ android: true });
+    CurrentUser.user = { uid: 5, name: "Ann" };
+    learn_util.obtainMedal(ClassType.classMiddle);
+    h.runScene("home");
+    h.advance(0.1);
+    expect(h.get("Canvas/medal/medal").getComponent(Skeleton)!.animation).toBe("4-dong");
+    h.tap("Canvas/medal/back");
+    h.tap("Canvas/huizhang");
+    h.frame();
+    expect(h.scene).toBe("medal");
+    h.frame();
+    expect(h.get(`${PAGES}/page_1/badge4`).active).toBe(true);
+    h.tap("Canvas/back");
+    h.advance(0.1);
+    expect([h.scene, h.find("Canvas/medal")]).toEqual(["home", null]);
   });
 });

@@ -11,8 +11,8 @@ const press = (method: string) => comp(button, { audio: clip("audio/frame/click"
 
 definePrefab("ad", () =>
   node("ad", { size: [120, 480], comps: [comp(ad, { rid: settings.recommendRid, version: "1005", bgPad: frame("image/ad/wall_bg_pad") })] }, [
-    node("list", { active: false, anchor: [0.5, 1], size: [120, 360] }),
-    node("more", { active: false, y: -420, size: [100, 100], comps: [picture("image/ad/more")] }),
+    node("list", { active: false, x: 20, anchor: [0.5, 1], size: [120, 360] }),
+    node("more", { active: false, x: 20, y: 70, size: [100, 100], comps: [picture("image/ad/more")] }),
     node("more_app", { active: false, size: [800, 600] }, [
       node("layer", { size: [1334, 750], comps: [picture("image/ad/layer")] }),
       node("bg", { anchor: [0.5, 1], size: [800, 600], comps: [picture("image/ad/wall_bg", "TRIMMED")] }, [

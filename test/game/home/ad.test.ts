@@ -5,9 +5,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type StandIn } from "../../../servers";
 import { game, KEY, Label, platform, prefab, setHttpTransport, Sprite, storage, type Node } from "../../../src/engine";
-import { installFakeHost, scriptedHttp, type FakeHost, type Harness } from "../../../src/engine/backend/headless";
+import { createHeadless, installFakeHost, scriptedHttp, type FakeHost, type Harness } from "../../../src/engine/backend/headless";
 import { AD, AD_DEADLINE, parseReply } from "../../../src/game/home/ad";
 import { resetSettings, settings } from "../../../src/game/settings";
+import "../../../src/scenes";
 import { mount } from "../base/mount";
 import { spend, useStandIns, waitFor } from "./shell";
 
@@ -290,5 +291,28 @@ describe("reading a reply", () => {
     ["", null],
   ])("%j", (text, parsed) => {
     expect(parseReply(text)).toEqual(parsed);
+  });
+});
+
+describe("on the title scene", () => {
+  it("the Android app's title shows the stand-in's strip at its left edge, on screen, clear of its buttons; the back key offers to quit", async () => {
+    h = createHeadless({ strict: true, dt: 0.001 });
+    platform.set({ kind: "android-native", os: "android" });
+    host = installFakeHost({ android: true }).answer("android", "adEnable", true);
+    h.runScene("launch");
+    await waitFor(h, () => strip().length === 3);
+    h.advance(2);
+    const screen = h.get("Canvas").getBoundingBoxToWorld();
+    const buttons = ["play", "parent", "feedback", "lang"].map((n) => h.get(`Canvas/${n}`).getBoundingBoxToWorld());
+    for (const n of [...h.get("Canvas/ad/list").children, h.get("Canvas/ad/more")]) {
+      const box = n.getBoundingBoxToWorld();
+      expect(screen.containsRect(box)).toBe(true);
+      expect(buttons.some((b) => b.intersects(box))).toBe(false);
+    }
+    h.key(KEY.back);
+    expect(h.get("Canvas/ad/quit").active).toBe(true);
+    expect(h.tap("Canvas/play")?.name).toBe("layer");
+    h.tap("Canvas/ad/quit/exit");
+    expect(game.ended).toBe(true);
   });
 });

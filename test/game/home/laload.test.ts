@@ -3,7 +3,7 @@
 // web view's "canRecommand" answer chooses the panel without the store picture.
 import { beforeEach, describe, expect, it } from "vitest";
 import { game, pageHistory, platform, prefab } from "../../../src/engine";
-import { installFakeHost, type FakeHost, type Harness } from "../../../src/engine/backend/headless";
+import { createHeadless, installFakeHost, type FakeHost, type Harness } from "../../../src/engine/backend/headless";
 import { Global } from "../../../src/game/_plugin/Global";
 import { laload } from "../../../src/game/home/laload";
 import { settings } from "../../../src/game/settings";
@@ -89,5 +89,22 @@ describe("laload in the iOS web view", () => {
     expect(Global.canRecommand).toBe(answer);
     panel().showLaloAd();
     expect(open()).toEqual(shown);
+  });
+});
+
+describe("laload on the title scene", () => {
+  it("in the Android web view the title's back button opens the panel and a second press closes it; its quit ends the game", () => {
+    h = createHeadless({ strict: true });
+    platform.set({ kind: "mobile-browser", os: "android" });
+    host = installFakeHost({ androidPage: ["OpenMarket", "endGame", "isPad", "showADBanner", "getVersionCode"] });
+    h.runScene("launch");
+    h.advance(2.5);
+    h.tap("Canvas/back");
+    expect(open()).toEqual([true, true, false]);
+    h.tap("Canvas/back");
+    expect(open()).toEqual([false, false, false]);
+    h.tap("Canvas/back");
+    h.tap("Canvas/laload/bg/quit");
+    expect(game.ended).toBe(true);
   });
 });
