@@ -5,3 +5,4 @@ import "./common";
 import "./runtime";
 import "./frame";
 import "./exercise";
+import "./templates";
