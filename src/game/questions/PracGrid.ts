@@ -3,10 +3,12 @@
 // right one fills the cell and reappears at home, a wrong one rocks on the cell and ends the
 // question. A farther release is not judged.
 import { callFunc, delayTime, registerComponent, rotateTo, scaleTo, sequence, Sprite, Vec2, type EventTouch, type Node } from "../../engine";
-import { FillRange } from "../_plugin/FillSpeed";
 import { zNodeADistB, zNodeClosestNodeArr } from "../_plugin/plugin_node";
 import { zPracShowStar } from "../_plugin/plugin_exec";
 import { PracDrag } from "./PracDrag";
+
+/** How far from the nearest empty cell a release is still judged there. */
+const REACH = 300;
 
 export class PracGrid extends PracDrag {
   /** The empty cells ("00" .. "33"), in the order the demonstration fills them. */
@@ -61,7 +63,7 @@ export class PracGrid extends PracDrag {
     const cell = zNodeClosestNodeArr(piece, this.answer_list);
     if (!cell) return false;
     const d = zNodeADistB(piece, cell);
-    if (d > FillRange) return false;
+    if (d > REACH) return false;
     const to = this.pointAt(piece, cell);
     if (this.idenOf(cell) !== piece.name) {
       this.stopQuestion();
