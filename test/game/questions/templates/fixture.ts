@@ -33,7 +33,7 @@ export interface Mounted<T extends Prac> {
 
 let seq = 0;
 
-/** Mount the saved tree `name` (or a tree spec made fresh) under "Canvas/holder/q" and begin it. */
+/** Mount the saved tree `prefabName` under "Canvas/holder/q" and begin it. */
 export function mountQuestion<T extends Prac>(prefabName: string, opts: { seed?: number; begin?: boolean } = {}): Mounted<T> {
   const h = mountPlain([prefab("prac_star"), node("holder", {}, [prefab(prefabName, { as: "q" })])], { seed: opts.seed ?? 1 });
   const reports: string[] = [];
