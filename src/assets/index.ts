@@ -8,3 +8,4 @@ import "./frame";
 import "./shell";
 import "./home";
 import "./exercise";
+import "./templates";
