@@ -46,8 +46,8 @@ export class ZTransMiddle extends ZTransIntro {
     }
     if (how === "guess") m.guessTalk(this.dir + name);
     else m.happyTalk2(this.dir + name);
-    if (then) m.waitAudio(then, this, gap);
-    else m.unwaitAudio();
+    // Without a continuation, an earlier one must not run at this clip's end.
+    m.waitAudio(then ?? null, this, gap);
   }
 }
 
