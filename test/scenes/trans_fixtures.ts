@@ -28,16 +28,49 @@ export interface Run {
   t0: number;
 }
 
+export interface RunOptions {
+  seed?: number;
+  /** Runs before the scene loads. */
+  before?: () => void;
+  /** Runs once the scene has loaded, before it starts. */
+  loaded?: (h: Harness) => void;
+}
+
 /** Launches the scene with `CurScene` set (or empty), then runs one frame so that it starts. */
-export function runScene(name: string, cur: readonly [ClassKey, string] | null, options: { seed?: number; before?: () => void } = {}): Run {
+export function runScene(name: string, cur: readonly [ClassKey, string] | null, options: RunOptions = {}): Run {
   const h = createHeadless({ strict: true, dt: 0.001, seed: options.seed ?? 1 });
   if (cur) setCurScene(cur[0], cur[1]);
   else clearCurScene();
   options.before?.();
   h.runScene(name);
+  options.loaded?.(h);
   const t0 = clock.now;
   h.frame();
   return { h, t0 };
+}
+
+/**
+ * Runs `seconds` frame by frame and notes each change of each probe's value as
+ * "label value @ seconds since the scene started" (the values at the start are noted at once).
+ */
+export function watch(run: Run, seconds: number, probes: Record<string, () => unknown>): string[] {
+  const out: string[] = [];
+  const last = new Map<string, string>();
+  const look = () => {
+    for (const [label, probe] of Object.entries(probes)) {
+      const v = String(probe());
+      if (last.get(label) === v) continue;
+      last.set(label, v);
+      out.push(`${label} ${v} @ ${rel(run, clock.now)}`);
+    }
+  };
+  look();
+  const end = clock.now + seconds;
+  run.h.runUntil(() => {
+    look();
+    return clock.now >= end - 1e-9;
+  }, seconds + 1);
+  return out;
 }
 
 /** Seconds since the scene started, to the millisecond. */
