@@ -9,9 +9,9 @@ import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "
 
 frames("image/trans", {
   bg_small: [1334, 750, [rect("#fff3c4"), emoji("🌈", [0.04, 0.05, 0.2, 0.3])]],
-  bg_middle: [1334, 750, [rect("#d9f7d6"), emoji("☀️", [0.82, 0.05, 0.14, 0.25])]],
-  bg_large: [1334, 750, [rect("#dcecff"), emoji("🏫", [0.8, 0.06, 0.16, 0.3])]],
-  bg_rise: [1334, 750, [rect("#efe1ff"), emoji("🎒", [0.82, 0.06, 0.14, 0.28])]],
+  bg_middle: [1334, 750, [rect("#d9f7d6"), emoji("☀️", [0.7, 0.05, 0.14, 0.25])]],
+  bg_large: [1334, 750, [rect("#dcecff"), emoji("🏫", [0.68, 0.06, 0.16, 0.3])]],
+  bg_rise: [1334, 750, [rect("#efe1ff"), emoji("🎒", [0.7, 0.06, 0.14, 0.28])]],
   // The monster's world: dark and a little stormy.
   bg_exec: [1334, 750, [rect("#3b3363"), emoji("🌩️", [0.44, 0.04, 0.12, 0.22])]],
   // An empty plate for the candies of the addition intro.

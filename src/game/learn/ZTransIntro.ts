@@ -1,7 +1,7 @@
 // The common conduct of the lesson intros: the mascot's talk in each class's dialect, the pause
 // after a clip, and at the end the load of the lesson scene. A clip that is missing ends at once
 // in both mascots, so a chain of talks always reaches its lesson.
-import { Component, director, logger } from "../../engine";
+import { Component, director, logger, type AudioClip } from "../../engine";
 import { audio_interval } from "../_plugin/Constant";
 import { publishedSceneName } from "../base/scene_learn";
 import { ZAudioClipArr } from "../base/ZAudioClipArr";
@@ -66,7 +66,7 @@ export class ZTransLarge extends ZTransIntro {
   }
 
   /** The clip of that name in this node's list, or null. */
-  protected clip(name: string) {
+  protected clip(name: string): AudioClip | null {
     return this.getComponent(ZAudioClipArr)?.getAudioClipByName(name) ?? null;
   }
 
