@@ -9,3 +9,4 @@ import "./shell";
 import "./home";
 import "./exercise";
 import "./templates";
+import "./intros";
