@@ -74,6 +74,9 @@ export class ExecQuesDecompose extends ExecQuesClass {
     option.unRegisterEvent();
     this.emit(Ev.action_correct);
     zArrSpliceElem(this.option_s, option);
+    // Amounts are taken off when a move starts, so several pieces still in flight can each land to
+    // an all-correct state: it is reported once.
+    if (this.getResult() === ExecModel.Result.AllCorrect) return;
     if (this.isAllCorrect()) {
       this.setResult(ExecModel.Result.AllCorrect);
       this.emit(Ev.option_all_correct);

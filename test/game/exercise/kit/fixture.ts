@@ -38,6 +38,8 @@ export class KitStep extends ZLearnStepLarge {
 
   /** The last right answer: touches stay paused, no prompt after the praise, out 1 s after it. */
   praise(withAction = true): void {
+    if (this.is_done) return;
+    this.markDone();
     this.node.pauseSystemEvents(true);
     this.undelay(this.playAudio);
     if (withAction) this.emitEventActionCorrect();
