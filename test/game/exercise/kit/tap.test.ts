@@ -20,7 +20,7 @@ const I = ExecModel.Iden;
 
 class SingleStep extends KitStep {
   override onOptionCorrect(): void {
-    zExecShowV(this.getExecQues()!.getOption()!.node);
+    zExecShowV((this.getExecQues() as ExecQuesSingle).getOption()!.node);
     this.praise();
   }
   override onOptionError(): void {
@@ -49,7 +49,7 @@ class MultiStep extends KitStep {
     this.praise(false);
   }
   override onOptionError(): void {
-    zExecShowX(this.getExecQues()!.getOption()!.node);
+    zExecShowX((this.getExecQues() as ExecQuesMulti).getOption()!.node);
     this.tryAgain();
   }
 }
