@@ -52,6 +52,8 @@ export class ExecOption extends Component {
   /** Listens to these touch types of its node (once; a repeated call adds nothing). */
   protected listen(types: readonly TouchEventType[]): void {
     if (this.listening.length > 0) return;
+    // Listening again means the step hands the option back to the child.
+    this.accepted = false;
     this.listening = types;
     for (const t of types) this.node.on(t, this.onTouch, this);
   }

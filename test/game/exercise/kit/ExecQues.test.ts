@@ -96,6 +96,20 @@ describe("reactions", () => {
     expect(circle.opacity).toBe(255);
   });
 
+  it("the circle's flash for a wrong answer: one circle, in for 0.2 s, 0.6 s shown, out in 0.2 s, then taken off", () => {
+    const k = scene();
+    k.h.tap(k.get("A").convertToWorldSpaceAR(v2(50, 50)));
+    const reaction = k.q.getComponent(ExecActionCircle)!;
+    const before = k.get("A").children.length;
+    reaction.flashError();
+    k.h.advance(0.5);
+    const flash = k.get("A").children.at(-1)!;
+    expect([k.get("A").children.length, flash.opacity]).toEqual([before + 1, 255]);
+    reaction.flashError();
+    k.h.advance(1.01);
+    expect([flash.parent, k.get("A").children.length]).toEqual([null, before]);
+  });
+
   it("a reaction on a step that emits no reaction event shows nothing", () => {
     const k = mountKit(node("q", { comps: [comp(KitStep), comp(ExecQuesSingle), comp(ExecAnswerSingle), comp(ExecActionCircle)] }, [node("A", { size: [100, 100], comps: [comp(ExecOptionSingle, { iden: ExecModel.Iden.A })] })]));
     k.h.tap(k.get("A"));
