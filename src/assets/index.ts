@@ -10,3 +10,4 @@ import "./home";
 import "./exercise";
 import "./templates";
 import "./intros";
+import "./kit";
