@@ -7,3 +7,4 @@ import "./learn";
 import "./frame";
 import "./exercise";
 import "./questions_compare";
+import "./questions_design";

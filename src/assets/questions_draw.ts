@@ -58,13 +58,13 @@ export function star(fill: string, box?: Box): DrawItem {
   return polygon(pts, fill, "#5d4037", box);
 }
 
-/** A half disc, flat side left ("right" half) or right ("left" half). */
+/** A half disc filling its box (twice as tall as wide for a true half circle), flat side left or right. */
 export function halfDisc(side: "left" | "right", fill: string, box?: Box): DrawItem {
   const pts: [number, number][] = [];
   for (let i = 0; i <= 16; i++) {
     const a = -Math.PI / 2 + (Math.PI * i) / 16;
-    const x = side === "right" ? 0.5 * Math.cos(a) : -0.5 * Math.cos(a);
-    pts.push([(side === "right" ? 0 : 1) + x, 0.5 + 0.5 * Math.sin(a)]);
+    // The "right" half bulges to the right of its flat side; the "left" half to the left.
+    pts.push([side === "right" ? Math.cos(a) : 1 - Math.cos(a), 0.5 + 0.5 * Math.sin(a)]);
   }
   return polygon(pts, fill, "#37474f", box);
 }
@@ -168,9 +168,42 @@ export const title = (text: string): DrawItem[] => [rect("rgba(255, 255, 255, 0.
 
 /** Coloured discs in a row (a pattern of colours), with "?" where the next goes when `ask` is set. */
 export function discRow(colours: readonly string[], ask: boolean): DrawItem[] {
-  const n = colours.length + (ask ? 1 : 0);
-  const w = 1 / n;
-  const items: DrawItem[] = colours.map((c, i) => ellipse(c, { stroke: "#37474f", lineWidth: 4, box: [i * w + w * 0.1, 0.15, w * 0.8, 0.7] }));
-  if (ask) items.push(...slot().map((it) => ({ ...it, box: [(n - 1) * w + w * 0.05, 0.08, w * 0.9, 0.84] as Box })));
-  return items;
+  const cells: DrawItem[][] = colours.map((c) => [ellipse(c, { stroke: "#37474f", lineWidth: 4, box: [0.1, 0.15, 0.8, 0.7] })]);
+  if (ask) cells.push(inBox(slot(), [0.04, 0.06, 0.92, 0.88]));
+  return row(cells);
+}
+
+/** The items redrawn inside a part of the frame. */
+export function inBox(items: readonly DrawItem[], box: Box): DrawItem[] {
+  const [x, y, w, h] = box;
+  return items.map((it) => {
+    const [ix, iy, iw, ih] = it.box ?? [0, 0, 1, 1];
+    return { ...it, box: [x + ix * w, y + iy * h, iw * w, ih * h] as Box };
+  });
+}
+
+/** Pictures side by side, each in an equal share of the width (a share given as a number is its weight). */
+export function row(cells: readonly (readonly DrawItem[] | { weight: number; items: readonly DrawItem[] })[]): DrawItem[] {
+  const parts = cells.map((c) => ("weight" in c ? c : { weight: 1, items: c as readonly DrawItem[] }));
+  const total = parts.reduce((s, p) => s + p.weight, 0);
+  let at = 0;
+  const out: DrawItem[] = [];
+  for (const p of parts) {
+    out.push(...inBox(p.items, [at / total, 0, p.weight / total, 1]));
+    at += p.weight;
+  }
+  return out;
+}
+
+/** A sign between the pictures of a row ("+", "=", "→"). */
+export const sign = (text: string): { weight: number; items: DrawItem[] } => ({ weight: 0.5, items: [numeral(text, "#6a1b9a", [0.1, 0.25, 0.8, 0.5])] });
+
+/** A see-through sheet with the items on it. */
+export const sheet = (...items: DrawItem[]): DrawItem[] => [rect("rgba(227, 242, 253, 0.9)", { radius: 16, stroke: "#64b5f6", lineWidth: 4, box: [0.04, 0.04, 0.92, 0.92] }), ...items];
+
+/** Emoji in a row, with "?" where the next goes when `ask` is set. */
+export function emojiRow(chars: readonly string[], ask: boolean): DrawItem[] {
+  const cells: DrawItem[][] = chars.map((c) => [emoji(c, [0.08, 0.15, 0.84, 0.7])]);
+  if (ask) cells.push(inBox(slot(), [0.04, 0.06, 0.92, 0.88]));
+  return row(cells);
 }

@@ -21,3 +21,4 @@ import "./prefabs/prac_fight";
 import "./prefabs/prac_single";
 import "./prefabs/prac_scene";
 import "./small_exec_compare";
+import "./large_exec_design";

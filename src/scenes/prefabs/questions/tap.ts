@@ -8,8 +8,8 @@ import { pracSingleTree, type PracOptionSpec, type PracSingleTreeSpec } from "..
 
 /** Where the words stand, and the two rows below them. */
 export const TITLE_Y = 290;
-export const STEM_Y = 150;
-export const OPTION_Y = -40;
+export const STEM_Y = 160;
+export const OPTION_Y = -50;
 /** The options' row when there is no picture above them. */
 export const OPTION_Y_ALONE = 60;
 
@@ -58,8 +58,8 @@ export interface TapSpec {
   options: readonly string[];
   /** Node settings and children per option, by letter. */
   optionExtra?: Partial<Record<string, Partial<PracOptionSpec>>>;
-  /** The picture of the question, between the words and the options. */
-  stem?: NodeSpec[];
+  /** The picture of the question, between the words and the options; `true`: the picture "<node>_stem". */
+  stem?: NodeSpec[] | true;
   optionY?: number;
   /** Distance between the options' centres (default: their width + 80). */
   gap?: number;
@@ -70,7 +70,8 @@ export interface TapSpec {
 /** A tap-one question tree: the words, the picture and a row of option cards. */
 export function tapTree(spec: TapSpec): NodeSpec {
   const { lesson: l } = spec;
-  const y = spec.optionY ?? (spec.stem ? OPTION_Y : OPTION_Y_ALONE);
+  const stem = spec.stem === true ? [l.picture("stem", { y: STEM_Y }, `${spec.nodeName}_stem`)] : spec.stem;
+  const y = spec.optionY ?? (stem ? OPTION_Y : OPTION_Y_ALONE);
   const width = Math.max(...spec.options.map((o) => l.pic(o).width));
   const gap = spec.gap ?? width + 80;
   const letters = "ABCDE";
@@ -80,7 +81,7 @@ export function tapTree(spec: TapSpec): NodeSpec {
     prompt: l.prompt(spec.nodeName),
     relay: spec.relay,
     comps: spec.comps,
-    picture: [l.title(spec.nodeName), ...(spec.stem ?? [])],
+    picture: [l.title(spec.nodeName), ...(stem ?? [])],
     options: spec.options.map((picture, i) => {
       const f = l.pic(picture);
       const name = letters[i]!;
