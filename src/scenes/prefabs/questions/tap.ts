@@ -7,7 +7,7 @@ import { comp, definePrefab, node, Sprite, type CompSpec, type ComponentClass, t
 import { pracSingleTree, type PracOptionSpec, type PracSingleTreeSpec } from "../prac_single";
 
 /** Where the words stand, and the two rows below them. */
-export const TITLE_Y = 290;
+export const TITLE_Y = 300;
 export const STEM_Y = 160;
 export const OPTION_Y = -50;
 /** The options' row when there is no picture above them. */
