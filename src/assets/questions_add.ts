@@ -1,7 +1,7 @@
 // The middle class's addition exercise: two groups of things, each with its number, joined by
 // "+", and the number of them all behind "=".
 import type { DrawItem } from "../engine";
-import { clips, counted, emoji, frames } from "./catalogue";
+import { clips, counted, emoji, frames, rect } from "./catalogue";
 import { numeral, numberCard, onCard, slot, title, INK } from "./questions_draw";
 
 export const ADD_PROMPTS = {
@@ -56,15 +56,17 @@ frames("image/questions/add", {
 
 // The pieces, groups and slots of the two fill questions and the cards of the link question.
 frames("image/questions/add", {
-  ...Object.fromEntries([2, 3, 4, 6, 9].map((n) => [`card_${n}`, [120, 120, numberCard(n)] as const])),
-  slot: [130, 130, slot("")],
-  q4_g1: [200, 150, group(2, "🦆")],
-  q4_g2: [200, 150, group(4, "🦆")],
-  q4_g3: [200, 150, group(6, "🦆")],
-  q10_g1: [180, 150, group(3, "🍐")],
-  q10_g2: [180, 150, group(2, "🍐")],
-  q10_g3: [180, 150, group(4, "🍐")],
-  q10_g4: [220, 150, group(9, "🍐")],
+  ...Object.fromEntries([2, 3, 4, 6, 9].map((n) => [`card_${n}`, [110, 110, numberCard(n)] as const])),
+  /** Where a card was: a soft patch under it, hidden once the card is placed. */
+  card_bg: [130, 130, rect("#fff59d", { radius: 28 })],
+  slot: [120, 120, slot("")],
+  q4_g1: [200, 130, group(2, "🦆")],
+  q4_g2: [200, 130, group(4, "🦆")],
+  q4_g3: [200, 130, group(6, "🦆")],
+  q10_g1: [180, 130, group(3, "🍐")],
+  q10_g2: [180, 130, group(2, "🍐")],
+  q10_g3: [180, 130, group(4, "🍐")],
+  q10_g4: [200, 130, group(9, "🍐")],
   ...Object.fromEntries(
     [
       ["a", "2+1"],

@@ -50,8 +50,8 @@ const leaf = (fill: string): DrawItem[] => [
 ];
 
 /** A box of one colour: its back and its front, the things it holds drawn between them. */
-const boxBack = (fill: string): DrawItem[] => [rect(fill, { radius: 18, box: [0, 0, 1, 1] })];
-const boxFront = (fill: string): DrawItem[] => [rect(fill, { radius: 12, stroke: "#5d4037", lineWidth: 4, box: [0, 0.55, 1, 0.45] })];
+const boxBack = (fill: string): DrawItem[] => [rect(fill, { radius: 18, stroke: "#5d4037", lineWidth: 3 })];
+const boxFront = (fill: string): DrawItem[] => [rect(fill, { radius: 12, stroke: "#5d4037", lineWidth: 4 })];
 
 const entries: Record<string, readonly [number, number, DrawItem[]]> = {};
 for (const c of Object.keys(COLOURS) as Colour[]) {
@@ -64,7 +64,7 @@ for (const c of Object.keys(COLOURS) as Colour[]) {
   entries[`duck_${c}`] = [110, 100, duck(COLOURS[c])];
   entries[`ball_${c}`] = [90, 90, ball(COLOURS[c])];
   entries[`box_${c}_behind`] = [300, 200, boxBack(COLOURS[c])];
-  entries[`box_${c}_front`] = [300, 200, boxFront(COLOURS[c])];
+  entries[`box_${c}_front`] = [300, 100, boxFront(COLOURS[c])];
 }
 frames("image/questions/color", entries);
 

@@ -2,7 +2,7 @@
 // together. Number bonds show the whole on top and its parts below; boxes to fill show one
 // place for each thing they take.
 import type { DrawItem } from "../engine";
-import { clips, ellipse, emoji, frames, label } from "./catalogue";
+import { clips, ellipse, emoji, frames, label, rect } from "./catalogue";
 import { bond, numeral, numberCard, onCard, title, INK } from "./questions_draw";
 
 export const COMBINATION_PROMPTS = {
@@ -61,6 +61,14 @@ frames("image/questions/combination", {
 // The pieces and boxes of the three decompose questions, and the cards of the two link questions.
 frames("image/questions/combination", {
   peach: [90, 90, emoji("🍑")],
+  plate_small: [340, 130, ellipse("#eceff1", { stroke: "#78909c", lineWidth: 5 })],
+  plate_big: [340, 220, ellipse("#eceff1", { stroke: "#78909c", lineWidth: 5 })],
+  basket_small: [240, 130, rect("#d7ccc8", { radius: 26, stroke: "#6d4c41", lineWidth: 5 })],
+  basket_big: [340, 220, rect("#d7ccc8", { radius: 26, stroke: "#6d4c41", lineWidth: 5 })],
+  // Two children, each with room for the balloons they get.
+  kid_a: [260, 220, [rect("#e1f5fe", { radius: 26, stroke: "#0288d1", lineWidth: 5 }), emoji("👦", [0.02, 0.02, 0.26, 0.3])]],
+  kid_b: [340, 220, [rect("#fce4ec", { radius: 26, stroke: "#c2185b", lineWidth: 5 }), emoji("👧", [0.02, 0.02, 0.2, 0.3])]],
+  ...Object.fromEntries(["2", "3", "6"].map((n) => [`font_${n}`, [70, 70, [ellipse("#ffca28", { stroke: "#f57f17", lineWidth: 4 }), numeral(n, INK, [0.15, 0.1, 0.7, 0.8])]] as const])),
   balloon: [80, 100, emoji("🎈")],
   apple: [90, 90, emoji("🍎")],
   /** One place in a box: where a piece lands. */

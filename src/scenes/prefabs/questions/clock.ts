@@ -6,11 +6,13 @@ import { clock_ques3 } from "../../../game/questions/class_m/clock_ques3";
 import { clock_ques4 } from "../../../game/questions/class_m/clock_ques4";
 import { clock_ques5 } from "../../../game/questions/class_m/clock_ques5";
 import { clock_ques6 } from "../../../game/questions/class_m/clock_ques6";
+import { clock_ques7 } from "../../../game/questions/class_m/clock_ques7";
 import { clock_ques8 } from "../../../game/questions/class_m/clock_ques8";
 import { clock_ques9 } from "../../../game/questions/class_m/clock_ques9";
 import { clock_ques10 } from "../../../game/questions/class_m/clock_ques10";
+import { pracLinkTree } from "../prac_link";
 import { optionMarks } from "../prac_single";
-import { defineQuestions, lesson, STEM_Y, tapTree } from "./tap";
+import { defineQuestions, lesson, partOf, STEM_Y, tapTree } from "./tap";
 
 const L = lesson("clock");
 const abc = (q: string) => [`${q}_a`, `${q}_b`, `${q}_c`];
@@ -33,6 +35,16 @@ defineQuestions(L, {
   q4: () => tapTree({ lesson: L, nodeName: "q4", question: clock_ques4, options: abc("q4"), stem: true }),
   q5: () => tapTree({ lesson: L, nodeName: "q5", question: clock_ques5, options: abc("q5") }),
   q6: () => tapTree({ lesson: L, nodeName: "q6", question: clock_ques6, options: abc("q6"), stem: true }),
+  // Clocks above, their times below; each row is shuffled at load.
+  q7: () =>
+    pracLinkTree({
+      name: "q7",
+      question: clock_ques7,
+      prompt: L.prompt("q7"),
+      picture: [L.title("q7")],
+      upper: ["a", "b", "c"].map((k) => partOf(L, k, 0, 150, `q7_${k}`)),
+      lower: ["A", "B", "C"].map((k, i) => partOf(L, k, 0, -60, `q7_${i}`)),
+    }),
   q8: () => tapTree({ lesson: L, nodeName: "q8", question: clock_ques8, options: abc("q8") }),
   // Bedtime, and the place where its clock belongs; the place gets the tick.
   q9: () =>

@@ -94,3 +94,9 @@ export function tapTree(spec: TapSpec): NodeSpec {
 export function defineQuestions(l: Lesson, trees: Readonly<Record<string, () => NodeSpec>>): void {
   for (const [nodeName, build] of Object.entries(trees)) definePrefab(`${l.key}_${nodeName}`, build);
 }
+
+/** A part of a template's tree (piece, slot, box, item) showing a picture of the lesson at its own size. */
+export function partOf(l: Lesson, name: string, x: number, y: number, picture: string, extra: { children?: NodeSpec[]; comps?: CompSpec[] } = {}) {
+  const f = l.pic(picture);
+  return { name, x, y, size: [f.width, f.height] as const, picture: f, ...extra };
+}

@@ -10,7 +10,15 @@ import { LessonTables, type ClassKey } from "../../../../src/game/_plugin/Lesson
 import { TouchMediator } from "../../../../src/game/base/TouchMediator";
 import type { Prac } from "../../../../src/game/exercise/Prac";
 import { PracGroup } from "../../../../src/game/exercise/PracGroup";
+import { ZPositionArr } from "../../../../src/game/base/ZPositionArr";
+import { PracDecompose } from "../../../../src/game/questions/PracDecompose";
+import { PracDragSingle } from "../../../../src/game/questions/PracDragSingle";
+import { PracFill } from "../../../../src/game/questions/PracFill";
+import { PracLink } from "../../../../src/game/questions/PracLink";
+import { PracMulti } from "../../../../src/game/questions/PracMulti";
 import { PracSingle } from "../../../../src/game/questions/PracSingle";
+import { PracStatistical } from "../../../../src/game/questions/PracStatistical";
+import { PracWeekday } from "../../../../src/game/questions/PracWeekday";
 
 export function start(scene: string, cls?: ClassKey, lesson?: string, seed = 1): Harness {
   const h = createHeadless({ strict: true, seed });
@@ -32,32 +40,111 @@ export function current(h: Harness): Prac | null {
 export const targets = (q: Prac): Node[] => q.node.getComponent(TouchMediator)?.touch_target_arr.filter((n) => !!n) ?? [];
 
 /** One template's way of answering: right, or wrong in one move. */
-export interface Answerer {
+interface Answerer {
   matches(q: Prac): boolean;
-  /** Whether the question takes its answer now (a chained prompt may hold touches back). */
-  ready?(h: Harness, q: Prac): boolean;
   answer(h: Harness, q: Prac, right: boolean): void;
 }
 
+const child = (q: Prac, name: string): Node => {
+  const n = q.node.getChildByName(name);
+  if (!n) throw new Error(`${q.compName} has no "${name}"`);
+  return n;
+};
+
+/** Drag a piece over a slot, box or item and let go there; lets the frames of the flight run. */
+function drop(h: Harness, from: Node, onto: Node): void {
+  h.dragTo(from, onto);
+}
+
+/** The tap-one and weekday questions: one tap on the answer or on another option. */
 const tapOne: Answerer = {
-  matches: (q) => q instanceof PracSingle,
+  matches: (q) => q instanceof PracSingle || q instanceof PracWeekday,
   answer(h, q, right) {
-    const answer = (q as PracSingle).answer;
-    const option = targets(q).find((n) => (n.name === answer) === right)!;
-    h.tap(option);
+    const answer = (q as PracSingle | PracWeekday).answer;
+    h.tap(targets(q).find((n) => (n.name === answer) === right)!);
   },
 };
 
-const answerers: Answerer[] = [tapOne];
+/** Every right option in turn; wrong: the first option that is not right. */
+const multi: Answerer = {
+  matches: (q) => q instanceof PracMulti,
+  answer(h, q, right) {
+    const m = q as PracMulti;
+    if (!right) return void h.tap(targets(q).find((n) => !m.answers.includes(n.name))!);
+    for (const name of [...m.answer_s]) h.tap(child(q, name));
+  },
+};
 
-/** Further templates register how they are answered. */
-export function addAnswerer(a: Answerer): void {
-  answerers.unshift(a);
-}
+/** A line from each upper item to its partner (the same letter); wrong: to another item. */
+const link: Answerer = {
+  matches: (q) => q instanceof PracLink,
+  answer(h, q, right) {
+    const items = (q as PracLink).option_s;
+    const upper = items.filter((n) => n.name === n.name.toLowerCase());
+    const lower = items.filter((n) => n.name !== n.name.toLowerCase());
+    if (!right) return drop(h, upper[0]!, lower.find((n) => n.name !== upper[0]!.name.toUpperCase())!);
+    for (const u of upper) drop(h, u, lower.find((n) => n.name === u.name.toUpperCase())!);
+  },
+};
 
-/** A question's component and, for a tap-one question, its answer: "compare_ques1=C". */
+/** The right piece (or a wrong one) onto the aim. */
+const dragSingle: Answerer = {
+  matches: (q) => q instanceof PracDragSingle,
+  answer(h, q, right) {
+    const d = q as PracDragSingle;
+    drop(h, targets(q).find((n) => (n.name === d.answer) === right)!, child(q, d.aim || "a"));
+  },
+};
+
+/** Each slot gets its piece; wrong: the first slot gets the piece of another. */
+const fill: Answerer = {
+  matches: (q) => q instanceof PracFill,
+  answer(h, q, right) {
+    const f = q as PracFill;
+    const pieceOf = (slot: string) => String(f.answer_map[slot]);
+    const [first, second] = f.slot_list;
+    if (!right) return drop(h, child(q, pieceOf(second!)), child(q, first!));
+    for (const slot of f.slot_list) drop(h, child(q, pieceOf(slot)), child(q, slot));
+  },
+};
+
+/** Each box takes as many pieces as it has places; wrong: one piece more into the first box. */
+const decompose: Answerer = {
+  matches: (q) => q instanceof PracDecompose,
+  answer(h, q, right) {
+    const d = q as PracDecompose;
+    const pieces = [...d.option_s];
+    const boxes = d.rect_s.map((b) => ({ box: b, room: b.getComponent(ZPositionArr)!.pos_arr.length }));
+    if (!right) {
+      for (let i = 0; i <= boxes[0]!.room; i++) drop(h, pieces[i]!, boxes[0]!.box);
+      return;
+    }
+    for (const { box, room } of boxes) for (let i = 0; i < room; i++) drop(h, pieces.shift()!, box);
+  },
+};
+
+/** Each piece into the box of its kind; wrong: a piece into a box that does not take it. */
+const sorting: Answerer = {
+  matches: (q) => q instanceof PracStatistical,
+  answer(h, q, right) {
+    const s = q as PracStatistical;
+    const lists: [string, readonly string[]][] = s.variant === "one_box" ? [[s.aim, s.answer_s]] : Object.entries(s.answer_map);
+    if (!right) {
+      const [box, takes] = lists[0]!;
+      const refused = targets(q).find((n) => !takes.includes(n.name))!;
+      return drop(h, refused, child(q, box));
+    }
+    for (const [box, takes] of lists) for (const name of takes) drop(h, child(q, name), child(q, box));
+  },
+};
+
+const answerers: Answerer[] = [tapOne, multi, link, dragSingle, fill, decompose, sorting];
+
+/** A question's component and, for a tap-one or multi-tap question, its answer: "compare_ques1=C", "double_ques1=BC". */
 export function describeQuestion(q: Prac): string {
-  return q instanceof PracSingle ? `${q.compName}=${q.answer}` : q.compName;
+  if (q instanceof PracSingle) return `${q.compName}=${q.answer}`;
+  if (q instanceof PracMulti) return `${q.compName}=${q.answers.join("")}`;
+  return q.compName;
 }
 
 /** Answers one question per character of `pattern` ("1" right, "0" wrong), each as soon as it shows. */
@@ -66,10 +153,11 @@ export function answerAll(h: Harness, pattern: string): string[] {
   for (const ch of pattern) {
     let q: Prac | null = null;
     let by: Answerer | undefined;
+    // A question takes its answer once it takes touches (the weekday question waits for its prompt).
     const ok = h.runUntil(() => {
       q = current(h);
       by = q ? answerers.find((a) => a.matches(q!)) : undefined;
-      return !!q && !!by && (by.ready?.(h, q) ?? true);
+      return !!q && !!by && !q.node.touchPaused;
     }, 60);
     if (!ok || !q || !by) throw new Error(`no question to answer after ${seen.length} answers`);
     const question: Prac = q;
