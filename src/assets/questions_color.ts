@@ -49,8 +49,8 @@ const leaf = (fill: string): DrawItem[] => [
   { kind: "line", from: [0.1, 0.5], to: [0.8, 0.5], stroke: "#33691e", lineWidth: 3 },
 ];
 
-/** A box of one colour: its back and its front, the things it holds drawn between them. */
-const boxBack = (fill: string): DrawItem[] => [rect(fill, { radius: 18, stroke: "#5d4037", lineWidth: 3 })];
+/** A box of one colour: its pale inside and its solid front, the things it holds drawn between them. */
+const boxBack = (fill: string): DrawItem[] => [rect(`${fill}55`, { radius: 18, stroke: fill, lineWidth: 4 })];
 const boxFront = (fill: string): DrawItem[] => [rect(fill, { radius: 12, stroke: "#5d4037", lineWidth: 4 })];
 
 const entries: Record<string, readonly [number, number, DrawItem[]]> = {};

@@ -22,7 +22,8 @@ clips("audio/questions/combination", Object.fromEntries(Object.entries(COMBINATI
 frames("image/questions/combination", Object.fromEntries(Object.entries(COMBINATION_PROMPTS).map(([k, text]) => [`title_${k}`, [1000, 90, title(text)] as const])));
 
 const DOT = ellipse("#5c6bc0", { box: [0.15, 0.15, 0.7, 0.7] });
-const dots = (n: number, box: [number, number, number, number]): DrawItem => ({ kind: "count", count: n, item: DOT, cols: n > 5 ? 5 : n, box });
+/** Dots in rows of five, so that each stays round whatever the count. */
+const dots = (n: number, box: [number, number, number, number]): DrawItem => ({ kind: "count", count: n, item: DOT, cols: 5, box });
 
 /** Two numbers put together: "3和4" above their dots. */
 const pairCard = (a: number, b: number): DrawItem[] =>

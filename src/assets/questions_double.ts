@@ -12,7 +12,7 @@ export const DOUBLE_PROMPTS = {
   q5: "哪一组小鸭子能两只两只排好，一只也不剩？",
   q6: "哪个数是双数？",
   q7: "哪个数是单数？",
-  q8: "哪几组袜子能两只两只配成一双？",
+  q8: "哪几组鞋子能两只两只配成一双？",
   q9: "7是单数还是双数？",
   q10: "10是单数还是双数？",
 } as const;
@@ -23,7 +23,12 @@ frames("image/questions/double", Object.fromEntries(Object.entries(DOUBLE_PROMPT
 const DOT = ellipse("#ef6c00", { box: [0.18, 0.18, 0.64, 0.64] });
 
 /** A number card: the numeral above its dots in rows of two. */
-const pairCard = (n: number): DrawItem[] => onCard(numeral(n, INK, [0.2, 0.03, 0.6, 0.3]), inPairs(n, DOT, [0.3, 0.36, 0.4, 0.6]));
+const pairCard = (n: number): DrawItem[] => {
+  // Rows as tall as the dots are wide, so that the dots stay round.
+  const rows = Math.ceil(n / 2);
+  const h = Math.min(0.6, rows * 0.125);
+  return onCard(numeral(n, INK, [0.2, 0.03, 0.6, 0.3]), inPairs(n, DOT, [0.33, 0.36 + (0.6 - h) / 2, 0.34, h]));
+};
 /** `n` objects in rows of two on a card. */
 const pairsOf = (n: number, char: string): DrawItem[] => onCard(inPairs(n, emoji(char), [0.2, 0.06, 0.6, 0.88]));
 /** A word card: "单数" or "双数". */
@@ -64,10 +69,10 @@ frames("image/questions/double", {
   q7_a: card(5),
   q7_b: card(6),
   q7_c: card(10),
-  // Socks: 4, 3 and 6: 4 and 6 make pairs, A and C.
-  q8_a: [200, 260, pairsOf(4, "🧦")],
-  q8_b: [200, 260, pairsOf(3, "🧦")],
-  q8_c: [200, 260, pairsOf(6, "🧦")],
+  // Shoes: 4, 3 and 6: 4 and 6 make pairs, A and C.
+  q8_a: [200, 260, pairsOf(4, "👟")],
+  q8_b: [200, 260, pairsOf(3, "👟")],
+  q8_c: [200, 260, pairsOf(6, "👟")],
   // 7 dots in rows of two leave one over: single, A.
   q9_stem: [300, 180, row([[numeral(7, INK, [0.1, 0.15, 0.8, 0.7])], [inPairs(7, DOT, [0.2, 0.04, 0.6, 0.92])]])],
   q9_a: [240, 140, word("单数", "#6a1b9a")],

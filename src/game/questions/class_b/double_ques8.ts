@@ -1,4 +1,4 @@
-// Odd and even, question 8: of four, three and six socks, the four and the six make pairs; every one must be tapped.
+// Odd and even, question 8: of four, three and six shoes, the four and the six make pairs; every one must be tapped.
 import { registerComponent } from "../../../engine";
 import { PracMulti } from "../PracMulti";
 

@@ -48,7 +48,7 @@ defineQuestions(L, {
       question: date_ques2,
       prompt: L.prompt("t2"),
       picture: [L.title("t2"), L.picture("ima", { x: -60, y: 135 }, "t2_ima")],
-      targets: [partOf(L, "a", 60, 180, "t2_box")],
+      targets: [partOf(L, "a", -40, 180, "t2_box")],
       pieces: [partOf(L, "A", -160, -50, "t2_sun"), partOf(L, "B", 160, -50, "t2_moon")],
     }),
   // Morning, noon and evening into the places 1, 2, 3; the cards lie in another order.
