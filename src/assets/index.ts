@@ -6,3 +6,4 @@ import "./runtime";
 import "./learn";
 import "./frame";
 import "./exercise";
+import "./class_m_add";

@@ -20,3 +20,4 @@ import "./prefabs/prac_horn";
 import "./prefabs/prac_fight";
 import "./prefabs/prac_single";
 import "./prefabs/prac_scene";
+import "./middle_add";
