@@ -5,5 +5,6 @@ import "./common";
 import "./runtime";
 import "./learn";
 import "./frame";
+import "./home";
 import "./exercise";
 import "./class_m_add";
