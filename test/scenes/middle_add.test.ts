@@ -10,6 +10,8 @@ import { createHeadless, type Harness } from "../../src/engine/backend/headless"
 import { Global } from "../../src/game/_plugin/Global";
 import { Finger } from "../../src/game/base/finger";
 import { FLOWER_SPOTS } from "../../src/game/class_m/add_add";
+import { middleAdd } from "../../tools/roads/middle_add";
+import { planFor } from "../../tools/roads/plan";
 
 const DIR = "audio/class_m/add/";
 const DT = 0.001;
@@ -401,5 +403,38 @@ describe("add_summary and the end of the lesson", () => {
     expect(loads).toEqual([]);
     to(end + 2.21);
     expect(loads).toEqual(["trans_exec_middle"]);
+  });
+});
+
+describe("the whole lesson", () => {
+  it("from the plus sign to the exercise button, with the scripted child of the road (the bird question answered wrong once)", () => {
+    start("add");
+    const plan = planFor(middleAdd, "middle_add", "");
+    const taps: string[] = [];
+    h.runUntil(() => {
+      const move = plan.next(h.now - t0);
+      if (move && "tap" in move) {
+        taps.push(move.tap.split("/").slice(-1)[0]!);
+        h.tap(move.tap);
+      }
+      return loads.length > 0;
+    }, 400);
+    expect(loads).toEqual(["trans_exec_middle"]);
+    expect(taps).toEqual([...Array(7).fill("event_node"), "item_bg0", "item_bg1"]);
+    const lesson = clipOrder().filter((c) => /^\d+_/.test(c));
+    // Every clip of the lesson, in order; the prompt once, since the right answer came within 6 s.
+    expect(lesson).toEqual([
+      "4_is_add", "5_click_add", "6_many_flower",
+      "7_has_1_flower", "8_give_flower", "9_calculate",
+      "10_pig_flower", "11_cat_flower", "12_two_flower", "13_get_two_flower", "14_expression", "15_1_flower_is_1",
+      "16_add_is_and", "17_2_flower_is_2", "18_equal", "19_is_same", "20_is_add_formula", "21_read_formula",
+      "22_1", "23_add", "22_1", "24_equal", "25_2",
+      "26_think", "27_1_balloon", "28_2_balloon", "29_1_balloon_again", "30_how_many", "31_formula_is",
+      "22_1", "23_add", "25_2", "23_add", "22_1", "24_equal", "32_result_is", "33_add_front", "34_1_add_2_is_3",
+      "35_3_add_1", "36_is_4", "37_total_4", "38_read_formula", "22_1", "23_add", "25_2", "23_add", "22_1", "24_equal", "39_4",
+      "40_ques", "41_2_bird", "42_fly_add_2", "43_how_many",
+      "44_learn_symbol", "45_become_more", "46_in_add_formula", "47_add_in_life",
+    ]);
+    expect(h.errors).toEqual([]);
   });
 });
