@@ -2,6 +2,7 @@
 // this registers every part.
 export * from "./MiddlePart";
 export * from "./PromptRepeat";
+export * from "./PieceDrag";
 export * from "./add_add";
 export * from "./add_animal";
 export * from "./add_flower";
