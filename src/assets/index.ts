@@ -10,4 +10,5 @@ import "./home";
 import "./exercise";
 import "./templates";
 import "./intros";
+import "./kit";
 import "./class_m_add";
