@@ -5,6 +5,7 @@ import { frame, skeleton } from "../assets";
 import { Camera, Canvas, comp, defineScene, node, prefab, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../engine";
 import { Iden } from "../game/_plugin/Iden";
 import { game_ctrl } from "../game/base/game_ctrl";
+import { EndItem } from "../game/exercise/EndItem";
 import { sprite2 } from "../game/base/sprite2";
 import "../game/class_m";
 import { learn_add } from "../game/learn/learn_add";
@@ -102,7 +103,7 @@ const balloon = part("balloon", "add_balloon", [
 
 // 5. The question: two birds and two more; which number is right?
 const card = (name: string, x: number, iden: number, digit: number): NodeSpec =>
-  pic(name, x, -250, "card", [140, 140], { extra: [comp("EndItem", { iden })], children: [pic(`item_${digit}`, 0, 0, `card_${digit}`, [100, 100])] });
+  pic(name, x, -250, "card", [140, 140], { extra: [comp(EndItem, { iden })], children: [pic(`item_${digit}`, 0, 0, `card_${digit}`, [100, 100])] });
 const bird = (name: string, x: number, y: number) => spine(name, x, y, "bird", [90, 90], "hu-xi");
 const birds = part("bird", "add_bird", [
   pic("tree", 150, 90, "tree", [520, 460]),

@@ -3,7 +3,6 @@
 // plus sign, the bird question answered wrong and right, and the whole lesson from the first
 // part to the exercise button.
 import { beforeEach, describe, expect, it } from "vitest";
-import "./enditem_standin";
 import "../../src/scenes";
 import { audioTimeline, buildScene, Canvas, comp, defineScene, director, node, Skeleton, Sprite, type Node } from "../../src/engine";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";

@@ -2,8 +2,6 @@
 // scripted child plays it, printing the scenes and the stored progress.
 import { describe, expect, it } from "vitest";
 import { main } from "../../tools/play";
-import "../scenes/enditem_standin";
-import { standIns } from "./road-stand-ins";
 
 function run(...argv: string[]): { code: number; lines: string[]; errors: string[] } {
   const lines: string[] = [];
@@ -13,7 +11,7 @@ function run(...argv: string[]): { code: number; lines: string[]; errors: string
 }
 
 describe("npm run play -- --road", () => {
-  it(`plays middle/add from the title to home with the lesson marked complete${standIns.length ? ` (stand-ins for ${standIns.join(", ")})` : ""}`, () => {
+  it("plays middle/add from the title to home with the lesson marked complete", () => {
     const r = run("--road", "middle/add", "--answers", "1101111111");
     expect(r.errors).toEqual([]);
     expect(r.lines).toEqual([

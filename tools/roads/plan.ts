@@ -7,6 +7,8 @@ import { find, Node, type XY } from "../../src/engine";
 import type { ClassKey } from "../../src/game/_plugin/Lessons";
 import type { Prac } from "../../src/game/exercise/Prac";
 import { PracGroup } from "../../src/game/exercise/PracGroup";
+import { PracFill } from "../../src/game/questions/PracFill";
+import { PracLink } from "../../src/game/questions/PracLink";
 import { PracSingle } from "../../src/game/questions/PracSingle";
 
 /** A tap on the node at a path, or a drag of one onto another node (or a world point). */
@@ -97,68 +99,118 @@ export function homePlan(classKey: ClassKey, lesson: string): ScenePlan {
 
 // ---- exercises --------------------------------------------------------------------------------------
 
-/** The right and the wrong move of a question template. */
+/**
+ * The moves that answer a question of a template right, or wrong in one go; a child makes them one
+ * after another, each once its piece takes touches.
+ */
 export interface TemplateMoves {
-  right(q: Prac, at: string): Move;
-  wrong(q: Prac, at: string): Move;
+  right(q: Prac, at: string): Move[];
+  wrong(q: Prac, at: string): Move[];
 }
 
 const OPTION_NAMES = ["A", "B", "C", "D", "E"];
 
-/** The moves of each template, by the name of its component class. */
-export const templateMoves: Record<string, TemplateMoves> = {
-  PracSingle: {
-    right: (q, at) => ({ tap: `${at}/${(q as PracSingle).answer}` }),
+function childOf(q: Prac, name: string): Node {
+  const n = q.node.getChildByName(name);
+  if (!n) throw new RoadError(`question "${q.node.name}" has no "${name}"`);
+  return n;
+}
+
+/** The moves of each template, by its component class. */
+export const templateMoves = new Map<abstract new (...args: never[]) => Prac, TemplateMoves>([
+  [PracSingle, {
+    right: (q, at) => [{ tap: `${at}/${(q as PracSingle).answer}` }],
     wrong: (q, at) => {
       const answer = (q as PracSingle).answer;
       const other = OPTION_NAMES.find((n) => n !== answer && q.node.getChildByName(n)?.activeInHierarchy);
       if (!other) throw new RoadError(`question "${q.node.name}" has no wrong option`);
-      return { tap: `${at}/${other}` };
+      return [{ tap: `${at}/${other}` }];
     },
-  },
-};
+  }],
+  // Each slot gets its card; wrong: the second slot's card onto the first slot.
+  [PracFill, {
+    right: (q, at) => {
+      const f = q as PracFill;
+      return f.slot_list.map((slot) => ({ drag: `${at}/${String(f.answer_map[slot])}`, to: pathOf(childOf(q, slot)) }));
+    },
+    wrong: (q, at) => {
+      const f = q as PracFill;
+      const [first, second] = f.slot_list;
+      if (!first || !second) throw new RoadError(`question "${q.node.name}" has one slot only`);
+      return [{ drag: `${at}/${String(f.answer_map[second])}`, to: pathOf(childOf(q, first)) }];
+    },
+  }],
+  // A line from each upper item to the lower item of the same letter; wrong: to another letter.
+  [PracLink, {
+    right: (q) => {
+      const items = (q as PracLink).option_s;
+      const upper = items.filter((n) => (q as PracLink).typeOf(n) === "up");
+      return upper.map((u) => {
+        const partner = items.find((n) => n !== u && n.name.toLowerCase() === u.name.toLowerCase());
+        if (!partner) throw new RoadError(`question "${q.node.name}": "${u.name}" has no partner`);
+        return { drag: pathOf(u), to: pathOf(partner) };
+      });
+    },
+    wrong: (q) => {
+      const l = q as PracLink;
+      const u = l.option_s.find((n) => l.typeOf(n) === "up");
+      const other = l.option_s.find((n) => l.typeOf(n) !== "up" && n.name.toLowerCase() !== u?.name.toLowerCase());
+      if (!u || !other) throw new RoadError(`question "${q.node.name}" has no wrong pair`);
+      return [{ drag: pathOf(u), to: pathOf(other) }];
+    },
+  }],
+]);
 
 /** The moves of the nearest class of the question that has an entry. */
 export function movesOf(q: Prac): TemplateMoves {
   for (let proto: object | null = Object.getPrototypeOf(q); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
-    const moves = templateMoves[(proto.constructor as { name?: string }).name ?? ""];
+    const moves = templateMoves.get(proto.constructor as abstract new (...args: never[]) => Prac);
     if (moves) return moves;
   }
-  throw new RoadError(`no moves known for question "${q.node.name}" (${(q.constructor as { name?: string }).name ?? "?"})`);
+  throw new RoadError(`no moves known for question "${q.node.name}" (${q.compName})`);
 }
 
 /** The source node of a move. */
-const moved = (m: Move): string => ("tap" in m ? m.tap : m.drag);
+export const moved = (m: Move): string => ("tap" in m ? m.tap : m.drag);
+
+/** Seconds the child waits between two moves of one answer (a piece lands before the next is taken). */
+const BETWEEN_MOVES = 0.6;
 
 /**
- * Any exercise: each question, once open, gets the right or the wrong move of its template as the
- * pattern says ("1" right, "0" wrong), one move per question; then the star panel, once it takes
- * touches, is touched and home follows.
+ * Any exercise: each question, once open, gets the right or the wrong moves of its template as the
+ * pattern says ("1" right, "0" wrong); then the star panel, once it takes touches, is touched and
+ * home follows.
  */
 export function exercisePlan(pattern: string): ScenePlan {
-  let given = -1;
+  let planned = -1;
+  let queue: Move[] = [];
+  let lastAt = -Infinity;
   let starsTouched = false;
   return {
-    next() {
+    next(t) {
       const group = find("Canvas/prac_group")?.getComponent(PracGroup);
       if (!group) return null;
       const answered = group.getResult().length;
+      const q = group.getCurrent();
+      const open = !!q && !q.judged && q.node.activeInHierarchy;
       if (answered >= pattern.length) {
-        const q = group.getCurrent();
-        if (q && !q.judged && q.node.activeInHierarchy) throw new RoadError(`the pattern has ${pattern.length} answers; the exercise asks more`);
+        if (open) throw new RoadError(`the pattern has ${pattern.length} answers; the exercise asks more`);
         if (starsTouched) return null;
         const move = tapWhenReady("Canvas/xing");
         if (move) starsTouched = true;
         return move;
       }
-      if (given >= answered) return null;
-      const q = group.getCurrent();
-      if (!q || q.judged || !q.node.activeInHierarchy) return null;
-      const moves = movesOf(q);
-      const at = pathOf(q.node);
-      const move = pattern[answered] === "1" ? moves.right(q, at) : moves.wrong(q, at);
-      if (!takesTouches(find(moved(move)))) return null;
-      given = answered;
+      if (!open || !q) return null;
+      if (planned !== answered) {
+        planned = answered;
+        const moves = movesOf(q);
+        const at = pathOf(q.node);
+        queue = pattern[answered] === "1" ? moves.right(q, at) : moves.wrong(q, at);
+      }
+      const move = queue[0];
+      if (!move || t - lastAt < BETWEEN_MOVES || !takesTouches(find(moved(move)))) return null;
+      queue.shift();
+      lastAt = t;
       return move;
     },
   };

@@ -4,6 +4,7 @@
 import { callFunc, EventCustom, moveBy, random, registerComponent, sequence, fadeTo, Node } from "../../engine";
 import { zFadeIn } from "../_plugin/plugin_node";
 import { item } from "../base/item";
+import { QuesItem } from "../exercise/QuesItem";
 import { ZLearnModel } from "../learn/ZLearnModel";
 import { MiddlePart } from "./MiddlePart";
 import type { PromptRepeat } from "./PromptRepeat";
@@ -68,7 +69,7 @@ export class add_bird extends MiddlePart {
   /** The numbers fade in, not yet taking touches. */
   private showItems(items: readonly Node[]): void {
     for (const n of items) {
-      n.pauseSystemEvents(false);
+      n.getComponent(QuesItem)?.pauseEvent();
       n.stopAllActions();
       n.opacity = 0;
       n.active = true;
@@ -79,15 +80,15 @@ export class add_bird extends MiddlePart {
   /** At the end of the first prompt: taps are judged from now on, and the replay is armed. */
   private open(items: readonly Node[]): void {
     this.node.on("ques", this.onQues, this);
-    for (const n of items) n.resumeSystemEvents(false);
+    for (const n of items) n.getComponent(QuesItem)?.resumeEvent();
     this.prompt?.arm();
   }
 
   private onQues(ev: EventCustom): void {
     ev.stopPropagation();
-    const target = ev.target instanceof Node ? ev.target : null;
-    const picked = target?.getComponent(item);
-    if (!picked || this.isFinished) return;
+    const touched = ev.target instanceof Node ? ev.target : null;
+    const picked = touched?.data["cmpt"];
+    if (!(picked instanceof item) || this.isFinished) return;
     if (this.answer && picked.iden === this.answer.iden) {
       this.node.pauseSystemEvents(true);
       this.prompt?.cancel();
