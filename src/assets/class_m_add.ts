@@ -73,10 +73,15 @@ skeletons("spine/class_m/add", {
     size: [360, 360],
     drawing: [emoji("🐱", [0, 0.1, 0.75, 0.8]), emoji("🌸", [0.62, 0.45, 0.35, 0.35])],
   },
+  // Written into the two frames that held the bracketed numbers: "1 + 1" in the wide one, "2" in the small one.
   formula_1_1_2: {
     animations: { "1+1=2": 1, "1+1=2--1": 0.6, "1+1=2--+": 0.6, "1+1=2--1-": 0.6, "1+1=2--=": 0.6, "1+1=2--2": 0.6 },
-    size: [500, 120],
-    drawing: [rect("#fffde7", { radius: 20, stroke: "#fbc02d", lineWidth: 4 }), label("1 + 1 = 2", "#1565c0", { size: 80, bold: true })],
+    size: [700, 120],
+    drawing: [
+      label("1 + 1", "#1565c0", { size: 80, bold: true, box: [0.01, 0, 0.54, 1] }),
+      label("=", "#e53935", { size: 80, bold: true, box: [0.55, 0, 0.29, 1] }),
+      label("2", "#1565c0", { size: 80, bold: true, box: [0.84, 0, 0.16, 1] }),
+    ],
   },
   // A bracket drawing itself over the first two addends.
   enclose: { animations: { "kuo-hao": 0.6 }, size: [260, 40], drawing: bracket("#6d4c41") },

@@ -73,7 +73,7 @@ const flowers = part("flower", "add_flower", [
   pic("symbol_equal_s2", 45, -30, "equal_s", [70, 70]),
   pic("11box", -240, -30, "frame_wide", [380, 110]),
   pic("2box", 210, -30, "frame_small", [110, 110]),
-  spine("formula", 0, -190, "formula_1_1_2", [500, 120]),
+  spine("formula", -85, -30, "formula_1_1_2", [700, 120]),
 ]);
 
 // 4. 1 + 2 + 1 = 4: balloons on top, the formula row, the brackets and the partial sum below.
@@ -137,7 +137,8 @@ defineScene("middle_add", () => [
     node("Main Camera", { comps: [comp(Camera)] }),
     pic("bg", 0, 0, "bg", [1334, 750]),
     node("learn", { comps: [comp(learn_add)] }, [add, animal, flowers, balloon, birds, summary]),
-    prefab("mibo"),
+    // Clear of the board, whole on screen.
+    prefab("mibo", { x: -530, y: -250 }),
     prefab("tip"),
     prefab("audio_vx"),
     prefab("finger"),
