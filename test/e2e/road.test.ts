@@ -49,6 +49,7 @@ async function perform(page: Page, move: Move): Promise<void> {
 
 /** Seconds of play after a moment first shows until its picture is taken (each is a still stretch). */
 const SHOT_AFTER: Record<string, number> = {
+  "road-0-plus-sign": 1,
   "road-1-pond": 1.2,
   "road-2-one-plus-one": 1,
   "road-3-formula-1-1-2": 1,
@@ -67,6 +68,8 @@ function look(): { scene: string; now: number; scenes: string[]; on: Record<stri
   const r = window.__road!;
   const at = (p: string) => g.active(`Canvas/learn/${p}`);
   const on = {
+    // The plus sign, large, before it settles in the corner.
+    "road-0-plus-sign": at("add/symbol_add"),
     // The pond once the seventh flower has grown (the tap target is gone).
     "road-1-pond": at("add/pond") && !r.has("Canvas/learn/add/symbol_add/event_node"),
     // One flower and one flower under their brackets: 1 + 1 and 2.

@@ -11,8 +11,9 @@ function run(...argv: string[]): { code: number; lines: string[]; errors: string
 }
 
 describe("npm run play -- --road", () => {
-  it("plays middle/add from the title to home with the lesson marked complete", () => {
-    const r = run("--road", "middle/add", "--answers", "1101111111");
+  // The second pattern answers the fill (q4) and the link (q6) questions wrong as well.
+  it.each(["1101111111", "1110101110"])("plays middle/add answered %s from the title to home with the lesson marked complete", (answers) => {
+    const r = run("--road", "middle/add", "--answers", answers);
     expect(r.errors).toEqual([]);
     expect(r.lines).toEqual([
       "scene launch",
@@ -23,7 +24,7 @@ describe("npm run play -- --road", () => {
       "scene middle_exec_add",
       "scene home",
       "class_middle=10000000",
-      "class_middle_0=1101111111",
+      `class_middle_0=${answers}`,
     ]);
     expect(r.code).toBe(0);
   }, 60_000);
