@@ -15,13 +15,14 @@ function monster(prefix: string, fill: string, face: string) {
       [`${prefix}-M-zui-zhong`]: 3.5,
       [`${prefix}-zui-zhong`]: 3.5,
     },
-    // The battle stands low on the screen: the figures fill the upper part of the box.
+    // The battle stands low on the screen, its box reaching below the bottom edge: the figures
+    // keep to the top of the box, clear of the edge even while an animation lifts or swells them.
     size: [1334, 500] as const,
     drawing: [
       // The mascot on the left, the monster on the right.
-      emoji("🐵", [0.2, 0.05, 0.12, 0.4]),
-      ellipse(fill, { stroke: "#333333", lineWidth: 4, box: [0.62, 0.02, 0.2, 0.46] }),
-      emoji(face, [0.66, 0.1, 0.12, 0.3]),
+      emoji("🐵", [0.2, 0.03, 0.1, 0.3]),
+      ellipse(fill, { stroke: "#333333", lineWidth: 4, box: [0.62, 0.01, 0.17, 0.36] }),
+      emoji(face, [0.655, 0.07, 0.1, 0.24]),
     ],
   };
 }

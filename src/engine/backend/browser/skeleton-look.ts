@@ -27,20 +27,29 @@ export function badgeColour(animation: string): string {
   return `hsl(${(hashString(animation) >>> 8) % 360} 80% 50%)`;
 }
 
-/** The look at `time` seconds into the pass of an animation of `duration` seconds. */
-export function skeletonLook(animation: string, time: number, duration: number): SkeletonLook {
+/** The farthest, in units, a motion carries any point of a figure: a wide figure (a whole battle
+ * drawn as one) sways, swells and lifts less, so it never swings off the screen's edge. */
+export const MAX_SHIFT = 30;
+
+/** The look at `time` seconds into the pass of an animation of `duration` seconds, for a figure
+ * of the given size (none: motions at full strength). */
+export function skeletonLook(animation: string, time: number, duration: number, size?: { w: number; h: number }): SkeletonLook {
   const motion = motionOf(animation);
   const rest: SkeletonLook = { motion, scale: 1, lift: 0, angle: 0, badge: motion === "none" ? null : badgeColour(animation) };
   if (motion === "none" || !(duration > 0) || !Number.isFinite(time)) return rest;
   // One full swing per pass: it starts and ends at rest, so a finished animation holds still.
   const phase = Math.min(1, Math.max(0, time / duration));
   const s = Math.sin(phase * Math.PI);
+  const half = size ? Math.max(size.w, size.h) / 2 : 0;
+  const limit = (full: number, perUnit: number): number => (perUnit > 0 ? Math.min(full, MAX_SHIFT / perUnit) : full);
   switch (motion) {
     case "pulse":
-      return { ...rest, scale: 1 + 0.1 * s };
+      return { ...rest, scale: 1 + limit(0.1, half) * s };
     case "bounce":
-      return { ...rest, lift: 0.15 * s };
-    case "sway":
-      return { ...rest, angle: 10 * Math.sin(phase * Math.PI * 2) };
+      return { ...rest, lift: limit(0.15, size?.h ?? 0) * s };
+    case "sway": {
+      const most = half > MAX_SHIFT ? Math.min(10, (Math.asin(MAX_SHIFT / half) * 180) / Math.PI) : 10;
+      return { ...rest, angle: most * Math.sin(phase * Math.PI * 2) };
+    }
   }
 }

@@ -346,8 +346,8 @@ export class SkeletonView implements View {
     const data = this.skeleton.skeletonData;
     if (!data) return;
     const rs = this.skeleton.renderState;
-    const look = skeletonLook(rs.animation, rs.time, data.animations[rs.animation] ?? 0);
     const { w, h } = this.size;
+    const look = skeletonLook(rs.animation, rs.time, data.animations[rs.animation] ?? 0, { w, h });
     // The body lives in y-up space; the flip makes the picture upright.
     this.body.scale.set(look.scale, -look.scale);
     this.body.position.set(0, look.lift * h);

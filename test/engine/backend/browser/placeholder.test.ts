@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MAX_COUNT, countCells, subBox, type PxBox } from "../../../../src/engine/backend/browser/placeholder";
-import { motionOf, skeletonLook } from "../../../../src/engine/backend/browser/skeleton-look";
+import { MAX_SHIFT, motionOf, skeletonLook } from "../../../../src/engine/backend/browser/skeleton-look";
 
 const inside = (b: PxBox, p: PxBox) => b.x >= p.x - 1e-9 && b.y >= p.y - 1e-9 && b.x + b.w <= p.x + p.w + 1e-9 && b.y + b.h <= p.y + p.h + 1e-9;
 const overlap = (a: PxBox, b: PxBox) => a.x < b.x + b.w - 1e-9 && b.x < a.x + a.w - 1e-9 && a.y < b.y + b.h - 1e-9 && b.y < a.y + a.h - 1e-9;
@@ -45,6 +45,20 @@ describe("skeleton stand-in", () => {
       expect(Math.abs(mid.scale - 1) + mid.lift + Math.abs(mid.angle) / 100).toBeGreaterThan(0.04);
       expect(mid.badge).not.toBeNull();
     }
+  });
+
+  it("keeps every point of a wide figure within a few units of its rest, whatever the motion", () => {
+    const size = { w: 1334, h: 500 };
+    for (const n of names) {
+      for (let t = 0; t <= 2; t += 0.05) {
+        const l = skeletonLook(n, t, 2, size);
+        const corner = Math.hypot(size.w / 2, size.h / 2);
+        const shift = Math.abs(l.scale - 1) * corner + l.lift * size.h + corner * Math.abs(Math.sin((l.angle * Math.PI) / 180));
+        expect(shift).toBeLessThan(MAX_SHIFT * 1.6);
+      }
+    }
+    // A figure of ordinary size keeps its full motion.
+    expect(skeletonLook(names.find((n) => motionOf(n) === "sway")!, 0.5, 2, { w: 120, h: 140 }).angle).toBeCloseTo(10, 6);
   });
 
   it("uses all three motions and gives no badge when nothing plays", () => {
