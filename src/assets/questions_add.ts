@@ -1,8 +1,8 @@
 // The middle class's addition exercise: two groups of things, each with its number, joined by
 // "+", and the number of them all behind "=".
 import type { DrawItem } from "../engine";
-import { clips, counted, emoji, frames, rect } from "./catalogue";
-import { numeral, numberCard, onCard, slot, title, INK } from "./questions_draw";
+import { clips, emoji, frames, rect } from "./catalogue";
+import { grid, numeral, numberCard, onCard, slot, title, INK } from "./questions_draw";
 
 export const ADD_PROMPTS = {
   q1: "3个苹果加4个苹果，一共有几个？",
@@ -20,8 +20,14 @@ export const ADD_PROMPTS = {
 clips("audio/questions/add", Object.fromEntries(Object.entries(ADD_PROMPTS).map(([k, text]) => [k, [3, text] as const])));
 frames("image/questions/add", Object.fromEntries(Object.entries(ADD_PROMPTS).map(([k, text]) => [`title_${k}`, [1000, 90, title(text)] as const])));
 
-/** A group of `n` things with its number below. */
-const group = (n: number, char: string): DrawItem[] => [counted(n, emoji(char), n > 5 ? 5 : n, [0.02, 0.04, 0.96, 0.62]), numeral(n, INK, [0.3, 0.68, 0.4, 0.3])];
+/**
+ * A group of `n` things with its number below, on a frame of `size`; `most` is the largest group of
+ * its question, so that every group of the question draws its things at one size (rows of five).
+ */
+const group = (n: number, char: string, size: readonly [number, number], most: number): DrawItem[] => {
+  const cols = Math.min(5, most);
+  return [grid(n, emoji(char), size, [0.02, 0.04, 0.96, 0.62], cols, Math.ceil(most / cols)), numeral(n, INK, [0.3, 0.68, 0.4, 0.3])];
+};
 
 /** The sums of the tap questions: the two groups, and the three number cards. */
 const SUMS: Readonly<Record<string, readonly [number, number, string, readonly [number, number, number]]>> = {
@@ -38,8 +44,8 @@ frames(
   "image/questions/add",
   Object.fromEntries(
     Object.entries(SUMS).flatMap(([q, [a, b, char, options]]) => [
-      [`${q}_g1`, [240, 170, group(a, char)] as const],
-      [`${q}_g2`, [240, 170, group(b, char)] as const],
+      [`${q}_g1`, [240, 170, group(a, char, [240, 170], Math.max(a, b))] as const],
+      [`${q}_g2`, [240, 170, group(b, char, [240, 170], Math.max(a, b))] as const],
       ...options.map((n, i) => [`${q}_${"abc"[i]}`, [160, 160, numberCard(n)] as const]),
     ]),
   ),
@@ -60,13 +66,13 @@ frames("image/questions/add", {
   /** Where a card was: a soft patch under it, hidden once the card is placed. */
   card_bg: [130, 130, rect("#fff59d", { radius: 28 })],
   slot: [120, 120, slot("")],
-  q4_g1: [200, 130, group(2, "🦆")],
-  q4_g2: [200, 130, group(4, "🦆")],
-  q4_g3: [200, 130, group(6, "🦆")],
-  q10_g1: [180, 130, group(3, "🍐")],
-  q10_g2: [180, 130, group(2, "🍐")],
-  q10_g3: [180, 130, group(4, "🍐")],
-  q10_g4: [200, 130, group(9, "🍐")],
+  q4_g1: [260, 140, group(2, "🦆", [260, 140], 6)],
+  q4_g2: [260, 140, group(4, "🦆", [260, 140], 6)],
+  q4_g3: [260, 140, group(6, "🦆", [260, 140], 6)],
+  q10_g1: [240, 140, group(3, "🍐", [240, 140], 9)],
+  q10_g2: [240, 140, group(2, "🍐", [240, 140], 9)],
+  q10_g3: [240, 140, group(4, "🍐", [240, 140], 9)],
+  q10_g4: [240, 140, group(9, "🍐", [240, 140], 9)],
   ...Object.fromEntries(
     [
       ["a", "2+1"],

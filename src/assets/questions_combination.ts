@@ -3,7 +3,7 @@
 // place for each thing they take.
 import type { DrawItem } from "../engine";
 import { clips, ellipse, emoji, frames, label, rect } from "./catalogue";
-import { bond, numeral, numberCard, onCard, title, INK } from "./questions_draw";
+import { bond, grid, numeral, numberCard, onCard, title, INK } from "./questions_draw";
 
 export const COMBINATION_PROMPTS = {
   q1: "把9个桃子分成3个和6个，放进两个盘子里。",
@@ -21,13 +21,17 @@ export const COMBINATION_PROMPTS = {
 clips("audio/questions/combination", Object.fromEntries(Object.entries(COMBINATION_PROMPTS).map(([k, text]) => [k, [3, text] as const])));
 frames("image/questions/combination", Object.fromEntries(Object.entries(COMBINATION_PROMPTS).map(([k, text]) => [`title_${k}`, [1000, 90, title(text)] as const])));
 
-const DOT = ellipse("#5c6bc0", { box: [0.15, 0.15, 0.7, 0.7] });
-/** Dots in rows of five, so that each stays round whatever the count. */
-const dots = (n: number, box: [number, number, number, number]): DrawItem => ({ kind: "count", count: n, item: DOT, cols: 5, box });
+const DOT = ellipse("#5c6bc0", { box: [0.1, 0.1, 0.8, 0.8] });
+/** Dots in one row of `cols` places on a frame of `size`: round and of one size whatever the count. */
+const dots = (n: number, size: readonly [number, number], box: [number, number, number, number], cols: number): DrawItem => grid(n, DOT, size, box, cols, 1);
 
 /** Two numbers put together: "3和4" above their dots. */
 const pairCard = (a: number, b: number): DrawItem[] =>
-  onCard(label(`${a}和${b}`, INK, { bold: true, box: [0.1, 0.05, 0.8, 0.45] }), dots(a, [0.06, 0.56, 0.4, 0.34]), dots(b, [0.54, 0.56, 0.4, 0.34]));
+  onCard(
+    label(`${a}和${b}`, INK, { bold: true, box: [0.1, 0.05, 0.8, 0.45] }),
+    dots(a, [240, 180], [0.04, 0.54, 0.44, 0.38], 4),
+    dots(b, [240, 180], [0.52, 0.54, 0.44, 0.38], 4),
+  );
 
 const num = (n: number) => [160, 160, numberCard(n)] as const;
 
@@ -66,9 +70,9 @@ frames("image/questions/combination", {
   plate_big: [340, 220, ellipse("#eceff1", { stroke: "#78909c", lineWidth: 5 })],
   basket_small: [240, 130, rect("#d7ccc8", { radius: 26, stroke: "#6d4c41", lineWidth: 5 })],
   basket_big: [340, 220, rect("#d7ccc8", { radius: 26, stroke: "#6d4c41", lineWidth: 5 })],
-  // Two children, each with room for the balloons they get.
-  kid_a: [260, 220, [rect("#e1f5fe", { radius: 26, stroke: "#0288d1", lineWidth: 5 }), emoji("👦", [0.02, 0.02, 0.26, 0.3])]],
-  kid_b: [340, 220, [rect("#fce4ec", { radius: 26, stroke: "#c2185b", lineWidth: 5 }), emoji("👧", [0.02, 0.02, 0.2, 0.3])]],
+  // Two children, each beside the room for the balloons they get (the places stand right of the child).
+  kid_a: [340, 220, [rect("#e1f5fe", { radius: 26, stroke: "#0288d1", lineWidth: 5 }), emoji("👦", [0.02, 0.3, 0.24, 0.4])]],
+  kid_b: [420, 220, [rect("#fce4ec", { radius: 26, stroke: "#c2185b", lineWidth: 5 }), emoji("👧", [0.02, 0.3, 0.2, 0.4])]],
   ...Object.fromEntries(["2", "3", "6"].map((n) => [`font_${n}`, [70, 70, [ellipse("#ffca28", { stroke: "#f57f17", lineWidth: 4 }), numeral(n, INK, [0.15, 0.1, 0.7, 0.8])]] as const])),
   balloon: [80, 100, emoji("🎈")],
   apple: [90, 90, emoji("🍎")],
@@ -86,8 +90,8 @@ frames("image/questions/combination", {
       ["q10", 2, 4],
       ["q10", 3, 3],
     ].map(([q, up, down], i) => [
-      [`${q}_${"abc"[i % 3]}`, [150, 150, onCard(numeral(up!, INK, [0.15, 0.05, 0.7, 0.55]), dots(Number(up), [0.1, 0.66, 0.8, 0.26]))] as const],
-      [`${q}_${i % 3}`, [150, 150, onCard(numeral(down!, INK, [0.15, 0.05, 0.7, 0.55]), dots(Number(down), [0.1, 0.66, 0.8, 0.26]))] as const],
+      [`${q}_${"abc"[i % 3]}`, [150, 150, onCard(numeral(up!, INK, [0.15, 0.05, 0.7, 0.55]), dots(Number(up), [150, 150], [0.1, 0.66, 0.8, 0.26], 5))] as const],
+      [`${q}_${i % 3}`, [150, 150, onCard(numeral(down!, INK, [0.15, 0.05, 0.7, 0.55]), dots(Number(down), [150, 150], [0.1, 0.66, 0.8, 0.26], 5))] as const],
     ]).flat(),
   ),
 });

@@ -2,8 +2,8 @@
 // that repeat and patterns that grow, halves that make a whole. The picture of each question
 // shows the rule; the right option is the one that follows it.
 import type { DrawItem } from "../engine";
-import { clips, counted, ellipse, emoji, frames, rect } from "./catalogue";
-import { discRow, emojiRow, halfDisc, inBox, line, onCard, row, sheet, sign, slot, star, title, triangle } from "./questions_draw";
+import { clips, ellipse, emoji, frames, rect } from "./catalogue";
+import { discRow, emojiRow, grid, halfDisc, inBox, line, onCard, row, sheet, sign, slot, star, title, triangle } from "./questions_draw";
 
 export const DESIGN_PROMPTS = {
   q1: "两张透明的图片叠在一起，会变成哪一张？",
@@ -46,8 +46,11 @@ const strip = (places: readonly number[]): DrawItem[] => [
   ...places.map((p) => circle("#8e24aa", [0.06 + (p - 1) * 0.235, 0.3, 0.18, 0.4])),
 ];
 
-/** A card with `n` stars, dots or squares. */
-const many = (n: number, item: DrawItem, cols?: number): DrawItem[] => onCard(counted(n, item, cols, [0.08, 0.08, 0.84, 0.84]));
+/**
+ * A square card with `n` stars, dots or squares on a `side` by `side` grid: the copies keep one
+ * shape and size from card to card, so that the growing count is what changes.
+ */
+const many = (n: number, item: DrawItem, side: number): DrawItem[] => onCard(grid(n, item, [200, 200], [0.08, 0.08, 0.84, 0.84], side, side));
 const STAR = star(YELLOW);
 const DOT = ellipse("#ef6c00", { box: [0.15, 0.15, 0.7, 0.7] });
 const SQUARE = rect("#5c6bc0", { box: [0.12, 0.12, 0.76, 0.76] });
@@ -61,10 +64,10 @@ frames("image/questions/design", {
   q1_b: [200, 200, onCard(...sheet(LEFT_CIRCLE, RIGHT_SQUARE))],
   q1_c: [200, 200, onCard(...sheet(LEFT_STAR, RIGHT_SQUARE))],
   // 1, 2, 3 stars: next 4, C.
-  q2_stem: [760, 170, row([cell(many(1, STAR)), cell(many(2, STAR)), cell(many(3, STAR)), ask])],
-  q2_a: [200, 200, many(2, STAR)],
-  q2_b: [200, 200, many(3, STAR)],
-  q2_c: [200, 200, many(4, STAR)],
+  q2_stem: [760, 170, row([cell(many(1, STAR, 2)), cell(many(2, STAR, 2)), cell(many(3, STAR, 2)), ask])],
+  q2_a: [200, 200, many(2, STAR, 2)],
+  q2_b: [200, 200, many(3, STAR, 2)],
+  q2_c: [200, 200, many(4, STAR, 2)],
   // Apple, banana, apple, banana, apple: next banana, B.
   q3_stem: [780, 140, emojiRow(["🍎", "🍌", "🍎", "🍌", "🍎"], true)],
   q3_a: [180, 180, onCard(emoji("🍎", [0.15, 0.15, 0.7, 0.7]))],
@@ -75,10 +78,10 @@ frames("image/questions/design", {
   q4_a: [200, 200, onCard(...sheet(FACE, ...EYES))],
   q4_b: [200, 200, onCard(...sheet(FACE, ...EYES, MOUTH))],
   // 1, 3, 5 dots: next 7, B.
-  q5_stem: [760, 170, row([cell(many(1, DOT)), cell(many(3, DOT)), cell(many(5, DOT)), ask])],
-  q5_a: [200, 200, many(6, DOT)],
-  q5_b: [200, 200, many(7, DOT)],
-  q5_c: [200, 200, many(8, DOT)],
+  q5_stem: [760, 170, row([cell(many(1, DOT, 3)), cell(many(3, DOT, 3)), cell(many(5, DOT, 3)), ask])],
+  q5_a: [200, 200, many(6, DOT, 3)],
+  q5_b: [200, 200, many(7, DOT, 3)],
+  q5_c: [200, 200, many(8, DOT, 3)],
   // Red, yellow, blue, red, yellow: next blue, B.
   q6_stem: [780, 130, discRow([RED, YELLOW, BLUE, RED, YELLOW], true)],
   q6_a: [180, 180, onCard(circle(RED, [0.2, 0.2, 0.6, 0.6]))],
@@ -90,10 +93,10 @@ frames("image/questions/design", {
   q7_b: [300, 140, onCard(...strip([2, 4]))],
   q7_c: [300, 140, onCard(...strip([1, 2, 3, 4]))],
   // 2, 4, 6 squares: next 8, A.
-  q8_stem: [760, 170, row([cell(many(2, SQUARE)), cell(many(4, SQUARE)), cell(many(6, SQUARE)), ask])],
-  q8_a: [200, 200, many(8, SQUARE)],
-  q8_b: [200, 200, many(7, SQUARE)],
-  q8_c: [200, 200, many(9, SQUARE)],
+  q8_stem: [760, 170, row([cell(many(2, SQUARE, 3)), cell(many(4, SQUARE, 3)), cell(many(6, SQUARE, 3)), ask])],
+  q8_a: [200, 200, many(8, SQUARE, 3)],
+  q8_b: [200, 200, many(7, SQUARE, 3)],
+  q8_c: [200, 200, many(9, SQUARE, 3)],
   // Red, red, blue, red, red, blue, red, red: next blue, B.
   q9_stem: [960, 120, discRow([RED, RED, BLUE, RED, RED, BLUE, RED, RED], true)],
   q9_a: [180, 180, onCard(circle(RED, [0.2, 0.2, 0.6, 0.6]))],

@@ -2,7 +2,7 @@
 // shows its objects in rows of two, so a double number pairs up and a single one leaves one over.
 import type { DrawItem } from "../engine";
 import { clips, ellipse, emoji, frames, label } from "./catalogue";
-import { inPairs, numeral, onCard, row, title, INK } from "./questions_draw";
+import { grid, inPairs, numeral, onCard, row, title, INK } from "./questions_draw";
 
 export const DOUBLE_PROMPTS = {
   q1: "找出所有的双数。",
@@ -22,13 +22,8 @@ frames("image/questions/double", Object.fromEntries(Object.entries(DOUBLE_PROMPT
 
 const DOT = ellipse("#ef6c00", { box: [0.18, 0.18, 0.64, 0.64] });
 
-/** A number card: the numeral above its dots in rows of two. */
-const pairCard = (n: number): DrawItem[] => {
-  // Rows as tall as the dots are wide, so that the dots stay round.
-  const rows = Math.ceil(n / 2);
-  const h = Math.min(0.6, rows * 0.125);
-  return onCard(numeral(n, INK, [0.2, 0.03, 0.6, 0.3]), inPairs(n, DOT, [0.33, 0.36 + (0.6 - h) / 2, 0.34, h]));
-};
+/** A number card: the numeral above its dots in rows of two, room for five rows (ten dots). */
+const pairCard = (n: number): DrawItem[] => onCard(numeral(n, INK, [0.2, 0.03, 0.6, 0.3]), grid(n, DOT, [180, 240], [0.33, 0.36, 0.34, 0.6], 2, 5));
 /** `n` objects in rows of two on a card. */
 const pairsOf = (n: number, char: string): DrawItem[] => onCard(inPairs(n, emoji(char), [0.2, 0.06, 0.6, 0.88]));
 /** A word card: "单数" or "双数". */
@@ -74,11 +69,11 @@ frames("image/questions/double", {
   q8_b: [200, 260, pairsOf(3, "👟")],
   q8_c: [200, 260, pairsOf(6, "👟")],
   // 7 dots in rows of two leave one over: single, A.
-  q9_stem: [300, 180, row([[numeral(7, INK, [0.1, 0.15, 0.8, 0.7])], [inPairs(7, DOT, [0.2, 0.04, 0.6, 0.92])]])],
+  q9_stem: [300, 180, row([[numeral(7, INK, [0.1, 0.15, 0.8, 0.7])], [grid(7, DOT, [150, 180], [0.1, 0.04, 0.8, 0.92], 2, 5)]])],
   q9_a: [240, 140, word("单数", "#6a1b9a")],
   q9_b: [240, 140, word("双数", "#00695c")],
   // 10 dots in rows of two pair up: double, B.
-  q10_stem: [300, 180, row([[numeral(10, INK, [0.1, 0.15, 0.8, 0.7])], [inPairs(10, DOT, [0.25, 0.02, 0.5, 0.96])]])],
+  q10_stem: [300, 180, row([[numeral(10, INK, [0.1, 0.15, 0.8, 0.7])], [grid(10, DOT, [150, 180], [0.1, 0.02, 0.8, 0.96], 2, 5)]])],
   q10_a: [240, 140, word("单数", "#6a1b9a")],
   q10_b: [240, 140, word("双数", "#00695c")],
 });

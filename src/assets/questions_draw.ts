@@ -26,6 +26,21 @@ export const numberCard = (text: string | number, color = INK): DrawItem[] => on
 export const countCard = (n: number, char: string, cols?: number): DrawItem[] =>
   onCard(counted(n, emoji(char), cols, [0.08, 0.06, 0.84, 0.64]), numeral(n, INK, [0.2, 0.7, 0.6, 0.26]));
 
+/**
+ * `n` copies of an item on a grid of square cells, `cols` wide and `rows` high, fitted into the box
+ * of a frame `size` units big: every copy keeps its shape and its size whatever the count, so that
+ * groups of one question can be compared by eye; a group smaller than the grid is centred.
+ */
+export function grid(n: number, item: DrawItem, size: readonly [number, number], box: Box, cols: number, rows = Math.ceil(n / cols)): DrawItem {
+  const [fw, fh] = size;
+  const [bx, by, bw, bh] = box;
+  const cell = Math.min((bw * fw) / cols, (bh * fh) / rows);
+  const used = Math.max(1, Math.min(n, cols));
+  const w = (used * cell) / fw;
+  const h = (Math.ceil(n / used) * cell) / fh;
+  return counted(n, item, used, [bx + (bw - w) / 2, by + (bh - h) / 2, w, h]);
+}
+
 /** Objects in rows of two, so that pairs and a left-over one are seen at once. */
 export const inPairs = (n: number, item: DrawItem, box: Box = [0.22, 0.06, 0.56, 0.88]): DrawItem => counted(n, item, 2, box);
 

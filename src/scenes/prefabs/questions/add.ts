@@ -36,7 +36,7 @@ function sumTree(q: string, question: ComponentClass<PracSingle>, sumChild: stri
 
 /**
  * A sum to fill with number cards: each slot stands under the group it counts, the signs between
- * the slots, the cards below (each on its background in "option_bg").
+ * the slots, the cards a row below them (each on its background in "option_bg").
  */
 function fillTree(q: string, question: ComponentClass, slotWhat: readonly string[], cards: readonly number[]): NodeSpec {
   const n = slotWhat.length;
@@ -48,7 +48,7 @@ function fillTree(q: string, question: ComponentClass, slotWhat: readonly string
     prompt: L.prompt(q),
     picture: [L.title(q), ...xs.map((x, i) => L.picture(`g${i + 1}`, { x, y: 185 }, `${q}_g${i + 1}`)), ...signs],
     slots: xs.map((x, i) => partOf(L, "abcd"[i]!, x, 40, "slot", { children: [L.picture(slotWhat[i]!, {}, "what")] })),
-    pieces: cards.map((c, i) => partOf(L, "ABCD"[i]!, spread(i, cards.length, 200), -80, `card_${c}`)),
+    pieces: cards.map((c, i) => partOf(L, "ABCD"[i]!, spread(i, cards.length, 200), -140, `card_${c}`)),
     optionBg: L.pic("card_bg"),
   });
 }

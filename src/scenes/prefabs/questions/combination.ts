@@ -19,11 +19,11 @@ import { defineQuestions, lesson, partOf, spread, tapTree } from "./tap";
 const L = lesson("combination");
 const abc = (q: string) => [`${q}_a`, `${q}_b`, `${q}_c`];
 
-/** n places in rows (two rows from four on), 100 apart, centred on the box. */
-function places(n: number): XY[] {
+/** n places in rows (two rows from four on), 100 apart, centred on the box or `dx` right of its centre. */
+function places(n: number, dx = 0): XY[] {
   const cols = n <= 3 ? n : Math.ceil(n / 2);
   const rows = Math.ceil(n / cols);
-  return Array.from({ length: n }, (_, i) => ({ x: spread(i % cols, cols, 100), y: spread(rows - 1 - Math.floor(i / cols), rows, 90) }));
+  return Array.from({ length: n }, (_, i) => ({ x: dx + spread(i % cols, cols, 100), y: spread(rows - 1 - Math.floor(i / cols), rows, 90) }));
 }
 
 interface BoxSide {
@@ -32,6 +32,8 @@ interface BoxSide {
   /** The number written on the box ("font"), when it shows one. */
   label?: string;
   x: number;
+  /** How far right of the box's centre its places stand (to leave room for what the box shows). */
+  dx?: number;
 }
 
 /**
@@ -45,7 +47,7 @@ function shareTree(q: string, question: ComponentClass, piece: string, pieceCoun
     prompt: L.prompt(q),
     picture: [L.title(q), ...picture],
     boxes: sides.map((s, i) => {
-      const at = places(s.count);
+      const at = places(s.count, s.dx);
       const f = L.pic(s.picture);
       return {
         ...partOf(L, "ab"[i]!, s.x, 140, s.picture, {
@@ -86,8 +88,8 @@ defineQuestions(L, {
       "balloon",
       10,
       [
-        { picture: "kid_a", count: 4, x: -380 },
-        { picture: "kid_b", count: 6, x: 380 },
+        { picture: "kid_a", count: 4, x: -410, dx: 40 },
+        { picture: "kid_b", count: 6, x: 400, dx: 40 },
       ],
       [L.picture("ima", { y: 150 }, "q7_ima")],
     ),

@@ -140,9 +140,9 @@ const sorting: Answerer = {
 
 const answerers: Answerer[] = [tapOne, multi, link, dragSingle, fill, decompose, sorting];
 
-/** A question's component and, for a tap-one or multi-tap question, its answer: "compare_ques1=C", "double_ques1=BC". */
+/** A question's component and, for a tap question, its answer: "compare_ques1=C", "double_ques1=BC". */
 export function describeQuestion(q: Prac): string {
-  if (q instanceof PracSingle) return `${q.compName}=${q.answer}`;
+  if (q instanceof PracSingle || q instanceof PracWeekday) return `${q.compName}=${q.answer}`;
   if (q instanceof PracMulti) return `${q.compName}=${q.answers.join("")}`;
   return q.compName;
 }
