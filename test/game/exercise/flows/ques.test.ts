@@ -120,9 +120,9 @@ describe("the item-question flow", () => {
   });
 
   it.each([
-    ["two stars earn the medal", 11, { class_middle_7: "0000000", medals_7: "0100" }],
-    ["one star earns none", 10, { class_middle_7: "0000000" }],
-  ])("records the class-wide unit at index 7 for a logged-in child: %s", (_case, right, expected) => {
+    ["two stars earn the medal", 11, "0100"],
+    ["one star earns none", 10, undefined],
+  ])("records the class-wide unit at index 7 for a logged-in child: %s", (_case, right, medals) => {
     const h = start("test_ques_exec21", () => {
       CurrentUser.user = { uid: 7 };
     });
@@ -131,7 +131,7 @@ describe("the item-question flow", () => {
     const p = progress();
     expect(p["class_middle_7"]).toBe("00000001");
     expect(p["class_middle_7_7"]).toBe("1".repeat(right) + "0".repeat(21 - right));
-    expect(p["medals_7"]).toBe(expected.medals_7);
+    expect(p["medals_7"]).toBe(medals);
   });
 });
 
