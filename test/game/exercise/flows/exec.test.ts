@@ -2,7 +2,9 @@
 import { describe, expect, it } from "vitest";
 import { EventCustom, storage } from "../../../../src/engine";
 import { CurrentUser } from "../../../../src/game/_plugin/CurrentUser";
+import { ExecController } from "../../../../src/game/exercise/ExecController";
 import { ExecMb } from "../../../../src/game/exercise/ExecMb";
+import { zSendEventCustom } from "../../../../src/game/_plugin/plugin_node";
 import { journal, round } from "../fixture";
 import { answerAll, asking, PROMPT, start, stars, starsShown } from "./exec_fixture";
 
@@ -87,6 +89,22 @@ describe("the earlier exercise flow", () => {
     // The verdict stops the prompt and locks the horn.
     h.tap("Canvas/mediator/q1/B");
     expect(horn.touchPaused).toBe(true);
+  });
+});
+
+describe("a question's verdict", () => {
+  it("is taken once: a second report of the same question is not counted", () => {
+    const h = start("test_kit_exec10");
+    const log = journal(h);
+    h.runUntil(() => asking(h) !== null);
+    const q = h.get("Canvas/mediator/q1");
+    zSendEventCustom(q, "ques_correct", "");
+    zSendEventCustom(q, "ques_error", "");
+    h.advance(1);
+    zSendEventCustom(q, "ques_correct", "");
+    h.runUntil(() => asking(h) === "Canvas/mediator/q2", 30);
+    expect(ExecController!.result).toBe("1");
+    expect(log.filter((e) => /exec\/(answer_wrong|not_correct)/.test(e.what))).toEqual([]);
   });
 });
 

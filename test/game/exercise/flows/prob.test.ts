@@ -1,6 +1,8 @@
 // The editor-wired flow played from its first question to its stars.
 import { describe, expect, it } from "vitest";
 import { storage } from "../../../../src/engine";
+import { ProbMediator } from "../../../../src/game/exercise/ProbMediator";
+import { ProbQues } from "../../../../src/game/exercise/ProbQues";
 import { journal, round } from "../fixture";
 import { answerAll, asking, PROMPT, start, stars, starsShown } from "./prob_fixture";
 
@@ -63,5 +65,16 @@ describe("the editor-wired flow", () => {
     // A tapped card stops the prompt and locks the horn until the next question's prompt has ended.
     h.tap("Canvas/mediator/q1/B");
     expect(horn.touchPaused).toBe(true);
+  });
+
+  it("counts one verdict per question, however often it reports", () => {
+    const h = start("test_prob10");
+    h.runUntil(() => asking(h) !== null);
+    const q = h.get("Canvas/mediator/q1").getComponent(ProbQues)!;
+    q.setResult("1");
+    q.setResult("0");
+    h.advance(1);
+    q.setResult("0");
+    expect(h.get("Canvas/mediator").getComponent(ProbMediator)!.result).toBe("1");
   });
 });
