@@ -4,9 +4,13 @@
 //
 // The component class is named ExecBattle and the module's `ExecBattle` is the published
 // instance (also published as `Battle`); the class itself is `ExecBattleClass`.
-import { Component, logger, onEngineReset, registerComponent, tween, type AudioClip, type Node, type XY } from "../../engine";
+import { callFunc, Component, logger, moveTo, onEngineReset, registerComponent, sequence, tween, type AudioClip, type Node, type XY } from "../../engine";
+import { ExecModel } from "../_plugin/ExecModel";
+import { zSendEventCustom } from "../_plugin/plugin_node";
 import { AudioPlayer } from "../base/AudioPlayer";
 import { ZAudioClipArr } from "../base/ZAudioClipArr";
+import { BattleSounds, clampShot, loopAnimation, playOnce } from "./battle_util";
+import { ExecMediator } from "./ExecMediator";
 
 /** Seconds the ghost takes to arrive, and after which its approach is heard. */
 export const GHOST_ARRIVAL = 2.298;
@@ -30,6 +34,19 @@ export const BattleLayout = {
   },
 } as const;
 
+/** The ghost's places, as x offsets from the mascot's x in the question layout; the first wrong answer takes the last. */
+export const GhostTable = {
+  lesson: [234, 313, 391, 472, 552, 632, 711, 790, 870, 951],
+  unit: [234, 270, 306, 342, 377, 413, 449, 484, 521, 557, 593, 628, 664, 700, 736, 771, 808, 843, 879, 915, 951],
+} as const;
+
+/** The questions of a class-wide unit, by which its shot is measured. */
+const UNIT_QUESTIONS = 21;
+const SWAP_TIME = 0.5;
+const GHOST_STEP_TIME = 1.5;
+/** Where the mascot and the flower stand during the spell. */
+const SPELL = { mb: -442, flower: -580 } as const;
+
 const place = (n: Node | null, p: XY): void => {
   n?.setPosition(p.x, p.y);
 };
@@ -41,6 +58,9 @@ export const ExecBattleClass = class ExecBattle extends Component {
   mb_audio: AudioClip[] = [];
 
   readonly audio_player = new AudioPlayer();
+  /** Wrong answers so far. */
+  wrong_count = 0;
+  private readonly sounds = new BattleSounds();
 
   get mb(): Node | null {
     return this.node.getChildByName("mb");
@@ -58,6 +78,7 @@ export const ExecBattleClass = class ExecBattle extends Component {
 
   override onDestroy(): void {
     this.audio_player.stop();
+    this.sounds.stop();
     unpublish(this);
   }
 
@@ -114,7 +135,82 @@ export const ExecBattleClass = class ExecBattle extends Component {
   /** The battle leaves the scene with its actions and listeners. */
   remove(): void {
     this.audio_player.stop();
+    this.sounds.stop();
     this.node.removeFromParent(true);
+  }
+
+  /** A right answer: the mascot freezes the ghost with a spell whose shot follows the wrong answers so far. */
+  attackMonster(): void {
+    const { mb, flower } = this;
+    const q = BattleLayout.questions;
+    flower?.stopAllActions();
+    flower?.runAction(sequence(moveTo(SWAP_TIME, SPELL.flower, flower.y), callFunc(() => loopAnimation(this.flower, "nu-hu-xi"))));
+    if (!mb) {
+      this.scheduleOnce(this.attackFinish, 0);
+      return;
+    }
+    mb.stopAllActions();
+    mb.runAction(
+      sequence(
+        moveTo(SWAP_TIME, SPELL.mb, mb.y),
+        callFunc(() => {
+          this.sounds.play(this.mb_audio[2]);
+          playOnce(this, this.mb, "M-gong-ji-qian", () => this.shoot(q.mb.x, q.flower.x));
+        }),
+      ),
+    );
+  }
+
+  /** A wrong answer: the ghost comes to its next place of the table. */
+  attackMb(): void {
+    this.wrong_count++;
+    const table = this.isUnit() ? GhostTable.unit : GhostTable.lesson;
+    const entry = table[Math.max(0, table.length - this.wrong_count)]!;
+    loopAnimation(this.flower, "pa-hu-xi");
+    this.sounds.playNamed(this.ghost, "ghost_forward");
+    const g = this.ghost;
+    const arrived = () => {
+      loopAnimation(this.flower, "hu-xi");
+      this.attackFinish();
+    };
+    if (!g) {
+      this.scheduleOnce(arrived, 0);
+      return;
+    }
+    g.stopAllActions();
+    g.runAction(sequence(moveTo(GHOST_STEP_TIME, BattleLayout.questions.mb.x + entry, g.y), callFunc(arrived)));
+  }
+
+  /** The shot's variant: 10 less the wrong answers, scaled to ten in a class-wide unit; always one that exists. */
+  shotVariant(): number {
+    const w = this.wrong_count;
+    return clampShot(this.isUnit() ? ((UNIT_QUESTIONS - w) / UNIT_QUESTIONS) * 10 : 10 - w);
+  }
+
+  private shoot(mbX: number, flowerX: number): void {
+    playOnce(this, this.mb, `M-gong-ji-zhong${this.shotVariant()}`, () => {
+      playOnce(this, this.ghost, "bing-dong");
+      this.sounds.playNamed(this.mb, "skill_frozen");
+      playOnce(this, this.mb, "M-gong-ji-hou", () => {
+        loopAnimation(this.mb, "M-hu-xi");
+        playOnce(this, this.ghost, "bing-dong-jie-shu", () => {
+          loopAnimation(this.ghost, "hu-xi");
+          const { mb, flower } = this;
+          flower?.runAction(sequence(moveTo(SWAP_TIME, flowerX, flower.y), callFunc(() => loopAnimation(this.flower, "hu-xi"))));
+          if (mb) mb.runAction(sequence(moveTo(SWAP_TIME, mbX, mb.y), callFunc(() => this.attackFinish())));
+          else this.attackFinish();
+        });
+      });
+    });
+    this.sounds.playNamed(this.mb, "skill_frozen_shot");
+  }
+
+  private isUnit(): boolean {
+    return ExecMediator?.isLessonExec() ?? false;
+  }
+
+  private attackFinish(): void {
+    zSendEventCustom(this.node, ExecModel.ExecEv.battle_attack_finish, "");
   }
 
   private ghostForward(): void {

@@ -1,0 +1,63 @@
+// Helpers of the battles made of several figures: an animation played once with a continuation at
+// its own end, a loop, the clips of a figure's list played side by side, and the shot variant.
+import { audioEngine, type AudioClip, type Component, type Node, Skeleton } from "../../engine";
+import { ZAudioClipArr } from "../base/ZAudioClipArr";
+
+/** The variants of the mascot's shot: "M-gong-ji-zhong1" to "M-gong-ji-zhong10". */
+export const SHOT_VARIANTS = 10;
+
+/** A variant that names an animation, whatever the count of wrong answers behind it. */
+export function clampShot(k: number): number {
+  return Math.min(SHOT_VARIANTS, Math.max(1, Math.floor(k)));
+}
+
+export function spineOf(n: Node | null | undefined): Skeleton | null {
+  return n?.getComponent(Skeleton) ?? null;
+}
+
+/** Plays the animation once; `then` runs when it (and no other) completes, at once without a skeleton. */
+export function playOnce(owner: Component, n: Node | null | undefined, name: string, then?: () => void): void {
+  const spine = spineOf(n);
+  if (!spine) {
+    if (then) owner.scheduleOnce(then, 0);
+    return;
+  }
+  spine.setAnimation(0, name, false);
+  spine.setCompleteListener(
+    then
+      ? (entry) => {
+          if (entry.animation.name !== name) return;
+          spine.setCompleteListener(null);
+          then();
+        }
+      : null,
+  );
+}
+
+export function loopAnimation(n: Node | null | undefined, name: string): void {
+  const spine = spineOf(n);
+  if (!spine) return;
+  spine.setCompleteListener(null);
+  spine.setAnimation(0, name, true);
+}
+
+/** Battle clips overlap: each plays beside the others, and all stop together. */
+export class BattleSounds {
+  private ids: number[] = [];
+
+  play(clip: AudioClip | null | undefined): void {
+    if (!clip) return;
+    this.ids = this.ids.filter((id) => audioEngine.isPlaying(id));
+    this.ids.push(audioEngine.play(clip, false));
+  }
+
+  /** The named clip of the node's clip list. */
+  playNamed(n: Node | null | undefined, name: string): void {
+    this.play(n?.getComponent(ZAudioClipArr)?.getAudioClipByName(name));
+  }
+
+  stop(): void {
+    for (const id of this.ids) audioEngine.stop(id);
+    this.ids = [];
+  }
+}
