@@ -3,4 +3,6 @@
 export * from "./catalogue";
 import "./common";
 import "./runtime";
+import "./learn";
 import "./frame";
+import "./exercise";

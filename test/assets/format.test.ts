@@ -6,7 +6,7 @@ logger.capture();
 
 describe("catalogue format", () => {
   it("registers short entries under their resource paths", () => {
-    clips("audio/class_m/add/", { add_1: [3.2, "Let's add"], add_2: 2.5 });
+    clips("audio/fixture_format/add/", { add_1: [3.2, "Let's add"], add_2: 2.5 });
     skeletons("spine", {
       mibo: { "hu-xi": 2, "shuo-hua": 1.5 },
       frog: { animations: { tiao: 0.6 }, size: [120, 90], drawing: emoji("🐸") },
@@ -15,22 +15,22 @@ describe("catalogue format", () => {
     atlas("image/s1", { s1_0: [50, 50], s1_1: [50, 50] });
     jsons("class_r/hundred", { "0": [[0, 0]] });
 
-    expect([clip("audio/class_m/add/add_1").duration, clip("/audio/class_m/add/add_1").caption]).toEqual([3.2, "Let's add"]);
-    expect(clip("audio/class_m/add/add_2").name).toBe("add_2");
+    expect([clip("audio/fixture_format/add/add_1").duration, clip("/audio/fixture_format/add/add_1").caption]).toEqual([3.2, "Let's add"]);
+    expect(clip("audio/fixture_format/add/add_2").name).toBe("add_2");
     expect(skeleton("spine/mibo").animations).toEqual({ "hu-xi": 2, "shuo-hua": 1.5 });
     expect([skeleton("spine/frog").width, skeleton("spine/frog").drawing]).toEqual([120, { items: [emoji("🐸")] }]);
     expect(frame("image/fruit/apples3").drawing!.items[0]).toMatchObject({ kind: "count", count: 3 });
     expect(frame("image/fruit/bar").insets).toEqual([2, 2, 2, 2]);
     expect(spriteAtlas("image/s1").getSpriteFrame("s1_1")?.width).toBe(50);
-    expect(catalogue.list("audio/class_m/add").map((a) => a.name)).toEqual(["add_1", "add_2"]);
-    expect(clipList("audio/class_m/add", ["add_2", "add_1"]).map((c) => c.duration)).toEqual([2.5, 3.2]);
+    expect(catalogue.list("audio/fixture_format/add").map((a) => a.name)).toEqual(["add_1", "add_2"]);
+    expect(clipList("audio/fixture_format/add", ["add_2", "add_1"]).map((c) => c.duration)).toEqual([2.5, 3.2]);
   });
 
   it("accepts the same definition twice, refuses a different one under a used path", () => {
-    clips("audio/_common/num", { "1": 0.8 });
-    expect(() => clips("audio/_common/num", { "1": 0.8 })).not.toThrow();
-    expect(() => clips("audio/_common/num", { "1": 0.9 })).toThrow(/registered twice/);
-    expect(() => frames("audio/_common/num", { "1": [10, 10] })).toThrow(/registered twice/);
+    clips("audio/fixture_format/num", { "1": 0.8 });
+    expect(() => clips("audio/fixture_format/num", { "1": 0.8 })).not.toThrow();
+    expect(() => clips("audio/fixture_format/num", { "1": 0.9 })).toThrow(/registered twice/);
+    expect(() => frames("audio/fixture_format/num", { "1": [10, 10] })).toThrow(/registered twice/);
   });
 
   it.each([
@@ -53,10 +53,10 @@ describe("catalogue format", () => {
   });
 
   it("maps real files of the manifest to entries by path without extension", () => {
-    catalogue.setRealFiles(["audio/class_m/add/add_1.mp3", "/image/fruit/apples 3.png"], "/res/");
-    expect(catalogue.realFile("audio/class_m/add/add_1")).toBe("/res/audio/class_m/add/add_1.mp3");
+    catalogue.setRealFiles(["audio/fixture_format/add/add_1.mp3", "/image/fruit/apples 3.png"], "/res/");
+    expect(catalogue.realFile("audio/fixture_format/add/add_1")).toBe("/res/audio/fixture_format/add/add_1.mp3");
     expect(catalogue.realFile("image/fruit/apples 3")).toBe("/res/image/fruit/apples%203.png");
-    expect(catalogue.realFile("audio/class_m/add/add_2")).toBeNull();
+    expect(catalogue.realFile("audio/fixture_format/add/add_2")).toBeNull();
     catalogue.setRealFiles([]);
   });
 

@@ -4,19 +4,32 @@ import { AudioClip, Component, loader, logger, registerComponent } from "../../e
 export class CommonAudio extends Component {
   common_audio_dir = "";
   private clips: AudioClip[] = [];
+  private settled = false;
+  private waiting: (() => void)[] = [];
 
   override onLoad(): void {
     this.clips = [];
     loader.loadResDir(this.common_audio_dir, AudioClip, (err, assets) => {
-      if (err) return;
       if (!this.isValid) {
         // The scene ended while the clips were loading: let them go at once.
         for (const a of assets) loader.releaseAsset(a);
         return;
       }
-      this.clips = assets;
-      logger.log("preloadCommonAudio : " + assets.length);
+      if (!err) {
+        this.clips = assets;
+        logger.log("preloadCommonAudio : " + assets.length);
+      }
+      this.settled = true;
+      const waiting = this.waiting;
+      this.waiting = [];
+      for (const fn of waiting) fn();
     });
+  }
+
+  /** fn runs once the directory has loaded or failed to load; at once when it already has. */
+  whenLoaded(fn: () => void): void {
+    if (this.settled) fn();
+    else this.waiting.push(fn);
   }
 
   /** The last loaded clip of that name; null while loading or after a failed load. */
