@@ -5,4 +5,5 @@ import "./common";
 import "./runtime";
 import "./learn";
 import "./frame";
+import "./home";
 import "./exercise";

@@ -15,6 +15,8 @@ import "./prefabs/mibo";
 import "./prefabs/monkey";
 import "./launch";
 import "./lang";
+import "./prefabs/verify";
+import "./home";
 import "./prefabs/prac_star";
 import "./prefabs/prac_horn";
 import "./prefabs/prac_fight";

@@ -4,6 +4,7 @@ import { clock } from "../../core/clock";
 import { director } from "../../core/director";
 import { caughtErrors } from "../../core/errors";
 import { find } from "../../core/node";
+import { Label } from "../../ui/label";
 import type { FrameStats } from "./frame-loop";
 import type { WebAudioStats } from "./audio-output";
 
@@ -38,6 +39,8 @@ export interface GameDebugHook {
   rect(path: string): PageRect | null;
   /** Whether the node at a path is active in the hierarchy. */
   active(path: string): boolean;
+  /** The text of the label at a path; null when there is none. */
+  text(path: string): string | null;
   frameStats(): FrameStats;
   resetFrameStats(): void;
   errors(): string[];
@@ -66,6 +69,7 @@ export function makeDebugHook(src: DebugSource): GameDebugHook {
     },
     rect: (path: string) => src.pageRect(path),
     active: (path: string) => find(path)?.activeInHierarchy ?? false,
+    text: (path: string) => find(path)?.getComponent(Label)?.string ?? null,
     frameStats: () => src.frameStats(),
     resetFrameStats: () => src.resetFrameStats(),
     errors: () => caughtErrors.list.map((e) => `${e.where}: ${e.error instanceof Error ? e.error.message : String(e.error)}`),
