@@ -12,7 +12,7 @@ import { clock, director, sceneNames, setHttpTransport, type Node } from "../src
 import { createHeadless, scriptedHttp, type Harness } from "../src/engine/backend/headless";
 import { clearCurScene, setCurScene } from "../src/game/_plugin/CurrentUser";
 import type { BrowserFigures, Stats } from "./bench-browser";
-import { curSceneFor } from "./monkey-scenes";
+import { curSceneFor, isPlayScene } from "./monkey-scenes";
 import { pendingClockWork, soundsPlaying } from "./monkey";
 import { modeFlags, modes, parseArgs, type Out } from "./play";
 
@@ -80,8 +80,11 @@ function sceneLength(name: string, cap: number): number {
   return clock.now - start;
 }
 
-/** Virtual seconds of play per wall second: over the road when the play tool has one, else over the longest scene. */
-export function headlessSpeed(cap = 300): Speed {
+/**
+ * Virtual seconds of play per wall second: over the road when the play tool has one, else over
+ * the longest of `scenes` (a lesson scene wins a tie).
+ */
+export function headlessSpeed(scenes: readonly string[] = sceneNames(), cap = 300): Speed {
   if (modeFlags["--road"]) {
     const o = parseArgs(["--road", ROAD]);
     const mode = modes[o.mode]!;
@@ -91,9 +94,9 @@ export function headlessSpeed(cap = 300): Speed {
     return { what: `road ${ROAD}`, virtual: clock.now, wall };
   }
   let longest = { scene: "", length: -1 };
-  for (const scene of sceneNames()) {
+  for (const scene of scenes) {
     const length = sceneLength(scene, cap);
-    if (length > longest.length) longest = { scene, length };
+    if (length > longest.length || (length === longest.length && isPlayScene(scene) && !isPlayScene(longest.scene))) longest = { scene, length };
   }
   // A short scene is timed over a minute all the same, so that the figure means something.
   const length = Math.max(60, longest.length);

@@ -29,6 +29,7 @@ import {
 import { caughtErrors, type CaughtError } from "../src/engine/core/errors";
 import { createHeadless, MemoryStorage, scriptedHttp, type Harness } from "../src/engine/backend/headless";
 import { clearCurScene, setCurScene } from "../src/game/_plugin/CurrentUser";
+import { sceneFrame } from "../src/game/base/scene";
 import { curSceneFor, isPlayScene } from "./monkey-scenes";
 import { main as playMain, modeFlags, modes, type Out, type PlayOptions } from "./play";
 
@@ -128,9 +129,18 @@ export function soundsPlaying(): number {
   return n;
 }
 
+/**
+ * Something of the scene's own waits for a touch. The frame's back and exercise buttons, on every
+ * lesson scene, do not count: with only them left to press, the lesson itself has stopped.
+ */
+function waitsForTouch(): boolean {
+  const frame = sceneFrame();
+  return touchTargets().some((n) => n !== frame?.back && n !== frame?.exec);
+}
+
 /** Nothing plays, moves, is due, or waits for a touch. */
 export function idle(): boolean {
-  return pendingClockWork() === 0 && soundsPlaying() === 0 && touchTargets().length === 0;
+  return pendingClockWork() === 0 && soundsPlaying() === 0 && !waitsForTouch();
 }
 
 // ---- the run ----------------------------------------------------------------------------------

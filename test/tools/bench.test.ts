@@ -43,7 +43,7 @@ describe("headless speed", () => {
   });
 
   it("plays the longest scene while the play tool has no road", () => {
-    const s = headlessSpeed();
+    const s = headlessSpeed(["bench_t_crowd", "bench_t_talk", "bench_t_later"]);
     // Its length is found in whole seconds.
     expect(s).toMatchObject({ what: expect.stringMatching(/^scene bench_t_talk /), virtual: 201 });
     expect(s.wall).toBeGreaterThan(0);

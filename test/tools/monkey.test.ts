@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { audioEngine, AudioClip, Component, comp, defineScene, node, registerComponent } from "../../src/engine";
+import { audioEngine, AudioClip, Camera, Canvas, Component, comp, defineScene, node, registerComponent } from "../../src/engine";
+import { frameComp } from "../../src/scenes/scene_frame";
 import { CurScene } from "../../src/game/_plugin/CurrentUser";
 import { curSceneFor, isPlayScene, main, runMonkey } from "../../tools/monkey";
 
@@ -57,8 +58,10 @@ defineScene("large_zz_hidden", () => [node("Canvas", {}, [node("pad", { ...sized
 defineScene("rise_zz_late", () => [node("Canvas", { comps: [comp(LateTimer)] })]);
 defineScene("trans_zz_sound", () => [node("Canvas", { comps: [comp(LongSound)] })]);
 defineScene("monkey_quiet", () => [node("Canvas")]);
+// Only the frame's back and exercise buttons are left to press.
+defineScene("middle_zz_framed", () => [node("Canvas", { comps: [comp(Canvas), frameComp()] }, [node("Main Camera", { comps: [comp(Camera)] }), node("bg", { size: [1334, 750] })])]);
 
-const fixtures = ["monkey_boom", "middle_add_9", "small_zz_quiet", "large_zz_hidden", "rise_zz_late", "trans_zz_sound", "monkey_quiet"];
+const fixtures = ["monkey_boom", "middle_add_9", "small_zz_quiet", "large_zz_hidden", "rise_zz_late", "trans_zz_sound", "middle_zz_framed", "monkey_quiet"];
 
 describe("scene names", () => {
   it.each([
@@ -96,8 +99,9 @@ describe("npm run monkey", () => {
   it("reports a stall only where a lesson scene plays, moves, waits for and listens to nothing", () => {
     const r = runMonkey({ seed: 2, seconds: 5, walkVisits: 0, direct: fixtures.slice(1) });
     expect(r.exceptions).toEqual([]);
-    // A sound or timer that outlasts the visit is still something; a listener on a hidden node is not.
-    expect(r.stalls.map((s) => s.scene).sort()).toEqual(["large_zz_hidden", "small_zz_quiet"]);
+    // A sound or timer that outlasts the visit is still something; a listener on a hidden node is
+    // not, nor are the frame's own buttons.
+    expect(r.stalls.map((s) => s.scene).sort()).toEqual(["large_zz_hidden", "middle_zz_framed", "small_zz_quiet"]);
     expect(r.stalls[0]).toMatchObject({ time: expect.any(Number), visit: expect.stringMatching(/^direct /) });
   });
 
