@@ -5,5 +5,6 @@ import "./common";
 import "./runtime";
 import "./learn";
 import "./frame";
+import "./shell";
 import "./home";
 import "./exercise";

@@ -18,6 +18,14 @@ export interface GameSettings {
   androidClass: string;
   /** Ids of the mini programs the WeChat route may open. */
   miniProgramIds: Record<string, string>;
+  /** The title scene's recommendation list id. */
+  recommendRid: number;
+  /** This game's own store page on iOS (the host-app panel's store link). */
+  appStoreUrl: string;
+  /** The maker's customer-service telephone number, shown on the feedback form. */
+  servicePhone: string;
+  /** The app a recommendation record describes until the server's reply fills it. */
+  defaultApp: { name: string; pic: string; quitpic: string; iOSUrl: string; arUrl: string };
 }
 
 const defaults: GameSettings = {
@@ -29,6 +37,16 @@ const defaults: GameSettings = {
   testUser: { name: "123", icon: "http://127.0.0.1:8787/pictures/avatar-10001.png", uid: 10001 },
   androidClass: "org/littlemath/app/NativeInteraction",
   miniProgramIds: {},
+  recommendRid: 100023,
+  appStoreUrl: "http://127.0.0.1:8787/store/littlemath",
+  servicePhone: "400-000-0000",
+  defaultApp: {
+    name: "Little Math",
+    pic: "http://127.0.0.1:8787/pictures/app-littlemath.png",
+    quitpic: "http://127.0.0.1:8787/pictures/quit-littlemath.png",
+    iOSUrl: "http://127.0.0.1:8787/store/littlemath",
+    arUrl: "com.littlemath.kids",
+  },
 };
 
 export const settings: GameSettings = structuredClone(defaults);

@@ -31,6 +31,7 @@ import { home_ctrl } from "../game/home/home_ctrl";
 import { home_lesson } from "../game/home/home_lesson";
 import { home_page_adapter } from "../game/home/home_page_adapter";
 import { home_page_restore } from "../game/home/home_page_restore";
+import { home_medal } from "../game/home/home_medal";
 import { frameComp } from "./scene_frame";
 
 const W = 1334;
@@ -144,7 +145,7 @@ defineScene("home", () => [
         ],
       }),
       // The medal pop-up's place: its component shows a medal earned by the last exercise.
-      node("home_medal"),
+      node("home_medal", { comps: [comp(home_medal)] }),
     ],
   ),
 ]);

@@ -1,12 +1,13 @@
 // The first scene: the title and its buttons, the parental gate over them, the frame that starts
 // the run, and the music node that stays for the whole run.
 import { clip, frame } from "../assets";
-import { Camera, Canvas, comp, defineScene, LocalizedSprite, node, prefab, Sprite, type CompSpec, type NodeSpec } from "../engine";
+import { Camera, Canvas, comp, cref, defineScene, LocalizedSprite, node, prefab, Sprite, type CompSpec, type NodeSpec } from "../engine";
 import { BGM } from "../game/_plugin/Constant";
 import { active_on_platform } from "../game/base/active_on_platform";
 import { adapter } from "../game/base/adapter";
 import { audio_ctrl } from "../game/base/audio_ctrl";
 import { button } from "../game/base/button";
+import { laload } from "../game/home/laload";
 import { launch } from "../game/home/launch";
 import { frameComp } from "./scene_frame";
 
@@ -30,8 +31,7 @@ defineScene("launch", () => [
         comp(Canvas),
         frameComp({ isAddBackButton: false, isAddExecButton: false, bgm: BGM.BGM1 }),
         comp(audio_ctrl, { audio_dubs: [clip("audio/home/title")] }),
-        // `ad` takes the host-app panel's component once its saved tree stands at "laload".
-        comp(launch),
+        comp(launch, { ad: cref("Canvas/laload", laload) }),
       ],
     },
     [
@@ -51,8 +51,8 @@ defineScene("launch", () => [
       pressable("lang", 567, 305, 110, [topRight]),
       pressable("back", -597, 305, 110, [onlyOn({ web: true })]),
       // The recommendation strip, wall and quit panel, and the host-app panel of the browser build.
-      node("ad"),
-      node("laload"),
+      prefab("ad"),
+      prefab("laload"),
       prefab("verify", { zIndex: 1000 }),
     ],
   ),

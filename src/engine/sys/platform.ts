@@ -23,9 +23,11 @@ export interface PlatformInfo {
   os: OsKind;
   userAgent: string;
   network: NetworkType;
+  /** The operating system's version text ("" when unknown). */
+  osVersion: string;
 }
 
-const defaults: PlatformInfo = { kind: "desktop-browser", os: "other", userAgent: "", network: "lan" };
+const defaults: PlatformInfo = { kind: "desktop-browser", os: "other", userAgent: "", network: "lan", osVersion: "" };
 let info: PlatformInfo = { ...defaults };
 
 export const platform = {
@@ -40,6 +42,9 @@ export const platform = {
   },
   get network(): NetworkType {
     return info.network;
+  },
+  get osVersion(): string {
+    return info.osVersion;
   },
   get isNative(): boolean {
     return info.kind === "android-native" || info.kind === "iphone-native" || info.kind === "ipad-native" || info.kind === "mac-desktop";

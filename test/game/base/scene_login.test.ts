@@ -67,7 +67,7 @@ async function spend(seconds: number): Promise<void> {
 }
 
 const stored = (record: object) => storage.setItem("login_user", JSON.stringify(record));
-const sent = () => texts(h).filter((t) => t.startsWith("url ")).length;
+const sent = () => texts(h).filter((t) => t.startsWith("url ") && t.includes("/user.php")).length;
 const lily = { name: "old name", icon: "x.png", uid: 10002, vip: 1 };
 
 describe("login refresh against the stand-ins", () => {
