@@ -228,18 +228,25 @@ class Monkey {
     this.h = createHeadless({ seed: this.o.seed, strict: false });
     this.rng = new Rng(hash(rngKey, this.o.seed));
     this.visitName = visit;
+    this.sceneNow = "";
     setHttpTransport(scriptedHttp);
     const tell = this.o.onStore;
-    const backend: StorageBackend = tell ? new WatchedStorage((key, value) => tell({ key, value, scene: director.sceneName })) : new MemoryStorage();
+    const backend: StorageBackend = tell ? new WatchedStorage((key, value) => tell({ key, value, scene: this.sceneNow })) : new MemoryStorage();
     setStorageBackend(backend);
+    director.on("before-scene-launch", this.onLaunching);
     director.on("scene-launched", this.onLaunched);
     caughtErrors.onError((e: CaughtError) => this.exception(`${errorText(e.error)} in ${e.where}`, e.time));
   }
 
   private exception(what: string, time = clock.now): void {
-    this.exceptions.push({ scene: director.sceneName, time, what, visit: this.visitName });
+    this.exceptions.push({ scene: this.sceneNow, time, what, visit: this.visitName });
   }
 
+  /** The scene findings belong to: the one being built counts from the start of its build. */
+  private sceneNow = "";
+  private readonly onLaunching = (name: unknown) => {
+    this.sceneNow = String(name);
+  };
   private readonly onLaunched = (name: unknown) => {
     this.launches++;
     this.visited.add(String(name));
@@ -249,6 +256,7 @@ class Monkey {
   private end(): void {
     this.guard(() => director.reset());
     caughtErrors.onError(null);
+    director.off("before-scene-launch", this.onLaunching);
     director.off("scene-launched", this.onLaunched);
   }
 

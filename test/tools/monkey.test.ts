@@ -58,6 +58,7 @@ defineScene("large_zz_hidden", () => [node("Canvas", {}, [node("pad", { ...sized
 defineScene("rise_zz_late", () => [node("Canvas", { comps: [comp(LateTimer)] })]);
 defineScene("trans_zz_sound", () => [node("Canvas", { comps: [comp(LongSound)] })]);
 defineScene("monkey_quiet", () => [node("Canvas")]);
+defineScene("monkey_broken", () => [node("Canvas", { comps: [comp("T_NoSuchComponent")] })]);
 // Only the frame's back and exercise buttons are left to press.
 defineScene("middle_zz_framed", () => [node("Canvas", { comps: [comp(Canvas), frameComp()] }, [node("Main Camera", { comps: [comp(Camera)] }), node("bg", { size: [1334, 750] })])]);
 
@@ -103,6 +104,11 @@ describe("npm run monkey", () => {
     // not, nor are the frame's own buttons.
     expect(r.stalls.map((s) => s.scene).sort()).toEqual(["large_zz_hidden", "middle_zz_framed", "small_zz_quiet"]);
     expect(r.stalls[0]).toMatchObject({ time: expect.any(Number), visit: expect.stringMatching(/^direct /) });
+  });
+
+  it("counts an exception while a scene is built against that scene", () => {
+    const r = runMonkey({ seed: 1, seconds: 1, walkVisits: 0, direct: ["monkey_broken"] });
+    expect(r.exceptions).toEqual([expect.objectContaining({ scene: "monkey_broken", what: expect.stringMatching(/T_NoSuchComponent.* in build scene monkey_broken$/) })]);
   });
 
   it("visits a scene with the lesson record its name implies", () => {
