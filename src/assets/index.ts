@@ -8,3 +8,6 @@ import "./frame";
 import "./shell";
 import "./home";
 import "./exercise";
+import "./templates";
+import "./intros";
+import "./kit";

@@ -41,8 +41,11 @@ registerComponent("StepRiseTestVoice", VoiceQuestion);
 const PRAISE = /^(awesome|great|not_bad|so_smart|you_are_great)$/;
 const AGAIN = /^(think_again|try_again)$/;
 const label = (name: string) => (PRAISE.test(name) ? "praise" : AGAIN.test(name) ? "again" : name);
+/** The step's clips; those of the exercise transition it leads to are not its own. */
 const timeline = (kinds: string[] = ["play", "stop"]) =>
-  audioTimeline.entries.filter((e) => kinds.includes(e.kind)).map((e) => `${e.kind} ${label(e.path.split("/").pop()!)} @ ${since(e.time)}`);
+  audioTimeline.entries
+    .filter((e) => kinds.includes(e.kind) && !/^audio\/(trans|exercise)\//.test(e.path))
+    .map((e) => `${e.kind} ${label(e.path.split("/").pop()!)} @ ${since(e.time)}`);
 const lastEnd = (re: RegExp) => since(audioTimeline.of("end").filter((e) => re.test(e.path.split("/").pop()!)).at(-1)!.time);
 const r = (x: number) => Math.round(x * 1e6) / 1e6;
 

@@ -285,6 +285,6 @@ describe("the rise two-scene chain", () => {
     h.runScene("test_learn_logic_1");
     h.advance(3);
     expect(journal.filter((l) => l.startsWith("load")).map((l) => l.split(" @")[0])).toEqual(["load test_learn_logic_2", "load trans_exec_rise"]);
-    expect(h.scenesLoaded).toEqual(["test_learn_logic_1", "test_learn_logic_2"]);
+    expect(h.scenesLoaded).toEqual(["test_learn_logic_1", "test_learn_logic_2", "trans_exec_rise"]);
   });
 });
