@@ -1,0 +1,8 @@
+// Combination, question 7: ten balloons shared out as four and six; each box has one place per piece it takes.
+import { registerComponent } from "../../../engine";
+import { PracDecompose } from "../PracDecompose";
+
+export class combination_ques7 extends PracDecompose {
+  override tip_dy = -60;
+}
+registerComponent("combination_ques7", combination_ques7);

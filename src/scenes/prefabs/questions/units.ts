@@ -1,0 +1,39 @@
+// The questions that the class-wide units take from the lessons' exercises: each is the lesson's
+// own tree under a name made of a short lesson word and the tree's node name ("comp_t2"), with
+// its component and answer unchanged. A unit scene adds the other lessons' questions to these
+// and shuffles them at load.
+import { prefab, type NodeSpec } from "../../../engine";
+
+/** A lesson key and the short word of its questions' names in a unit. */
+interface Source {
+  lesson: string;
+  short: string;
+}
+
+const COMPARE: Source = { lesson: "compare", short: "comp" };
+const DATE: Source = { lesson: "date", short: "date" };
+const COLOR: Source = { lesson: "color", short: "color" };
+const ADD: Source = { lesson: "add", short: "add" };
+const CLOCK: Source = { lesson: "clock", short: "clock" };
+const COMBINATION: Source = { lesson: "combination", short: "comb" };
+const DESIGN: Source = { lesson: "design", short: "design" };
+const DOUBLE: Source = { lesson: "double", short: "double" };
+
+const take = (source: Source, nodes: readonly string[]) => nodes.map((n) => ({ ...source, node: n }));
+
+/** Per unit scene, the trees it takes from these lessons, in the order they are listed. */
+export const UNIT_QUESTIONS = {
+  small_exec1: [...take(COMPARE, ["t2", "t3", "t6"]), ...take(DATE, ["t3", "t7", "t8"]), ...take(COLOR, ["t1", "t5", "t9"])],
+  small_exec2: [...take(COMPARE, ["t4", "t7", "t10"]), ...take(DATE, ["t1", "t2", "t6"]), ...take(COLOR, ["t3", "t6", "t10"])],
+  middle_exec1: [...take(ADD, ["q1", "q3", "q4"]), ...take(CLOCK, ["q3", "q5", "q7"])],
+  middle_exec2: [...take(ADD, ["q2", "q6", "q9"]), ...take(CLOCK, ["q4", "q6", "q10"])],
+  large_exec1: [...take(COMBINATION, ["q3", "q5", "q10"]), ...take(DESIGN, ["q1", "q6", "q10"]), ...take(DOUBLE, ["q1", "q4", "q8"])],
+  large_exec2: [...take(COMBINATION, ["q2", "q4", "q9"]), ...take(DESIGN, ["q3", "q4", "q8"]), ...take(DOUBLE, ["q3", "q7", "q10"])],
+} as const;
+
+export type UnitScene = keyof typeof UNIT_QUESTIONS;
+
+/** The placed trees of these lessons in a unit: "comp_t2" is the tree "compare_t2". */
+export function unitQuestions(unit: UnitScene): NodeSpec[] {
+  return UNIT_QUESTIONS[unit].map((q) => prefab(`${q.lesson}_${q.node}`, { as: `${q.short}_${q.node}` }));
+}
