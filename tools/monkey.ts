@@ -28,6 +28,7 @@ import {
 } from "../src/engine";
 import { caughtErrors, type CaughtError } from "../src/engine/core/errors";
 import { createHeadless, MemoryStorage, scriptedHttp, type Harness } from "../src/engine/backend/headless";
+import { AppDelegate } from "../src/game/_plugin/AppDelegate";
 import { clearCurScene, setCurScene } from "../src/game/_plugin/CurrentUser";
 import { sceneFrame } from "../src/game/base/scene";
 import { curSceneFor, isPlayScene } from "./monkey-scenes";
@@ -98,7 +99,7 @@ function pointIn(n: Node, rng: Rng): Vec2 | null {
   return null;
 }
 
-function randomPoint(rng: Rng): Vec2 {
+function anyPoint(rng: Rng): Vec2 {
   const r = screenRect();
   return new Vec2(rng.between(r.x0, r.x1), rng.between(r.y0, r.y1));
 }
@@ -138,6 +139,12 @@ function waitsForTouch(): boolean {
   return touchTargets().some((n) => n !== frame?.back && n !== frame?.exec);
 }
 
+/** A button that leaves the scene: the frame's two, or any node named "back". */
+function isWayOut(n: Node): boolean {
+  const frame = sceneFrame();
+  return n === frame?.back || n === frame?.exec || n.name === "back";
+}
+
 /** Nothing plays, moves, is due, or waits for a touch. */
 export function idle(): boolean {
   return pendingClockWork() === 0 && soundsPlaying() === 0 && !waitsForTouch();
@@ -172,6 +179,8 @@ export interface MonkeyOptions {
   direct?: readonly string[];
   /** Virtual seconds of nothing that make a stall (default 60). */
   stallSeconds?: number;
+  /** A user record the host logs in as each visit begins (default: a guest plays). */
+  user?: object;
   /** Every store write and removal, as the storage backend sees it. */
   onStore?: (w: StoreWrite) => void;
 }
@@ -181,6 +190,11 @@ export interface MonkeyReport {
   touches: number;
   exceptions: Finding[];
   stalls: Finding[];
+  /**
+   * Scenes the game asked for that are not built (yet), with the scene that asked. A scene left
+   * with nothing after asking for one is a dead end of the missing scene, kept here, not a stall.
+   */
+  missing: { scene: string; wanted: string }[];
 }
 
 /** A storage backend in memory that tells of every write. */
@@ -213,6 +227,9 @@ class Monkey {
   touches = 0;
   readonly exceptions: Finding[] = [];
   readonly stalls: Finding[] = [];
+  readonly missing: MonkeyReport["missing"] = [];
+  /** Missing scenes asked for since the running scene was entered. */
+  private wantedNow: string[] = [];
   private readonly stallSeconds: number;
 
   constructor(private readonly o: MonkeyOptions) {
@@ -234,8 +251,18 @@ class Monkey {
     const backend: StorageBackend = tell ? new WatchedStorage((key, value) => tell({ key, value, scene: this.sceneNow })) : new MemoryStorage();
     setStorageBackend(backend);
     director.on("before-scene-launch", this.onLaunching);
+    // The director refuses an unknown name with a warning only; the monkey notes it.
+    const load = director.loadScene;
+    director.loadScene = (name, onLaunched) => {
+      if (!sceneNames().includes(name)) this.wanted(name);
+      return load.call(director, name, onLaunched);
+    };
     director.on("scene-launched", this.onLaunched);
     caughtErrors.onError((e: CaughtError) => this.exception(`${errorText(e.error)} in ${e.where}`, e.time));
+    if (this.o.user) {
+      const user = this.o.user;
+      this.guard(() => AppDelegate.loginSuccess(user));
+    }
   }
 
   private exception(what: string, time = clock.now): void {
@@ -246,7 +273,13 @@ class Monkey {
   private sceneNow = "";
   private readonly onLaunching = (name: unknown) => {
     this.sceneNow = String(name);
+    this.wantedNow = [];
   };
+
+  private wanted(name: string): void {
+    this.wantedNow.push(name);
+    if (!this.missing.some((m) => m.scene === this.sceneNow && m.wanted === name)) this.missing.push({ scene: this.sceneNow, wanted: name });
+  }
   private readonly onLaunched = (name: unknown) => {
     this.launches++;
     this.visited.add(String(name));
@@ -256,6 +289,7 @@ class Monkey {
   private end(): void {
     this.guard(() => director.reset());
     caughtErrors.onError(null);
+    delete (director as { loadScene?: unknown }).loadScene;
     director.off("before-scene-launch", this.onLaunching);
     director.off("scene-launched", this.onLaunched);
   }
@@ -283,40 +317,52 @@ class Monkey {
     try {
       this.enter(this.o.start ?? "launch");
       for (let i = 0; i < visits; i++) {
-        const changed = this.visit(true);
-        if (!changed) this.enter(this.rng.pick(sceneNames()));
+        if (this.visit(true) !== "left") this.enter(this.rng.pick(sceneNames()));
       }
     } finally {
       this.end();
     }
   }
 
+  /**
+   * The scene gets its whole budget: when the monkey's touches take it elsewhere (its back
+   * button, its end), it is entered again on the same engine, as a child would come back.
+   */
   direct(name: string): void {
     this.boot(`direct ${name}`, `direct ${name}`);
     try {
-      this.enter(name);
-      this.visit(false);
+      let left = this.o.seconds;
+      while (left > 1e-9) {
+        const start = clock.now;
+        this.patient = this.rng.next() < 0.5;
+        this.enter(name);
+        if (director.sceneName !== name) break;
+        const how = this.visit(false, left);
+        left -= clock.now - start;
+        // A scene that leaves before any time passes would be entered for ever.
+        if (how !== "left" || clock.now === start) break;
+      }
     } finally {
       this.end();
     }
   }
 
-  /** Play the running scene for its budget; whether the scene changed meanwhile. */
-  private visit(mayLeave: boolean): boolean {
+  /** Play the running scene for `seconds`: how the visit ended. */
+  private visit(mayLeave: boolean, seconds = this.o.seconds): "left" | "stalled" | "done" {
     const scene = director.sceneName;
     const launches = this.launches;
-    const until = clock.now + this.o.seconds;
+    const until = clock.now + seconds;
     const left = () => this.launches !== launches;
     while (clock.now < until - 1e-9 && !left()) {
       if (isPlayScene(scene) && idle()) {
-        if (this.stalled(scene)) return false;
+        if (this.stalled(scene)) return "stalled";
         continue;
       }
       this.step(mayLeave);
       if (left()) break;
       this.guard(() => this.h.advance(Math.min(this.rng.between(0.05, 1.2), Math.max(0, until - clock.now))));
     }
-    return left();
+    return left() ? "left" : "done";
   }
 
   /** Watch an idle scene: a stall when nothing at all happens for the stall time. */
@@ -327,6 +373,8 @@ class Monkey {
       this.guard(() => this.h.advance(Math.min(1, start + this.stallSeconds - clock.now)));
       if (this.launches !== launches || !idle()) return false;
     }
+    // Its way on is a scene not built yet: that one is missing, this one did not stall.
+    if (this.wantedNow.length > 0) return true;
     this.stalls.push({ scene, time: start, what: `nothing plays, moves or listens for ${this.stallSeconds} s`, visit: this.visitName });
     return true;
   }
@@ -334,24 +382,50 @@ class Monkey {
   private step(mayLeave: boolean): void {
     const r = this.rng.next();
     const targets = touchTargets();
-    if (r < 0.5) this.tap(targets.length > 0 ? this.pointOn(targets) : randomPoint(this.rng));
+    if (r < 0.5) this.tap(targets.length > 0 ? this.pointOn(targets) : this.randomPoint());
     else if (r < 0.65) this.drag(targets);
-    else if (r < 0.77) this.tap(randomPoint(this.rng));
+    else if (r < 0.77) this.tap(this.randomPoint());
     else if (r < 0.8) this.twoFingers(targets);
-    else if (r < 0.85) this.guard(() => this.h.key(KEY.back));
-    else if (r < 0.87 && mayLeave) this.enter(this.rng.pick(sceneNames()));
+    else if (r < 0.82 && !this.patient) this.guard(() => this.h.key(KEY.back));
+    else if (r < 0.84 && mayLeave) this.enter(this.rng.pick(sceneNames()));
     else this.guard(() => this.h.advance(this.rng.between(0.5, 4)));
+  }
+
+  /**
+   * Mostly the scene's own things: a way out (a back button, the frame's exercise button) is
+   * pressed now and then only, so that a scene is played into its later steps.
+   */
+  private pickTarget(targets: readonly Node[]): Node | null {
+    const inside = targets.filter((n) => !isWayOut(n));
+    const out = targets.filter(isWayOut);
+    if (out.length > 0 && !this.patient && this.rng.next() < 0.08) return this.rng.pick(out);
+    return inside.length > 0 ? this.rng.pick(inside) : null;
   }
 
   private pointOn(targets: readonly Node[]): Vec2 {
     for (let i = 0; i < 3; i++) {
-      const p = pointIn(this.rng.pick(targets), this.rng);
+      const t = this.pickTarget(targets);
+      const p = t && pointIn(t, this.rng);
       if (p) return p;
     }
-    return randomPoint(this.rng);
+    return this.randomPoint();
+  }
+
+  /** Anywhere on screen; a patient monkey keeps off the ways out there too. */
+  private randomPoint(): Vec2 {
+    let p = anyPoint(this.rng);
+    if (!this.patient) return p;
+    const out = touchTargets().filter(isWayOut);
+    for (let i = 0; i < 4 && out.some((n) => n.hitTest(p)); i++) p = anyPoint(this.rng);
+    return p;
   }
 
   private nextId = 1;
+  /**
+   * Half the direct entries of a scene leave it alone: its ways out are not pressed, so that
+   * what comes only at the end of a lesson or an exercise is reached too.
+   */
+  private patient = false;
 
   private tap(p: Vec2): void {
     const id = this.nextId++;
@@ -365,8 +439,8 @@ class Monkey {
 
   /** Press on a target (or anywhere) and move to another target or a random point, frame by frame. */
   private drag(targets: readonly Node[]): void {
-    const from = targets.length > 0 ? this.pointOn(targets) : randomPoint(this.rng);
-    const to = targets.length > 1 && this.rng.next() < 0.6 ? this.pointOn(targets) : randomPoint(this.rng);
+    const from = targets.length > 0 ? this.pointOn(targets) : this.randomPoint();
+    const to = targets.length > 1 && this.rng.next() < 0.6 ? this.pointOn(targets) : this.randomPoint();
     const steps = Math.max(2, Math.round(this.rng.between(4, 30)));
     const id = this.nextId++;
     this.touches++;
@@ -383,8 +457,8 @@ class Monkey {
 
   /** Two fingers down at once on two places, lifted in either order. */
   private twoFingers(targets: readonly Node[]): void {
-    const a = targets.length > 0 ? this.pointOn(targets) : randomPoint(this.rng);
-    const b = targets.length > 0 ? this.pointOn(targets) : randomPoint(this.rng);
+    const a = targets.length > 0 ? this.pointOn(targets) : this.randomPoint();
+    const b = targets.length > 0 ? this.pointOn(targets) : this.randomPoint();
     const ia = this.nextId++;
     const ib = this.nextId++;
     this.touches += 2;
@@ -406,7 +480,7 @@ export function runMonkey(o: MonkeyOptions): MonkeyReport {
   m.walk();
   for (const name of o.direct ?? sceneNames()) m.direct(name);
   touchDispatcher.reset();
-  return { scenes: m.scenes, touches: m.touches, exceptions: m.exceptions, stalls: m.stalls };
+  return { scenes: m.scenes, touches: m.touches, exceptions: m.exceptions, stalls: m.stalls, missing: m.missing };
 }
 
 /** The report: the summary line, then the first few exceptions and stalls. */
@@ -417,6 +491,8 @@ export function reportLines(r: MonkeyReport, shown = 5): string[] {
   if (r.exceptions.length > shown) lines.push(`  ... ${r.exceptions.length - shown} more exceptions`);
   for (const s of r.stalls.slice(0, shown)) lines.push(`  stall ${at(s)}: ${s.what}`);
   if (r.stalls.length > shown) lines.push(`  ... ${r.stalls.length - shown} more stalls`);
+  const missing = [...new Set(r.missing.map((m) => m.wanted))].sort();
+  if (missing.length > 0) lines.push(`  asked for but not built (${missing.length}): ${missing.join(" ")}`);
   return lines;
 }
 

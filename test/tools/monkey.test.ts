@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { audioEngine, AudioClip, Camera, Canvas, Component, comp, defineScene, node, registerComponent } from "../../src/engine";
+import { audioEngine, AudioClip, Camera, Canvas, Component, comp, defineScene, director, node, registerComponent } from "../../src/engine";
 import { frameComp } from "../../src/scenes/scene_frame";
 import { CurScene } from "../../src/game/_plugin/CurrentUser";
-import { curSceneFor, isPlayScene, main, runMonkey } from "../../tools/monkey";
+import { curSceneFor, isPlayScene, main, reportLines, runMonkey } from "../../tools/monkey";
 
 /** Throws on the third press of its node. */
 class Boom extends Component {
@@ -50,6 +50,24 @@ class LongSound extends Component {
 }
 registerComponent("T_LongSound", LongSound);
 
+/** Asks for a scene that does not exist, then does nothing. */
+class DeadEnd extends Component {
+  override start(): void {
+    this.scheduleOnce(() => director.loadScene("middle_zz_unbuilt"), 1);
+  }
+}
+registerComponent("T_DeadEnd", DeadEnd);
+
+let doorEntries = 0;
+/** The whole screen is a door to another scene. */
+class Door extends Component {
+  override onLoad(): void {
+    doorEntries++;
+    this.node.on("touchend", () => director.loadScene("monkey_quiet"));
+  }
+}
+registerComponent("T_Door", Door);
+
 const sized = { size: [200, 200] as [number, number] };
 defineScene("monkey_boom", () => [node("Canvas", {}, [node("button", { ...sized, comps: [comp(Boom)] })])]);
 defineScene("middle_add_9", () => [node("Canvas", {}, [node("pad", { ...sized, comps: [comp(Waits)] })])]);
@@ -58,6 +76,8 @@ defineScene("large_zz_hidden", () => [node("Canvas", {}, [node("pad", { ...sized
 defineScene("rise_zz_late", () => [node("Canvas", { comps: [comp(LateTimer)] })]);
 defineScene("trans_zz_sound", () => [node("Canvas", { comps: [comp(LongSound)] })]);
 defineScene("monkey_quiet", () => [node("Canvas")]);
+defineScene("trans_zz_dead_end", () => [node("Canvas", { comps: [comp(DeadEnd)] })]);
+defineScene("monkey_door", () => [node("Canvas", {}, [node("door", { size: [4000, 4000], comps: [comp(Door)] })])]);
 defineScene("monkey_broken", () => [node("Canvas", { comps: [comp("T_NoSuchComponent")] })]);
 // Only the frame's back and exercise buttons are left to press.
 defineScene("middle_zz_framed", () => [node("Canvas", { comps: [comp(Canvas), frameComp()] }, [node("Main Camera", { comps: [comp(Camera)] }), node("bg", { size: [1334, 750] })])]);
@@ -104,6 +124,20 @@ describe("npm run monkey", () => {
     // not, nor are the frame's own buttons.
     expect(r.stalls.map((s) => s.scene).sort()).toEqual(["large_zz_hidden", "middle_zz_framed", "small_zz_quiet"]);
     expect(r.stalls[0]).toMatchObject({ time: expect.any(Number), visit: expect.stringMatching(/^direct /) });
+  });
+
+  it("keeps a scene that asks for one not built out of the stalls, and names the missing one", () => {
+    const r = runMonkey({ seed: 1, seconds: 5, walkVisits: 0, direct: ["trans_zz_dead_end"] });
+    expect(r.stalls).toEqual([]);
+    expect(r.missing).toEqual([{ scene: "trans_zz_dead_end", wanted: "middle_zz_unbuilt" }]);
+    expect(reportLines(r)).toEqual([expect.stringMatching(/ exceptions 0 stalls 0$/), "  asked for but not built (1): middle_zz_unbuilt"]);
+  });
+
+  it("enters a scene again when it leaves, until its time is spent", () => {
+    doorEntries = 0;
+    const r = runMonkey({ seed: 1, seconds: 20, walkVisits: 0, direct: ["monkey_door"] });
+    expect(doorEntries).toBeGreaterThan(5);
+    expect(r.scenes).toEqual(["monkey_door", "monkey_quiet"]);
   });
 
   it("counts an exception while a scene is built against that scene", () => {
