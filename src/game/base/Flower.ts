@@ -1,25 +1,10 @@
 // The flower shower: "san-hua" (spread at a point) or "sa-hua" (drop at the centre), hidden again
 // at every completion, after the continuation.
-import { Component, registerComponent, Skeleton, type XY } from "../../engine";
-import { screenCentre } from "./StarColor";
+import { registerComponent, type XY } from "../../engine";
+import { screenCentre, SkeletonBurst } from "./StarColor";
 
-export class Flower extends Component {
-  private fn: (() => void) | null = null;
-  private target: object | null = null;
-
-  override onLoad(): void {
-    this.listen();
-  }
-
-  // Also set at each play: the node may be shown for the first time by the play itself.
-  private listen(): Skeleton | null {
-    const sk = this.node.getComponent(Skeleton);
-    sk?.setCompleteListener(() => {
-      if (this.fn && this.target) this.fn.call(this.target);
-      this.node.active = false;
-    });
-    return sk;
-  }
+export class Flower extends SkeletonBurst {
+  protected override hideOnComplete = true;
 
   playFlowerSpread(worldPoint?: XY | null): void {
     this.listen()?.setAnimation(0, "san-hua", false);
@@ -29,11 +14,6 @@ export class Flower extends Component {
   playFlowerDrop(): void {
     this.listen()?.setAnimation(0, "sa-hua", false);
     this.showAt(screenCentre());
-  }
-
-  setPlayFinishCallBack(fn: (() => void) | null, target: object | null): void {
-    this.fn = fn;
-    this.target = target;
   }
 
   private showAt(at: XY): void {

@@ -7,23 +7,35 @@ export function screenCentre(): XY {
   return screenToWorld({ x: vis.width / 2, y: vis.height / 2 });
 }
 
-export class StarColor extends Component {
+/** A skeleton played once on demand; each completion runs the callback set last (only when both
+ * function and target are set). */
+export class SkeletonBurst extends Component {
   private fn: (() => void) | null = null;
   private target: object | null = null;
+  /** Hidden again at every completion, after the callback. */
+  protected hideOnComplete = false;
 
   override onLoad(): void {
     this.listen();
   }
 
   // Also set at each play, in case the node was never shown before.
-  private listen(): Skeleton | null {
+  protected listen(): Skeleton | null {
     const sk = this.node.getComponent(Skeleton);
     sk?.setCompleteListener(() => {
       if (this.fn && this.target) this.fn.call(this.target);
+      if (this.hideOnComplete) this.node.active = false;
     });
     return sk;
   }
 
+  setPlayFinishCallBack(fn: (() => void) | null, target: object | null): void {
+    this.fn = fn;
+    this.target = target;
+  }
+}
+
+export class StarColor extends SkeletonBurst {
   /** At the world point (the screen centre by default), scaled to span width + 150 when a width is given. */
   play(worldPoint?: XY | null, width?: number): void {
     const at = worldPoint ?? screenCentre();
@@ -36,12 +48,6 @@ export class StarColor extends Component {
       sk.setAnimation(0, "dong", false);
     }
     n.getComponent(AudioSource)?.play();
-  }
-
-  /** Every later completion runs fn with target (only when both are set). */
-  setPlayFinishCallBack(fn: (() => void) | null, target: object | null): void {
-    this.fn = fn;
-    this.target = target;
   }
 }
 registerComponent("StarColor", StarColor);

@@ -165,6 +165,25 @@ export class ExecOption extends Component {
 }
 registerComponent("ExecOption", ExecOption);
 
+export const DRAG_TOUCHES = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
+
+/** Base of the dragged options: each remembers where it came from and hears the cancel too, so that a
+ * release outside the piece never leaves it stranded. */
+export class ExecOptionDrag extends ExecOption {
+  override onLoad(): void {
+    this.recordOrigin();
+    this.registerEvent();
+  }
+
+  override registerEvent(): void {
+    this.listen(DRAG_TOUCHES);
+  }
+
+  override unRegisterEvent(): void {
+    this.unlisten();
+  }
+}
+
 /** Seconds a move of `node` to the point of its parent's space takes at the option speed. */
 export function moveTime(node: Node, to: XY): number {
   return Vec2.distance(node.position, to) / OPTION_SPEED;

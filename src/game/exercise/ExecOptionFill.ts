@@ -2,27 +2,12 @@
 import { callFunc, delayTime, moveTo, registerComponent, scaleTo, sequence, type Node } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zSendEventCustom } from "../_plugin/plugin_node";
-import { ExecOption, moveTime, SETTLE_DELAY, SETTLE_SCALE_TIME } from "./ExecOption";
+import { ExecOption, ExecOptionDrag, moveTime, SETTLE_DELAY, SETTLE_SCALE_TIME } from "./ExecOption";
 
-export const DRAG_TOUCHES = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
-
-export class ExecOptionFill extends ExecOption {
+export class ExecOptionFill extends ExecOptionDrag {
   iden: number = ExecModel.Iden.A;
   /** The node raised while the option is dragged; the option node itself when none. */
   upper_node: Node | null = null;
-
-  override onLoad(): void {
-    this.recordOrigin();
-    this.registerEvent();
-  }
-
-  override registerEvent(): void {
-    this.listen(DRAG_TOUCHES);
-  }
-
-  override unRegisterEvent(): void {
-    this.unlisten();
-  }
 
   override getUpperNode(): Node {
     return this.upper_node ?? this.node;

@@ -3,8 +3,7 @@
 import { callFunc, registerComponent, rotateTo, sequence, spawn, Vec2, widthTo, type Node, type XY } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zSendEventCustom } from "../_plugin/plugin_node";
-import { ExecOption } from "./ExecOption";
-import { DRAG_TOUCHES } from "./ExecOptionFill";
+import { ExecOptionDrag } from "./ExecOption";
 
 /** Units per second of a line growing towards a point or stretching to a partner. */
 export const LINE_GROW_SPEED = 800;
@@ -16,24 +15,11 @@ const DEG = 180 / Math.PI;
 
 export type LinkOptionTypeValue = (typeof ExecModel.LinkOptionType)[keyof typeof ExecModel.LinkOptionType];
 
-export class ExecOptionLink extends ExecOption {
+export class ExecOptionLink extends ExecOptionDrag {
   type: LinkOptionTypeValue = ExecModel.LinkOptionType.Up;
   iden: number = ExecModel.Iden.A;
 
   private line: Node | null = null;
-
-  override onLoad(): void {
-    this.recordOrigin();
-    this.registerEvent();
-  }
-
-  override registerEvent(): void {
-    this.listen(DRAG_TOUCHES);
-  }
-
-  override unRegisterEvent(): void {
-    this.unlisten();
-  }
 
   getLine(): Node | null {
     return this.line;

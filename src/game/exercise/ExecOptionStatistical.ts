@@ -3,25 +3,11 @@
 import { registerComponent } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zSendEventCustom } from "../_plugin/plugin_node";
-import { ExecOption } from "./ExecOption";
-import { DRAG_TOUCHES, returnHome } from "./ExecOptionFill";
+import { ExecOptionDrag } from "./ExecOption";
+import { returnHome } from "./ExecOptionFill";
 
-export class ExecOptionStatistical extends ExecOption {
+export class ExecOptionStatistical extends ExecOptionDrag {
   iden: number = ExecModel.Iden.A;
-
-  override onLoad(): void {
-    this.recordOrigin();
-    this.registerEvent();
-  }
-
-  // The cancel is heard too: a release outside the piece must not leave it stranded.
-  override registerEvent(): void {
-    this.listen(DRAG_TOUCHES);
-  }
-
-  override unRegisterEvent(): void {
-    this.unlisten();
-  }
 
   getIden(): number {
     return this.iden;

@@ -231,6 +231,18 @@ function publish(q: ExecQues): void {
 function unpublish(q: ExecQues): void {
   if (ExecQues === q) ExecQues = null;
 }
+/** Base of the questions whose options are dragged: a picked-up option rises, grows and follows the finger. */
+export class ExecQuesDrag extends ExecQuesClass {
+  override dealStart(_touch: EventTouch, option: ExecOption): void {
+    option.upper();
+    option.bigger();
+  }
+
+  override dealMove(touch: EventTouch, option: ExecOption): void {
+    option.move(touch.getDelta());
+  }
+}
+
 onEngineReset(() => {
   ExecQues = null;
 });

@@ -6,12 +6,12 @@ import { ExecModel } from "../_plugin/ExecModel";
 import { zArrSpliceElem } from "../_plugin/plugin_node";
 import { ExecAnswerDecompose } from "./ExecAnswerDecompose";
 import { ExecOptionDecompose } from "./ExecOptionDecompose";
-import { ExecQuesClass } from "./ExecQues";
+import { ExecQuesDrag } from "./ExecQues";
 import type { ExecOption } from "./ExecOption";
 
 const Ev = ExecModel.ExecEv;
 
-export class ExecQuesDecompose extends ExecQuesClass {
+export class ExecQuesDecompose extends ExecQuesDrag {
   option_s: ExecOptionDecompose[] = [];
   answer_s: ExecAnswerDecompose[] = [];
 
@@ -23,15 +23,6 @@ export class ExecQuesDecompose extends ExecQuesClass {
   override getOption(): ExecOptionDecompose | null {
     const o = super.getOption();
     return o instanceof ExecOptionDecompose ? o : null;
-  }
-
-  override dealStart(_touch: EventTouch, option: ExecOption): void {
-    option.upper();
-    option.bigger();
-  }
-
-  override dealMove(touch: EventTouch, option: ExecOption): void {
-    option.move(touch.getDelta());
   }
 
   override dealEnd(_touch: EventTouch, option: ExecOption): void {

@@ -6,12 +6,12 @@ import { ExecModel } from "../_plugin/ExecModel";
 import { zArrSpliceElem } from "../_plugin/plugin_node";
 import { ExecAnswerFill } from "./ExecAnswerFill";
 import { ExecOptionFill } from "./ExecOptionFill";
-import { ExecQuesClass } from "./ExecQues";
+import { ExecQuesDrag } from "./ExecQues";
 import type { ExecOption } from "./ExecOption";
 
 const Ev = ExecModel.ExecEv;
 
-export class ExecQuesFill extends ExecQuesClass {
+export class ExecQuesFill extends ExecQuesDrag {
   /** Nodes carrying `ExecOptionFill`. */
   option_s: Node[] = [];
   /** Slot nodes carrying `ExecAnswerFill`: the open slots. */
@@ -25,15 +25,6 @@ export class ExecQuesFill extends ExecQuesClass {
   override getOption(): ExecOptionFill | null {
     const o = super.getOption();
     return o instanceof ExecOptionFill ? o : null;
-  }
-
-  override dealStart(_touch: EventTouch, option: ExecOption): void {
-    option.upper();
-    option.bigger();
-  }
-
-  override dealMove(touch: EventTouch, option: ExecOption): void {
-    option.move(touch.getDelta());
   }
 
   override dealEnd(_touch: EventTouch, option: ExecOption): void {

@@ -6,12 +6,12 @@ import { ExecModel } from "../_plugin/ExecModel";
 import { zArrSpliceElem } from "../_plugin/plugin_node";
 import { ExecAnswerStatistical } from "./ExecAnswerStatistical";
 import { ExecOptionStatistical } from "./ExecOptionStatistical";
-import { ExecQuesClass } from "./ExecQues";
+import { ExecQuesDrag } from "./ExecQues";
 import type { ExecOption } from "./ExecOption";
 
 const Ev = ExecModel.ExecEv;
 
-export class ExecQuesStatistical extends ExecQuesClass {
+export class ExecQuesStatistical extends ExecQuesDrag {
   /** Nodes carrying `ExecOptionStatistical`. */
   option_s: Node[] = [];
   /** Nodes carrying `ExecAnswerStatistical`. */
@@ -28,15 +28,6 @@ export class ExecQuesStatistical extends ExecQuesClass {
   override getOption(): ExecOptionStatistical | null {
     const o = super.getOption();
     return o instanceof ExecOptionStatistical ? o : null;
-  }
-
-  override dealStart(_touch: EventTouch, option: ExecOption): void {
-    option.upper();
-    option.bigger();
-  }
-
-  override dealMove(touch: EventTouch, option: ExecOption): void {
-    option.move(touch.getDelta());
   }
 
   override dealEnd(_touch: EventTouch, option: ExecOption): void {

@@ -18,3 +18,16 @@ export class ZLearnRise extends ZLearn {
   }
 }
 registerComponent("ZLearnRise", ZLearnRise);
+
+/** A rise lesson told over several scenes: after its last step, the scene named by `next_scene`. */
+export class ZLearnRiseChain extends ZLearnRise {
+  next_scene = "";
+
+  /** An empty `next_scene` leads on to the rise exercise transition rather than to no scene. */
+  override endLearn(): void {
+    this.log("endLearn");
+    const next = this.next_scene || RISE_EXEC_SCENE;
+    if (!this.next_scene) this.log(`no next_scene; loading ${next}`);
+    director.loadScene(next);
+  }
+}

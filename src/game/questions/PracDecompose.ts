@@ -34,15 +34,6 @@ export class PracDecompose extends PracDrag {
     this.correct_count = 0;
   }
 
-  override onTouchStart(piece: Node, touch?: EventTouch): void {
-    if (this.judged) return;
-    this.pickUp(piece, touch);
-  }
-
-  override onTouchMove(piece: Node, touch?: EventTouch): void {
-    this.follow(piece, touch);
-  }
-
   override onTouchEnd(piece: Node, touch?: EventTouch): void {
     if (this.judged || !this.letGo(piece, touch)) return;
     const box = zNodeClosestNodeArr(
@@ -55,11 +46,6 @@ export class PracDecompose extends PracDrag {
     }
     if (this.hasRoom(box)) this.place(piece, box);
     else this.refuse(piece);
-  }
-
-  /** A release outside the piece (or a touch the system took away) is a release all the same. */
-  override onTouchCancel(piece: Node, touch?: EventTouch): void {
-    this.onTouchEnd(piece, touch);
   }
 
   back(piece: Node): void {

@@ -58,6 +58,24 @@ export class PracDrag extends Prac {
   private readonly rests = new Map<Node, Rest>();
   private readonly homing = new Set<Node>();
 
+  /** Whether a touch may still pick a piece up; a judged question takes no more. */
+  protected takesPieces(): boolean {
+    return !this.judged;
+  }
+
+  override onTouchStart(piece: Node, touch?: EventTouch): void {
+    if (this.takesPieces()) this.pickUp(piece, touch);
+  }
+
+  override onTouchMove(piece: Node, touch?: EventTouch): void {
+    this.follow(piece, touch);
+  }
+
+  /** A release outside the piece (or a touch the system took away) is a release all the same. */
+  override onTouchCancel(piece: Node, touch?: EventTouch): void {
+    this.onTouchEnd(piece, touch);
+  }
+
   /** The pieces of the tree: its direct children named "A", "B", ... in letter order. */
   protected pieces(): Node[] {
     return this.node.children.filter((c) => isPieceName(c.name)).sort((a, b) => (a.name < b.name ? -1 : 1));

@@ -38,24 +38,10 @@ export class PracDragSingle extends PracDrag {
     }
   }
 
-  override onTouchStart(piece: Node, touch?: EventTouch): void {
-    if (this.judged) return;
-    this.pickUp(piece, touch);
-  }
-
-  override onTouchMove(piece: Node, touch?: EventTouch): void {
-    this.follow(piece, touch);
-  }
-
   override onTouchEnd(piece: Node, touch?: EventTouch): void {
     if (this.judged || !this.letGo(piece, touch)) return;
     if (this.variant === "piece_decides") this.judgePiece(piece);
     else this.judgeTarget(piece);
-  }
-
-  /** A release outside the piece (or a touch the system took away) is a release all the same. */
-  override onTouchCancel(piece: Node, touch?: EventTouch): void {
-    this.onTouchEnd(piece, touch);
   }
 
   override correctIs(): void {

@@ -85,15 +85,6 @@ export class PracFill extends PracDrag {
     if (this.deal_positions) zNodeArrResortPos(this.pieces());
   }
 
-  override onTouchStart(piece: Node, touch?: EventTouch): void {
-    if (this.judged) return;
-    this.pickUp(piece, touch);
-  }
-
-  override onTouchMove(piece: Node, touch?: EventTouch): void {
-    this.follow(piece, touch);
-  }
-
   override onTouchEnd(piece: Node, touch?: EventTouch): void {
     if (this.judged || !this.letGo(piece, touch)) return;
     if (this.on_no_slot === "stay") {
@@ -111,11 +102,6 @@ export class PracFill extends PracDrag {
     }
     if (this.accepts(slot, piece.name)) this.place(piece, slot);
     else this.refuse(piece);
-  }
-
-  /** A release outside the piece (or a touch the system took away) is a release all the same. */
-  override onTouchCancel(piece: Node, touch?: EventTouch): void {
-    this.onTouchEnd(piece, touch);
   }
 
   /** The return home, without a verdict. */

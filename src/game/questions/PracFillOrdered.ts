@@ -78,15 +78,6 @@ export class PracFillOrdered extends PracDrag {
     pulse(this.current?.getChildByName("out_s"), 0.5);
   }
 
-  override onTouchStart(card: Node, touch?: EventTouch): void {
-    if (this.judged) return;
-    this.pickUp(card, touch);
-  }
-
-  override onTouchMove(card: Node, touch?: EventTouch): void {
-    this.follow(card, touch);
-  }
-
   override onTouchEnd(card: Node, touch?: EventTouch): void {
     if (this.judged || !this.letGo(card, touch)) return;
     card.setScale(1);

@@ -38,13 +38,8 @@ export class PracGrid extends PracDrag {
     return this.idens.get(cell) ?? "";
   }
 
-  override onTouchStart(piece: Node, touch?: EventTouch): void {
-    if (this.stopped) return;
-    this.pickUp(piece, touch);
-  }
-
-  override onTouchMove(piece: Node, touch?: EventTouch): void {
-    this.follow(piece, touch);
+  protected override takesPieces(): boolean {
+    return !this.stopped;
   }
 
   override onTouchEnd(piece: Node, touch?: EventTouch): void {

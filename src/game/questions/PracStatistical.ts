@@ -46,15 +46,6 @@ export class PracStatistical extends PracDrag {
     this.correct_count = 0;
   }
 
-  override onTouchStart(piece: Node, touch?: EventTouch): void {
-    if (this.judged) return;
-    this.pickUp(piece, touch);
-  }
-
-  override onTouchMove(piece: Node, touch?: EventTouch): void {
-    this.follow(piece, touch);
-  }
-
   override onTouchEnd(piece: Node, touch?: EventTouch): void {
     if (this.judged || !this.letGo(piece, touch)) return;
     const box = this.boxAt(piece);
@@ -65,11 +56,6 @@ export class PracStatistical extends PracDrag {
     }
     if (this.listOf(box).includes(piece.name)) this.place(piece, box);
     else this.refuse(piece);
-  }
-
-  /** A release outside the piece (or a touch the system took away) is a release all the same. */
-  override onTouchCancel(piece: Node, touch?: EventTouch): void {
-    this.onTouchEnd(piece, touch);
   }
 
   override correctIs(): void {
