@@ -1,7 +1,7 @@
 // The performance figures in one report: browser frame work of the engine's benchmark scene and
 // of the game's busiest scenes against a plain PixiJS page drawing the same objects, navigation
-// to the title's first frame, the initial bundle's gzip size, headless speed over a whole road
-// (or the longest scene while no road exists), and the JS heap after 50 scene loads against
+// to the title's first frame, the initial bundle's gzip size, headless speed over the whole
+// addition road (or the longest scene while the road tools do not exist), and the JS heap after 50 scene loads against
 // after 5, headless and in the browser.
 //
 //   npm run bench [-- --seconds 5 --warm 2 --busiest 3 --headless-only]
@@ -14,9 +14,7 @@ import { clearCurScene, setCurScene } from "../src/game/_plugin/CurrentUser";
 import type { BrowserFigures, Stats } from "./bench-browser";
 import { curSceneFor, isPlayScene } from "./monkey-scenes";
 import { pendingClockWork, soundsPlaying } from "./monkey";
-import { modeFlags, modes, parseArgs, type Out } from "./play";
-
-const silent: Out = { line() {}, error() {} };
+import "./play";
 
 /** Run `name` with the lesson record its name implies, on `h` or on a fresh, offline engine. */
 function enter(name: string, h?: Harness): Harness {
@@ -65,9 +63,42 @@ export interface Speed {
   what: string;
   virtual: number;
   wall: number;
+  /** Why the road did not come home; null when it did (or no road was played). */
+  failure: string | null;
 }
 
 const ROAD = "middle/add";
+
+/** One run of a road, as the road tools play it: its virtual seconds and why it failed, if it did. */
+export type RoadRun = () => { virtual: number; failure: string | null };
+
+interface RoadTools {
+  roads: Readonly<Record<string, unknown>>;
+  runRoad(road: unknown, answers: string, o: { seed?: number }): { failure: string | null; harness: Harness };
+}
+
+/**
+ * The whole road through the addition lesson, by the road tools' own run function, all answers
+ * right; null while the road tools or that road do not exist.
+ */
+export async function additionRoad(): Promise<RoadRun | null> {
+  // Loaded by name so that the bench builds and runs before the road tools exist.
+  const load = (name: string) => import(new URL(`./roads/${name}.ts`, import.meta.url).href);
+  let tools: RoadTools;
+  try {
+    const [index, run] = await Promise.all([load("index"), load("run")]);
+    tools = { roads: index.roads, runRoad: run.runRoad };
+  } catch {
+    return null;
+  }
+  const road = tools.roads?.[ROAD];
+  if (!road || typeof tools.runRoad !== "function") return null;
+  return () => {
+    director.reset();
+    const r = tools.runRoad(road, "1".repeat(10), { seed: 1 });
+    return { virtual: r.harness.now, failure: r.failure };
+  };
+}
 
 /** How long a scene goes on by itself: until it leaves, or until nothing is due or playing (at most `cap` s). */
 function sceneLength(name: string, cap: number): number {
@@ -81,17 +112,14 @@ function sceneLength(name: string, cap: number): number {
 }
 
 /**
- * Virtual seconds of play per wall second: over the road when the play tool has one, else over
- * the longest of `scenes` (a lesson scene wins a tie).
+ * Virtual seconds of play per wall second: over the road when there is one, else over the
+ * longest of `scenes` (a lesson scene wins a tie).
  */
-export function headlessSpeed(scenes: readonly string[] = sceneNames(), cap = 300): Speed {
-  if (modeFlags["--road"]) {
-    const o = parseArgs(["--road", ROAD]);
-    const mode = modes[o.mode]!;
+export function headlessSpeed(road: RoadRun | null, scenes: readonly string[] = sceneNames(), cap = 300): Speed {
+  if (road) {
     const t0 = performance.now();
-    mode(o, silent);
-    const wall = (performance.now() - t0) / 1000;
-    return { what: `road ${ROAD}`, virtual: clock.now, wall };
+    const { virtual, failure } = road();
+    return { what: `road ${ROAD}`, virtual, wall: (performance.now() - t0) / 1000, failure };
   }
   let longest = { scene: "", length: -1 };
   for (const scene of scenes) {
@@ -103,7 +131,7 @@ export function headlessSpeed(scenes: readonly string[] = sceneNames(), cap = 30
   const h = enter(longest.scene);
   const t0 = performance.now();
   h.advance(length);
-  return { what: `scene ${longest.scene} (longest; no road yet)`, virtual: length, wall: (performance.now() - t0) / 1000 };
+  return { what: `scene ${longest.scene} (longest; no road yet)`, virtual: length, wall: (performance.now() - t0) / 1000, failure: null };
 }
 
 export interface Heap {
@@ -165,7 +193,11 @@ export function browserRows(f: BrowserFigures): Row[] {
 
 export function headlessRows(speed: Speed, heap: Heap | null): Row[] {
   return [
-    [`headless speed, ${speed.what}`, `${(speed.virtual / Math.max(1e-9, speed.wall)).toFixed(0)} virtual s / wall s`, `${speed.virtual.toFixed(0)} virtual s in ${speed.wall.toFixed(2)} wall s`],
+    [
+      `headless speed, ${speed.what}`,
+      `${(speed.virtual / Math.max(1e-9, speed.wall)).toFixed(0)} virtual s / wall s`,
+      `${speed.virtual.toFixed(0)} virtual s in ${speed.wall.toFixed(2)} wall s${speed.failure ? `; the road failed: ${speed.failure}` : ""}`,
+    ],
     heapRow("headless", heap, "run with node --expose-gc (npm run bench does)"),
   ];
 }
@@ -187,7 +219,7 @@ async function main(): Promise<void> {
   });
   const busiest = busiestScenes(Math.max(1, Number(values.busiest) || 3));
   const heapScenes = busiestScenes(5).map((s) => s.scene);
-  const speed = headlessSpeed();
+  const speed = headlessSpeed(await additionRoad());
   const heap = headlessHeap(heapScenes);
   const rows = headlessRows(speed, heap);
   if (!values["headless-only"]) {
@@ -201,6 +233,8 @@ async function main(): Promise<void> {
     rows.unshift(...browserRows(figures));
   }
   printTable(rows);
+  // A road that did not come home measured something else than the lesson: not a figure to trust.
+  if (speed.failure) process.exitCode = 1;
 }
 
 const invoked = process.argv[1] ? pathToFileURL(process.argv[1]).href === import.meta.url : false;

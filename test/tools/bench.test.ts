@@ -1,9 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { AudioClip, Component, Graphics, Label, Sprite, SpriteFrame, audioEngine, clock, comp, defineScene, director, node, registerComponent, color, type NodeSpec } from "../../src/engine";
 import { createHeadless } from "../../src/engine/backend/headless";
-import { busiestScenes, headlessSpeed } from "../../tools/bench";
+import { busiestScenes, headlessRows, headlessSpeed } from "../../tools/bench";
 import { snapshotScene } from "../../tools/bench-page/snapshot";
-import { modeFlags, modes } from "../../tools/play";
 
 const leaves = (n: number): NodeSpec[] => Array.from({ length: n }, (_, i) => node(`n${i}`));
 
@@ -37,28 +36,18 @@ describe("the busiest scenes", () => {
 });
 
 describe("headless speed", () => {
-  afterEach(() => {
-    delete modeFlags["--road"];
-    delete modes["road"];
-  });
-
-  it("plays the longest scene while the play tool has no road", () => {
-    const s = headlessSpeed(["bench_t_crowd", "bench_t_talk", "bench_t_later"]);
+  it("plays the longest scene while there is no road", () => {
+    const s = headlessSpeed(null, ["bench_t_crowd", "bench_t_talk", "bench_t_later"]);
     // Its length is found in whole seconds.
-    expect(s).toMatchObject({ what: expect.stringMatching(/^scene bench_t_talk /), virtual: 201 });
+    expect(s).toMatchObject({ what: expect.stringMatching(/^scene bench_t_talk /), virtual: 201, failure: null });
     expect(s.wall).toBeGreaterThan(0);
   });
 
-  it("plays the road when the play tool has one", () => {
-    const asked: string[] = [];
-    modeFlags["--road"] = { mode: "road", takesValue: true };
-    modes["road"] = (o) => {
-      asked.push(o.extra["road"]!);
-      createHeadless({ strict: false }).advance(42);
-      return 0;
-    };
-    expect(headlessSpeed()).toMatchObject({ what: "road middle/add", virtual: 42 });
-    expect(asked).toEqual(["middle/add"]);
+  it("plays the road when there is one, and says why it failed", () => {
+    const road = () => ({ virtual: 42, failure: "still in \"home\" after 900 s" });
+    const s = headlessSpeed(road);
+    expect(s).toMatchObject({ what: "road middle/add", virtual: 42, failure: road().failure });
+    expect(headlessRows(s, null)[0]![2]).toMatch(/^42 virtual s in \d+\.\d\d wall s; the road failed: still in "home"/);
   });
 });
 
