@@ -1,8 +1,8 @@
 // The performance figures in one report: browser frame work of the engine's benchmark scene and
 // of the game's busiest scenes against a plain PixiJS page drawing the same objects, navigation
 // to the title's first frame, the initial bundle's gzip size, headless speed over the whole
-// addition road (or the longest scene while the road tools do not exist), and the JS heap after 50 scene loads against
-// after 5, headless and in the browser.
+// addition road (or the longest scene while the road tools do not exist), and the JS heap
+// after 50 scene loads against after 5, headless and in the browser.
 //
 //   npm run bench [-- --seconds 5 --warm 2 --busiest 3 --headless-only]
 import { performance } from "node:perf_hooks";
