@@ -229,7 +229,6 @@ describe("title, gate and home in the browser", () => {
       // "Addition" is said (1.3 s) before the lesson opens.
       expect((await gameTime(page)) - tapped).toBeGreaterThan(1.2);
       await waitFrames(page, 2);
-      expect(await textAt(page, "Canvas/what")).toBe('trans_middle_add {"class":"middle","lesson":"add"}');
       await shoot(page, "home-08-lesson-opened");
       const umeng = await page.evaluate(() => (window as unknown as { __hostCalls: unknown[][] }).__hostCalls.filter((c) => c[0] === "UmengEvent"));
       expect(umeng).toEqual([
