@@ -3,6 +3,7 @@
 //   npm run play -- --list-scenes
 //   npm run play -- --from <scene> --seconds <s> [--seed N]
 //   npm run play -- --all --seconds <s> [--seed N]
+//   npm run play -- --road middle/add --answers 1101111111 [--seed N]
 //
 // Each mode is an entry of `modes`; a mode reads the parsed options and reports through `out`.
 // It returns the process exit code: 0 when no exception was caught.
@@ -12,6 +13,8 @@ import { director } from "../src/engine/core/director";
 import { caughtErrors, type CaughtError } from "../src/engine/core/errors";
 import { sceneNames } from "../src/engine/core/scene-data";
 import "../src/scenes";
+import { roads } from "./roads";
+import { runRoad } from "./roads/run";
 
 export interface PlayOptions {
   mode: string;
@@ -36,6 +39,7 @@ export type Mode = (o: PlayOptions, out: Out) => number;
 export const modeFlags: Record<string, { mode: string; takesValue: boolean }> = {
   "--list-scenes": { mode: "list-scenes", takesValue: false },
   "--all": { mode: "all", takesValue: false },
+  "--road": { mode: "road", takesValue: true },
 };
 
 export function parseArgs(argv: readonly string[]): PlayOptions {
@@ -122,6 +126,29 @@ export const modes: Record<string, Mode> = {
       }
     }
     return failed > 0 ? 1 : 0;
+  },
+
+  // From the title through a lesson and its exercise back home, as a scripted child plays it.
+  road: (o, out) => {
+    const name = o.extra["road"] ?? "";
+    const road = roads[name];
+    if (!road) {
+      out.error(`no road "${name}"; known: ${Object.keys(roads).join(", ")}`);
+      return 2;
+    }
+    const answers = o.extra["answers"] ?? "1".repeat(10);
+    if (!/^[01]+$/.test(answers)) {
+      out.error(`--answers takes "1" (right) and "0" (wrong) per question, not "${answers}"`);
+      return 2;
+    }
+    const result = runRoad(road, answers, {
+      seed: o.seed,
+      onScene: (scene) => out.line(`scene ${scene}`),
+      onError: (e) => out.line(`exception ${describeError(e)}`),
+    });
+    for (const [key, value] of result.stored) out.line(`${key}=${value ?? ""}`);
+    if (result.failure) out.error(`road ${name}: ${result.failure}`);
+    return result.failure || result.errors.length > 0 ? 1 : 0;
   },
 };
 

@@ -11,6 +11,7 @@ import "./exercise";
 import "./templates";
 import "./intros";
 import "./kit";
+import "./class_m_add";
 import "./questions_compare";
 import "./questions_design";
 import "./questions_add";

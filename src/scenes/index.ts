@@ -63,6 +63,7 @@ import "./trans_exec_small";
 import "./trans_exec_middle";
 import "./trans_exec_large";
 import "./trans_exec_rise";
+import "./middle_add";
 import "./small_exec_compare";
 import "./large_exec_design";
 import "./prefabs/questions/add";

@@ -35,7 +35,7 @@ describe("npm run play", () => {
     [["--list-scenes"], { mode: "list-scenes" }],
     [["--from", "home", "--seconds", "2.5"], { mode: "from", from: "home", seconds: 2.5 }],
     [["--all", "--seconds", "1", "--seed", "9"], { mode: "all", seconds: 1, seed: 9 }],
-    [["--road", "middle/add", "--answers", "1101"], { mode: "from", extra: { road: "middle/add", answers: "1101" } }],
+    [["--road", "middle/add", "--answers", "1101"], { mode: "road", extra: { road: "middle/add", answers: "1101" } }],
   ] as const)("parses %j", (argv, expected) => {
     expect(parseArgs(argv)).toMatchObject(expected);
   });

@@ -1,0 +1,267 @@
+// The conduct every middle-class lesson part shares. A part is shown by its driver, narrates a
+// chain of beats through the scene's mascot (each clip by path, its continuation set right after
+// the talk), fires effects on its own timers at fixed times into a clip, chains skeleton
+// animations by their completions, may ask one question, and finishes once. A lesson's part
+// module says only its own beats, names and values.
+import {
+  blink,
+  EventTouch,
+  fadeTo,
+  logger,
+  sequence,
+  Skeleton,
+  type Node,
+  type TrackEntry,
+} from "../../engine";
+import { zFadeIn } from "../_plugin/plugin_node";
+import { Finger } from "../base/finger";
+import type { item } from "../base/item";
+import { ZTip } from "../base/ZTip";
+import { ZTask } from "../learn/ZTask";
+import { getMibo, type mibo } from "../mibo/mibo";
+import { PromptRepeat, type PromptHold } from "./PromptRepeat";
+
+/** An effect a fixed number of seconds after its talk was requested. */
+export type Cue = readonly [seconds: number, effect: () => void];
+
+/** One row of a part's narration. */
+export interface Beat {
+  /** A clip name in the lesson's directory, or a full resource path. */
+  clip: string;
+  /** Starts in the same step as the talk. */
+  now?: () => void;
+  /** Part timers counted from the talk's request; a later talk does not cancel them. */
+  cues?: readonly Cue[];
+  /** Seconds after the clip's end before the chain goes on; null leaves the chain to something else. */
+  gap?: number | null;
+  /** Runs in place of going on to the next row at once; it calls `next` when the row is over. */
+  then?: (next: () => void) => void;
+}
+
+/** Seconds from the praise clip's end to the part's finish. */
+export const LEAVE_AFTER_PRAISE = 2;
+
+export abstract class MiddlePart extends ZTask {
+  /** Whether `show` hides every direct child before the first beat (most parts do). */
+  protected hidesChildren = true;
+  private finished = false;
+
+  /** The lesson's narration directory, ending in "/". */
+  protected abstract get clipDir(): string;
+
+  /** The first beat. */
+  protected abstract begin(): void;
+
+  override show(): void {
+    super.show();
+    if (this.hidesChildren) this.hideChildren();
+    this.begin();
+  }
+
+  /** Sends the finish event once; a second call (a late timer, a repeated tap) does nothing. */
+  override finish(): void {
+    if (this.finished) {
+      this.log("finish again ignored");
+      return;
+    }
+    this.finished = true;
+    super.finish();
+  }
+
+  get isFinished(): boolean {
+    return this.finished;
+  }
+
+  // ---- children ---------------------------------------------------------------------------
+
+  /** A named child of the part node (or of `parent`); the scene must provide it. */
+  protected child(name: string, parent: Node = this.node): Node {
+    const c = parent.getChildByName(name);
+    if (!c) throw new Error(`${this.compName}: no child "${name}" under "${parent.name}"`);
+    return c;
+  }
+
+  protected childList(names: readonly string[], parent: Node = this.node): Node[] {
+    return names.map((n) => this.child(n, parent));
+  }
+
+  // ---- speaking ---------------------------------------------------------------------------
+
+  protected get mascot(): mibo | null {
+    return getMibo();
+  }
+
+  /** A clip name in the lesson's directory, or a path given whole. */
+  protected clipPath(clip: string): string {
+    return clip.includes("/") ? clip : this.clipDir + clip;
+  }
+
+  /**
+   * The mascot talks the clip in its happy pose; `next` runs `gap` seconds after the clip's end.
+   * The continuation is set after the talk, which drops any earlier one.
+   */
+  protected say(clip: string, next?: (() => void) | null, gap = 0): void {
+    const m = this.mascot;
+    if (!m) {
+      logger.warn(`${this.compName}: no mascot to say "${clip}"`);
+      return;
+    }
+    m.happyTalk2(this.clipPath(clip));
+    if (next) m.waitAudio(next, this, gap);
+  }
+
+  /** A one-shot timer of the part: it stops with the part node, not with the next talk. */
+  protected cue(seconds: number, effect: () => void): void {
+    // A fresh function each time: the component keeps one pending timer per function.
+    this.scheduleOnce(() => effect(), seconds);
+  }
+
+  protected cues(list: readonly Cue[]): void {
+    for (const [t, fn] of list) this.cue(t, fn);
+  }
+
+  /** Plays the rows in order; `done` follows the last row's gap. */
+  protected beats(rows: readonly Beat[], done?: () => void, from = 0): void {
+    const row = rows[from];
+    if (!row) {
+      done?.call(this);
+      return;
+    }
+    const next = (): void => this.beats(rows, done, from + 1);
+    row.now?.();
+    const gap = row.gap === undefined ? 0.5 : row.gap;
+    const after = gap === null ? null : row.then ? () => row.then!(next) : next;
+    this.say(row.clip, after, gap ?? 0);
+    if (row.cues) this.cues(row.cues);
+  }
+
+  // ---- skeletons --------------------------------------------------------------------------
+
+  protected skeletonOf(node: Node): Skeleton | null {
+    const s = node.getComponent(Skeleton);
+    if (!s) logger.warn(`${this.compName}: "${node.name}" has no skeleton`);
+    return s;
+  }
+
+  /** Plays an animation on a node's skeleton; a node taken out meanwhile is left alone. */
+  protected play(node: Node, animation: string, loop = false, timeScale?: number): void {
+    if (!node.isValid) return;
+    const s = this.skeletonOf(node);
+    if (!s) return;
+    if (timeScale !== undefined) s.timeScale = timeScale;
+    s.setAnimation(0, animation, loop);
+  }
+
+  /**
+   * The skeleton's one completion listener: the completed animation's name picks what follows.
+   * A looping animation completes at every round, so one that is followed here plays once.
+   */
+  protected chain(node: Node, next: Readonly<Record<string, (entry: TrackEntry) => void>>): void {
+    this.skeletonOf(node)?.setCompleteListener((entry) => {
+      const fn = next[entry.animation.name];
+      if (fn && this.isValid) fn(entry);
+    });
+  }
+
+  // ---- fades ------------------------------------------------------------------------------
+
+  protected fadeInNodes(...nodes: Node[]): void {
+    for (const n of nodes) zFadeIn(n);
+  }
+
+  /** Fades in over 0.2 s, then blinks three times within a second. */
+  protected fadeInBlink(node: Node): void {
+    node.stopAllActions();
+    node.opacity = 0;
+    node.active = true;
+    node.runAction(sequence(fadeTo(0.2, 255), blink(1, 3)));
+  }
+
+  // ---- praise, try again, marks -------------------------------------------------------------
+
+  /** The mascot praises; the part finishes `delay` seconds after the praise ends. */
+  protected praiseAndLeave(delay = LEAVE_AFTER_PRAISE): void {
+    const m = this.mascot;
+    if (!m) return;
+    m.correctJump();
+    m.waitAudio(this.finish, this, delay);
+  }
+
+  /** The mascot says try again; `next` runs at the end of that clip. */
+  protected tryAgain(next?: (() => void) | null): void {
+    const m = this.mascot;
+    if (!m) return;
+    m.againSadness();
+    if (next) m.waitAudio(next, this, 0);
+  }
+
+  /** A star at the item and the small tick in its bottom-right corner, which stays. */
+  protected markRight(it: item): void {
+    const tip = ZTip;
+    if (!tip) return;
+    it.showStar(tip.getStar());
+    it.showSpriteSV(tip.getNewSpriteSV());
+  }
+
+  /** The small cross in the item's corner, replacing its earlier one; it blinks and hides. */
+  protected markWrong(it: item): void {
+    const tip = ZTip;
+    if (!tip) return;
+    it.showSpriteSX(tip.getNewSpriteSX());
+  }
+
+  // ---- promptRepeat -------------------------------------------------------------------------
+
+  /** The question's prompt clip, said again 6 s after each end until `cancel`. */
+  protected promptRepeat(clip: string, hold: PromptHold = "part"): PromptRepeat {
+    return new PromptRepeat(this, (next, gap) => this.say(clip, next, gap), hold);
+  }
+
+  // ---- the hint hand --------------------------------------------------------------------------
+
+  protected showHint(target: Node): void {
+    Finger?.startAnim(target.convertToWorldSpaceAR());
+  }
+
+  protected hideHint(): void {
+    Finger?.hide();
+  }
+
+  // ---- tapCount -------------------------------------------------------------------------------
+
+  /**
+   * The target takes `count` taps (a release on it); each tap runs `tap` with the taps so far.
+   * The hint hand shows over the target and hides at the first touch; after the last tap the
+   * target is removed and `done` runs. `press` and `cancel` hear a touch start and a release
+   * off the target, which counts no tap.
+   */
+  protected tapCount(
+    target: Node,
+    count: number,
+    on: { tap: (n: number) => void; done: () => void; press?: () => void; cancel?: () => void },
+  ): void {
+    let taps = 0;
+    target.on(
+      "touchstart",
+      (_ev: EventTouch) => {
+        this.hideHint();
+        on.press?.();
+      },
+      this,
+    );
+    target.on("touchcancel", () => on.cancel?.(), this);
+    target.on(
+      "touchend",
+      () => {
+        if (taps >= count) return;
+        taps++;
+        on.tap(taps);
+        if (taps < count) return;
+        target.destroy();
+        on.done();
+      },
+      this,
+    );
+    this.showHint(target);
+  }
+}

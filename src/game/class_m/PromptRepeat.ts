@@ -1,0 +1,53 @@
+// A question's prompt said again `Global.question_delay` seconds after each end, until the
+// question is answered. Two ways of holding the wait:
+// - "part": the wait is a timer of the part. `arm` (re)starts it, `cancel` stops it; the replay's
+//   own end arms again. Whether a judged touch cancels first is the part's choice.
+// - "mascot": the replay's end sets the next replay as the mascot's continuation, so any feedback
+//   clip (which drops the mascot's continuation) cancels it; only the first wait, and the wait
+//   after a try-again clip, are part timers.
+import { Global } from "../_plugin/Global";
+import type { MiddlePart } from "./MiddlePart";
+
+export type PromptHold = "part" | "mascot";
+
+export class PromptRepeat {
+  /** Replays said so far (not counting the first prompt). */
+  replays = 0;
+
+  constructor(
+    private readonly part: MiddlePart,
+    /** Says the prompt; `next` runs `gap` seconds after its end. */
+    private readonly talk: (next: () => void, gap: number) => void,
+    readonly hold: PromptHold = "part",
+  ) {}
+
+  /** Says the prompt now; at its end `onEnd` runs (the first time: open the question), then arm. */
+  first(onEnd?: () => void): void {
+    this.cancel();
+    this.talk(() => {
+      onEnd?.();
+      this.arm();
+    }, 0);
+  }
+
+  /** Cancels a pending replay and starts the wait for the next one. */
+  arm = (): void => {
+    this.cancel();
+    if (this.part.isFinished) return;
+    this.part.scheduleOnce(this.replay, Global.question_delay);
+  };
+
+  /** Stops the pending wait; with the mascot holding, a held replay is dropped by the next talk. */
+  cancel(): void {
+    this.part.unschedule(this.replay);
+  }
+
+  /** Says the prompt again and waits for the next replay after it. */
+  replay = (): void => {
+    this.cancel();
+    if (this.part.isFinished) return;
+    this.replays++;
+    if (this.hold === "mascot") this.talk(this.replay, Global.question_delay);
+    else this.talk(this.arm, 0);
+  };
+}

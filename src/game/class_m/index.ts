@@ -1,0 +1,11 @@
+// The middle-class lessons: the conduct their parts share, and each lesson's parts; importing
+// this registers every part.
+export * from "./MiddlePart";
+export * from "./PromptRepeat";
+export * from "./PieceDrag";
+export * from "./add_add";
+export * from "./add_animal";
+export * from "./add_flower";
+export * from "./add_balloon";
+export * from "./add_bird";
+export * from "./add_summary";

@@ -1,0 +1,45 @@
+// The road command: from the title through the addition lesson and its exercise back home, as a
+// scripted child plays it, printing the scenes and the stored progress.
+import { describe, expect, it } from "vitest";
+import { main } from "../../tools/play";
+
+function run(...argv: string[]): { code: number; lines: string[]; errors: string[] } {
+  const lines: string[] = [];
+  const errors: string[] = [];
+  const code = main(argv, { line: (t) => lines.push(t), error: (t) => errors.push(t) });
+  return { code, lines, errors };
+}
+
+describe("npm run play -- --road", () => {
+  // The second pattern answers the fill (q4) and the link (q6) questions wrong as well.
+  it.each(["1101111111", "1110101110"])("plays middle/add answered %s from the title to home with the lesson marked complete", (answers) => {
+    const r = run("--road", "middle/add", "--answers", answers);
+    expect(r.errors).toEqual([]);
+    expect(r.lines).toEqual([
+      "scene launch",
+      "scene home",
+      "scene trans_middle_add",
+      "scene middle_add",
+      "scene trans_exec_middle",
+      "scene middle_exec_add",
+      "scene home",
+      "class_middle=10000000",
+      `class_middle_0=${answers}`,
+    ]);
+    expect(r.code).toBe(0);
+  }, 60_000);
+
+  it("an answer pattern shorter than the exercise stops the road and fails", () => {
+    const r = run("--road", "middle/add", "--answers", "11");
+    expect(r.code).toBe(1);
+    expect(r.errors.join("\n")).toMatch(/the pattern has 2 answers/);
+  }, 60_000);
+
+  it.each([
+    [["--road", "middle/nope"], /no road "middle\/nope"/],
+    [["--road", "middle/add", "--answers", "11x1"], /--answers takes "1"/],
+  ])("refuses %j", (argv, message) => {
+    const r = run(...argv);
+    expect([r.code, r.errors.join("\n")]).toEqual([2, expect.stringMatching(message)]);
+  });
+});

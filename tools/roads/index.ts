@@ -1,0 +1,9 @@
+// Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
+import { middleAdd } from "./middle_add";
+import type { Road } from "./plan";
+
+export const roads: Readonly<Record<string, Road>> = {
+  [middleAdd.name]: middleAdd,
+};
+
+export * from "./plan";

@@ -1,0 +1,127 @@
+// Plays a road headless: a fresh game from "launch" with empty storage, the scripted child's
+// moves made with taps and drags on real nodes, until home is reached again after the exercise.
+import { director, find, storage, type Node } from "../../src/engine";
+import { caughtErrors, type CaughtError } from "../../src/engine/core/errors";
+import { createHeadless, type Harness } from "../../src/engine/backend/headless";
+import { ClassType, type ClassTypeText } from "../../src/game/_plugin/Constant";
+import { LargeLesson, MiddleLesson, RiseLesson, SmallLesson, type ClassKey, type LessonTable } from "../../src/game/_plugin/Lessons";
+import { learn_util } from "../../src/game/base/learn_util";
+import { pathOf, planFor, RoadError, type Move, type Road, type ScenePlan } from "./plan";
+
+/** Seconds of play between two looks at the screen while nothing is to be done. */
+const LOOK_EVERY = 0.05;
+
+export interface RoadOptions {
+  seed?: number;
+  /** Virtual seconds after which the road gives up. */
+  limit?: number;
+  onScene?: (name: string) => void;
+  onError?: (e: CaughtError) => void;
+}
+
+export interface RoadResult {
+  /** The scenes launched, in order. */
+  scenes: string[];
+  /** The class's progress string and the lesson's result string, as stored, with their keys. */
+  stored: [key: string, value: string | null][];
+  /** Why the road did not come home with the progress recorded; null when it did. */
+  failure: string | null;
+  errors: readonly CaughtError[];
+  harness: Harness;
+}
+
+const CLASS: Readonly<Record<ClassKey, { type: ClassTypeText; lessons: LessonTable }>> = {
+  small: { type: ClassType.classSmall, lessons: SmallLesson },
+  middle: { type: ClassType.classMiddle, lessons: MiddleLesson },
+  large: { type: ClassType.classBig, lessons: LargeLesson },
+  rise: { type: ClassType.classExec, lessons: RiseLesson },
+};
+
+/** The stored progress of the road's class and the result string of its lesson. */
+export function storedProgress(road: Road): [string, string | null][] {
+  const cls = CLASS[road.classKey];
+  const key = learn_util.getClassTypeKey(cls.type);
+  const index = cls.lessons[road.lesson];
+  const out: [string, string | null][] = [[key, storage.getItem(key)]];
+  if (index !== undefined) {
+    const resultKey = learn_util.getLessonName(key, index);
+    out.push([resultKey, storage.getItem(resultKey)]);
+  }
+  return out;
+}
+
+function perform(h: Harness, move: Move): void {
+  const source = "tap" in move ? move.tap : move.drag;
+  const node = find(source);
+  if (!node) throw new RoadError(`no node "${source}" to touch`);
+  let owner: Node | null;
+  if ("tap" in move) owner = h.tap(node);
+  else {
+    if (typeof move.to === "string" && !find(move.to)) throw new RoadError(`no node "${move.to}" to drag to`);
+    owner = h.dragTo(node, move.to);
+  }
+  if (!owner || !related(owner, node)) throw new RoadError(`a touch on "${source}" reached ${owner ? `"${pathOf(owner)}"` : "nothing"}`);
+}
+
+/** The touch went to the node, or to one of its ancestors or descendants. */
+function related(a: Node, b: Node): boolean {
+  for (let n: Node | null = a; n; n = n.parent) if (n === b) return true;
+  for (let n: Node | null = b; n; n = n.parent) if (n === a) return true;
+  return false;
+}
+
+export function runRoad(road: Road, answers: string, o: RoadOptions = {}): RoadResult {
+  const h = createHeadless({ seed: o.seed ?? 1, strict: false });
+  const scenes: string[] = [];
+  const onScene = (name: string): void => {
+    scenes.push(name);
+    o.onScene?.(name);
+  };
+  director.on("scene-launched", onScene);
+  caughtErrors.onError(o.onError ?? null);
+  let failure: string | null = null;
+  try {
+    h.runScene("launch");
+    const limit = o.limit ?? 900;
+    let plan: ScenePlan | null = null;
+    let planned = "";
+    let since = 0;
+    for (;;) {
+      const scene = h.scene;
+      if (scene === "home" && scenes.includes(road.exercise)) break;
+      if (h.now >= limit) {
+        failure = `still in "${scene}" after ${limit} s`;
+        break;
+      }
+      if (scene !== planned || !plan) {
+        planned = scene;
+        plan = planFor(road, scene, answers);
+        since = h.now;
+      }
+      const move = plan.next(h.now - since);
+      if (move) {
+        perform(h, move);
+      }
+      else h.advance(LOOK_EVERY);
+    }
+  } catch (e) {
+    if (!(e instanceof RoadError)) throw e;
+    failure = `${e.message} (in "${h.scene}" at ${h.now.toFixed(2)} s)`;
+  } finally {
+    caughtErrors.onError(null);
+    director.off("scene-launched", onScene);
+  }
+  const stored = storedProgress(road);
+  if (!failure) failure = progressProblem(road, answers, stored);
+  return { scenes, stored, failure, errors: h.errors, harness: h };
+}
+
+/** Null when the lesson is marked complete with the answers' result string. */
+function progressProblem(road: Road, answers: string, stored: [string, string | null][]): string | null {
+  const index = CLASS[road.classKey].lessons[road.lesson];
+  const [progress, result] = stored;
+  if (index === undefined) return `no lesson "${road.lesson}" in the ${road.classKey} class`;
+  if (progress?.[1]?.[index] !== "1") return `lesson "${road.lesson}" is not marked complete`;
+  if (result?.[1] !== answers) return `the stored result is "${result?.[1] ?? ""}", not "${answers}"`;
+  return null;
+}
