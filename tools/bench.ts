@@ -1,8 +1,8 @@
 // The performance figures in one report: browser frame work of the engine's benchmark scene and
 // of the game's busiest scenes against a plain PixiJS page drawing the same objects, navigation
 // to the title's first frame, the initial bundle's gzip size, headless speed over the whole
-// addition road (or the longest scene while the road tools do not exist), and the JS heap
-// after 50 scene loads against after 5, headless and in the browser.
+// addition road, and the JS heap after 50 scene loads against after 5, headless and in the
+// browser.
 //
 //   npm run bench [-- --seconds 5 --warm 2 --busiest 3 --headless-only]
 import { performance } from "node:perf_hooks";
@@ -12,9 +12,10 @@ import { clock, director, sceneNames, setHttpTransport, type Node } from "../src
 import { createHeadless, scriptedHttp, type Harness } from "../src/engine/backend/headless";
 import { clearCurScene, setCurScene } from "../src/game/_plugin/CurrentUser";
 import type { BrowserFigures, Stats } from "./bench-browser";
-import { curSceneFor, isPlayScene } from "./monkey-scenes";
-import { pendingClockWork, soundsPlaying } from "./monkey";
+import { curSceneFor } from "./monkey-scenes";
 import "./play";
+import { roads } from "./roads";
+import { runRoad } from "./roads/run";
 
 /** Run `name` with the lesson record its name implies, on `h` or on a fresh, offline engine. */
 function enter(name: string, h?: Harness): Harness {
@@ -59,79 +60,33 @@ export function busiestScenes(count: number, seconds = 3): { scene: string; node
 }
 
 export interface Speed {
-  /** What was played: "road middle/add" or "scene <name>". */
+  /** What was played: "road middle/add". */
   what: string;
   virtual: number;
   wall: number;
-  /** Why the road did not come home; null when it did (or no road was played). */
+  /** Why the road did not come home; null when it did. */
   failure: string | null;
 }
 
 const ROAD = "middle/add";
 
-/** One run of a road, as the road tools play it: its virtual seconds and why it failed, if it did. */
+/** One run of a road: its virtual seconds and why it failed, if it did. */
 export type RoadRun = () => { virtual: number; failure: string | null };
 
-interface RoadTools {
-  roads: Readonly<Record<string, unknown>>;
-  runRoad(road: unknown, answers: string, o: { seed?: number }): { failure: string | null; harness: Harness };
-}
+/** The whole road through the addition lesson by the road tools' own run, all answers right. */
+export const additionRoad: RoadRun = () => {
+  const road = roads[ROAD];
+  if (!road) return { virtual: 0, failure: `no road "${ROAD}"` };
+  director.reset();
+  const r = runRoad(road, "1".repeat(10), { seed: 1 });
+  return { virtual: r.harness.now, failure: r.failure };
+};
 
-/**
- * The whole road through the addition lesson, by the road tools' own run function, all answers
- * right; null while the road tools or that road do not exist.
- */
-export async function additionRoad(): Promise<RoadRun | null> {
-  // Loaded by name so that the bench builds and runs before the road tools exist.
-  const load = (name: string) => import(new URL(`./roads/${name}.ts`, import.meta.url).href);
-  let tools: RoadTools;
-  try {
-    const [index, run] = await Promise.all([load("index"), load("run")]);
-    tools = { roads: index.roads, runRoad: run.runRoad };
-  } catch {
-    return null;
-  }
-  const road = tools.roads?.[ROAD];
-  if (!road || typeof tools.runRoad !== "function") return null;
-  return () => {
-    director.reset();
-    const r = tools.runRoad(road, "1".repeat(10), { seed: 1 });
-    return { virtual: r.harness.now, failure: r.failure };
-  };
-}
-
-/** How long a scene goes on by itself: until it leaves, or until nothing is due or playing (at most `cap` s). */
-function sceneLength(name: string, cap: number): number {
-  const h = enter(name);
-  const start = clock.now;
-  while (clock.now - start < cap && director.sceneName === name) {
-    h.advance(1);
-    if (pendingClockWork() === 0 && soundsPlaying() === 0) break;
-  }
-  return clock.now - start;
-}
-
-/**
- * Virtual seconds of play per wall second: over the road when there is one, else over the
- * longest of `scenes` (a lesson scene wins a tie).
- */
-export function headlessSpeed(road: RoadRun | null, scenes: readonly string[] = sceneNames(), cap = 300): Speed {
-  if (road) {
-    const t0 = performance.now();
-    const { virtual, failure } = road();
-    return { what: `road ${ROAD}`, virtual, wall: (performance.now() - t0) / 1000, failure };
-  }
-  let longest = { scene: "", length: -1 };
-  for (const scene of scenes) {
-    const length = sceneLength(scene, cap);
-    if (length > longest.length || (length === longest.length && isPlayScene(scene) && !isPlayScene(longest.scene))) longest = { scene, length };
-  }
-  // A short scene is timed over a minute all the same, so that the figure means something.
-  const length = Math.max(60, longest.length);
-  const h = enter(longest.scene);
+/** Virtual seconds of play per wall second over the road. */
+export function headlessSpeed(road: RoadRun = additionRoad): Speed {
   const t0 = performance.now();
-  h.advance(length);
-  return { what: `scene ${longest.scene} (longest; no road yet)`, virtual: length, wall: (performance.now() - t0) / 1000, failure: null };
+  const { virtual, failure } = road();
+  return { what: `road ${ROAD}`, virtual, wall: (performance.now() - t0) / 1000, failure };
 }
 
 export interface Heap {
@@ -219,7 +174,7 @@ async function main(): Promise<void> {
   });
   const busiest = busiestScenes(Math.max(1, Number(values.busiest) || 3));
   const heapScenes = busiestScenes(5).map((s) => s.scene);
-  const speed = headlessSpeed(await additionRoad());
+  const speed = headlessSpeed();
   const heap = headlessHeap(heapScenes);
   const rows = headlessRows(speed, heap);
   if (!values["headless-only"]) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AudioClip, Component, Graphics, Label, Sprite, SpriteFrame, audioEngine, clock, comp, defineScene, director, node, registerComponent, color, type NodeSpec } from "../../src/engine";
+import { Component, Graphics, Label, Sprite, SpriteFrame, clock, comp, defineScene, director, node, registerComponent, color, type NodeSpec } from "../../src/engine";
 import { createHeadless } from "../../src/engine/backend/headless";
 import { busiestScenes, headlessRows, headlessSpeed } from "../../tools/bench";
 import { snapshotScene } from "../../tools/bench-page/snapshot";
@@ -14,17 +14,9 @@ class Reveal extends Component {
 }
 registerComponent("T_Reveal", Reveal);
 
-/** Talks for 200 s. */
-class Talk extends Component {
-  override start(): void {
-    audioEngine.play(new AudioClip("bench/talk", 200));
-  }
-}
-registerComponent("T_Talk", Talk);
 
 defineScene("bench_t_crowd", () => [node("Canvas", {}, leaves(300))]);
 defineScene("bench_t_later", () => [node("Canvas", { comps: [comp(Reveal)] }, [node("crowd", { active: false }, leaves(400))])]);
-defineScene("bench_t_talk", () => [node("Canvas", { comps: [comp(Talk)] })]);
 
 describe("the busiest scenes", () => {
   it("rank by the most nodes active at once in their first seconds", () => {
@@ -36,17 +28,17 @@ describe("the busiest scenes", () => {
 });
 
 describe("headless speed", () => {
-  it("plays the longest scene while there is no road", () => {
-    const s = headlessSpeed(null, ["bench_t_crowd", "bench_t_talk", "bench_t_later"]);
-    // Its length is found in whole seconds.
-    expect(s).toMatchObject({ what: expect.stringMatching(/^scene bench_t_talk /), virtual: 201, failure: null });
+  it("plays the whole addition road home", () => {
+    const s = headlessSpeed();
+    expect(s).toMatchObject({ what: "road middle/add", failure: null });
+    expect(s.virtual).toBeGreaterThan(60);
     expect(s.wall).toBeGreaterThan(0);
-  });
+  }, 60_000);
 
-  it("plays the road when there is one, and says why it failed", () => {
+  it("says why the road failed", () => {
     const road = () => ({ virtual: 42, failure: "still in \"home\" after 900 s" });
     const s = headlessSpeed(road);
-    expect(s).toMatchObject({ what: "road middle/add", virtual: 42, failure: road().failure });
+    expect(s).toMatchObject({ virtual: 42, failure: road().failure });
     expect(headlessRows(s, null)[0]![2]).toMatch(/^42 virtual s in \d+\.\d\d wall s; the road failed: still in "home"/);
   });
 });
