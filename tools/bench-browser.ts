@@ -1,57 +1,157 @@
-// Browser figures, side by side in one run: the frame work of 300 sprites and 60 labels through
-// our engine and through a plain PixiJS page, the time from navigation to the first frame, and
-// the gzip size of what the game loads before its first frame.
+// Browser figures, side by side in one run: the frame work of the engine's benchmark scene (300
+// sprites turning, 60 labels changing) and of the game's busiest scenes, each against a plain
+// PixiJS page drawing the same objects; the time from navigation to the title's first frame; the
+// gzip size of what the game loads before its first frame; the JS heap after 50 scene loads
+// against after 5.
 //
-//   npm run bench:browser [-- --seconds 5]
+//   npm run bench:browser [-- --seconds 5 --warm 2 --scenes a,b]   (default: the 3 busiest scenes)
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { parseArgs } from "node:util";
 import { gzipSync } from "node:zlib";
-import type { Browser } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+import { build } from "vite";
 import { startServers } from "../servers";
 import { launchBrowser, openGame } from "../test/e2e/browser";
-import { OUTPUT, buildGame, buildTestPages } from "../test/e2e/build";
+import { OUTPUT, ROOT, buildGame } from "../test/e2e/build";
+import type { BenchControl } from "./bench-page/entry";
+import type { SceneSnapshot } from "./bench-page/snapshot";
 
-interface Stats {
+export interface Stats {
   count: number;
   median: number;
   p95: number;
 }
 
-const VIEW = { width: 1334, height: 750 };
+export interface SceneFrames {
+  scene: string;
+  /** The scene running when the measure ended (another one when the scene left by itself). */
+  endedIn: string;
+  nodes: number;
+  drawn: number;
+  ours: Stats;
+  plain: Stats;
+}
 
-async function engineFrames(browser: Browser, origin: string, warm: number, seconds: number): Promise<{ stats: Stats; renderer: string }> {
-  const g = await openGame(browser, origin, { scene: "bench_sprites", viewport: VIEW });
-  try {
-    await g.page.waitForTimeout(warm * 1000);
-    await g.page.evaluate(() => window.__game!.resetFrameStats());
-    await g.page.waitForTimeout(seconds * 1000);
-    return { stats: await g.page.evaluate(() => window.__game!.frameStats()), renderer: await g.page.evaluate(() => window.__game!.renderer) };
-  } finally {
-    await g.close();
+export interface BrowserFigures {
+  renderer: string;
+  seconds: number;
+  synthetic: { ours: Stats; plain: Stats };
+  scenes: SceneFrames[];
+  firstFrame: { ms: number; scene: string; runs: number };
+  bundle: { entryKb: number; entry: string[]; beforeFirstKb: number; beforeFirstFiles: number };
+  /** Bytes of JS heap in use after garbage collection; null when the page could not tell. */
+  heap: { after5: number; after50: number; scenes: string[] } | null;
+}
+
+export interface BrowserBenchOptions {
+  seconds?: number;
+  warm?: number;
+  /** Game scenes whose frame work is measured. */
+  scenes: readonly string[];
+  /** Scenes loaded in turn for the heap figure (default: `scenes`). */
+  heapScenes?: readonly string[];
+}
+
+const VIEW = { width: 1334, height: 750 };
+const PAGE = "tools/bench-page/index.html";
+const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
+const PLAIN_SPRITES = "test/e2e/fixtures/plain.html";
+
+declare global {
+  interface Window {
+    __benchCtl?: BenchControl;
   }
 }
 
-async function plainFrames(browser: Browser, origin: string, warm: number, seconds: number): Promise<Stats> {
-  const g = await openGame(browser, origin, { path: "test/e2e/fixtures/plain.html", viewport: VIEW });
+/** The game with the benchmark scene and its control window, and the two plain pages. */
+async function buildBenchPages(outDir: string): Promise<string> {
+  await build({
+    root: ROOT,
+    configFile: join(ROOT, "vite.config.ts"),
+    logLevel: "warn",
+    build: {
+      outDir,
+      emptyOutDir: true,
+      rolldownOptions: { input: { bench: join(ROOT, PAGE), plainScene: join(ROOT, PLAIN_SCENE), plain: join(ROOT, PLAIN_SPRITES) } },
+    },
+  });
+  return outDir;
+}
+
+async function openBench(browser: Browser, origin: string, scene?: string) {
+  const g = await openGame(browser, origin, { path: PAGE, scene, viewport: VIEW });
+  await g.page.waitForFunction(() => window.__game?.firstFrameAt != null && window.__benchCtl != null, null, { timeout: 20_000 });
+  return g;
+}
+
+async function measureGame(page: Page, warm: number, seconds: number): Promise<Stats> {
+  await page.waitForTimeout(warm * 1000);
+  await page.evaluate(() => window.__game!.resetFrameStats());
+  await page.waitForTimeout(seconds * 1000);
+  return page.evaluate(() => window.__game!.frameStats());
+}
+
+async function syntheticFrames(browser: Browser, origin: string, warm: number, seconds: number): Promise<{ ours: Stats; plain: Stats; renderer: string }> {
+  const g = await openBench(browser, origin, "bench_sprites");
+  let ours: Stats;
+  let renderer: string;
   try {
-    await g.page.waitForFunction(() => window.__bench?.firstFrameAt != null, null, { timeout: 20_000 });
-    await g.page.waitForTimeout(warm * 1000);
-    await g.page.evaluate(() => window.__bench!.reset());
-    await g.page.waitForTimeout(seconds * 1000);
-    return await g.page.evaluate(() => window.__bench!.stats());
+    ours = await measureGame(g.page, warm, seconds);
+    renderer = await g.page.evaluate(() => window.__game!.renderer);
   } finally {
     await g.close();
+  }
+  const p = await openGame(browser, origin, { path: PLAIN_SPRITES, viewport: VIEW });
+  try {
+    await p.page.waitForFunction(() => window.__bench?.firstFrameAt != null, null, { timeout: 20_000 });
+    await p.page.waitForTimeout(warm * 1000);
+    await p.page.evaluate(() => window.__bench!.reset());
+    await p.page.waitForTimeout(seconds * 1000);
+    return { ours, plain: await p.page.evaluate(() => window.__bench!.stats()), renderer };
+  } finally {
+    await p.close();
+  }
+}
+
+/** A game scene entered from the title, timed; then what it drew, drawn by the plain page. */
+async function sceneFrames(browser: Browser, origin: string, scene: string, warm: number, seconds: number): Promise<SceneFrames> {
+  const g = await openBench(browser, origin);
+  let ours: Stats;
+  let snap: SceneSnapshot;
+  let endedIn: string;
+  let nodes: number;
+  try {
+    const entered = await g.page.evaluate((name) => window.__benchCtl!.enter(name), scene);
+    if (!entered) throw new Error(`no scene "${scene}" in the benchmark build`);
+    ours = await measureGame(g.page, warm, seconds);
+    endedIn = await g.page.evaluate(() => window.__game!.scene);
+    nodes = await g.page.evaluate(() => window.__benchCtl!.activeNodes());
+    snap = await g.page.evaluate(() => window.__benchCtl!.snapshot());
+  } finally {
+    await g.close();
+  }
+  const p = await openGame(browser, origin, { path: PLAIN_SCENE, viewport: VIEW });
+  try {
+    await p.page.waitForFunction(() => window.__plainScene != null, null, { timeout: 20_000 });
+    const drawn = await p.page.evaluate((s) => window.__plainScene!.build(s), snap);
+    await p.page.waitForTimeout(warm * 1000);
+    await p.page.evaluate(() => window.__plainScene!.reset());
+    await p.page.waitForTimeout(seconds * 1000);
+    return { scene, endedIn, nodes, drawn, ours, plain: await p.page.evaluate(() => window.__plainScene!.stats()) };
+  } finally {
+    await p.close();
   }
 }
 
 /** Median over fresh pages of the time from navigation to the first drawn frame, and what was fetched by then. */
-async function firstFrame(browser: Browser, origin: string, scene: string | undefined, runs: number): Promise<{ ms: number; scene: string; scripts: string[] }> {
+async function firstFrame(browser: Browser, origin: string, runs: number): Promise<{ ms: number; scene: string; scripts: string[] }> {
   const times: number[] = [];
   let shown = "";
   let scripts: string[] = [];
   for (let i = 0; i < runs; i++) {
-    const g = await openGame(browser, origin, { scene, viewport: VIEW });
+    const g = await openGame(browser, origin, { viewport: VIEW });
     try {
       const r = await g.page.evaluate(() => {
         const at = window.__game!.firstFrameAt!;
@@ -72,44 +172,62 @@ async function firstFrame(browser: Browser, origin: string, scene: string | unde
   return { ms: times[Math.floor(times.length / 2)]!, scene: shown, scripts };
 }
 
+/** JS heap in use after a full collection, through the DevTools protocol, after 5 and after 50 scene loads. */
+async function heapAfterLoads(browser: Browser, origin: string, scenes: readonly string[]): Promise<BrowserFigures["heap"]> {
+  if (scenes.length === 0) return null;
+  const g = await openBench(browser, origin);
+  try {
+    const cdp = await g.page.context().newCDPSession(g.page);
+    const used = async () => {
+      await cdp.send("HeapProfiler.collectGarbage");
+      await cdp.send("HeapProfiler.collectGarbage");
+      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+    };
+    let after5 = 0;
+    for (let i = 1; i <= 50; i++) {
+      await g.page.evaluate((name) => window.__benchCtl!.enter(name), scenes[(i - 1) % scenes.length]!);
+      // A few frames of each scene: its start, its first steps, its drawing.
+      await g.page.waitForTimeout(150);
+      if (i === 5) after5 = await used();
+    }
+    return { after5, after50: await used(), scenes: [...scenes] };
+  } catch {
+    return null;
+  } finally {
+    await g.close();
+  }
+}
+
 function gzipKb(dir: string, files: readonly string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0) / 1024;
 }
 
-async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { seconds: { type: "string", default: "5" }, warm: { type: "string", default: "2" } } });
-  const seconds = Math.max(1, Number(values.seconds) || 5);
-  const warm = Math.max(0, Number(values.warm) || 2);
-
-  const pagesDir = await buildTestPages(join(OUTPUT, "bench", "pages"));
+export async function runBrowserBench(o: BrowserBenchOptions): Promise<BrowserFigures> {
+  const seconds = o.seconds ?? 5;
+  const warm = o.warm ?? 2;
+  const pagesDir = await buildBenchPages(join(OUTPUT, "bench", "pages"));
   const gameDir = await buildGame(join(OUTPUT, "bench", "game"));
   const pages = await startServers({ port: 0, staticDir: pagesDir });
   const game = await startServers({ port: 0, staticDir: gameDir });
   const browser = await launchBrowser();
   try {
-    const ours = await engineFrames(browser, pages.origin, warm, seconds);
-    const plain = await plainFrames(browser, pages.origin, warm, seconds);
-
-    // The game's own first scene when it has one; until then the test build's first scene.
-    let first = await firstFrame(browser, game.origin, undefined, 5);
-    let firstDir = gameDir;
-    if (first.scene === "") {
-      first = await firstFrame(browser, pages.origin, "e2e_title", 5);
-      firstDir = pagesDir;
-    }
+    const synthetic = await syntheticFrames(browser, pages.origin, warm, seconds);
+    const scenes: SceneFrames[] = [];
+    for (const s of o.scenes) scenes.push(await sceneFrames(browser, pages.origin, s, warm, seconds));
+    const first = await firstFrame(browser, game.origin, 5);
+    const heap = await heapAfterLoads(browser, pages.origin, o.heapScenes ?? o.scenes);
     const html = readFileSync(join(gameDir, "index.html"), "utf8");
     const entry = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
     const beforeFirst = first.scripts.map((p) => p.replace(/^\//, ""));
-
-    const f = (n: number) => n.toFixed(2).padStart(8);
-    console.log(`Frame work per frame, 300 sprites turning + 60 labels changing each second, ${VIEW.width}x${VIEW.height}, ${ours.renderer}, ${seconds} s:`);
-    console.log(`                   median      p95   frames`);
-    console.log(`  our engine     ${f(ours.stats.median)} ${f(ours.stats.p95)}   ${ours.stats.count}`);
-    console.log(`  plain PixiJS   ${f(plain.median)} ${f(plain.p95)}   ${plain.count}`);
-    console.log(`  difference     ${f(ours.stats.median - plain.median)} ${f(ours.stats.p95 - plain.p95)}   (ms; budget 16.7)`);
-    console.log(`Navigation to first frame: ${first.ms.toFixed(0)} ms (median of 5, scene "${first.scene}")`);
-    console.log(`Initial bundle, gzip: ${gzipKb(gameDir, entry).toFixed(1)} KB in the page's own scripts (${entry.join(", ")})`);
-    console.log(`  ${gzipKb(firstDir, beforeFirst).toFixed(1)} KB of scripts fetched before the first frame (${beforeFirst.length} files, with the renderer)`);
+    return {
+      renderer: synthetic.renderer,
+      seconds,
+      synthetic: { ours: synthetic.ours, plain: synthetic.plain },
+      scenes,
+      firstFrame: { ms: first.ms, scene: first.scene, runs: 5 },
+      bundle: { entryKb: gzipKb(gameDir, entry), entry, beforeFirstKb: gzipKb(gameDir, beforeFirst), beforeFirstFiles: beforeFirst.length },
+      heap,
+    };
   } finally {
     await browser.close();
     await pages.close();
@@ -117,7 +235,18 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+async function main(): Promise<void> {
+  const { values } = parseArgs({ options: { seconds: { type: "string", default: "5" }, warm: { type: "string", default: "2" }, scenes: { type: "string" } } });
+  const { busiestScenes, browserRows, printTable } = await import("./bench");
+  const scenes = values.scenes ? values.scenes.split(",").filter(Boolean) : busiestScenes(3).map((s) => s.scene);
+  const figures = await runBrowserBench({ seconds: Math.max(1, Number(values.seconds) || 5), warm: Math.max(0, Number(values.warm) || 2), scenes });
+  printTable(browserRows(figures));
+}
+
+const invoked = process.argv[1] ? pathToFileURL(process.argv[1]).href === import.meta.url : false;
+if (invoked) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,34 @@
+// The benchmark build of the game: the game as it ships, the engine's benchmark scene, and a
+// window through which the benchmark opens scenes and reads what they draw.
+import "../../test/e2e/fixtures/bench-scene";
+import "../../src/main";
+import { director, sceneNames } from "../../src/engine";
+import { clearCurScene, setCurScene } from "../../src/game/_plugin/CurrentUser";
+import { curSceneFor } from "../monkey-scenes";
+import { activeNodeCount, snapshotScene, type SceneSnapshot } from "./snapshot";
+
+export interface BenchControl {
+  /** Open a scene at once, with the lesson record its name implies; false when there is none. */
+  enter(name: string): boolean;
+  scenes(): string[];
+  snapshot(): SceneSnapshot;
+  activeNodes(): number;
+}
+
+declare global {
+  interface Window {
+    __benchCtl?: BenchControl;
+  }
+}
+
+window.__benchCtl = {
+  enter(name) {
+    const cur = curSceneFor(name);
+    if (cur) setCurScene(cur.class, cur.lesson);
+    else clearCurScene();
+    return director.runSceneNow(name);
+  },
+  scenes: () => sceneNames(),
+  snapshot: () => snapshotScene(),
+  activeNodes: () => activeNodeCount(),
+};

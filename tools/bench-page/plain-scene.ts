@@ -1,0 +1,121 @@
+// A plain PixiJS page that draws a scene's objects as the benchmark build saw them: pictures,
+// texts and shapes at their world transforms, drawn every frame and timed the way the engine's
+// frames are.
+import "pixi.js/graphics";
+import "pixi.js/text";
+import { CanvasSource, Container, Graphics, Matrix, Sprite, Text, Texture, autoDetectRenderer } from "pixi.js";
+import { FrameLoop } from "../../src/engine/backend/browser/frame-loop";
+import { fontFamilies } from "../../src/engine/backend/browser/fonts";
+import { paintDrawing } from "../../src/engine/backend/browser/placeholder";
+import type { DrawnItem, PlainOp, SceneSnapshot } from "./snapshot";
+
+declare global {
+  interface Window {
+    __plainScene?: { build(s: SceneSnapshot): Promise<number>; stats(): ReturnType<FrameLoop["stats"]>; reset(): void };
+  }
+}
+
+const rgb = (c: { r: number; g: number; b: number }) => ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
+
+function drawOps(g: Graphics, ops: readonly PlainOp[]): void {
+  for (const op of ops) {
+    for (const path of op.paths) {
+      const [first, ...rest] = path.points;
+      if (!first) continue;
+      g.moveTo(first.x, first.y);
+      for (const p of rest) g.lineTo(p.x, p.y);
+      if (path.closed) g.closePath();
+    }
+    const style = { color: rgb(op.color), alpha: op.color.a / 255 };
+    if (op.kind === "fill") g.fill(style);
+    else if (op.lineWidth > 0) g.stroke({ ...style, width: op.lineWidth });
+  }
+}
+
+async function main(): Promise<void> {
+  const canvas = document.getElementById("game") as HTMLCanvasElement;
+  const w = canvas.clientWidth;
+  const h = canvas.clientHeight;
+  const dpr = window.devicePixelRatio || 1;
+  const renderer = await autoDetectRenderer({ preference: ["webgl"], canvas, width: w, height: h, resolution: dpr, antialias: true, skipExtensionImports: true });
+  const k = Math.min(w / 1334, h / 750);
+  const stage = new Container();
+  // World space is y up with its origin at the window's bottom-left.
+  stage.scale.set(k, -k);
+  stage.position.set(0, h);
+  const textures = new Map<string, Texture>();
+
+  const picture = (item: Extract<DrawnItem, { kind: "picture" }>): Texture => {
+    const key = JSON.stringify([item.drawing, item.w, item.h]);
+    let t = textures.get(key);
+    if (!t) {
+      const c = document.createElement("canvas");
+      const r = k * dpr;
+      c.width = Math.max(1, Math.ceil(item.w * r));
+      c.height = Math.max(1, Math.ceil(item.h * r));
+      const ctx = c.getContext("2d")!;
+      ctx.scale(c.width / item.w, c.height / item.h);
+      paintDrawing(ctx, item.drawing, item.w, item.h);
+      t = new Texture({ source: new CanvasSource({ resource: c, resolution: c.width / item.w }) });
+      textures.set(key, t);
+    }
+    return t;
+  };
+
+  const place = (item: DrawnItem): Container => {
+    const outer = new Container();
+    outer.setFromMatrix(new Matrix(...item.m));
+    outer.alpha = item.alpha;
+    // Pictures and text read upright: drawn into a box flipped over the content rectangle.
+    const box = new Container();
+    box.position.set(item.x, item.y + item.h);
+    box.scale.set(1, -1);
+    outer.addChild(box);
+    if (item.kind === "picture") {
+      const s = new Sprite(picture(item));
+      s.width = item.w;
+      s.height = item.h;
+      s.tint = item.tint;
+      box.addChild(s);
+    } else if (item.kind === "text") {
+      const t = new Text({
+        text: item.text,
+        style: { fontFamily: fontFamilies(item.family), fontSize: Math.max(1, item.fontSize), fontWeight: item.bold ? "bold" : "normal", fill: 0xffffff, lineHeight: Math.max(1, item.lineHeight), align: item.align === "LEFT" ? "left" : item.align === "RIGHT" ? "right" : "center" },
+        resolution: Math.max(1, Math.min(4, k * dpr)),
+      });
+      const ax = item.align === "LEFT" ? 0 : item.align === "RIGHT" ? 1 : 0.5;
+      const ay = item.vAlign === "TOP" ? 0 : item.vAlign === "BOTTOM" ? 1 : 0.5;
+      t.anchor.set(ax, ay);
+      t.position.set(ax * item.w, ay * item.h);
+      t.tint = item.tint;
+      box.addChild(t);
+    } else {
+      const g = new Graphics();
+      drawOps(g, item.ops);
+      outer.addChild(g);
+    }
+    return outer;
+  };
+
+  const loop = new FrameLoop(
+    () => {},
+    () => renderer.render(stage),
+  );
+  const frame = (t: number) => {
+    requestAnimationFrame(frame);
+    loop.frame(t);
+  };
+  requestAnimationFrame(frame);
+  window.__plainScene = {
+    async build(s) {
+      stage.removeChildren().forEach((c) => c.destroy({ children: true }));
+      for (const item of s.items) stage.addChild(place(item));
+      loop.resetStats();
+      return s.items.length;
+    },
+    stats: () => loop.stats(),
+    reset: () => loop.resetStats(),
+  };
+}
+
+void main();
