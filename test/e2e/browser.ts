@@ -2,6 +2,7 @@
 // browser per test file, a page per case, screenshots kept under test-output/e2e/.
 import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
+import { afterAll, beforeAll } from "vitest";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import type { GameDebugHook, PageRect } from "../../src/engine/backend/browser";
 import { OUTPUT } from "./build";
@@ -37,6 +38,18 @@ export function chromiumPath(): string {
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
+}
+
+/** The test file's browser: launched before its tests, closed after them. */
+export function fileBrowser(): { readonly browser: Browser } {
+  const held = {} as { browser: Browser };
+  beforeAll(async () => {
+    held.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await held.browser?.close();
+  });
+  return held;
 }
 
 export interface OpenOptions {

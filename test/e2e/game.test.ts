@@ -1,21 +1,14 @@
 // The game in Debian's chromium: what the first scene draws, a tap on its button by its place on
 // the canvas, the back key, two fingers dragging at once, what the renderer draws on both
 // renderers, sound, real files, the speed factor and the pause while the page is hidden.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import { REAL_PICTURE_RGB } from "./build";
-import { Fingers, centre, launchBrowser, openGame, rectOf, shoot, waitForScene, waitFrames, type GamePage } from "./browser";
+import { Fingers, centre, fileBrowser, openGame, rectOf, shoot, waitForScene, waitFrames, type GamePage } from "./browser";
 import { countUnlike, near, pixelAt, type Pixels, type Rgb } from "./png";
 
 const origin = inject("origin");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const files = fileBrowser();
 
 const BLUE: Rgb = [0x3a, 0x7b, 0xd5];
 const ORANGE: Rgb = [0xe6, 0x7e, 0x22];
@@ -44,7 +37,7 @@ describe("first scene, tap and back key", () => {
     { name: "narrow-dpr2", viewport: { width: 900, height: 760 }, dpr: 2, renderer: undefined, back: "Backspace" },
     { name: "wide-canvas", viewport: { width: 1600, height: 700 }, dpr: 1, renderer: "canvas" as const, back: "Escape" },
   ])("$name: the first scene is drawn, a tap on GO opens the next, $back comes back", async (c) => {
-    const g = await openGame(browser, origin, { scene: "e2e_title", viewport: c.viewport, deviceScaleFactor: c.dpr, renderer: c.renderer });
+    const g = await openGame(files.browser, origin, { scene: "e2e_title", viewport: c.viewport, deviceScaleFactor: c.dpr, renderer: c.renderer });
     try {
       const { page } = g;
       expect(await page.evaluate(() => window.__game!.renderer)).toBe(c.renderer ?? "webgl");
@@ -74,7 +67,7 @@ describe("first scene, tap and back key", () => {
   });
 
   it("with the camera raised, the button shows lower and a tap where it shows opens the next scene", async () => {
-    const g = await openGame(browser, origin, { scene: "e2e_camera" });
+    const g = await openGame(files.browser, origin, { scene: "e2e_camera" });
     try {
       const { page } = g;
       const go = await rectOf(page, "Canvas/go");
@@ -91,7 +84,7 @@ describe("first scene, tap and back key", () => {
   });
 
   it("switching scenes back and forth leaves no display objects behind", async () => {
-    const g = await openGame(browser, origin, { scene: "e2e_title" });
+    const g = await openGame(files.browser, origin, { scene: "e2e_title" });
     try {
       const { page } = g;
       const counts: number[] = [];
@@ -112,7 +105,7 @@ describe("first scene, tap and back key", () => {
   });
 
   it("a press that slides off the button before release opens nothing", async () => {
-    const g = await openGame(browser, origin, { scene: "e2e_title" });
+    const g = await openGame(files.browser, origin, { scene: "e2e_title" });
     try {
       const go = centre(await rectOf(g.page, "Canvas/go"));
       await g.page.mouse.move(go.x, go.y);
@@ -130,7 +123,7 @@ describe("first scene, tap and back key", () => {
 
 describe("typing", () => {
   it("a tap on an edit box opens a text field over it; the typed answer and Enter reach the game", async () => {
-    const g = await openGame(browser, origin, { scene: "e2e_form" });
+    const g = await openGame(files.browser, origin, { scene: "e2e_form" });
     try {
       const { page } = g;
       const box = await rectOf(page, "Canvas/box");
@@ -155,7 +148,7 @@ describe("typing", () => {
 
 describe("touch", () => {
   it("two fingers drag two pieces onto the target at once", async () => {
-    const g = await openGame(browser, origin, { scene: "e2e_drag", hasTouch: true });
+    const g = await openGame(files.browser, origin, { scene: "e2e_drag", hasTouch: true });
     try {
       const { page } = g;
       const target = centre(await rectOf(page, "Canvas/target"));
@@ -211,7 +204,7 @@ describe("what the renderer draws", () => {
   ];
 
   it.each(["webgl", "canvas"] as const)("%s: sprites, nine-slice, tint, opacity, z order, masks, graphics, rotation, real pictures", async (renderer) => {
-    const g = await openGame(browser, origin, { scene: "e2e_gallery", renderer });
+    const g = await openGame(files.browser, origin, { scene: "e2e_gallery", renderer });
     try {
       const { page } = g;
       await page.waitForFunction(() => window.__game!.textures() > 0);
@@ -243,7 +236,7 @@ describe("what the renderer draws", () => {
   });
 
   it("plays a real file, generates the effects and music, and keeps narration silent", async () => {
-    const g = await openGame(browser, origin, { scene: "e2e_gallery" });
+    const g = await openGame(files.browser, origin, { scene: "e2e_gallery" });
     try {
       const { page } = g;
       await page.waitForFunction(() => (window.__game!.audio()?.started ?? 0) >= 2);
@@ -269,7 +262,7 @@ describe("the clock", () => {
   }
 
   it("runs at the speed the address names", async () => {
-    const g = await openGame(browser, origin, { scene: "e2e_title", speed: 4 });
+    const g = await openGame(files.browser, origin, { scene: "e2e_title", speed: 4 });
     try {
       // Long frames are clamped, so a slow machine runs a little behind, never ahead.
       const r = await rate(g.page, 1000);
@@ -281,7 +274,7 @@ describe("the clock", () => {
   });
 
   it("stands still while the page is hidden and goes on when it shows again", async () => {
-    const g = await openGame(browser, origin, { scene: "e2e_title" });
+    const g = await openGame(files.browser, origin, { scene: "e2e_title" });
     try {
       const { page } = g;
       const setHidden = (hidden: boolean) =>

@@ -2,19 +2,12 @@
 // parental gate, "play" opens home, its pages turn by swipe and by toggle and the last one is
 // remembered, and a lesson button says its name and opens its lesson with the analytics events
 // sent through the host's web-view object. Screenshots go to test-output/e2e/home-*.png.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { centre, launchBrowser, rectOf, shoot, waitForScene, waitFrames } from "./browser";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
+import { centre, fileBrowser, rectOf, shoot, waitForScene, waitFrames } from "./browser";
 
 const origin = inject("origin");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const files = fileBrowser();
 
 const ANDROID_UA = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
 
@@ -24,9 +17,9 @@ interface Opened {
   close(): Promise<void>;
 }
 
-/** A fresh browser profile at the game's address; with `webView`, the page holds an Android host's object that records its calls. */
+/** A fresh files.browser profile at the game's address; with `webView`, the page holds an Android host's object that records its calls. */
 async function open(o: { webView?: boolean; seed?: number } = {}): Promise<Opened> {
-  const context = await browser.newContext({
+  const context = await files.browser.newContext({
     viewport: { width: 1334, height: 750 },
     ...(o.webView ? { userAgent: ANDROID_UA } : {}),
   });

@@ -1,22 +1,14 @@
 // Every question tree of the lessons' exercises on its own, begun as the queue begins it: its
 // parts lie in view above the battle's place, none covers another, each is drawn, and nothing is
 // thrown. A screenshot of each is kept under test-output/e2e/ to be looked at.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import { describe, expect, inject, it } from "vitest";
 import type { PageRect } from "../../src/engine/backend/browser";
-import { launchBrowser, openGame, shoot, waitFrames } from "./browser";
+import { fileBrowser, openGame, shoot, waitFrames } from "./browser";
 import { QUESTION_LESSONS, questionView } from "./fixtures/question-views";
 import { countUnlike, pixelAt } from "./png";
 
 const origin = inject("origin");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const files = fileBrowser();
 
 /** The parts a child answers with: options and pieces "A".., slots, aims and boxes "a"... */
 const PARTS = [..."ABCDEFGHIJ", ..."abcd"];
@@ -27,7 +19,7 @@ const overlap = (p: PageRect, q: PageRect) => p.x < q.x + q.width && q.x < p.x +
 describe("question trees of the lessons' exercises", () => {
   it.each(Object.keys(QUESTION_LESSONS))("%s: each of the ten shows its parts apart, in view and drawn", async (lesson) => {
     for (let n = 1; n <= 10; n++) {
-      const g = await openGame(browser, origin, { scene: questionView(lesson, n), speed: 4 });
+      const g = await openGame(files.browser, origin, { scene: questionView(lesson, n), speed: 4 });
       try {
         const { page } = g;
         await waitFrames(page, 5);

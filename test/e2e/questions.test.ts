@@ -1,19 +1,11 @@
 // The lessons' exercise scenes in the browser: each opens on its first question, drawn in view
 // above the battle, with nothing thrown; a screenshot of each is kept under test-output/e2e/.
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
-import { launchBrowser, openGame, rectOf, shoot, waitFrames } from "./browser";
+import { describe, expect, inject, it } from "vitest";
+import { fileBrowser, openGame, rectOf, shoot, waitFrames } from "./browser";
 import { countUnlike, pixelAt } from "./png";
 
 const origin = inject("origin");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const files = fileBrowser();
 
 const SCENES = [
   ["small_exec_compare", "t1"],
@@ -28,7 +20,7 @@ const SCENES = [
 
 describe("exercise scenes of the lessons", () => {
   it.each(SCENES)("%s shows its first question %s in view", async (scene, first) => {
-    const g = await openGame(browser, origin, { scene });
+    const g = await openGame(files.browser, origin, { scene });
     try {
       const { page } = g;
       const q = `Canvas/prac_group/${first}`;

@@ -2,22 +2,15 @@
 // class's page, the lesson, its exercise and the stars back home, the scripted child's moves made
 // with the mouse where the nodes are drawn, the virtual clock running fast. Screenshots of the
 // lesson and the stars go to test-output/e2e/road-*.png.
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, inject, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, inject, it } from "vitest";
 import type { Move } from "../../tools/roads";
-import { centre, launchBrowser, openGame, rectOf, shoot, waitFrames } from "./browser";
+import { centre, fileBrowser, openGame, rectOf, shoot, waitFrames } from "./browser";
 import { countUnlike, pixelAt } from "./png";
 import type { RoadDriver } from "./fixtures/road-driver";
 
 const origin = inject("origin");
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const files = fileBrowser();
 
 declare global {
   interface Window {
@@ -35,7 +28,7 @@ async function perform(page: Page, move: Move): Promise<void> {
     await page.mouse.click(at.x, at.y);
     return;
   }
-  if (typeof move.to !== "string") throw new Error(`a drag to a world point is not made in the browser (${JSON.stringify(move)})`);
+  if (typeof move.to !== "string") throw new Error(`a drag to a world point is not made in the files.browser (${JSON.stringify(move)})`);
   const from = centre(await rectOf(page, move.drag));
   const to = centre(await rectOf(page, move.to));
   await page.mouse.move(from.x, from.y);
@@ -89,7 +82,7 @@ function look(): { scene: string; now: number; scenes: string[]; on: Record<stri
 
 describe("the road through the addition lesson", () => {
   it("a child plays from the title to the stars and home; the lesson is marked complete with its answers", async () => {
-    const g = await openGame(browser, origin, { speed: SPEED, seed: 5 });
+    const g = await openGame(files.browser, origin, { speed: SPEED, seed: 5 });
     const { page } = g;
     try {
       await page.evaluate((answers) => window.__road!.start("middle/add", answers), ANSWERS);

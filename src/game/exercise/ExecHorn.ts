@@ -2,9 +2,9 @@
 // bubbling "horn_click"; it takes no tap while it swings. Published as `ExecHorn`.
 //
 // The class is `ExecHornClass` (registered as "ExecHorn"); the module's `ExecHorn` is the instance.
-import { Component, fadeTo, onEngineReset, registerComponent, Skeleton } from "../../engine";
+import { Component, onEngineReset, registerComponent, Skeleton } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
-import { zSendEventCustom } from "../_plugin/plugin_node";
+import { zSendEventCustom, zNodeFadeIn } from "../_plugin/plugin_node";
 
 const SWING = "LA-dong";
 const REST = "LA-jing";
@@ -31,11 +31,7 @@ export const ExecHornClass = class ExecHorn extends Component {
   }
 
   fadeIn(): void {
-    const n = this.node;
-    n.active = true;
-    n.opacity = 0;
-    n.stopAllActions();
-    n.runAction(fadeTo(FADE, 255));
+    zNodeFadeIn(this.node, FADE);
   }
 
   /** Swings, taking no taps. */

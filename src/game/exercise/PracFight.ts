@@ -1,6 +1,7 @@
 // The base of the exercise battles: one move per answer, one finale, each reported upward by the
 // bubbling event "prac_fight" ("normal_finish", "final_finish").
-import { audioEngine, Component, EventCustom, registerComponent, Skeleton, type AudioClip } from "../../engine";
+import { Component, EventCustom, registerComponent, type AudioClip, type Skeleton } from "../../engine";
+import { BattleSounds, loopSpine, playSpineOnce } from "./battle_util";
 
 /** The finale is the mascot's from this share of right answers on. */
 export const WIN_ACCURACY = 0.6;
@@ -8,7 +9,7 @@ export const WIN_ACCURACY = 0.6;
 export type FightKind = "correct" | "error";
 
 export class PracFight extends Component {
-  private sounds: number[] = [];
+  private readonly sounds = new BattleSounds();
 
   fight(kind: FightKind | string): void {
     if (kind === "correct") this.correct();
@@ -30,38 +31,20 @@ export class PracFight extends Component {
 
   /** Plays a clip beside the others (battle clips overlap); all stop with the battle. */
   protected playClip(clip: AudioClip | null | undefined): void {
-    if (!clip) return;
-    this.sounds = this.sounds.filter((id) => audioEngine.isPlaying(id));
-    this.sounds.push(audioEngine.play(clip, false));
+    this.sounds.play(clip);
   }
 
   /** Plays an animation once; `then` runs when that animation (and no other) completes. */
   protected playOnce(spine: Skeleton | null | undefined, name: string, then?: () => void): void {
-    if (!spine) {
-      if (then) this.scheduleOnce(then, 0);
-      return;
-    }
-    spine.setAnimation(0, name, false);
-    spine.setCompleteListener(
-      then
-        ? (entry) => {
-            if (entry.animation.name !== name) return;
-            spine.setCompleteListener(null);
-            then();
-          }
-        : null,
-    );
+    playSpineOnce(this, spine, name, then);
   }
 
   protected loopAnimation(spine: Skeleton | null | undefined, name: string): void {
-    if (!spine) return;
-    spine.setCompleteListener(null);
-    spine.setAnimation(0, name, true);
+    loopSpine(spine, name);
   }
 
   override onDestroy(): void {
-    for (const id of this.sounds) audioEngine.stop(id);
-    this.sounds = [];
+    this.sounds.stop();
   }
 }
 registerComponent("PracFight", PracFight);

@@ -1,15 +1,12 @@
 // The background behind the questions of the editor-wired flow.
-import { Component, fadeTo, registerComponent } from "../../engine";
+import { Component, registerComponent } from "../../engine";
+import { zNodeFadeIn } from "../_plugin/plugin_node";
 
 const FADE = 0.2;
 
 export class ProbBg extends Component {
   fadeIn(): void {
-    const n = this.node;
-    n.active = true;
-    n.opacity = 0;
-    n.stopAllActions();
-    n.runAction(fadeTo(FADE, 255));
+    zNodeFadeIn(this.node, FADE);
   }
 
   /** Leaves the scene with its actions and listeners. */

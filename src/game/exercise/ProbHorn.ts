@@ -1,6 +1,7 @@
 // The replay horn of the editor-wired flow: a click swings it and runs the handler wired in the
 // scene (the queue's prompt); it rests otherwise.
-import { Component, fadeTo, registerComponent, Skeleton, type EventHandler } from "../../engine";
+import { Component, registerComponent, Skeleton, type EventHandler } from "../../engine";
+import { zNodeFadeIn } from "../_plugin/plugin_node";
 
 const SWING = "LA-dong";
 const REST = "LA-jing";
@@ -45,11 +46,7 @@ export class ProbHorn extends Component {
   }
 
   fadeIn(): void {
-    const n = this.node;
-    n.active = true;
-    n.opacity = 0;
-    n.stopAllActions();
-    n.runAction(fadeTo(0.2, 255));
+    zNodeFadeIn(this.node, 0.2);
   }
 }
 registerComponent("ProbHorn", ProbHorn);

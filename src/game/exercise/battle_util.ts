@@ -17,7 +17,10 @@ export function spineOf(n: Node | null | undefined): Skeleton | null {
 
 /** Plays the animation once; `then` runs when it (and no other) completes, at once without a skeleton. */
 export function playOnce(owner: Component, n: Node | null | undefined, name: string, then?: () => void): void {
-  const spine = spineOf(n);
+  playSpineOnce(owner, spineOf(n), name, then);
+}
+
+export function playSpineOnce(owner: Component, spine: Skeleton | null | undefined, name: string, then?: () => void): void {
   if (!spine) {
     if (then) owner.scheduleOnce(then, 0);
     return;
@@ -35,7 +38,10 @@ export function playOnce(owner: Component, n: Node | null | undefined, name: str
 }
 
 export function loopAnimation(n: Node | null | undefined, name: string): void {
-  const spine = spineOf(n);
+  loopSpine(spineOf(n), name);
+}
+
+export function loopSpine(spine: Skeleton | null | undefined, name: string): void {
   if (!spine) return;
   spine.setCompleteListener(null);
   spine.setAnimation(0, name, true);
