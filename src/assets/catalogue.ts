@@ -24,11 +24,11 @@ import {
 /** A drawing, one item, or a list of items. */
 export type DrawingSpec = Drawing | DrawItem | readonly DrawItem[];
 
-function drawing(spec: DrawingSpec | undefined): Drawing | null {
-  if (!spec) return null;
-  if (Array.isArray(spec)) return { items: [...spec] };
-  if ("items" in (spec as Drawing)) return spec as Drawing;
-  return { items: [spec as DrawItem] };
+function drawing(desc: DrawingSpec | undefined): Drawing | null {
+  if (!desc) return null;
+  if (Array.isArray(desc)) return { items: [...desc] };
+  if ("items" in (desc as Drawing)) return desc as Drawing;
+  return { items: [desc as DrawItem] };
 }
 
 function join(dir: string, name: string): string {
@@ -42,8 +42,8 @@ export type ClipSpec = number | readonly [number, string?];
 
 /** Register clips of one directory: `clips("audio/x", { name: 3.2, other: [1.5, "caption"] })`. */
 export function clips(dir: string, entries: Readonly<Record<string, ClipSpec>>): void {
-  for (const [name, spec] of Object.entries(entries)) {
-    const [duration, caption] = typeof spec === "number" ? [spec, ""] : [spec[0], spec[1] ?? ""];
+  for (const [name, desc] of Object.entries(entries)) {
+    const [duration, caption] = typeof desc === "number" ? [desc, ""] : [desc[0], desc[1] ?? ""];
     if (!(duration >= 0)) throw new Error(`clip ${join(dir, name)}: bad duration ${String(duration)}`);
     catalogue.add(new AudioClip(join(dir, name), duration, caption));
   }
@@ -54,14 +54,14 @@ export type SkeletonSpec =
   | Readonly<Record<string, number>>
   | { animations: Readonly<Record<string, number>>; size?: readonly [number, number]; drawing?: DrawingSpec };
 
-function isFull(spec: SkeletonSpec): spec is Extract<SkeletonSpec, { animations: unknown }> {
-  return typeof (spec as { animations?: unknown }).animations === "object";
+function isFull(desc: SkeletonSpec): desc is Extract<SkeletonSpec, { animations: unknown }> {
+  return typeof (desc as { animations?: unknown }).animations === "object";
 }
 
 /** Register skeleton data of one directory: `skeletons("spine", { mibo: { "hu-xi": 2 } })`. */
 export function skeletons(dir: string, entries: Readonly<Record<string, SkeletonSpec>>): void {
-  for (const [name, spec] of Object.entries(entries)) {
-    const full = isFull(spec) ? spec : { animations: spec as Readonly<Record<string, number>> };
+  for (const [name, desc] of Object.entries(entries)) {
+    const full = isFull(desc) ? desc : { animations: desc as Readonly<Record<string, number>> };
     for (const [anim, d] of Object.entries(full.animations)) {
       if (!(d >= 0)) throw new Error(`skeleton ${join(dir, name)}: animation "${anim}" has bad length ${String(d)}`);
     }
@@ -75,26 +75,26 @@ export type FrameSpec =
   | readonly [number, number, DrawingSpec?, Insets?]
   | { size: readonly [number, number]; drawing?: DrawingSpec; insets?: Insets };
 
-function isTuple(spec: FrameSpec): spec is readonly [number, number, DrawingSpec?, Insets?] {
-  return Array.isArray(spec);
+function isTuple(desc: FrameSpec): desc is readonly [number, number, DrawingSpec?, Insets?] {
+  return Array.isArray(desc);
 }
 
-function makeFrame(path: string, spec: FrameSpec): SpriteFrame {
-  const [w, h, d, insets] = isTuple(spec) ? spec : [spec.size[0], spec.size[1], spec.drawing, spec.insets];
+function makeFrame(path: string, desc: FrameSpec): SpriteFrame {
+  const [w, h, d, insets] = isTuple(desc) ? desc : [desc.size[0], desc.size[1], desc.drawing, desc.insets];
   if (!(w >= 0 && h >= 0)) throw new Error(`frame ${path}: bad size`);
   return new SpriteFrame(path, w, h, drawing(d), insets ?? [0, 0, 0, 0]);
 }
 
 /** Register sprite frames of one directory. */
 export function frames(dir: string, entries: Readonly<Record<string, FrameSpec>>): void {
-  for (const [name, spec] of Object.entries(entries)) catalogue.add(makeFrame(join(dir, name), spec));
+  for (const [name, desc] of Object.entries(entries)) catalogue.add(makeFrame(join(dir, name), desc));
 }
 
 /** Register a sprite atlas: its frames are found by name through the atlas. */
 export function atlas(path: string, entries: Readonly<Record<string, FrameSpec>>): void {
   const p = normalizePath(path);
   const map = new Map<string, SpriteFrame>();
-  for (const [name, spec] of Object.entries(entries)) map.set(name, makeFrame(`${p}/${name}`, spec));
+  for (const [name, desc] of Object.entries(entries)) map.set(name, makeFrame(`${p}/${name}`, desc));
   catalogue.add(new SpriteAtlas(p, map));
 }
 

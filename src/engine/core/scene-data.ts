@@ -117,10 +117,10 @@ export function hasPrefab(name: string): boolean {
 export function buildScene(name: string): Node[] {
   const build = scenes.get(name);
   if (!build) throw new Error(`no scene "${name}"`);
-  const specs = build();
+  const descs = build();
   const holder = new Node("__build");
   const pending: Pending[] = [];
-  for (const s of specs) holder.addChild(create(s, pending));
+  for (const s of descs) holder.addChild(create(s, pending));
   resolve(pending, (path) => findFrom(holder, path));
   const roots = holder.children.slice();
   for (const r of roots) holder.removeChild(r, false);
@@ -136,9 +136,9 @@ export function instantiatePrefab(name: string): Node {
 }
 
 /** Build one tree from its data (references relative to its root). */
-export function buildTree(spec: NodeSpec): Node {
+export function buildTree(desc: NodeSpec): Node {
   const pending: Pending[] = [];
-  const root = create(spec, pending);
+  const root = create(desc, pending);
   resolve(pending, (path) => (path === "" || path === "." ? root : findFrom(root, path)));
   return root;
 }
@@ -150,24 +150,24 @@ interface Pending {
   base: Node | null;
 }
 
-function create(spec: NodeSpec, pending: Pending[], base: Node | null = null): Node {
+function create(desc: NodeSpec, pending: Pending[], base: Node | null = null): Node {
   let n: Node;
-  if (spec.prefab) {
-    const build = prefabs.get(spec.prefab);
-    if (!build) throw new Error(`no prefab "${spec.prefab}"`);
+  if (desc.prefab) {
+    const build = prefabs.get(desc.prefab);
+    if (!build) throw new Error(`no prefab "${desc.prefab}"`);
     const inner = build();
     n = create(inner, pending, null);
     markBase(pending, n);
-    n.name = spec.name;
-    applyNodeSettings(n, { ...spec, comps: undefined, children: undefined });
-    for (const c of spec.comps ?? []) addComp(n, c, pending, base);
-    for (const child of spec.children ?? []) n.addChild(create(child, pending, base));
+    n.name = desc.name;
+    applyNodeSettings(n, { ...desc, comps: undefined, children: undefined });
+    for (const c of desc.comps ?? []) addComp(n, c, pending, base);
+    for (const child of desc.children ?? []) n.addChild(create(child, pending, base));
     return n;
   }
-  n = new Node(spec.name);
-  applyNodeSettings(n, spec);
-  for (const c of spec.comps ?? []) addComp(n, c, pending, base);
-  for (const child of spec.children ?? []) n.addChild(create(child, pending, base));
+  n = new Node(desc.name);
+  applyNodeSettings(n, desc);
+  for (const c of desc.comps ?? []) addComp(n, c, pending, base);
+  for (const child of desc.children ?? []) n.addChild(create(child, pending, base));
   return n;
 }
 

@@ -12,9 +12,9 @@ export interface PracCumulateTreeSpec extends Omit<TreeSpec, "question"> {
   pieces: PartSpec[];
 }
 
-export function pracCumulateTree(spec: PracCumulateTreeSpec): NodeSpec {
-  return pracTree({ ...spec, question: spec.question ?? PracCumulate }, spec.pieces.map((p) => p.name), "tap", [
-    ...spec.pieces.map((p) => part({ ...p, children: [...(p.children ?? []), { ...ringNode() }] }, ["x"])),
+export function pracCumulateTree(desc: PracCumulateTreeSpec): NodeSpec {
+  return pracTree({ ...desc, question: desc.question ?? PracCumulate }, desc.pieces.map((p) => p.name), "tap", [
+    ...desc.pieces.map((p) => part({ ...p, children: [...(p.children ?? []), { ...ringNode() }] }, ["x"])),
   ]);
 }
 

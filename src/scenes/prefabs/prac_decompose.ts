@@ -25,10 +25,10 @@ export interface PracDecomposeTreeSpec extends Omit<TreeSpec, "question"> {
   pieces: PartSpec[];
 }
 
-export function pracDecomposeTree(spec: PracDecomposeTreeSpec): NodeSpec {
-  return pracTree({ ...spec, question: spec.question ?? PracDecompose }, spec.pieces.map((p) => p.name), "touch", [
-    ...spec.boxes.map(boxNode),
-    ...spec.pieces.map((p) => part(p, ["x"])),
+export function pracDecomposeTree(desc: PracDecomposeTreeSpec): NodeSpec {
+  return pracTree({ ...desc, question: desc.question ?? PracDecompose }, desc.pieces.map((p) => p.name), "touch", [
+    ...desc.boxes.map(boxNode),
+    ...desc.pieces.map((p) => part(p, ["x"])),
     tipNode(),
   ]);
 }

@@ -15,12 +15,12 @@ export interface PracDragSingleTreeSpec extends Omit<TreeSpec, "question"> {
   targets: PartSpec[];
 }
 
-export function pracDragSingleTree(spec: PracDragSingleTreeSpec): NodeSpec {
+export function pracDragSingleTree(desc: PracDragSingleTreeSpec): NodeSpec {
   return pracTree(
-    { ...spec, question: spec.question ?? PracDragSingle },
-    spec.pieces.map((p) => p.name),
+    { ...desc, question: desc.question ?? PracDragSingle },
+    desc.pieces.map((p) => p.name),
     "touch",
-    [...spec.targets.map((t) => part(t)), ...spec.pieces.map((p) => part(p, ["x"]))],
+    [...desc.targets.map((t) => part(t)), ...desc.pieces.map((p) => part(p, ["x"]))],
   );
 }
 

@@ -23,15 +23,15 @@ export function tipNode(): NodeSpec {
   return node("tip", { size: [80, 80], zIndex: 30 }, [mark("x")]);
 }
 
-export function pracFillTree(spec: PracFillTreeSpec): NodeSpec {
-  const bg = spec.optionBg
-    ? [node("option_bg", {}, spec.pieces.map((p) => part({ name: p.name, x: p.x, y: p.y, size: p.size, picture: spec.optionBg })))]
+export function pracFillTree(desc: PracFillTreeSpec): NodeSpec {
+  const bg = desc.optionBg
+    ? [node("option_bg", {}, desc.pieces.map((p) => part({ name: p.name, x: p.x, y: p.y, size: p.size, picture: desc.optionBg })))]
     : [];
-  return pracTree({ ...spec, question: spec.question ?? PracFill }, spec.pieces.map((p) => p.name), "touch", [
-    ...spec.slots.map((s) => part(s)),
+  return pracTree({ ...desc, question: desc.question ?? PracFill }, desc.pieces.map((p) => p.name), "touch", [
+    ...desc.slots.map((s) => part(s)),
     ...bg,
-    ...spec.pieces.map((p) => part(p, ["x"])),
-    ...(spec.tip ? [tipNode()] : []),
+    ...desc.pieces.map((p) => part(p, ["x"])),
+    ...(desc.tip ? [tipNode()] : []),
   ]);
 }
 

@@ -32,12 +32,12 @@ function slotNode(form: FillOrderedForm, s: PartSpec): NodeSpec {
   return part({ ...s, children: [...(s.children ?? []), ...inner] });
 }
 
-export function pracFillOrderedTree(spec: PracFillOrderedTreeSpec): NodeSpec {
-  const cards = spec.cards.map((c) =>
+export function pracFillOrderedTree(desc: PracFillOrderedTreeSpec): NodeSpec {
+  const cards = desc.cards.map((c) =>
     part({ ...c, children: [...(c.children ?? []), ...(c.text !== undefined ? [node("font", { comps: [comp(Label, { string: c.text, fontSize: 80 })] })] : [])] }, ["x"]),
   );
-  return pracTree({ ...spec, question: spec.question ?? PracFillOrdered, props: { form: spec.form, ...spec.props } }, spec.cards.map((c) => c.name), "touch", [
-    ...spec.slots.map((s) => slotNode(spec.form, s)),
+  return pracTree({ ...desc, question: desc.question ?? PracFillOrdered, props: { form: desc.form, ...desc.props } }, desc.cards.map((c) => c.name), "touch", [
+    ...desc.slots.map((s) => slotNode(desc.form, s)),
     ...cards,
   ]);
 }

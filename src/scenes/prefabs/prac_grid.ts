@@ -15,10 +15,10 @@ export interface PracGridTreeSpec extends Omit<TreeSpec, "question"> {
   pieces: PartSpec[];
 }
 
-export function pracGridTree(spec: PracGridTreeSpec): NodeSpec {
-  return pracTree({ ...spec, question: spec.question ?? PracGrid }, spec.pieces.map((p) => p.name), "touch", [
-    ...spec.cells.map((c) => part(c)),
-    ...spec.pieces.map((p) => part(p, ["x"])),
+export function pracGridTree(desc: PracGridTreeSpec): NodeSpec {
+  return pracTree({ ...desc, question: desc.question ?? PracGrid }, desc.pieces.map((p) => p.name), "touch", [
+    ...desc.cells.map((c) => part(c)),
+    ...desc.pieces.map((p) => part(p, ["x"])),
   ]);
 }
 

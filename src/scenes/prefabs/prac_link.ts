@@ -18,16 +18,16 @@ export interface PracLinkTreeSpec extends Omit<TreeSpec, "question"> {
   lines?: number;
 }
 
-export function pracLinkTree(spec: PracLinkTreeSpec): NodeSpec {
-  const items = [...spec.upper, ...spec.lower].map((p) => part(p));
-  const count = spec.lines ?? spec.lower.length;
+export function pracLinkTree(desc: PracLinkTreeSpec): NodeSpec {
+  const items = [...desc.upper, ...desc.lower].map((p) => part(p));
+  const count = desc.lines ?? desc.lower.length;
   const lines = Array.from({ length: count }, (_, i) =>
     node(`line_${i}`, { active: false, anchor: [0, 0.5], size: [0, 12], zIndex: 5, comps: [comp(Sprite, { sizeMode: "CUSTOM", type: "SLICED", spriteFrame: frame(`${DIR}/line`) })] }),
   );
   const hand = node("hand", { active: false, size: [100, 120], zIndex: 20, comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(`${DIR}/finger`) }), comp(PracHand)] });
   return pracTree(
-    { ...spec, question: spec.question ?? PracLink },
-    [...spec.upper, ...spec.lower].map((p) => p.name),
+    { ...desc, question: desc.question ?? PracLink },
+    [...desc.upper, ...desc.lower].map((p) => p.name),
     "touch",
     [...items, ...lines, { ...mark("x"), zIndex: 10 }, hand],
   );

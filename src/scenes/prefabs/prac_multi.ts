@@ -16,10 +16,10 @@ export interface PracMultiTreeSpec extends Omit<TreeSpec, "question"> {
   aim?: PartSpec;
 }
 
-export function pracMultiTree(spec: PracMultiTreeSpec): NodeSpec {
-  return pracTree({ ...spec, question: spec.question ?? PracMulti }, spec.options.map((o) => o.name), "tap", [
-    ...(spec.aim ? [part(spec.aim)] : []),
-    ...spec.options.map((o) => part(o, [spec.answers.includes(o.name) ? "v" : "x"])),
+export function pracMultiTree(desc: PracMultiTreeSpec): NodeSpec {
+  return pracTree({ ...desc, question: desc.question ?? PracMulti }, desc.options.map((o) => o.name), "tap", [
+    ...(desc.aim ? [part(desc.aim)] : []),
+    ...desc.options.map((o) => part(o, [desc.answers.includes(o.name) ? "v" : "x"])),
   ]);
 }
 

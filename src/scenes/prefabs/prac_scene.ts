@@ -27,15 +27,15 @@ export interface PracSceneSpec {
   frame?: FrameSettings;
 }
 
-export function pracScene(spec: PracSceneSpec): NodeSpec[] {
-  const large = spec.fight === "fight2";
+export function pracScene(desc: PracSceneSpec): NodeSpec[] {
+  const large = desc.fight === "fight2";
   return [
     node(
       "Canvas",
       {
         comps: [
           comp(Canvas),
-          frameComp({ isAddExecButton: false, bg: "Canvas/prac_bg", ...spec.frame }),
+          frameComp({ isAddExecButton: false, bg: "Canvas/prac_bg", ...desc.frame }),
           comp(PracCtrl, {
             prac_bg: ref("Canvas/prac_bg"),
             prac_group: cref("Canvas/prac_group", PracGroup),
@@ -53,14 +53,14 @@ export function pracScene(spec: PracSceneSpec): NodeSpec[] {
           {
             comps: [
               // Before the queue is taken, so that the queue takes the new order.
-              ...(spec.shuffle ? [comp(ZRandomSort, { sort: true })] : []),
+              ...(desc.shuffle ? [comp(ZRandomSort, { sort: true })] : []),
               comp(PracGroupAudio, { audio_dir: "audio/_common/exec" }),
               comp(PracGroup),
             ],
           },
-          spec.questions,
+          desc.questions,
         ),
-        prefab(large ? "prac_fight2" : `prac_fight1_${spec.fight}`, { as: "prac_fight" }),
+        prefab(large ? "prac_fight2" : `prac_fight1_${desc.fight}`, { as: "prac_fight" }),
         prefab("prac_horn", {
           as: "horn",
           // Below the frame's back button in the top left corner.

@@ -64,12 +64,12 @@ export function optionMarks(): NodeSpec[] {
   ];
 }
 
-export function pracSingleTree(spec: PracSingleTreeSpec): NodeSpec {
-  const question = spec.question ?? PracSingle;
+export function pracSingleTree(desc: PracSingleTreeSpec): NodeSpec {
+  const question = desc.question ?? PracSingle;
   const name = typeof question === "string" ? question : componentName(question);
   const judge = handler(".", name, "onTouchEnd");
-  const relay = spec.relay === "release" ? { touch_end: judge } : { touch_start: judge };
-  const options = spec.options.map((o) =>
+  const relay = desc.relay === "release" ? { touch_end: judge } : { touch_start: judge };
+  const options = desc.options.map((o) =>
     node(
       o.name,
       {
@@ -82,19 +82,19 @@ export function pracSingleTree(spec: PracSingleTreeSpec): NodeSpec {
     ),
   );
   return node(
-    spec.name,
+    desc.name,
     {
       active: false,
       size: [1334, 750],
       comps: [
-        typeof question === "string" ? comp(question, spec.props) : comp(question, spec.props),
-        comp(PracAudio, { audio_clip: spec.prompt ?? null }),
-        comp(TouchMediator, { touch_target_arr: spec.options.map((o) => ref(o.name)) }),
+        typeof question === "string" ? comp(question, desc.props) : comp(question, desc.props),
+        comp(PracAudio, { audio_clip: desc.prompt ?? null }),
+        comp(TouchMediator, { touch_target_arr: desc.options.map((o) => ref(o.name)) }),
         comp(TouchRegister, relay),
-        ...(spec.comps ?? []),
+        ...(desc.comps ?? []),
       ],
     },
-    [...(spec.picture ?? []), ...options],
+    [...(desc.picture ?? []), ...options],
   );
 }
 

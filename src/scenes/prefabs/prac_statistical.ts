@@ -21,17 +21,17 @@ export interface PracStatisticalTreeSpec extends Omit<TreeSpec, "question"> {
   pieces: PartSpec[];
 }
 
-export function pracStatisticalTree(spec: PracStatisticalTreeSpec): NodeSpec {
-  const boxes = spec.boxes.map((b) => {
+export function pracStatisticalTree(desc: PracStatisticalTreeSpec): NodeSpec {
+  const boxes = desc.boxes.map((b) => {
     const [w, h] = b.size ?? [160, 160];
     const front = b.front
       ? [node("front", { y: -h / 4, size: [w, h / 2], zIndex: 10, comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: b.front })] })]
       : [];
     return boxNode({ ...b, children: [...(b.children ?? []), ...front] });
   });
-  return pracTree({ ...spec, question: spec.question ?? PracStatistical }, spec.pieces.map((p) => p.name), "touch", [
+  return pracTree({ ...desc, question: desc.question ?? PracStatistical }, desc.pieces.map((p) => p.name), "touch", [
     ...boxes,
-    ...spec.pieces.map((p) => part(p, ["x"])),
+    ...desc.pieces.map((p) => part(p, ["x"])),
   ]);
 }
 

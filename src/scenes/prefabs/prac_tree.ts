@@ -75,27 +75,27 @@ export function part(p: PartSpec, marks: readonly ("v" | "x")[] = [], fallback: 
 }
 
 /** The question's root: hidden until the practice flow begins it, the size of the screen. */
-export function pracTree(spec: TreeSpec, targets: readonly string[], relay: Relay, children: NodeSpec[]): NodeSpec {
-  const name = typeof spec.question === "string" ? spec.question : componentName(spec.question);
+export function pracTree(desc: TreeSpec, targets: readonly string[], relay: Relay, children: NodeSpec[]): NodeSpec {
+  const name = typeof desc.question === "string" ? desc.question : componentName(desc.question);
   const hook = (method: string) => handler(".", name, method);
   const wiring =
     relay === "tap"
       ? { touch_start: hook("onTouchEnd") }
       : { touch_start: hook("onTouchStart"), touch_move: hook("onTouchMove"), touch_end: hook("onTouchEnd"), touch_cancel: hook("onTouchCancel") };
-  const question = typeof spec.question === "string" ? comp(spec.question, spec.props) : comp(spec.question, spec.props);
+  const question = typeof desc.question === "string" ? comp(desc.question, desc.props) : comp(desc.question, desc.props);
   return node(
-    spec.name,
+    desc.name,
     {
       active: false,
       size: [1334, 750],
       comps: [
         question,
-        ...(spec.prompt === null ? [] : [comp(PracAudio, { audio_clip: spec.prompt ?? null })]),
+        ...(desc.prompt === null ? [] : [comp(PracAudio, { audio_clip: desc.prompt ?? null })]),
         comp(TouchMediator, { touch_target_arr: targets.map((t) => ref(t)) }),
         comp(TouchRegister, wiring),
-        ...(spec.comps ?? []),
+        ...(desc.comps ?? []),
       ],
     },
-    [...(spec.picture ?? []), ...children],
+    [...(desc.picture ?? []), ...children],
   );
 }

@@ -20,10 +20,10 @@ export interface PracWeekdayTreeSpec extends Omit<TreeSpec, "prompt" | "question
   places?: readonly (readonly [number, number])[];
 }
 
-export function pracWeekdayTree(spec: PracWeekdayTreeSpec): NodeSpec {
-  const days = spec.days ?? frameList(DIR, DAYS);
-  const names = spec.dayNames ?? clipList("audio/exercise/templates/weekday", DAYS);
-  const places = spec.places ?? [
+export function pracWeekdayTree(desc: PracWeekdayTreeSpec): NodeSpec {
+  const days = desc.days ?? frameList(DIR, DAYS);
+  const names = desc.dayNames ?? clipList("audio/exercise/templates/weekday", DAYS);
+  const places = desc.places ?? [
     [-300, -80],
     [0, -80],
     [300, -80],
@@ -38,7 +38,7 @@ export function pracWeekdayTree(spec: PracWeekdayTreeSpec): NodeSpec {
       node(String(i + 1), { active: false, x: (i - 3) * 150, size: [130, 110], comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: d }), comp(AudioSource, { clip: names[i] ?? null })] }),
     ),
   );
-  return pracTree({ ...spec, question: spec.question ?? PracWeekday, prompt: null }, ["A", "B", "C"], "tap", [week, ...cards, ...options]);
+  return pracTree({ ...desc, question: desc.question ?? PracWeekday, prompt: null }, ["A", "B", "C"], "tap", [week, ...cards, ...options]);
 }
 
 // The template's own tree: "If today is ..., what day is tomorrow?"

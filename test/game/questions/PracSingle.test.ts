@@ -37,7 +37,7 @@ class aim_question extends PracSingle {
 registerComponent("aim_question", aim_question);
 
 let seq = 0;
-function question(spec: Partial<PracSingleTreeSpec> = {}, seed = 1) {
+function question(desc: Partial<PracSingleTreeSpec> = {}, seed = 1) {
   const name = `test_single_${++seq}`;
   definePrefab(name, () =>
     pracSingleTree({
@@ -52,7 +52,7 @@ function question(spec: Partial<PracSingleTreeSpec> = {}, seed = 1) {
         children: [node("face", { size: [100, 100], comps: [sprite("face"), swapTo("face_alt")] })],
         comps: [swapTo("card_alt")],
       })),
-      ...spec,
+      ...desc,
     }),
   );
   const h = mountPlain([prefab("prac_star"), node("holder", { y: 100 }, [prefab(name, { as: "q" })])], { seed });

@@ -68,24 +68,24 @@ export interface TapSpec {
 }
 
 /** A tap-one question tree: the words, the picture and a row of option cards. */
-export function tapTree(spec: TapSpec): NodeSpec {
-  const { lesson: l } = spec;
-  const stem = spec.stem === true ? [l.picture("stem", { y: STEM_Y }, `${spec.nodeName}_stem`)] : spec.stem;
-  const y = spec.optionY ?? (stem ? OPTION_Y : OPTION_Y_ALONE);
-  const width = Math.max(...spec.options.map((o) => l.pic(o).width));
-  const gap = spec.gap ?? width + 80;
+export function tapTree(desc: TapSpec): NodeSpec {
+  const { lesson: l } = desc;
+  const stem = desc.stem === true ? [l.picture("stem", { y: STEM_Y }, `${desc.nodeName}_stem`)] : desc.stem;
+  const y = desc.optionY ?? (stem ? OPTION_Y : OPTION_Y_ALONE);
+  const width = Math.max(...desc.options.map((o) => l.pic(o).width));
+  const gap = desc.gap ?? width + 80;
   const letters = "ABCDE";
   return pracSingleTree({
-    name: spec.nodeName,
-    question: spec.question,
-    prompt: l.prompt(spec.nodeName),
-    relay: spec.relay,
-    comps: spec.comps,
-    picture: [l.title(spec.nodeName), ...(stem ?? [])],
-    options: spec.options.map((picture, i) => {
+    name: desc.nodeName,
+    question: desc.question,
+    prompt: l.prompt(desc.nodeName),
+    relay: desc.relay,
+    comps: desc.comps,
+    picture: [l.title(desc.nodeName), ...(stem ?? [])],
+    options: desc.options.map((picture, i) => {
       const f = l.pic(picture);
       const name = letters[i]!;
-      return { name, x: spread(i, spec.options.length, gap), y, size: [f.width, f.height] as const, picture: f, ...spec.optionExtra?.[name] };
+      return { name, x: spread(i, desc.options.length, gap), y, size: [f.width, f.height] as const, picture: f, ...desc.optionExtra?.[name] };
     }),
   });
 }

@@ -55,15 +55,15 @@ interface ExecSpec {
   controller?: boolean;
 }
 
-function scene(spec: ExecSpec): NodeSpec[] {
-  const talk = spec.talk;
+function scene(desc: ExecSpec): NodeSpec[] {
+  const talk = desc.talk;
   return [
     node(
       "Canvas",
       {
         comps: [
           comp(Canvas),
-          ...(spec.controller === false ? [] : [comp(ExecControllerClass)]),
+          ...(desc.controller === false ? [] : [comp(ExecControllerClass)]),
           comp(ZAudioClipArr, { audio_clip_arr: clipList("audio/trans/exec", ["monster_invade", "beat_monster"]) }),
         ],
       },
@@ -73,12 +73,12 @@ function scene(spec: ExecSpec): NodeSpec[] {
           "mediator",
           {
             comps: [
-              ...(spec.unit ? [comp(ExecCombinedTraining)] : []),
-              comp(ExecMediatorClass, { class_type: spec.classType ?? ExecModel.ClassType.Large, lesson: spec.lesson ?? "double" }),
+              ...(desc.unit ? [comp(ExecCombinedTraining)] : []),
+              comp(ExecMediatorClass, { class_type: desc.classType ?? ExecModel.ClassType.Large, lesson: desc.lesson ?? "double" }),
               comp(ZAudioClipArr, { audio_clip_arr: clipList("audio/_common/exec", [...ExecModel.ExecAudio.correct, ...ExecModel.ExecAudio.error, "correct_answer_is"]) }),
             ],
           },
-          Array.from({ length: spec.count }, (_, i) => question(i + 1)),
+          Array.from({ length: desc.count }, (_, i) => question(i + 1)),
         ),
         node("horn", { x: -590, y: 300, size: [100, 100], comps: [comp(ExecHornClass)] }, [
           node("spine", { size: [100, 100], comps: [comp(Skeleton, { skeletonData: skeleton("spine/widgets/horn"), defaultAnimation: "LA-jing" })] }),

@@ -117,13 +117,13 @@ export interface Kit {
  * prompt; returns once the first prompt has ended.
  */
 export function mountKit(step: NodeSpec, opts: { dt?: number; extra?: NodeSpec[] } = {}): Kit {
-  const spec: NodeSpec = {
+  const desc: NodeSpec = {
     ...step,
     name: "q",
     active: false,
     comps: [comp(KitJournal), ...(step.comps ?? []), comp(ZAudioClip, { audio_clip: clip("audio/test_kit/prompt") })],
   };
-  const h = mount(() => [prefab("monkey"), prefab("tip"), node("learn", { comps: [comp("learn_double")] }, [spec]), ...(opts.extra ?? [])], {
+  const h = mount(() => [prefab("monkey"), prefab("tip"), node("learn", { comps: [comp("learn_double")] }, [desc]), ...(opts.extra ?? [])], {
     dt: opts.dt ?? 0.01,
   });
   const q = h.get("Canvas/learn/q");

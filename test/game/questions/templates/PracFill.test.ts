@@ -145,9 +145,9 @@ describe("exactly one verdict", () => {
 describe("settings", () => {
   const cards = (names: string[]) => names.map((name, i) => ({ name, x: (i - 1) * 320, y: -200, size: [150, 150] as const, picture: frame("image/exercise/templates/digit_1") }));
   const slots = (names: string[], gap = 320) => names.map((name, i) => ({ name, x: (i - (names.length - 1) / 2) * gap, y: 150, size: [200, 200] as const }));
-  function tree(spec: Partial<PracFillTreeSpec>) {
+  function tree(desc: Partial<PracFillTreeSpec>) {
     const name = treeName("fill");
-    definePrefab(name, () => pracFillTree({ name, slots: slots(["a", "b", "c"]), pieces: cards(["A", "B", "C"]), ...spec }));
+    definePrefab(name, () => pracFillTree({ name, slots: slots(["a", "b", "c"]), pieces: cards(["A", "B", "C"]), ...desc }));
     return mountQuestion<PracFill>(name);
   }
 

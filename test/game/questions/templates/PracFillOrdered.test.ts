@@ -13,7 +13,7 @@ import { mountQuestion, pos, treeName } from "./fixture";
 const sum = () => mountQuestion<PracFillOrdered>("prac_fill_ordered");
 const FAR = { x: 600, y: -50 };
 
-function tree(spec: Partial<PracFillOrderedTreeSpec>) {
+function tree(desc: Partial<PracFillOrderedTreeSpec>) {
   const name = treeName("fill_ordered");
   definePrefab(name, () =>
     pracFillOrderedTree({
@@ -21,7 +21,7 @@ function tree(spec: Partial<PracFillOrderedTreeSpec>) {
       form: "solution_form",
       slots: ["a", "b", "c"].map((n, i) => ({ name: n, x: (i - 1) * 300, y: 150, size: [150, 150] as const })),
       cards: ["A", "B", "C", "D"].map((n, i) => ({ name: n, x: (i - 1.5) * 200, y: -200, size: [120, 120] as const })),
-      ...spec,
+      ...desc,
     }),
   );
   return mountQuestion<PracFillOrdered>(name);

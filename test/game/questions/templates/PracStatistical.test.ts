@@ -64,14 +64,14 @@ describe("box_slots", () => {
 
 describe("the other variants", () => {
   const balls = (n: number) => Array.from({ length: n }, (_, i) => ({ name: "ABCDEF"[i]!, x: (i - (n - 1) / 2) * 160, y: -220, size: [110, 110] as const }));
-  function tree(spec: Partial<PracStatisticalTreeSpec>) {
+  function tree(desc: Partial<PracStatisticalTreeSpec>) {
     const name = treeName("statistical");
     definePrefab(name, () =>
       pracStatisticalTree({
         name,
         boxes: [{ name: "a", x: -250, y: 130, size: [320, 220], places: [{ x: -60, y: 0 }, { x: 60, y: 0 }, { x: 0, y: 60 }] }],
         pieces: balls(4),
-        ...spec,
+        ...desc,
       }),
     );
     return mountQuestion<PracStatistical>(name);
