@@ -43,6 +43,14 @@ function sameList(a: readonly unknown[], b: readonly unknown[]): boolean {
   return true;
 }
 
+/**
+ * Destroy a view's display objects. PixiJS keeps a graphics' own context (and the renderer's data
+ * for it) alive when destroy is given options, as the children option needs: `context` frees it.
+ */
+function destroyTree(display: Container): void {
+  display.destroy({ children: true, context: true });
+}
+
 /** The flipped box over a node's content rectangle. */
 function placeFlip(flip: Container, node: Node): void {
   flip.position.set(-node.anchorX * node.width, (1 - node.anchorY) * node.height);
@@ -181,8 +189,30 @@ export class SpriteView implements View {
 
   destroy(ctx: ViewContext): void {
     this.held.clear(ctx);
-    this.display.destroy({ children: true });
+    destroyTree(this.display);
   }
+}
+
+/**
+ * Text styles shared by every label of the same look. PixiJS keys its text measures and text
+ * textures by the style's identity, so a fresh style per label made each scene load add entries
+ * that no later label could reuse; a shared style makes the same text hit the same entries.
+ */
+const STYLE_CAP = 256;
+const styles = new Map<string, TextStyle>();
+
+function sharedStyle(family: string, fontSize: number, bold: boolean, align: "left" | "center" | "right", lineHeight: number): TextStyle {
+  const key = [family, fontSize, bold, align, lineHeight].join("\u0001");
+  let style = styles.get(key);
+  if (style) {
+    // Most recently used last, so the oldest goes first when the cap is reached.
+    styles.delete(key);
+  } else {
+    style = new TextStyle({ fontFamily: fontFamilies(family), fontSize, fontWeight: bold ? "bold" : "normal", fill: 0xffffff, align, lineHeight });
+    if (styles.size >= STYLE_CAP) styles.delete(styles.keys().next().value!);
+  }
+  styles.set(key, style);
+  return style;
 }
 
 const H_ANCHOR = { LEFT: 0, CENTER: 0.5, RIGHT: 1 } as const;
@@ -213,14 +243,14 @@ export class LabelView implements View {
     if (key !== this.key) {
       this.key = key;
       this.text.resolution = resolution;
-      this.text.style = new TextStyle({
-        fontFamily: fontFamilies(l.fontFamily),
-        fontSize: Math.max(1, fontSize),
-        fontWeight: l.bold ? "bold" : "normal",
-        fill: 0xffffff,
-        align: l.horizontalAlign === "LEFT" ? "left" : l.horizontalAlign === "RIGHT" ? "right" : "center",
-        lineHeight: Math.max(1, l.actualLineHeight),
-      });
+      // Shared: never changed in place, only replaced.
+      this.text.style = sharedStyle(
+        l.fontFamily,
+        Math.max(1, fontSize),
+        l.bold,
+        l.horizontalAlign === "LEFT" ? "left" : l.horizontalAlign === "RIGHT" ? "right" : "center",
+        Math.max(1, l.actualLineHeight),
+      );
       this.text.text = lines.join("\n");
     }
     const ax = H_ANCHOR[l.horizontalAlign];
@@ -246,7 +276,7 @@ export class LabelView implements View {
   }
 
   destroy(): void {
-    this.display.destroy({ children: true });
+    destroyTree(this.display);
   }
 }
 
@@ -367,7 +397,7 @@ export class SkeletonView implements View {
 
   destroy(ctx: ViewContext): void {
     this.held.clear(ctx);
-    this.display.destroy({ children: true });
+    destroyTree(this.display);
   }
 }
 

@@ -1,0 +1,72 @@
+import { describe, expect, it, vi } from "vitest";
+// The renderer library looks at the browser on import; headless there is none.
+vi.hoisted(() => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
+});
+import { Container, Graphics, Text, Texture, type GraphicsContext } from "pixi.js";
+import { LabelView, SkeletonView, SpriteView, type View, type ViewContext } from "../../../../src/engine/backend/browser/views";
+import type { TextureStore } from "../../../../src/engine/backend/browser/textures";
+import type { Node } from "../../../../src/engine/core/node";
+import { SkeletonData, SpriteFrame } from "../../../../src/engine/media/asset";
+import { Skeleton } from "../../../../src/engine/media/skeleton";
+import { Label, LabelOverflow } from "../../../../src/engine/ui/label";
+import { Sprite, SpriteType } from "../../../../src/engine/ui/sprite";
+import { box, freshScene } from "../../ui/helpers";
+
+// No canvas here: every picture is the empty texture.
+const store = { epoch: 0, placeholder: () => ({ key: "p", texture: Texture.EMPTY }), real: () => ({ key: "r", texture: null, failed: false }), release() {} };
+const ctx: ViewContext = { store: store as unknown as TextureStore, pixelsPerUnit: 1, now: 0 };
+
+function graphicsIn(c: Container): Graphics[] {
+  return [...(c instanceof Graphics ? [c] : []), ...c.children.flatMap(graphicsIn)];
+}
+
+function label(parent: Node, text: string, fontSize = 30): Label {
+  const l = box("label", parent, 200, 40).addComponent(Label);
+  l.overflow = LabelOverflow.CLAMP;
+  l.fontSize = fontSize;
+  l.string = text;
+  return l;
+}
+
+const views: [string, (scene: Node) => [View, Node]][] = [
+  ["a clamped label", (scene) => { const l = label(scene, "3 + 4"); return [new LabelView(l), l.node]; }],
+  ["a skeleton", (scene) => {
+    const s = box("mascot", scene, 100, 100).addComponent(Skeleton);
+    s.skeletonData = new SkeletonData("spine/test/mascot", { idle: 1 });
+    return [new SkeletonView(s), s.node];
+  }],
+  ["a filled sprite", (scene) => {
+    const s = box("bar", scene, 100, 20).addComponent(Sprite);
+    s.spriteFrame = new SpriteFrame("ui/bar", 100, 20);
+    s.type = SpriteType.FILLED;
+    s.fillRange = 0.5;
+    return [new SpriteView(s), s.node];
+  }],
+];
+
+describe("browser views", () => {
+  it.each(views)("%s frees the drawing contexts of its shapes when destroyed", (_name, make) => {
+    const [view, node] = make(freshScene());
+    view.update(node, ctx);
+    const contexts: GraphicsContext[] = graphicsIn(view.display).map((g) => g.context);
+    expect(contexts.length).toBeGreaterThan(0);
+    view.destroy(ctx);
+    // A context left alive keeps its place, and its GPU data, in the renderer until the renderer's own idle sweep.
+    expect(contexts.map((c) => c.destroyed)).toEqual(contexts.map(() => true));
+  });
+
+  it("labels of one look share a text style across scenes, so text measures are reused", () => {
+    const styleOf = (l: Label) => {
+      const v = new LabelView(l);
+      v.update(l.node, ctx);
+      return (v.display.children.find((c) => c instanceof Text) as Text).style;
+    };
+    const first = styleOf(label(freshScene(), "1 + 1 = 2"));
+    const again = styleOf(label(freshScene(), "2 + 2 = 4"));
+    const bigger = styleOf(label(freshScene(), "1 + 1 = 2", 40));
+    expect(again).toBe(first);
+    expect(bigger).not.toBe(first);
+    expect(bigger.fontSize).toBe(40);
+  });
+});
