@@ -41,6 +41,9 @@ export interface AudioEvent {
   missing: boolean;
 }
 
+/** Finished sounds still answerable by id. */
+export const PAST_CAP = 1024;
+
 /** Every play, stop and end, in order, for tests and headless runs; the oldest drop past the cap. */
 class AudioTimeline {
   private list: AudioEvent[] = [];
@@ -85,7 +88,8 @@ class AudioEngine {
   private output: AudioOutput = silent;
   private nextId = 1;
   private sounds = new Map<number, Sound>();
-  /** Clips of sounds that have finished, so durations stay answerable by id. */
+  /** Clips of sounds that have finished, so durations stay answerable by id: the latest
+   * PAST_CAP of them, so that a long session does not keep every sound it ever played. */
   private past = new Map<number, { clip: AudioClip; state: AudioState }>();
   private musicId = -1;
 
@@ -209,6 +213,7 @@ class AudioEngine {
     s.finish = null;
     this.sounds.delete(s.id);
     this.past.set(s.id, { clip: s.clip, state });
+    if (this.past.size > PAST_CAP) this.past.delete(this.past.keys().next().value!);
   }
 
   private record(kind: AudioEventKind, s: Sound): void {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { AudioClip, AudioSource, audioEngine, audioTimeline, catalogue, clock, logger, Node, resetEngine } from "../../../src/engine";
+import { PAST_CAP } from "../../../src/engine/media/audio";
 import { advance, emptyScene } from "./util";
 
 const voice = new AudioClip("audio/test/voice", 2, "hello");
@@ -25,6 +26,17 @@ describe("audio engine", () => {
       ["end", "audio/test/voice", id],
     ]);
     expect(audioEngine.getState(id)).toBe("ended");
+  });
+
+  it("keeps the latest finished sounds answerable, not every sound of a long session", () => {
+    const ids = Array.from({ length: PAST_CAP + 10 }, () => {
+      const id = audioEngine.play(voice);
+      audioEngine.stop(id);
+      return id;
+    });
+    expect(audioEngine.getState(ids.at(-1)!)).toBe("stopped");
+    expect(audioEngine.getDuration(ids.at(-PAST_CAP)!)).toBe(2);
+    expect(audioEngine.getState(ids[0]!)).toBe("unknown");
   });
 
   // Every way a sound can be cut off: none of them is an end.
