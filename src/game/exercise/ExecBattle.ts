@@ -4,12 +4,12 @@
 //
 // The component class is named ExecBattle and the module's `ExecBattle` is the published
 // instance (also published as `Battle`); the class itself is `ExecBattleClass`.
-import { callFunc, Component, logger, moveTo, onEngineReset, registerComponent, sequence, tween, type AudioClip, type Node, type XY } from "../../engine";
+import { callFunc, logger, moveTo, onEngineReset, registerComponent, sequence, tween, type AudioClip, type Node, type XY } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zSendEventCustom } from "../_plugin/plugin_node";
 import { AudioPlayer } from "../base/AudioPlayer";
 import { ZAudioClipArr } from "../base/ZAudioClipArr";
-import { BattleSounds, clampShot, loopAnimation, playOnce } from "./battle_util";
+import { clampShot, FigureBattle, loopAnimation, playOnce } from "./battle_util";
 import { ExecMediator } from "./ExecMediator";
 
 /** Seconds the ghost takes to arrive, and after which its approach is heard. */
@@ -51,7 +51,7 @@ const place = (n: Node | null, p: XY): void => {
   n?.setPosition(p.x, p.y);
 };
 
-export const ExecBattleClass = class ExecBattle extends Component {
+export const ExecBattleClass = class ExecBattle extends FigureBattle {
   /** A clip no step plays; kept for scene data. */
   monster_audio: AudioClip | null = null;
   /** The mascot's clips. */
@@ -60,18 +60,6 @@ export const ExecBattleClass = class ExecBattle extends Component {
   readonly audio_player = new AudioPlayer();
   /** Wrong answers so far. */
   wrong_count = 0;
-  private readonly sounds = new BattleSounds();
-
-  get mb(): Node | null {
-    return this.node.getChildByName("mb");
-  }
-  get flower(): Node | null {
-    return this.node.getChildByName("flower");
-  }
-  get ghost(): Node | null {
-    return this.node.getChildByName("ghost");
-  }
-
   override onLoad(): void {
     publish(this);
   }

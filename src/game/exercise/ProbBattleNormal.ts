@@ -1,8 +1,8 @@
 // The battle of the editor-wired flow during the questions: the mascot and the flower against a
 // ghost. A right answer is the mascot's freezing spell, whose shot is chosen by the distance left
 // to the ghost; a wrong one brings the ghost a step closer. Each move ends with `battle_finish`.
-import { callFunc, delayTime, moveBy, moveTo, registerComponent, sequence, tween, Component, type EventHandler, type Node } from "../../engine";
-import { BattleSounds, clampShot, loopAnimation, playOnce } from "./battle_util";
+import { callFunc, delayTime, moveBy, moveTo, registerComponent, sequence, tween, type EventHandler, type Node } from "../../engine";
+import { clampShot, FigureBattle, loopAnimation, playOnce } from "./battle_util";
 
 const SWAP_TIME = 0.5;
 const AFTER_MOVE = 0.5;
@@ -11,22 +11,10 @@ const GHOST_STEP_TIME = 1.5;
 const ENTRY_TIME = 2.298;
 const ENTRY_SOUND_AT = 0.5;
 
-export class ProbBattleNormal extends Component {
+export class ProbBattleNormal extends FigureBattle {
   battle_finish: EventHandler | null = null;
   /** The shot variant: 10 at the start, one less for each wrong answer. */
   distance = 10;
-  private readonly sounds = new BattleSounds();
-
-  get mb(): Node | null {
-    return this.node.getChildByName("mb");
-  }
-  get flower(): Node | null {
-    return this.node.getChildByName("flower");
-  }
-  get ghost(): Node | null {
-    return this.node.getChildByName("ghost");
-  }
-
   override onLoad(): void {
     this.distance = 10;
   }

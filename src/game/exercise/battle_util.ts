@@ -1,6 +1,6 @@
 // Helpers of the battles made of several figures: an animation played once with a continuation at
 // its own end, a loop, the clips of a figure's list played side by side, and the shot variant.
-import { audioEngine, type AudioClip, type Component, type Node, Skeleton } from "../../engine";
+import { audioEngine, Component, type AudioClip, type Node, Skeleton } from "../../engine";
 import { ZAudioClipArr } from "../base/ZAudioClipArr";
 
 /** The variants of the mascot's shot: "M-gong-ji-zhong1" to "M-gong-ji-zhong10". */
@@ -65,5 +65,20 @@ export class BattleSounds {
   stop(): void {
     for (const id of this.ids) audioEngine.stop(id);
     this.ids = [];
+  }
+}
+
+/** A battle of three figures, "mb", "flower" and "ghost", children of its node, with clips that overlap. */
+export class FigureBattle extends Component {
+  protected readonly sounds = new BattleSounds();
+
+  get mb(): Node | null {
+    return this.node.getChildByName("mb");
+  }
+  get flower(): Node | null {
+    return this.node.getChildByName("flower");
+  }
+  get ghost(): Node | null {
+    return this.node.getChildByName("ghost");
   }
 }
