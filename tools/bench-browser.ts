@@ -14,7 +14,7 @@ import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { startServers } from "../servers";
 import { launchBrowser, openGame } from "../test/e2e/browser";
-import { OUTPUT, ROOT, buildGame } from "../test/e2e/build";
+import { OUTPUT, ROOT, buildGame, entryInIndex } from "../test/e2e/build";
 import type { BenchControl } from "./bench-page/entry";
 import type { SceneSnapshot } from "./bench-page/snapshot";
 
@@ -55,7 +55,6 @@ export interface BrowserBenchOptions {
 }
 
 const VIEW = { width: 1334, height: 750 };
-const PAGE = "tools/bench-page/index.html";
 const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
 const PLAIN_SPRITES = "test/e2e/fixtures/plain.html";
 
@@ -71,17 +70,19 @@ async function buildBenchPages(outDir: string): Promise<string> {
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
     logLevel: "warn",
+    // The game's own page, loading the benchmark entry.
+    plugins: [entryInIndex("/tools/bench-page/entry.ts")],
     build: {
       outDir,
       emptyOutDir: true,
-      rolldownOptions: { input: { bench: join(ROOT, PAGE), plainScene: join(ROOT, PLAIN_SCENE), plain: join(ROOT, PLAIN_SPRITES) } },
+      rolldownOptions: { input: { index: join(ROOT, "index.html"), plainScene: join(ROOT, PLAIN_SCENE), plain: join(ROOT, PLAIN_SPRITES) } },
     },
   });
   return outDir;
 }
 
 async function openBench(browser: Browser, origin: string, scene?: string) {
-  const g = await openGame(browser, origin, { path: PAGE, scene, viewport: VIEW });
+  const g = await openGame(browser, origin, { scene, viewport: VIEW });
   await g.page.waitForFunction(() => window.__game?.firstFrameAt != null && window.__benchCtl != null, null, { timeout: 20_000 });
   return g;
 }

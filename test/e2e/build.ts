@@ -42,14 +42,14 @@ function writePublic(dir: string): void {
   writeFileSync(join(res, "beep.wav"), wavTone(0.3, 660));
 }
 
-/** index.html loads the test entry in place of the game's. */
-function testEntry(): Plugin {
+/** index.html loads `entry` (a path from the project root) in place of the game's own entry. */
+export function entryInIndex(entry: string): Plugin {
   return {
-    name: "e2e-entry",
+    name: "index-entry",
     transformIndexHtml: {
       order: "pre",
       handler(html, ctx) {
-        return ctx.filename.endsWith("index.html") ? html.replace("/src/main.ts", "/test/e2e/fixtures/entry.ts") : html;
+        return ctx.filename.endsWith("index.html") ? html.replace("/src/main.ts", entry) : html;
       },
     },
   };
@@ -64,7 +64,7 @@ export async function buildTestPages(outDir = join(OUTPUT, "e2e-dist")): Promise
     configFile: join(ROOT, "vite.config.ts"),
     logLevel: "warn",
     publicDir,
-    plugins: [testEntry()],
+    plugins: [entryInIndex("/test/e2e/fixtures/entry.ts")],
     build: {
       outDir,
       emptyOutDir: true,

@@ -65,3 +65,30 @@ export const ExecModel = {
   /** Each event's name equals its key. */
   ExecEv: Object.fromEntries(EVENT_NAMES.map((n) => [n, n])) as { readonly [K in ExecEvName]: K },
 } as const;
+
+/** The hooks that a question of the kit, or a lesson step holding one, has for its options' events. */
+export type OptionHook =
+  | "onOptionError"
+  | "onOptionCorrect"
+  | "onOptionAllCorrect"
+  | "onNotIn"
+  | "onPutOn"
+  | "onPutOnAuto"
+  | "onErrBack"
+  | "onRidLineAuto"
+  | "onLinked"
+  | "onLinkedAuto";
+
+/** Each option event with the hook it calls. */
+export const OPTION_HOOKS: readonly (readonly [ExecEvName, OptionHook])[] = [
+  ["option_error", "onOptionError"],
+  ["option_correct", "onOptionCorrect"],
+  ["option_all_correct", "onOptionAllCorrect"],
+  ["option_not_in", "onNotIn"],
+  ["option_put_on", "onPutOn"],
+  ["option_put_on_auto", "onPutOnAuto"],
+  ["option_err_back", "onErrBack"],
+  ["option_rid_line_auto", "onRidLineAuto"],
+  ["option_linked", "onLinked"],
+  ["option_linked_auto", "onLinkedAuto"],
+];

@@ -7,7 +7,7 @@
 // The class is `ExecQuesClass` (registered as "ExecQues"); the module's `ExecQues` is the question
 // now operating, which the reactions read.
 import { EventCustom, onEngineReset, registerComponent, type EventTouch, type Node } from "../../engine";
-import { ExecModel } from "../_plugin/ExecModel";
+import { ExecModel, OPTION_HOOKS } from "../_plugin/ExecModel";
 import { AUDIO_FINISH, AudioPlayer } from "../base/AudioPlayer";
 import { ZTask } from "../learn/ZTask";
 import { ExecAnswer } from "./ExecAnswer";
@@ -19,30 +19,6 @@ export type ResultValue = (typeof ExecModel.Result)[keyof typeof ExecModel.Resul
 /** Seconds from the question's fade-out signal to its own finish. */
 export const QUES_FINISH_DELAY = 0.5;
 
-type OwnHandler =
-  | "onOptionError"
-  | "onOptionCorrect"
-  | "onOptionAllCorrect"
-  | "onNotIn"
-  | "onPutOn"
-  | "onPutOnAuto"
-  | "onErrBack"
-  | "onRidLineAuto"
-  | "onLinked"
-  | "onLinkedAuto";
-
-const OWN_HANDLERS: readonly [string, OwnHandler][] = [
-  [Ev.option_error, "onOptionError"],
-  [Ev.option_correct, "onOptionCorrect"],
-  [Ev.option_all_correct, "onOptionAllCorrect"],
-  [Ev.option_not_in, "onNotIn"],
-  [Ev.option_put_on, "onPutOn"],
-  [Ev.option_put_on_auto, "onPutOnAuto"],
-  [Ev.option_err_back, "onErrBack"],
-  [Ev.option_rid_line_auto, "onRidLineAuto"],
-  [Ev.option_linked, "onLinked"],
-  [Ev.option_linked_auto, "onLinkedAuto"],
-];
 
 export const ExecQuesClass = class ExecQues extends ZTask {
   protected option: ExecOption | null = null;
@@ -69,7 +45,7 @@ export const ExecQuesClass = class ExecQues extends ZTask {
   onEvent(): void {
     if (this.ownHandlers) return;
     this.ownHandlers = true;
-    for (const [event, handler] of OWN_HANDLERS) this.node.on(event, (...args: unknown[]) => this[handler](...args), this);
+    for (const [event, handler] of OPTION_HOOKS) this.node.on(event, (...args: unknown[]) => this[handler](...args), this);
   }
 
   /** Makes this the question now operating. */
@@ -240,6 +216,12 @@ export class ExecQuesDrag extends ExecQuesClass {
 
   override dealMove(touch: EventTouch, option: ExecOption): void {
     option.move(touch.getDelta());
+  }
+
+  /** A wrong piece is home again: the verdict goes up, then the error's marks. */
+  override onErrBack(): void {
+    this.dispatchEvent(Ev.ques_error);
+    this.dispatchEvent(Ev.action_error);
   }
 }
 

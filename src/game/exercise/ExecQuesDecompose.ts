@@ -87,11 +87,6 @@ export class ExecQuesDecompose extends ExecQuesDrag {
     this.setResult(ExecModel.Result.Error);
   }
 
-  override onErrBack(): void {
-    this.dispatchEvent(Ev.ques_error);
-    this.dispatchEvent(Ev.action_error);
-  }
-
   override onNotIn(): void {
     this.getOption()?.back();
   }

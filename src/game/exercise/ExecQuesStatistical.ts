@@ -109,11 +109,6 @@ export class ExecQuesStatistical extends ExecQuesDrag {
     this.dispatchEvent(Ev.action_error);
   }
 
-  override onErrBack(): void {
-    this.dispatchEvent(Ev.ques_error);
-    this.dispatchEvent(Ev.action_error);
-  }
-
   /** Each option left goes into the last column of its identity, one landing after another. */
   override correctAnswerIs(): void {
     const optionNode = this.option_s.shift();

@@ -3,6 +3,7 @@
 // reaction components, speaks the step's prompt through the mascot and repeats it 6 s after each
 // end until the question is solved, and gives the step its exit.
 import { callFunc, fadeTo, registerComponent, sequence } from "../../engine";
+import { OPTION_HOOKS } from "../_plugin/ExecModel";
 import { Global } from "../_plugin/Global";
 import { getMonkey } from "../mibo/Monkey";
 import { ZLearnStep } from "./ZLearnStep";
@@ -13,31 +14,6 @@ export const OUT_TIME = 0.2;
 
 /** The kit's question on a step node, as far as the step uses it. */
 export type KitQuestion = ZTask & { doOperation?: () => void };
-
-type Hook =
-  | "onOptionError"
-  | "onOptionCorrect"
-  | "onOptionAllCorrect"
-  | "onNotIn"
-  | "onPutOn"
-  | "onPutOnAuto"
-  | "onErrBack"
-  | "onRidLineAuto"
-  | "onLinked"
-  | "onLinkedAuto";
-
-const OPTION_HOOKS: readonly [string, Hook][] = [
-  ["option_error", "onOptionError"],
-  ["option_correct", "onOptionCorrect"],
-  ["option_all_correct", "onOptionAllCorrect"],
-  ["option_not_in", "onNotIn"],
-  ["option_put_on", "onPutOn"],
-  ["option_put_on_auto", "onPutOnAuto"],
-  ["option_err_back", "onErrBack"],
-  ["option_rid_line_auto", "onRidLineAuto"],
-  ["option_linked", "onLinked"],
-  ["option_linked_auto", "onLinkedAuto"],
-];
 
 export class ZLearnStepLarge extends ZLearnStep {
   /** The first prompt-end hook, kept aside once `delayRepeatAudio` has taken its place. */

@@ -7,6 +7,7 @@ import { createHeadless, type Harness } from "../../../src/engine/backend/headle
 import { installFakeHost, scriptedHttp } from "../../../src/engine/backend/headless/services";
 import { http, type RequestOptions } from "../../../src/game/base/http";
 import { util } from "../../../src/game/base/util";
+import { spend, waitFor } from "../home/shell";
 
 let s: StandIn;
 let h: Harness;
@@ -23,8 +24,6 @@ beforeEach(() => {
   for (const name of ["user", "log", "recommendation"] as const) s.setFault(name, null);
 });
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 interface Outcome {
   success: (string | null)[];
   fail: string[];
@@ -38,32 +37,13 @@ function send(options: Omit<RequestOptions, "success" | "fail">): Outcome {
 
 const ended = (o: Outcome) => o.success.length + o.fail.length > 0;
 
-/** Step the virtual clock a frame (1 ms) per real couple of milliseconds until pred holds. */
-async function waitFor(pred: () => boolean, ms = 4000): Promise<void> {
-  const until = Date.now() + ms;
-  while (!pred()) {
-    if (Date.now() > until) throw new Error("timed out");
-    h.frame();
-    await sleep(2);
-  }
-}
-
-/** Let virtual seconds pass while real sockets stay open. */
-async function spend(seconds: number): Promise<void> {
-  const until = clock.now + seconds;
-  while (clock.now < until - 1e-9) {
-    h.advance(Math.min(0.25, until - clock.now));
-    await sleep(1);
-  }
-}
-
 const shareParams = { act: "sharelist", rid: 12, ver: "1.0.0", isar: 1 };
 
 describe("requests to the stand-ins", () => {
   it("a GET with parameters in the query string reaches the recommendation server and succeeds once", async () => {
     const o = send({ url: `${s.origin}/baby/game.php`, data: shareParams });
-    await waitFor(() => ended(o));
-    await spend(6);
+    await waitFor(h, () => ended(o));
+    await spend(h, 6);
     expect(o.fail).toEqual([]);
     expect(o.success).toHaveLength(1);
     expect(JSON.parse(o.success[0]!).list.length).toBeGreaterThan(0);
@@ -72,7 +52,7 @@ describe("requests to the stand-ins", () => {
   it("a POST carries its parameters in the query string too, each value arriving whole", async () => {
     const record = { AppId: 309, SVer: "12", Ver: "1.0.0", OSVer: "12", Network: "WIFI", Device: "x", Brand: "y", YYS: "", Msg: "1+1=2 & 3 % ?#", Contact: "", Uid: null };
     const o = send({ url: `${s.origin}/logs/log.php`, method: "POST", data: { act: "fb", data: JSON.stringify(record), pl: "ar", sex: "", ver: "1.0.0", uid: "0", appid: 309 } });
-    await waitFor(() => ended(o));
+    await waitFor(h, () => ended(o));
     expect(o.success.map((t) => JSON.parse(t!))).toEqual([{ RetCode: 200 }]);
     expect(s.feedback.at(-1)!.record.Msg).toBe("1+1=2 & 3 % ?#");
   });
@@ -84,13 +64,13 @@ describe("requests to the stand-ins", () => {
       .answer("android", "decrypt", (t: unknown) => decodeHostText(String(t)));
     const data = util.encrypt(JSON.stringify({ uid: 10002, pkg: "org.test", did: "d1" }));
     const o = send({ url: `${s.origin}/mbgame/v1/user.php`, method: "POST", data: { act: "login", data }, isEncrypt: true });
-    await waitFor(() => ended(o));
+    await waitFor(h, () => ended(o));
     expect(JSON.parse(o.success[0]!)).toMatchObject({ retCode: 200, user: { uid: 10002, name: "Lily" } });
   });
 
   it("without a native host an encrypted reply reaches success as no text", async () => {
     const o = send({ url: `${s.origin}/baby/game.php`, data: shareParams, isEncrypt: true });
-    await waitFor(() => ended(o));
+    await waitFor(h, () => ended(o));
     expect(o).toEqual({ success: [null], fail: [] });
   });
 
@@ -102,7 +82,7 @@ describe("requests to the stand-ins", () => {
   ])("status %i is a %s", async (status, kind) => {
     s.setFault("recommendation", { mode: "status", status, body: status === 204 || status === 304 ? undefined : "sorry" });
     const o = send({ url: `${s.origin}/baby/game.php`, data: shareParams });
-    await waitFor(() => ended(o));
+    await waitFor(h, () => ended(o));
     if (kind === "success") expect(o).toEqual({ success: [""], fail: [] });
     else expect(o).toEqual({ success: [], fail: [status === 304 ? "" : "sorry"] });
   });
@@ -110,30 +90,30 @@ describe("requests to the stand-ins", () => {
   it("a server that says nothing is abandoned after 5 s: fail with an empty text, once", async () => {
     s.setFault("user", { mode: "silent" });
     const o = send({ url: `${s.origin}/mbgame/v1/user.php`, method: "POST", data: { act: "login", data: "x" } });
-    await spend(4.9);
+    await spend(h, 4.9);
     expect(ended(o)).toBe(false);
-    await spend(0.2);
+    await spend(h, 0.2);
     expect(o).toEqual({ success: [], fail: [""] });
-    await spend(6);
+    await spend(h, 6);
     expect(o.fail).toHaveLength(1);
   });
 
   it("headers within 5 s and a body that never ends: neither callback, however long", async () => {
     s.setFault("recommendation", { mode: "stall" });
     const o = send({ url: `${s.origin}/baby/game.php`, data: shareParams });
-    await spend(30);
+    await spend(h, 30);
     expect(o).toEqual({ success: [], fail: [] });
   });
 
   it("a refused connection is a failure", async () => {
     const o = send({ url: "http://127.0.0.1:1/baby/game.php" });
-    await waitFor(() => ended(o));
+    await waitFor(h, () => ended(o));
     expect(o).toEqual({ success: [], fail: [""] });
   });
 
   it("logs addresses without parameter values", async () => {
     const o = send({ url: `${s.origin}/baby/game.php`, data: { ...shareParams, rid: 987654321 } });
-    await waitFor(() => ended(o));
+    await waitFor(h, () => ended(o));
     const text = h.logs.map((l) => l.text).join("\n");
     expect(text).toContain("url ");
     expect(text).toContain("rid=");

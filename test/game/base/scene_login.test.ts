@@ -11,6 +11,7 @@ import { LOGIN_REFRESH_DEADLINE } from "../../../src/game/base/scene";
 import { configure, resetSettings } from "../../../src/game/settings";
 import { frameComp } from "../../../src/scenes/scene_frame";
 import { texts } from "../helpers";
+import { spend, waitFor } from "../home/shell";
 
 defineScene("fl-first", () => [node("Canvas", { comps: [comp(Canvas), frameComp({ isAddBackButton: false, isAddExecButton: false })] })]);
 
@@ -45,27 +46,6 @@ function start(): void {
   h.get("Canvas").on("user_login_success", (e: EventCustom) => void (e && logins++));
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** One 1 ms frame per couple of real milliseconds until pred holds. */
-async function waitFor(pred: () => boolean, ms = 4000): Promise<void> {
-  const until = Date.now() + ms;
-  while (!pred()) {
-    if (Date.now() > until) throw new Error("timed out");
-    h.frame();
-    await sleep(2);
-  }
-}
-
-/** Let virtual seconds pass while real sockets stay open. */
-async function spend(seconds: number): Promise<void> {
-  const until = clock.now + seconds;
-  while (clock.now < until - 1e-9) {
-    h.advance(Math.min(0.25, until - clock.now));
-    await sleep(1);
-  }
-}
-
 const stored = (record: object) => storage.setItem("login_user", JSON.stringify(record));
 const sent = () => texts(h).filter((t) => t.startsWith("url ") && t.includes("/user.php")).length;
 const lily = { name: "old name", icon: "x.png", uid: 10002, vip: 1 };
@@ -76,7 +56,7 @@ describe("login refresh against the stand-ins", () => {
   it("a known user answered with retCode 200 is refreshed from the server: record, store and event", async () => {
     stored(lily);
     start();
-    await waitFor(() => CurrentUser.user !== null);
+    await waitFor(h, () => CurrentUser.user !== null);
     expect(CurrentUser.user).toMatchObject({ uid: 10002, name: "Lily" });
     expect(JSON.parse(storage.getItem("login_user")!)).toMatchObject({ uid: 10002, name: "Lily" });
     expect(logins).toBe(1);
@@ -97,7 +77,7 @@ describe("login refresh against the stand-ins", () => {
     stored(record);
     const text = storage.getItem("login_user");
     start();
-    await waitFor(() => CurrentUser.user !== null);
+    await waitFor(h, () => CurrentUser.user !== null);
     expect([CurrentUser.user, storage.getItem("login_user"), logins]).toEqual([record, text, 1]);
   });
 
@@ -105,9 +85,9 @@ describe("login refresh against the stand-ins", () => {
     s.setFault("user", { mode: "silent" });
     stored(lily);
     start();
-    await spend(4.5);
+    await spend(h, 4.5);
     expect(CurrentUser.user).toBeNull();
-    await spend(1);
+    await spend(h, 1);
     expect(CurrentUser.user).toEqual(lily);
   });
 
@@ -115,22 +95,22 @@ describe("login refresh against the stand-ins", () => {
     s.setFault("user", { mode: "stall" });
     stored(lily);
     start();
-    await waitFor(() => texts(h).some((t) => /readyState [23]/.test(t)));
-    await spend(LOGIN_REFRESH_DEADLINE - clock.now - 0.2);
+    await waitFor(h, () => texts(h).some((t) => /readyState [23]/.test(t)));
+    await spend(h, LOGIN_REFRESH_DEADLINE - clock.now - 0.2);
     expect(CurrentUser.user).toBeNull();
-    await spend(0.4);
+    await spend(h, 0.4);
     expect([CurrentUser.user, logins]).toEqual([lily, 1]);
-    await spend(10);
+    await spend(h, 10);
     expect(logins).toBe(1);
   });
 
   it("only the first scene of a run refreshes; later scenes send nothing", async () => {
     stored(lily);
     start();
-    await waitFor(() => CurrentUser.user !== null);
+    await waitFor(h, () => CurrentUser.user !== null);
     h.runScene("fl-first");
     h.runScene("launch");
-    await spend(1);
+    await spend(h, 1);
     expect(sent()).toBe(1);
   });
 });
@@ -143,7 +123,7 @@ describe("the stored text and the route", () => {
     async (text) => {
       storage.setItem("login_user", text);
       start();
-      await spend(1);
+      await spend(h, 1);
       expect([CurrentUser.user, sent(), host.callsTo("android", "encrypt").length]).toEqual([null, 0, 0]);
       expect(storage.getItem("login_user")).toBe(text);
     },
@@ -151,7 +131,7 @@ describe("the stored text and the route", () => {
 
   it("nothing stored: no request", async () => {
     start();
-    await spend(1);
+    await spend(h, 1);
     expect([CurrentUser.user, sent()]).toEqual([null, 0]);
   });
 
