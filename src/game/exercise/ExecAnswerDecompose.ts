@@ -1,9 +1,9 @@
 // An answer of a decompose question: the amount still to be made up. A dropped option's value is
 // taken off at once; an option sent home gives its value and its landing point back.
-import { callFunc, delayTime, moveTo, registerComponent, scaleTo, sequence, type Vec2 } from "../../engine";
+import { registerComponent, type Vec2 } from "../../engine";
 import { zSendEventCustom } from "../_plugin/plugin_node";
 import { ExecAnswer, takeUnder } from "./ExecAnswer";
-import { moveTime, SETTLE_DELAY, SETTLE_SCALE_TIME } from "./ExecOption";
+import { landing } from "./ExecOption";
 import type { ExecOptionDecompose, TakesBack } from "./ExecOptionDecompose";
 
 export const DecomposeType = { Positions: 0 } as const;
@@ -37,14 +37,9 @@ export class ExecAnswerDecompose extends ExecAnswer implements TakesBack {
     takeUnder(n, this.node);
     n.stopAllActions();
     n.runAction(
-      sequence(
-        moveTo(moveTime(n, point), point),
-        delayTime(SETTLE_DELAY),
-        scaleTo(SETTLE_SCALE_TIME, 1),
-        callFunc(() => {
-          if (event) zSendEventCustom(this.node, event);
-        }),
-      ),
+      landing(n, point, () => {
+        if (event) zSendEventCustom(this.node, event);
+      }),
     );
   }
 

@@ -1,11 +1,11 @@
 // A slot of a fill question: it takes a dropped option in with a timed flight onto its landing
 // point and then reports the landing by the bubbling event it was given.
-import { callFunc, delayTime, moveTo, registerComponent, scaleTo, sequence, Vec2 } from "../../engine";
+import { registerComponent, Vec2 } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zSendEventCustom } from "../_plugin/plugin_node";
 import { ExecAnswer, takeUnder } from "./ExecAnswer";
 import type { HasIden } from "./ExecAnswerSingle";
-import { moveTime, SETTLE_DELAY, SETTLE_SCALE_TIME, type ExecOption } from "./ExecOption";
+import { type ExecOption, landing } from "./ExecOption";
 import { ExecPositions } from "./ExecPositions";
 
 /** Where a placed option lands: the slot's anchor, the next point of its list, or always the first. */
@@ -59,15 +59,10 @@ export class ExecAnswerFill extends ExecAnswer {
     this.raise(option.getUpperNode().zIndex + 1);
     n.stopAllActions();
     n.runAction(
-      sequence(
-        moveTo(moveTime(n, point), point),
-        delayTime(SETTLE_DELAY),
-        scaleTo(SETTLE_SCALE_TIME, 1),
-        callFunc(() => {
-          if (event) zSendEventCustom(this.node, event);
-          this.settle();
-        }),
-      ),
+      landing(n, point, () => {
+        if (event) zSendEventCustom(this.node, event);
+        this.settle();
+      }),
     );
   }
 

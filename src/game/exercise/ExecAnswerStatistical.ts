@@ -1,10 +1,10 @@
 // An answer of a statistical question: a column that takes options of its identity onto its
 // landing points, and can give the last one back.
-import { callFunc, delayTime, moveTo, registerComponent, rotateTo, scaleTo, sequence, spawn, type Vec2 } from "../../engine";
+import { registerComponent, type Vec2 } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zSendEventCustom } from "../_plugin/plugin_node";
 import { ExecAnswer, takeUnder } from "./ExecAnswer";
-import { moveTime, SETTLE_DELAY, SETTLE_SCALE_TIME } from "./ExecOption";
+import { landing } from "./ExecOption";
 import type { ExecOptionStatistical } from "./ExecOptionStatistical";
 
 export class ExecAnswerStatistical extends ExecAnswer {
@@ -44,17 +44,17 @@ export class ExecAnswerStatistical extends ExecAnswer {
     option.upper();
     n.stopAllActions();
     n.runAction(
-      sequence(
-        spawn(moveTo(moveTime(n, point), point), rotateTo(moveTime(n, point), 0)),
-        delayTime(SETTLE_DELAY),
-        scaleTo(SETTLE_SCALE_TIME, 1),
-        callFunc(() => {
+      landing(
+        n,
+        point,
+        () => {
           option.lower();
           this.lastOption = option;
           this.lastPoint = point;
           if (event) zSendEventCustom(this.node, event);
           landed?.();
-        }),
+        },
+        { angle: 0 },
       ),
     );
   }
@@ -73,16 +73,15 @@ export class ExecAnswerStatistical extends ExecAnswer {
     if (o.parent?.isValid) takeUnder(n, o.parent);
     option.upper();
     n.stopAllActions();
-    const d = moveTime(n, o.position);
     n.runAction(
-      sequence(
-        spawn(moveTo(d, o.position), rotateTo(d, o.angle)),
-        delayTime(SETTLE_DELAY),
-        scaleTo(SETTLE_SCALE_TIME, o.scaleX, o.scaleY),
-        callFunc(() => {
+      landing(
+        n,
+        o.position,
+        () => {
           option.lower();
           if (event) zSendEventCustom(this.node, event);
-        }),
+        },
+        { angle: o.angle, scale: { x: o.scaleX, y: o.scaleY } },
       ),
     );
   }

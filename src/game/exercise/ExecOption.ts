@@ -2,12 +2,19 @@
 // touch it listens to as the bubbling "option_touch" (the touch type as user data, the option and
 // the touch as fields) and knows how to rise, grow, follow the finger and say where it is.
 import {
+  callFunc,
   Component,
+  delayTime,
   EventCustom,
   logger,
+  moveTo,
   registerComponent,
+  rotateTo,
   scaleTo,
+  sequence,
+  spawn,
   Vec2,
+  type Action,
   type EventTouch,
   type Node,
   type Touch,
@@ -187,4 +194,20 @@ export class ExecOptionDrag extends ExecOption {
 /** Seconds a move of `node` to the point of its parent's space takes at the option speed. */
 export function moveTime(node: Node, to: XY): number {
   return Vec2.distance(node.position, to) / OPTION_SPEED;
+}
+
+export interface Landing {
+  /** The scale it ends at (default 1). */
+  scale?: { x: number; y: number };
+  /** An angle it turns to on the way. */
+  angle?: number;
+}
+
+/** The flight of an option: to `to` at the option speed (turning on the way when an angle is
+ * given), a pause, its end scale, then `done`. */
+export function landing(node: Node, to: XY, done: () => void, how: Landing = {}): Action {
+  const t = moveTime(node, to);
+  const move = how.angle === undefined ? moveTo(t, to) : spawn(moveTo(t, to), rotateTo(t, how.angle));
+  const scale = how.scale ? scaleTo(SETTLE_SCALE_TIME, how.scale.x, how.scale.y) : scaleTo(SETTLE_SCALE_TIME, 1);
+  return sequence(move, delayTime(SETTLE_DELAY), scale, callFunc(done));
 }

@@ -1,8 +1,8 @@
 // A drag option of a fill question: it remembers where it came from and flies back there.
-import { callFunc, delayTime, moveTo, registerComponent, scaleTo, sequence, type Node } from "../../engine";
+import { registerComponent, type Node } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zSendEventCustom } from "../_plugin/plugin_node";
-import { ExecOption, ExecOptionDrag, moveTime, SETTLE_DELAY, SETTLE_SCALE_TIME } from "./ExecOption";
+import { ExecOption, ExecOptionDrag, landing } from "./ExecOption";
 
 export class ExecOptionFill extends ExecOptionDrag {
   iden: number = ExecModel.Iden.A;
@@ -44,12 +44,5 @@ export function returnHome(option: ExecOption, reparent: boolean, done: () => vo
   }
   if (reparent && o.parent?.isValid) n.setParent(o.parent, true);
   n.stopAllActions();
-  n.runAction(
-    sequence(
-      moveTo(moveTime(n, o.position), o.position),
-      delayTime(SETTLE_DELAY),
-      originScale ? scaleTo(SETTLE_SCALE_TIME, o.scaleX, o.scaleY) : scaleTo(SETTLE_SCALE_TIME, 1),
-      callFunc(done),
-    ),
-  );
+  n.runAction(landing(n, o.position, done, originScale ? { scale: { x: o.scaleX, y: o.scaleY } } : {}));
 }
