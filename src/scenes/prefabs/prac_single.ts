@@ -3,24 +3,9 @@
 // question sets define each of their trees with `pracSingleTree` inside `definePrefab`, so that
 // the relay's references resolve against the tree's own root.
 import { frame } from "../../assets";
-import {
-  comp,
-  componentName,
-  definePrefab,
-  handler,
-  node,
-  ref,
-  Sprite,
-  type AudioClip,
-  type CompSpec,
-  type ComponentClass,
-  type NodeSpec,
-  type SpriteFrame,
-} from "../../engine";
-import { TouchMediator } from "../../game/base/TouchMediator";
-import { TouchRegister } from "../../game/base/TouchRegister";
-import { PracAudio } from "../../game/exercise/PracAudio";
+import { definePrefab, type AudioClip, type CompSpec, type ComponentClass, type NodeSpec, type SpriteFrame } from "../../engine";
 import { PracSingle } from "../../game/questions/PracSingle";
+import { part, pracTree } from "./prac_tree";
 
 export interface PracOptionSpec {
   /** "A" to "E". */
@@ -54,47 +39,13 @@ export interface PracSingleTreeSpec {
   comps?: CompSpec[];
 }
 
-const MARK = [80, 80] as const;
-
-/** The option's hidden tick and cross, over its middle. */
-export function optionMarks(): NodeSpec[] {
-  return [
-    node("v", { active: false, size: MARK, comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame("image/common/tip/v") })] }),
-    node("x", { active: false, size: MARK, comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame("image/common/tip/x") })] }),
-  ];
-}
-
 export function pracSingleTree(desc: PracSingleTreeSpec): NodeSpec {
-  const question = desc.question ?? PracSingle;
-  const name = typeof question === "string" ? question : componentName(question);
-  const judge = handler(".", name, "onTouchEnd");
-  const relay = desc.relay === "release" ? { touch_end: judge } : { touch_start: judge };
-  const options = desc.options.map((o) =>
-    node(
-      o.name,
-      {
-        x: o.x,
-        y: o.y,
-        size: o.size ?? [220, 220],
-        comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: o.picture ?? frame("image/exercise/option") }), ...(o.comps ?? [])],
-      },
-      [...(o.children ?? []), ...optionMarks()],
-    ),
-  );
-  return node(
-    desc.name,
-    {
-      active: false,
-      size: [1334, 750],
-      comps: [
-        typeof question === "string" ? comp(question, desc.props) : comp(question, desc.props),
-        comp(PracAudio, { audio_clip: desc.prompt ?? null }),
-        comp(TouchMediator, { touch_target_arr: desc.options.map((o) => ref(o.name)) }),
-        comp(TouchRegister, relay),
-        ...(desc.comps ?? []),
-      ],
-    },
-    [...(desc.picture ?? []), ...options],
+  const options = desc.options.map((o) => part({ ...o, size: o.size ?? [220, 220], picture: o.picture ?? undefined }, ["v", "x"], frame("image/exercise/option")));
+  return pracTree(
+    { ...desc, question: desc.question ?? PracSingle, prompt: desc.prompt ?? undefined },
+    desc.options.map((o) => o.name),
+    desc.relay === "release" ? "release" : "tap",
+    options,
   );
 }
 

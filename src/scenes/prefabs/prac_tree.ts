@@ -52,10 +52,11 @@ export interface TreeSpec {
 }
 
 /**
- * tap: a part is judged as the finger goes down (touch start to `onTouchEnd`). touch: the four
- * phases to the hooks of the same names (drag and link questions).
+ * tap: a part is judged as the finger goes down (touch start to `onTouchEnd`). release: when a
+ * touch that began on it ends on it. touch: the four phases to the hooks of the same names (drag
+ * and link questions).
  */
-export type Relay = "tap" | "touch";
+export type Relay = "tap" | "release" | "touch";
 
 const MARK = [80, 80] as const;
 
@@ -81,7 +82,9 @@ export function pracTree(desc: TreeSpec, targets: readonly string[], relay: Rela
   const wiring =
     relay === "tap"
       ? { touch_start: hook("onTouchEnd") }
-      : { touch_start: hook("onTouchStart"), touch_move: hook("onTouchMove"), touch_end: hook("onTouchEnd"), touch_cancel: hook("onTouchCancel") };
+      : relay === "release"
+        ? { touch_end: hook("onTouchEnd") }
+        : { touch_start: hook("onTouchStart"), touch_move: hook("onTouchMove"), touch_end: hook("onTouchEnd"), touch_cancel: hook("onTouchCancel") };
   const question = typeof desc.question === "string" ? comp(desc.question, desc.props) : comp(desc.question, desc.props);
   return node(
     desc.name,

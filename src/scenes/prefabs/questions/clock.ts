@@ -11,7 +11,7 @@ import { clock_ques8 } from "../../../game/questions/class_m/clock_ques8";
 import { clock_ques9 } from "../../../game/questions/class_m/clock_ques9";
 import { clock_ques10 } from "../../../game/questions/class_m/clock_ques10";
 import { pracLinkTree } from "../prac_link";
-import { optionMarks } from "../prac_single";
+import { mark } from "../prac_tree";
 import { defineQuestions, lesson, partOf, STEM_Y, tapTree } from "./tap";
 
 const L = lesson("clock");
@@ -53,7 +53,7 @@ defineQuestions(L, {
       nodeName: "q9",
       question: clock_ques9,
       options: ["q9_a", "q9_b"],
-      stem: [L.picture("bed", { x: -150, y: STEM_Y }, "q9_bed"), L.picture("a", { x: 140, y: STEM_Y }, "q9_aim", [optionMarks()[0]!])],
+      stem: [L.picture("bed", { x: -150, y: STEM_Y }, "q9_bed"), L.picture("a", { x: 140, y: STEM_Y }, "q9_aim", [mark("v")])],
     }),
   q10: () => tapTree({ lesson: L, nodeName: "q10", question: clock_ques10, options: abc("q10"), stem: true }),
 });
