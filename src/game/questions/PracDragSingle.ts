@@ -80,6 +80,11 @@ export class PracDragSingle extends PracDrag {
       });
       return;
     }
+    this.wrongHome(piece);
+  }
+
+  /** A wrong drop: the piece goes home, then shows its cross and the verdict is told. */
+  private wrongHome(piece: Node): void {
     this.sendHome(piece, {
       onHome: () => {
         zPracShowX(piece);
@@ -120,12 +125,7 @@ export class PracDragSingle extends PracDrag {
       });
       return;
     }
-    this.sendHome(piece, {
-      onHome: () => {
-        zPracShowX(piece);
-        this.error();
-      },
-    });
+    this.wrongHome(piece);
   }
 }
 registerComponent("PracDragSingle", PracDragSingle);

@@ -6,6 +6,7 @@ import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
 import { AudioTag } from "../../game/mibo/MbModel";
 import { Monkey } from "../../game/mibo/Monkey";
 import { ZAudioClipArrMb } from "../../game/mibo/ZAudioClipArrMb";
+import { EXEC_DUBS, PRAISE_AND_ERROR } from "./audio_vx";
 
 definePrefab("monkey", () =>
   node(
@@ -17,17 +18,7 @@ definePrefab("monkey", () =>
       comps: [
         comp(Monkey, { doppelg_s: [ref("book"), ref("body")] }),
         comp(ZAudioClipArr, {
-          audio_clip_arr: clipList("audio/_common/exec", [
-            "awesome",
-            "great",
-            "not_bad",
-            "so_smart",
-            "you_are_great",
-            "answer_wrong",
-            "not_correct",
-            "think_again",
-            "try_again",
-          ]),
+          audio_clip_arr: clipList(EXEC_DUBS, PRAISE_AND_ERROR),
         }),
         comp(ZAudioClipArrMb, { tag: AudioTag.number }),
       ],

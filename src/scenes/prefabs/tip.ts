@@ -1,11 +1,11 @@
 // The tip layer held at "Canvas/tip": marks to hand out, the star flash, the colour star and the
 // flower shower.
 import { clip, frame, skeleton } from "../../assets";
-import { AudioSource, comp, definePrefab, node, Skeleton } from "../../engine";
-import { click_animation } from "../../game/base/click_animation";
+import { AudioSource, comp, definePrefab, node, prefab, Skeleton } from "../../engine";
 import { Flower } from "../../game/base/Flower";
 import { StarColor } from "../../game/base/StarColor";
 import { ZTipClass } from "../../game/base/ZTip";
+import "./star";
 
 const mark = (name: string) => frame(`image/common/tip/${name}`);
 
@@ -18,14 +18,7 @@ definePrefab("tip", () =>
       ],
     },
     [
-      node("star", {
-        size: [150, 150],
-        comps: [
-          comp(Skeleton, { skeletonData: skeleton("spine/common/click_star") }),
-          comp(AudioSource, { clip: clip("audio/common/star") }),
-          comp(click_animation),
-        ],
-      }),
+      prefab("star"),
       node("star_color", {
         size: [200, 200],
         comps: [
