@@ -76,24 +76,19 @@ export function installInput(win: Window, canvas: HTMLCanvasElement, hooks: Inpu
   };
   const noMenu = (e: Event) => e.preventDefault();
 
-  canvas.addEventListener("pointerdown", onDown);
-  canvas.addEventListener("pointermove", onMove);
-  canvas.addEventListener("pointerup", onUp);
-  canvas.addEventListener("pointercancel", onCancel);
-  canvas.addEventListener("lostpointercapture", onCancel);
-  canvas.addEventListener("contextmenu", noMenu);
-  win.addEventListener("keydown", onKey);
-  win.addEventListener("keyup", onKey);
-  win.addEventListener("blur", onBlur);
+  const listeners: [EventTarget, string, (e: never) => void][] = [
+    [canvas, "pointerdown", onDown],
+    [canvas, "pointermove", onMove],
+    [canvas, "pointerup", onUp],
+    [canvas, "pointercancel", onCancel],
+    [canvas, "lostpointercapture", onCancel],
+    [canvas, "contextmenu", noMenu],
+    [win, "keydown", onKey],
+    [win, "keyup", onKey],
+    [win, "blur", onBlur],
+  ];
+  for (const [target, type, fn] of listeners) target.addEventListener(type, fn as EventListener);
   return () => {
-    canvas.removeEventListener("pointerdown", onDown);
-    canvas.removeEventListener("pointermove", onMove);
-    canvas.removeEventListener("pointerup", onUp);
-    canvas.removeEventListener("pointercancel", onCancel);
-    canvas.removeEventListener("lostpointercapture", onCancel);
-    canvas.removeEventListener("contextmenu", noMenu);
-    win.removeEventListener("keydown", onKey);
-    win.removeEventListener("keyup", onKey);
-    win.removeEventListener("blur", onBlur);
+    for (const [target, type, fn] of listeners) target.removeEventListener(type, fn as EventListener);
   };
 }
