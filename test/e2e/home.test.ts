@@ -173,10 +173,11 @@ describe("title, gate and home in the browser", () => {
       await waitPage(page, 2);
       expect(await stored(page, "classId")).toBe("1200009");
       await shoot(page, "home-05-middle-class");
-      await click(page, "Canvas/toggles/toggle4");
+      // Read the clock before the tap: a slow frame or two pass inside click().
       const t = await gameTime(page);
+      await click(page, "Canvas/toggles/toggle4");
       await waitPage(page, 4);
-      expect((await gameTime(page)) - t).toBeGreaterThan(0.9); // two pages: 1 s
+      expect((await gameTime(page)) - t).toBeGreaterThan(0.95); // two pages: 1 s
       expect(await stored(page, "classId")).toBe("1200011");
       await shoot(page, "home-06-rise-class");
 
