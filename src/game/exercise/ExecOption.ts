@@ -22,6 +22,7 @@ import {
   type XY,
 } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
+import { zSendEventCustom } from "../_plugin/plugin_node";
 
 /** Seconds per unit of every move of an option: distance / OPTION_SPEED. */
 export const OPTION_SPEED = 1500;
@@ -189,6 +190,34 @@ export class ExecOptionDrag extends ExecOption {
   override unRegisterEvent(): void {
     this.unlisten();
   }
+
+  /**
+   * Home under its first parent (keeping its place on screen), a pause, its first scale, its
+   * first drawing order; then the bubbling event, when one is named.
+   */
+  back(event?: string | null): void {
+    returnHome(this, true, () => {
+      this.lower();
+      if (event) zSendEventCustom(this.node, event);
+    });
+  }
+}
+
+/**
+ * The option flies to its origin at the option speed (under its origin parent when `reparent`),
+ * waits, takes its origin scale (or 1) and then runs `done`. It can be taken again on the way.
+ */
+export function returnHome(option: ExecOption, reparent: boolean, done: () => void, originScale = true): void {
+  const o = option.getOrigin();
+  const n = option.node;
+  option.setAccepted(false);
+  if (!o) {
+    done();
+    return;
+  }
+  if (reparent && o.parent?.isValid) n.setParent(o.parent, true);
+  n.stopAllActions();
+  n.runAction(landing(n, o.position, done, originScale ? { scale: { x: o.scaleX, y: o.scaleY } } : {}));
 }
 
 /** Seconds a move of `node` to the point of its parent's space takes at the option speed. */

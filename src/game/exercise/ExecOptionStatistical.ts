@@ -3,8 +3,7 @@
 import { registerComponent } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zSendEventCustom } from "../_plugin/plugin_node";
-import { ExecOptionDrag } from "./ExecOption";
-import { returnHome } from "./ExecOptionFill";
+import { ExecOptionDrag, returnHome } from "./ExecOption";
 
 export class ExecOptionStatistical extends ExecOptionDrag {
   iden: number = ExecModel.Iden.A;
@@ -13,7 +12,7 @@ export class ExecOptionStatistical extends ExecOptionDrag {
     return this.iden;
   }
 
-  back(event?: string | null): void {
+  override back(event?: string | null): void {
     returnHome(
       this,
       false,

@@ -11,7 +11,7 @@ import { ExecModel, OPTION_HOOKS } from "../_plugin/ExecModel";
 import { AUDIO_FINISH, AudioPlayer } from "../base/AudioPlayer";
 import { ZTask } from "../learn/ZTask";
 import { ExecAnswer } from "./ExecAnswer";
-import { ExecOption } from "./ExecOption";
+import { ExecOption, ExecOptionDrag } from "./ExecOption";
 
 const Ev = ExecModel.ExecEv;
 export type ResultValue = (typeof ExecModel.Result)[keyof typeof ExecModel.Result];
@@ -209,6 +209,11 @@ function unpublish(q: ExecQues): void {
 }
 /** Base of the questions whose options are dragged: a picked-up option rises, grows and follows the finger. */
 export class ExecQuesDrag extends ExecQuesClass {
+  override getOption(): ExecOptionDrag | null {
+    const o = super.getOption();
+    return o instanceof ExecOptionDrag ? o : null;
+  }
+
   override dealStart(_touch: EventTouch, option: ExecOption): void {
     option.upper();
     option.bigger();
@@ -216,6 +221,18 @@ export class ExecQuesDrag extends ExecQuesClass {
 
   override dealMove(touch: EventTouch, option: ExecOption): void {
     option.move(touch.getDelta());
+  }
+
+  /** A wrong drop: the piece goes home, and tells when it is there. */
+  override onOptionError(): void {
+    this.pauseSystemEvents();
+    this.getOption()?.back(Ev.option_err_back);
+    this.setResult(ExecModel.Result.Error);
+  }
+
+  /** A drop on no answer: the piece just goes home. */
+  override onNotIn(): void {
+    this.getOption()?.back();
   }
 
   /** A wrong piece is home again: the verdict goes up, then the error's marks. */

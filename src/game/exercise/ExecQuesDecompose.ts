@@ -80,17 +80,6 @@ export class ExecQuesDecompose extends ExecQuesDrag {
     this.dispatchEvent(Ev.ques_correct);
   }
 
-  /** The option goes home; the answer it fell on gets its amount and landing point back. */
-  override onOptionError(): void {
-    this.pauseSystemEvents();
-    this.getOption()?.back(Ev.option_err_back);
-    this.setResult(ExecModel.Result.Error);
-  }
-
-  override onNotIn(): void {
-    this.getOption()?.back();
-  }
-
   /** Each option left goes onto the first answer still short, one landing after another. */
   override correctAnswerIs(): void {
     const option = this.option_s.shift();

@@ -81,16 +81,6 @@ export class ExecQuesFill extends ExecQuesDrag {
     this.dispatchEvent(Ev.ques_correct);
   }
 
-  override onOptionError(): void {
-    this.pauseSystemEvents();
-    this.getOption()?.back(Ev.option_err_back);
-    this.setResult(ExecModel.Result.Error);
-  }
-
-  override onNotIn(): void {
-    this.getOption()?.back();
-  }
-
   /** Each option left flies into the last open slot of its identity, one landing after another. */
   override correctAnswerIs(): void {
     const optionNode = this.option_s.shift();

@@ -9,6 +9,7 @@ import { PracGroup } from "../../../src/game/exercise/PracGroup";
 import { PracSingle } from "../../../src/game/questions/PracSingle";
 import { pracScene, type PracSceneSpec } from "../../../src/scenes/prefabs/prac_scene";
 import { pracSingleTree } from "../../../src/scenes/prefabs/prac_single";
+import { starPanelShown } from "./stars";
 
 /** The prompt of every test question. */
 export const PROMPT = "audio/test_exec/prompt";
@@ -91,13 +92,10 @@ export function answerAll(h: Harness, pattern: string): void {
 
 /** Plays to the star panel: true when the stars show. */
 export function playToStars(h: Harness, maxSeconds = 120): boolean {
-  return h.runUntil(() => h.get("Canvas/xing/bg").active, maxSeconds);
+  return h.runUntil(() => starPanelShown(h), maxSeconds);
 }
 
-/** The stars shown on the panel. */
-export function stars(h: Harness): number {
-  return [1, 2, 3].filter((i) => h.get(`Canvas/xing/bg/xing${i}`).active).length;
-}
+export { litStars as stars } from "./stars";
 
 export interface Heard {
   t: number;

@@ -3,7 +3,8 @@
 // horn, the battle with its figures, the finale, the mascot's talk and the star panel.
 import { clip, clipList, clips, frame, skeleton } from "../../../../src/assets";
 import { Canvas, comp, defineScene, node, prefab, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../../../../src/engine";
-import { createHeadless, type Harness } from "../../../../src/engine/backend/headless";
+import type { Harness } from "../../../../src/engine/backend/headless";
+import { tapAll } from "./flow";
 import "../../../../src/scenes";
 import { ExecModel } from "../../../../src/game/_plugin/ExecModel";
 import { ZAudioClip } from "../../../../src/game/base/ZAudioClip";
@@ -109,14 +110,6 @@ defineScene("test_kit_exec_small", () => scene({ count: 10, classType: ExecModel
 defineScene("test_kit_exec_talk", () => scene({ count: 1, talk: ["talk1", "talk2"], controller: false }));
 defineScene("test_kit_exec_silent", () => scene({ count: 1, talk: [], controller: false }));
 
-export function start(name: string, before?: () => void): Harness {
-  const h = createHeadless({ strict: true, dt: 1 / 100 });
-  before?.();
-  h.runScene(name);
-  h.frame();
-  return h;
-}
-
 /** The question waiting for its tap, or null. */
 export function asking(h: Harness): string | null {
   const q = h.find("Canvas/mediator")?.children.find((c) => c.activeInHierarchy);
@@ -126,11 +119,7 @@ export function asking(h: Harness): string | null {
 
 /** One character per question: "1" taps the right option, "0" the wrong one. */
 export function answerAll(h: Harness, pattern: string): void {
-  for (const ch of pattern) {
-    if (!h.runUntil(() => asking(h) !== null, 60)) throw new Error("no question asks");
-    h.tap(`${asking(h)!}/${ch === "1" ? "B" : "A"}`);
-  }
+  tapAll(h, pattern, asking);
 }
 
-export const starsShown = (h: Harness): boolean => h.get("Canvas/xing/bg").active;
-export const stars = (h: Harness): number => [1, 2, 3].filter((i) => h.get(`Canvas/xing/bg/xing${i}`).active).length;
+export { start, stars, starsShown } from "./flow";

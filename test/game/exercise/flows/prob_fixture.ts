@@ -3,7 +3,8 @@
 // and the star panel, all connected by handlers in the scene data as the flow expects.
 import { clip, clipList, clips, frame, skeleton } from "../../../../src/assets";
 import { Canvas, comp, defineScene, handler, node, prefab, ref, registerComponent, Skeleton, Sprite, type EventTouch, type NodeSpec } from "../../../../src/engine";
-import { createHeadless, type Harness } from "../../../../src/engine/backend/headless";
+import type { Harness } from "../../../../src/engine/backend/headless";
+import { tapAll } from "./flow";
 import "../../../../src/scenes";
 import { zSendEventCustom } from "../../../../src/game/_plugin/plugin_node";
 import { CommonAudio } from "../../../../src/game/base/CommonAudio";
@@ -122,13 +123,6 @@ function scene(count: number): NodeSpec[] {
 defineScene("test_prob10", () => scene(10));
 defineScene("test_prob21", () => scene(21));
 
-export function start(name: string): Harness {
-  const h = createHeadless({ strict: true, dt: 1 / 100 });
-  h.runScene(name);
-  h.frame();
-  return h;
-}
-
 /** The question waiting for its tap, or null. */
 export function asking(h: Harness): string | null {
   const m = h.find(M);
@@ -139,12 +133,7 @@ export function asking(h: Harness): string | null {
 
 /** One character per question: "1" taps the right card, "0" the wrong one. */
 export function answerAll(h: Harness, pattern: string): void {
-  for (const ch of pattern) {
-    if (!h.runUntil(() => asking(h) !== null, 60)) throw new Error("no question asks");
-    const q = asking(h)!;
-    h.tap(`${q}/${ch === "1" ? "B" : "A"}`);
-  }
+  tapAll(h, pattern, asking);
 }
 
-export const starsShown = (h: Harness): boolean => h.get("Canvas/xing/bg").active;
-export const stars = (h: Harness): number => [1, 2, 3].filter((i) => h.get(`Canvas/xing/bg/xing${i}`).active).length;
+export { start, stars, starsShown } from "./flow";

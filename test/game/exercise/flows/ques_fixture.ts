@@ -3,7 +3,7 @@
 // and a driver that answers each question right or wrong as a child would.
 import { clip, clipList, clips, frame, frameList, frames, skeleton } from "../../../../src/assets";
 import { Button, Canvas, comp, cref, defineScene, handler, node, prefab, Skeleton, Sprite, type NodeSpec } from "../../../../src/engine";
-import { createHeadless, type Harness } from "../../../../src/engine/backend/headless";
+import type { Harness } from "../../../../src/engine/backend/headless";
 import "../../../../src/scenes";
 import { audio_ctrl } from "../../../../src/game/base/audio_ctrl";
 import { attackClass } from "../../../../src/game/class_s/attack";
@@ -189,14 +189,6 @@ defineScene("test_ques_tap10", () => scene(Array.from({ length: 10 }, (_, i) => 
 defineScene("test_ques_exec21", () => scene(Array.from({ length: 21 }, (_, i) => single(`q${i + 1}`)), { lesson: "exec", ques_total: 21 }));
 defineScene("test_ques_short", () => scene([single("q1", "short")], { lesson: "clock" }));
 
-export function start(name: string, before?: () => void): Harness {
-  const h = createHeadless({ strict: true, dt: 1 / 100 });
-  before?.();
-  h.runScene(name);
-  h.frame();
-  return h;
-}
-
 /** The question on show that takes touches, or null. */
 export function asking(h: Harness): string | null {
   const ctrl = h.get(Q);
@@ -234,5 +226,4 @@ export function answerAll(h: Harness, pattern: string): void {
   }
 }
 
-export const starsShown = (h: Harness): boolean => h.get("Canvas/xing/bg").active;
-export const stars = (h: Harness): number => [1, 2, 3].filter((i) => h.get(`Canvas/xing/bg/xing${i}`).active).length;
+export { start, stars, starsShown } from "./flow";

@@ -19,6 +19,7 @@ import { PracMulti } from "../../../../src/game/questions/PracMulti";
 import { PracSingle } from "../../../../src/game/questions/PracSingle";
 import { PracStatistical } from "../../../../src/game/questions/PracStatistical";
 import { PracWeekday } from "../../../../src/game/questions/PracWeekday";
+import { litStars, starPanelShown } from "../../exercise/stars";
 
 export function start(scene: string, cls?: ClassKey, lesson?: string, seed = 1): Harness {
   const h = createHeadless({ strict: true, seed });
@@ -168,8 +169,6 @@ export function answerAll(h: Harness, pattern: string): string[] {
   return seen;
 }
 
-export const starsShown = (h: Harness): number => [1, 2, 3].filter((i) => h.get(`Canvas/xing/bg/xing${i}`).active).length;
-
 /**
  * Plays a lesson's exercise with `CurScene` set to it: answers by `pattern`, plays to the stars and
  * checks the result string, the stars and what the progress store keeps.
@@ -177,10 +176,10 @@ export const starsShown = (h: Harness): number => [1, 2, 3].filter((i) => h.get(
 export function playLesson(scene: string, cls: ClassKey, lesson: string, pattern: string, seed = 1): { h: Harness; asked: string[] } {
   const h = start(scene, cls, lesson, seed);
   const asked = answerAll(h, pattern);
-  expect(h.runUntil(() => h.get("Canvas/xing/bg").active, 120)).toBe(true);
+  expect(h.runUntil(() => starPanelShown(h), 120)).toBe(true);
   const right = [...pattern].filter((c) => c === "1").length;
   expect(group(h).getResult()).toBe(pattern);
-  expect(starsShown(h)).toBe(right >= 9 ? 3 : right >= 6 ? 2 : 1);
+  expect(litStars(h)).toBe(right >= 9 ? 3 : right >= 6 ? 2 : 1);
   const index = LessonTables[cls][lesson]!;
   const type = { small: "class_small", middle: "class_middle", large: "class_big", rise: "class_exec" }[cls];
   expect(storage.getItem(`${type}_${index}`)).toBe(pattern);
