@@ -56,7 +56,7 @@ export interface BrowserBenchOptions {
 
 const VIEW = { width: 1334, height: 750 };
 const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
-const PLAIN_SPRITES = "test/e2e/fixtures/plain.html";
+const PLAIN_SPRITES = "tools/bench-page/plain-sprites.html";
 
 declare global {
   interface Window {

@@ -1,6 +1,6 @@
-// The test build: the game's own build with the test scenes added ahead of its entry, the plain
-// PixiJS page beside it, and a resource folder holding a real picture and a real sound, so that
-// tests see real files replace their placeholders.
+// The test build: the game's own build with the test scenes added ahead of its entry, and a
+// resource folder holding a real picture and a real sound, so that tests see real files replace
+// their placeholders.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build, type Plugin } from "vite";
@@ -65,11 +65,7 @@ export async function buildTestPages(outDir = join(OUTPUT, "e2e-dist")): Promise
     logLevel: "warn",
     publicDir,
     plugins: [entryInIndex("/test/e2e/fixtures/entry.ts")],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      rolldownOptions: { input: { index: join(ROOT, "index.html"), plain: join(ROOT, "test/e2e/fixtures/plain.html") } },
-    },
+    build: { outDir, emptyOutDir: true },
   });
   return outDir;
 }

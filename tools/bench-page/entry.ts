@@ -1,6 +1,6 @@
 // The benchmark build of the game: the game as it ships, the engine's benchmark scene, and a
 // window through which the benchmark opens scenes and reads what they draw.
-import "../../test/e2e/fixtures/bench-scene";
+import "./bench-scene";
 import "../../src/main";
 import { director, sceneNames } from "../../src/engine";
 import { clearCurScene, setCurScene } from "../../src/game/_plugin/CurrentUser";

@@ -3,32 +3,16 @@
 // frames are.
 import "pixi.js/graphics";
 import "pixi.js/text";
-import { CanvasSource, Container, Graphics, Matrix, Sprite, Text, Texture, autoDetectRenderer } from "pixi.js";
+import { Container, Graphics, Matrix, Sprite, Text, type Texture, autoDetectRenderer } from "pixi.js";
 import { FrameLoop } from "../../src/engine/backend/browser/frame-loop";
 import { fontFamilies } from "../../src/engine/backend/browser/fonts";
-import { paintDrawing } from "../../src/engine/backend/browser/placeholder";
-import type { DrawnItem, PlainOp, SceneSnapshot } from "./snapshot";
+import { paintedTexture } from "../../src/engine/backend/browser/textures";
+import { drawOps } from "../../src/engine/backend/browser/views";
+import type { DrawnItem, SceneSnapshot } from "./snapshot";
 
 declare global {
   interface Window {
     __plainScene?: { build(s: SceneSnapshot): Promise<number>; stats(): ReturnType<FrameLoop["stats"]>; reset(): void };
-  }
-}
-
-const rgb = (c: { r: number; g: number; b: number }) => ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
-
-function drawOps(g: Graphics, ops: readonly PlainOp[]): void {
-  for (const op of ops) {
-    for (const path of op.paths) {
-      const [first, ...rest] = path.points;
-      if (!first) continue;
-      g.moveTo(first.x, first.y);
-      for (const p of rest) g.lineTo(p.x, p.y);
-      if (path.closed) g.closePath();
-    }
-    const style = { color: rgb(op.color), alpha: op.color.a / 255 };
-    if (op.kind === "fill") g.fill(style);
-    else if (op.lineWidth > 0) g.stroke({ ...style, width: op.lineWidth });
   }
 }
 
@@ -49,14 +33,7 @@ async function main(): Promise<void> {
     const key = JSON.stringify([item.drawing, item.w, item.h]);
     let t = textures.get(key);
     if (!t) {
-      const c = document.createElement("canvas");
-      const r = k * dpr;
-      c.width = Math.max(1, Math.ceil(item.w * r));
-      c.height = Math.max(1, Math.ceil(item.h * r));
-      const ctx = c.getContext("2d")!;
-      ctx.scale(c.width / item.w, c.height / item.h);
-      paintDrawing(ctx, item.drawing, item.w, item.h);
-      t = new Texture({ source: new CanvasSource({ resource: c, resolution: c.width / item.w }) });
+      t = paintedTexture(document, item.drawing, item.w, item.h, k * dpr);
       textures.set(key, t);
     }
     return t;

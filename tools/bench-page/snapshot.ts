@@ -2,6 +2,7 @@
 // plain PixiJS page can draw the same objects. Masks and particle stand-ins are left out.
 import { Graphics, Label, Skeleton, Sprite, director, type Drawing, type Node } from "../../src/engine";
 import { BLANK_DRAWING, defaultFigure } from "../../src/engine/backend/browser/placeholder";
+import { rgb, type DrawnOp } from "../../src/engine/backend/browser/views";
 
 /** A world transform (y up), as PixiJS's matrix fields. */
 export type Matrix = [a: number, b: number, c: number, d: number, tx: number, ty: number];
@@ -17,31 +18,15 @@ interface Placed {
   h: number;
 }
 
-/** A graphics operation as plain data. */
-export interface PlainOp {
-  kind: "stroke" | "fill";
-  paths: { points: { x: number; y: number }[]; closed: boolean }[];
-  color: { r: number; g: number; b: number; a: number };
-  lineWidth: number;
-  lineCap: string;
-  lineJoin: string;
-  miterLimit: number;
-}
-
 export type DrawnItem =
   | (Placed & { kind: "picture"; drawing: Drawing })
   | (Placed & { kind: "text"; text: string; fontSize: number; lineHeight: number; bold: boolean; family: string; align: "LEFT" | "CENTER" | "RIGHT"; vAlign: "TOP" | "CENTER" | "BOTTOM" })
-  | (Placed & { kind: "shape"; ops: PlainOp[] });
+  | (Placed & { kind: "shape"; ops: DrawnOp[] });
 
 export interface SceneSnapshot {
   scene: string;
   nodes: number;
   items: DrawnItem[];
-}
-
-function tintOf(n: Node): number {
-  const c = n.color;
-  return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
 }
 
 export function snapshotScene(): SceneSnapshot {
@@ -52,7 +37,7 @@ export function snapshotScene(): SceneSnapshot {
     if (!n.visible) return;
     const a = alpha * (n.opacity / 255);
     const w = n.getWorldMatrix();
-    const base: Placed = { m: [w.a, w.b, w.c, w.d, w.tx, w.ty], alpha: a, tint: tintOf(n), x: -n.anchorX * n.width, y: -n.anchorY * n.height, w: n.width, h: n.height };
+    const base: Placed = { m: [w.a, w.b, w.c, w.d, w.tx, w.ty], alpha: a, tint: rgb(n.color), x: -n.anchorX * n.width, y: -n.anchorY * n.height, w: n.width, h: n.height };
     for (const c of n.components) {
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Sprite && c.spriteFrame && n.width > 0 && n.height > 0) {

@@ -49,7 +49,7 @@ export class TextureStore {
     }
     const r = Math.max(0.25, Math.min(resolution, MAX_RASTER / Math.max(w, h, 1)));
     const key = `ph:${id}:${w}x${h}@${r}`;
-    const e = this.acquire(key, () => this.paint(drawing, w, h, r));
+    const e = this.acquire(key, () => paintedTexture(this.doc, drawing, w, h, r));
     return { key, texture: e.texture ?? Texture.EMPTY };
   }
 
@@ -143,20 +143,21 @@ export class TextureStore {
       e.texture?.destroy(true);
     }
   }
+}
 
-  private paint(drawing: Drawing, w: number, h: number, r: number): Texture {
-    const canvas = this.doc.createElement("canvas");
-    canvas.width = Math.max(1, Math.ceil(w * r));
-    canvas.height = Math.max(1, Math.ceil(h * r));
-    // The source may round the canvas to its own pixel size (which clears it): paint afterwards.
-    const source = new CanvasSource({ resource: canvas, resolution: canvas.width / Math.max(w, 1e-6) });
-    const ctx = canvas.getContext("2d");
-    if (!ctx) throw new Error("no 2D canvas");
-    ctx.setTransform(canvas.width / Math.max(w, 1e-6), 0, 0, canvas.height / Math.max(h, 1e-6), 0, 0);
-    paintDrawing(ctx, drawing, w, h);
-    source.update();
-    return new Texture({ source });
-  }
+/** A drawing painted into a texture of w x h design units, at `r` pixels per unit. */
+export function paintedTexture(doc: Document, drawing: Drawing, w: number, h: number, r: number): Texture {
+  const canvas = doc.createElement("canvas");
+  canvas.width = Math.max(1, Math.ceil(w * r));
+  canvas.height = Math.max(1, Math.ceil(h * r));
+  // The source may round the canvas to its own pixel size (which clears it): paint afterwards.
+  const source = new CanvasSource({ resource: canvas, resolution: canvas.width / Math.max(w, 1e-6) });
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error("no 2D canvas");
+  ctx.setTransform(canvas.width / Math.max(w, 1e-6), 0, 0, canvas.height / Math.max(h, 1e-6), 0, 0);
+  paintDrawing(ctx, drawing, w, h);
+  source.update();
+  return new Texture({ source });
 }
 
 /** A picture at an address, as a texture whose width is `w` design units. */

@@ -2,7 +2,7 @@
 // the anchor, y up). Pictures and text are drawn upside down into a flipped box whose top-left is
 // the content rectangle's top-left, so they read the right way round on screen.
 import { Container, Graphics as PGraphics, NineSliceSprite, Sprite as PSprite, Text, TextStyle, Texture, TilingSprite } from "pixi.js";
-import type { Color } from "../../core/geometry";
+import type { Color, XY } from "../../core/geometry";
 import type { Node } from "../../core/node";
 import { Texture as AssetTexture, type SpriteFrame } from "../../media/asset";
 import { catalogue } from "../../media/catalogue";
@@ -280,8 +280,19 @@ export class LabelView implements View {
   }
 }
 
+/** What drawing an operation reads of it: a graphics' recorded operation, or a plain copy of one. */
+export interface DrawnOp {
+  readonly kind: "stroke" | "fill";
+  readonly paths: readonly { readonly points: readonly XY[]; readonly closed: boolean }[];
+  readonly color: Color;
+  readonly lineWidth: number;
+  readonly lineCap: string;
+  readonly lineJoin: string;
+  readonly miterLimit: number;
+}
+
 /** Draw recorded operations into a PixiJS graphics, in the node's own space. */
-export function drawOps(g: PGraphics, ops: readonly GraphicsOp[]): void {
+export function drawOps(g: PGraphics, ops: readonly DrawnOp[]): void {
   g.clear();
   for (const op of ops) {
     for (const path of op.paths) {
