@@ -3,6 +3,7 @@
 // follows its distance. A separate skeleton plays the finale.
 import { AudioSource, callFunc, moveBy, moveTo, registerComponent, sequence, Skeleton, type Node } from "../../engine";
 import { ZAudioClipArr } from "../base/ZAudioClipArr";
+import { clampShot } from "./battle_util";
 import { PracFight, WIN_ACCURACY } from "./PracFight";
 import { PracCount } from "./PracGroup";
 
@@ -16,8 +17,7 @@ const GHOST_STEP_TIME = 1.5;
 
 /** The spell's shot variant for the ghost's x: 1 (close) to 10 (far). */
 export function shotVariant(ghostX: number): number {
-  const k = Math.floor((ghostX - VARIANT_ORIGIN) / VARIANT_STEP);
-  return Math.min(10, Math.max(1, k));
+  return clampShot((ghostX - VARIANT_ORIGIN) / VARIANT_STEP);
 }
 
 interface Figure {
