@@ -6,7 +6,7 @@
 import { Component, onEngineReset, registerComponent, Skeleton } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zSendEventCustom } from "../_plugin/plugin_node";
-import { BattleSounds } from "./battle_util";
+import { BattleSounds, FINALE_CLIPS } from "./battle_util";
 
 const NEXT: Readonly<Record<string, string>> = { "H-vs-Y": "H-tiao", "Y-vs-hua": "Y-hu-xi" };
 
@@ -32,15 +32,12 @@ export const ExecBattleFinalClass = class ExecBattleFinal extends Component {
 
   win(): void {
     this.begin("H-vs-Y");
-    this.clipAt(1.5, "mb_magic_frozen");
-    this.clipAt(5, "ghost_fly_off");
+    this.sounds.playNamedAt(this, this.node, FINALE_CLIPS.win);
   }
 
   lose(): void {
     this.begin("Y-vs-hua");
-    this.clipAt(0, "ghost_eat_before");
-    this.clipAt(1.5, "flower_afraid");
-    this.clipAt(3, "ghost_eat");
+    this.sounds.playNamedAt(this, this.node, FINALE_CLIPS.lose);
   }
 
   private begin(name: string): void {
@@ -55,11 +52,6 @@ export const ExecBattleFinalClass = class ExecBattleFinal extends Component {
     if (!this.pending) return;
     this.pending = false;
     zSendEventCustom(this.node, ExecModel.ExecEv.battle_final_finish, "");
-  }
-
-  private clipAt(seconds: number, name: string): void {
-    if (seconds <= 0) this.sounds.playNamed(this.node, name);
-    else this.scheduleOnce(() => this.sounds.playNamed(this.node, name), seconds);
   }
 };
 registerComponent("ExecBattleFinal", ExecBattleFinalClass);

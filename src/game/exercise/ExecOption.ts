@@ -18,6 +18,7 @@ import {
   type EventTouch,
   type Node,
   type Touch,
+  TOUCH_EVENTS,
   type TouchEventType,
   type XY,
 } from "../../engine";
@@ -173,8 +174,6 @@ export class ExecOption extends Component {
 }
 registerComponent("ExecOption", ExecOption);
 
-export const DRAG_TOUCHES = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
-
 /** Base of the dragged options: each remembers where it came from and hears the cancel too, so that a
  * release outside the piece never leaves it stranded. */
 export class ExecOptionDrag extends ExecOption {
@@ -184,7 +183,7 @@ export class ExecOptionDrag extends ExecOption {
   }
 
   override registerEvent(): void {
-    this.listen(DRAG_TOUCHES);
+    this.listen(TOUCH_EVENTS);
   }
 
   override unRegisterEvent(): void {

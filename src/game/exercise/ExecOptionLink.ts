@@ -94,7 +94,7 @@ export class ExecOptionLink extends ExecOptionDrag {
     if (!line) return;
     line.stopAllActions();
     const to = this.toward(option.getWorldPositionAR());
-    const end = lineEnd(line);
+    const end = linePoint(line);
     const d = Vec2.distance(end, to) / LINE_GROW_SPEED;
     line.runAction(
       sequence(
@@ -130,8 +130,9 @@ function nearestTurn(from: number, to: number): number {
   return from + d;
 }
 
-/** The line's far end in its parent's (the option's) coordinates. */
-function lineEnd(line: Node): Vec2 {
+/** The point at this share of the line's length (its far end by default), in its parent's (the option's) coordinates. */
+export function linePoint(line: Node, share = 1): Vec2 {
   const a = line.angle / DEG;
-  return new Vec2(line.x + Math.cos(a) * line.width, line.y + Math.sin(a) * line.width);
+  const len = line.width * share;
+  return new Vec2(line.x + Math.cos(a) * len, line.y + Math.sin(a) * len);
 }

@@ -17,9 +17,6 @@ export class ExecQuesStatistical extends ExecQuesDrag {
   /** Nodes carrying `ExecAnswerStatistical`. */
   answer_s: Node[] = [];
 
-  /** "1" or "0" from a release to its landing. */
-  private verdict = "";
-
   override getAnswer(): ExecAnswerStatistical | null {
     const a = super.getAnswer();
     return a instanceof ExecAnswerStatistical ? a : null;
@@ -50,19 +47,19 @@ export class ExecQuesStatistical extends ExecQuesDrag {
     this.setAnswer(answer);
     if (!answer.isUnfinished()) {
       this.pauseSystemEvents();
-      this.verdict = "0";
       option.back(Ev.option_err_back);
       option.lower();
       return;
     }
+    // "1" or "0", taken at the release and bound to this option's landing.
+    let verdict: "1" | "0";
     if (answer.equalIden(option)) {
       option.unRegisterEvent();
-      this.verdict = "1";
+      verdict = "1";
     } else {
       this.pauseSystemEvents();
-      this.verdict = "0";
+      verdict = "0";
     }
-    const verdict = this.verdict;
     answer.putOn(option, Ev.option_put_on, () => this.onLanded(option, answer, verdict));
   }
 

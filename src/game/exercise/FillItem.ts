@@ -1,10 +1,8 @@
 // A piece the child drags into a slot: it reports "fill" "start" when picked up and "fill" "end"
 // when let go, wherever the finger is lifted. The step judges the drop and then removes the piece
 // or puts it back.
-import { registerComponent, Vec2, type EventTouch, type Node } from "../../engine";
+import { registerComponent, TOUCH_EVENTS, Vec2, type EventTouch, type Node } from "../../engine";
 import { QuesItem } from "./QuesItem";
-
-const TOUCHES = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
 
 export class FillItem extends QuesItem {
   /** Drag the first child instead of the item node. */
@@ -18,7 +16,7 @@ export class FillItem extends QuesItem {
     t.data["cmpt"] = this;
     this.origin_position = t.getPosition();
     t.data["origin_position"] = this.origin_position.clone();
-    for (const type of TOUCHES) t.on(type, this.onTouch, this);
+    for (const type of TOUCH_EVENTS) t.on(type, this.onTouch, this);
   }
 
   /** The dragged node: the item node, or its first child. */
@@ -33,7 +31,7 @@ export class FillItem extends QuesItem {
 
   cancelEvent(): void {
     const t = this.getTarget();
-    for (const type of TOUCHES) t.off(type, this.onTouch, this);
+    for (const type of TOUCH_EVENTS) t.off(type, this.onTouch, this);
   }
 
   override pauseEvent(): void {

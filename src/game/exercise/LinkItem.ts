@@ -1,13 +1,11 @@
 // An end of a link: pressed, it reports "link" "start" and the line it was given follows the
 // finger; lifted on itself, the line drops and it reports "link" "end"; lifted anywhere else, it
 // reports "link" "cancel" with the line as drawn, and the step finds what lies under the finger.
-import { registerComponent, Vec2, type EventTouch, type Node, type XY } from "../../engine";
+import { registerComponent, TOUCH_EVENTS, Vec2, type EventTouch, type Node, type XY } from "../../engine";
 import { QuesItem } from "./QuesItem";
 
 export const LinkItemType = { Up: 0, Down: 1 } as const;
 export type LinkItemTypeValue = (typeof LinkItemType)[keyof typeof LinkItemType];
-
-const TOUCHES = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
 
 export class LinkItem extends QuesItem {
   /** The row the item belongs to. */
@@ -18,11 +16,11 @@ export class LinkItem extends QuesItem {
   override onLoad(): void {
     this.node.data["cmpt"] = this;
     this.node.zIndex += 1;
-    for (const t of TOUCHES) this.node.on(t, this.onTouch, this);
+    for (const t of TOUCH_EVENTS) this.node.on(t, this.onTouch, this);
   }
 
   cancelEvent(): void {
-    for (const t of TOUCHES) this.node.off(t, this.onTouch, this);
+    for (const t of TOUCH_EVENTS) this.node.off(t, this.onTouch, this);
   }
 
   /** Takes the line (anchored at its left end) and puts it at the link point. */

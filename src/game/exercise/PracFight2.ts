@@ -3,6 +3,7 @@
 // follows its distance. A separate skeleton plays the finale.
 import { AudioSource, callFunc, moveBy, moveTo, registerComponent, sequence, Skeleton, type Node } from "../../engine";
 import { ZAudioClipArr } from "../base/ZAudioClipArr";
+import { clampShot, FINALE_CLIPS, playClipsAt } from "./battle_util";
 import { PracFight, WIN_ACCURACY } from "./PracFight";
 import { PracCount } from "./PracGroup";
 
@@ -13,11 +14,15 @@ const VARIANT_ORIGIN = -225;
 const VARIANT_STEP = 68.6;
 const SWAP_TIME = 0.5;
 const GHOST_STEP_TIME = 1.5;
+/** The mascot's own clips in a won finale, at their seconds from its start. */
+const MB_WIN_CLIPS = [
+  [3, "skill_frozen_shot"],
+  [4, "skill_frozen"],
+] as const;
 
 /** The spell's shot variant for the ghost's x: 1 (close) to 10 (far). */
 export function shotVariant(ghostX: number): number {
-  const k = Math.floor((ghostX - VARIANT_ORIGIN) / VARIANT_STEP);
-  return Math.min(10, Math.max(1, k));
+  return clampShot((ghostX - VARIANT_ORIGIN) / VARIANT_STEP);
 }
 
 interface Figure {
@@ -87,22 +92,15 @@ export class PracFight2 extends PracFight {
     if (battle) battle.active = false;
     const fin = this.finale;
     if (fin.node) fin.node.active = true;
-    const at = (seconds: number, owner: Node | null, name: string) => {
-      if (seconds <= 0) this.clip(owner, name);
-      else this.scheduleOnce(() => this.clip(owner, name), seconds);
-    };
-    // The clips keep to their own times, whatever the animation's length.
+    const onFinale = (name: string) => this.clip(fin.node, name);
     if (accuracy < WIN_ACCURACY) {
       this.playOnce(fin.spine, "Y-vs-hua", () => this.finaleEnd("Y-hu-xi"));
-      at(0, fin.node, "ghost_eat_before");
-      at(1.5, fin.node, "flower_afraid");
-      at(3, fin.node, "ghost_eat");
+      playClipsAt(this, FINALE_CLIPS.lose, onFinale);
     } else {
       this.playOnce(fin.spine, "H-vs-Y", () => this.finaleEnd("H-tiao"));
-      at(1.5, fin.node, "mb_magic_frozen");
-      at(3, this.mb.node, "skill_frozen_shot");
-      at(4, this.mb.node, "skill_frozen");
-      at(5, fin.node, "ghost_fly_off");
+      playClipsAt(this, FINALE_CLIPS.win, onFinale);
+      const mb = this.mb.node;
+      playClipsAt(this, MB_WIN_CLIPS, (name) => this.clip(mb, name));
     }
   }
 

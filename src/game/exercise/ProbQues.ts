@@ -3,12 +3,10 @@
 // right, "0" wrong). After a wrong answer the queue asks for `correctIs`, the question's own
 // demonstration, which ends with the bubbling event "correct_is". The touches of every
 // `ProbOption` below the question reach the four touch hooks of the subclass.
-import { Component, logger, registerComponent, walk, type AudioClip, type EventTouch } from "../../engine";
+import { Component, logger, registerComponent, TOUCH_EVENTS, walk, type AudioClip, type EventTouch, type TouchEventType } from "../../engine";
 import { zSendEventCustom } from "../_plugin/plugin_node";
 import { ZAudioClip } from "../base/ZAudioClip";
 import { ProbOption } from "./ProbOption";
-
-const TOUCHES = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
 
 export class ProbQues extends Component {
   result = "0";
@@ -19,7 +17,7 @@ export class ProbQues extends Component {
     walk(this.node, (n) => {
       const option = n.getComponent(ProbOption);
       if (!option) return;
-      for (const type of TOUCHES) n.on(type, (e: EventTouch) => this.onTouch(type, e, option), this);
+      for (const type of TOUCH_EVENTS) n.on(type, (e: EventTouch) => this.onTouch(type, e, option), this);
     });
   }
 
@@ -60,7 +58,7 @@ export class ProbQues extends Component {
     this.mustProvide("correctIs");
   }
 
-  private onTouch(type: (typeof TOUCHES)[number], e: EventTouch, option: ProbOption): void {
+  private onTouch(type: TouchEventType, e: EventTouch, option: ProbOption): void {
     if (type === "touchstart") this.onTouchStart(e, option);
     else if (type === "touchmove") this.onTouchMove(e, option);
     else if (type === "touchend") this.onTouchEnd(e, option);

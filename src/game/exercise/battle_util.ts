@@ -1,5 +1,6 @@
 // Helpers of the battles made of several figures: an animation played once with a continuation at
-// its own end, a loop, the clips of a figure's list played side by side, and the shot variant.
+// its own end, a loop, the clips of a figure's list played side by side or at set times, and the
+// shot variant.
 import { audioEngine, Component, type AudioClip, type Node, Skeleton } from "../../engine";
 import { ZAudioClipArr } from "../base/ZAudioClipArr";
 
@@ -9,6 +10,30 @@ export const SHOT_VARIANTS = 10;
 /** A variant that names an animation, whatever the count of wrong answers behind it. */
 export function clampShot(k: number): number {
   return Math.min(SHOT_VARIANTS, Math.max(1, Math.floor(k)));
+}
+
+/** The finale skeleton's own clips, at their seconds from its start, won and lost. */
+export const FINALE_CLIPS = {
+  win: [
+    [1.5, "mb_magic_frozen"],
+    [5, "ghost_fly_off"],
+  ],
+  lose: [
+    [0, "ghost_eat_before"],
+    [1.5, "flower_afraid"],
+    [3, "ghost_eat"],
+  ],
+} as const;
+
+export type TimedClips = readonly (readonly [seconds: number, name: string])[];
+
+/** Each clip at its second from now on the owner's timers (those at 0 at once): the clips keep to
+ * their own times, whatever the animation's length. */
+export function playClipsAt(owner: Component, clips: TimedClips, play: (name: string) => void): void {
+  for (const [seconds, name] of clips) {
+    if (seconds <= 0) play(name);
+    else owner.scheduleOnce(() => play(name), seconds);
+  }
 }
 
 export function spineOf(n: Node | null | undefined): Skeleton | null {
@@ -60,6 +85,11 @@ export class BattleSounds {
   /** The named clip of the node's clip list. */
   playNamed(n: Node | null | undefined, name: string): void {
     this.play(n?.getComponent(ZAudioClipArr)?.getAudioClipByName(name));
+  }
+
+  /** The named clips of the node's list, each at its second from now on the owner's timers. */
+  playNamedAt(owner: Component, n: Node | null | undefined, clips: TimedClips): void {
+    playClipsAt(owner, clips, (name) => this.playNamed(n, name));
   }
 
   stop(): void {

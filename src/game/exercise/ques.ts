@@ -107,7 +107,7 @@ export class ques extends ZTask {
   correct(it: item, answer?: item | null): void {
     const tip = ZTip;
     const a = this.correct_action;
-    if (REPLACES.includes(a) && answer instanceof AnswerItem) answer.replaced(it.getSpriteFrame());
+    if (answer) this.takePicture(answer, it);
     if (tip) {
       if (a === CorrectAction.Circle) it.showSpriteCircle(tip.getNewSpriteCircle());
       else if (a === CorrectAction.Xv || a === CorrectAction.ReplaceXv) it.showSpriteV(tip.getNewSpriteV());
@@ -188,6 +188,11 @@ export class ques extends ZTask {
     if (kind === "normal") it.showSpriteV(tip.getNewSpriteV());
     else if (kind === "small") it.showSpriteSV(tip.getNewSpriteSV());
     else if (kind === "circle") it.showSpriteCircle(tip.getNewSpriteCircle());
+  }
+
+  /** The answer takes the item's picture, when the question's marks replace pictures. */
+  protected takePicture(answer: item, it: item): void {
+    if (REPLACES.includes(this.correct_action) && answer instanceof AnswerItem) answer.replaced(it.getSpriteFrame());
   }
 
   /** A circle on the item that swells and settles. */

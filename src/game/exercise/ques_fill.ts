@@ -1,18 +1,14 @@
 // Pieces dragged onto their slots: a piece dropped on a slot of its identity is right, on another
 // slot wrong, elsewhere nothing (it goes back). The prompt waits while a piece is held.
 import { easeOut, moveTo, registerComponent, sequence, callFunc, delayTime, type EventCustom } from "../../engine";
-import type { item } from "../base/item";
-import { AnswerItem } from "./AnswerItem";
 import type { FillItem } from "./FillItem";
-import { CorrectAction, ques } from "./ques";
+import { ques } from "./ques";
 
 /** Units per second of a demonstrated flight, and the growth of the delay per flight. */
 const FLY_SPEED = 700;
 const DELAY_SPEED = 500;
 const DELAY_PAUSE = 0.3;
 const SHOW_END = 1;
-
-const REPLACES: readonly number[] = [CorrectAction.Replace, CorrectAction.ReplaceSxv, CorrectAction.ReplaceXv];
 
 export class ques_fill extends ques {
   /** A placed piece returns to its origin and can be used again. */
@@ -83,10 +79,6 @@ export class ques_fill extends ques {
     }
     this.items = this.items.filter((p) => p !== piece);
     piece.remove();
-  }
-
-  private takePicture(target: item, piece: FillItem): void {
-    if (REPLACES.includes(this.correct_action) && target instanceof AnswerItem) target.replaced(piece.getSpriteFrame());
   }
 }
 registerComponent("ques_fill", ques_fill);

@@ -14,7 +14,7 @@ import { ExecQuesClass } from "../../../../src/game/exercise/ExecQues";
 import { ExecQuesFill } from "../../../../src/game/exercise/ExecQuesFill";
 import { ExecQuesFillAnswer } from "../../../../src/game/exercise/ExecQuesFillAnswer";
 import { ExecQuesFillOption } from "../../../../src/game/exercise/ExecQuesFillOption";
-import { KitStep, mountKit, type Kit } from "./fixture";
+import { drag, KitStep, mountKit, names, world, type Kit } from "./fixture";
 
 const I = ExecModel.Iden;
 
@@ -94,17 +94,6 @@ function defaultSlots(): NodeSpec[] {
   return [slot({ name: "s1", iden: I.A, at: v2(-200, 150) }), slot({ name: "s2", iden: I.B, at: v2(200, 150) }, PositionFrom.ExecPositions, [v2(10, 0)])];
 }
 
-const world = (n: Node, dx = 0, dy = 0) => n.convertToWorldSpaceAR().add(v2(dx, dy));
-let touchId = 100;
-/** Press on the piece, move to the point in steps, release there, all at this instant. */
-function drag(k: Kit, piece: Node | string, to: XY, steps = 5): void {
-  const p = typeof piece === "string" ? k.get(piece) : piece;
-  const from = world(p);
-  const id = touchId++;
-  k.h.touchStart(id, from);
-  for (let i = 1; i <= steps; i++) k.h.touchMove(id, from.add(new Vec2(to.x - from.x, to.y - from.y).mul(i / steps)));
-  k.h.touchEnd(id, to);
-}
 const round = (n: number) => Math.round(n * 1e6) / 1e6;
 const pos = (n: Node) => [round(n.x), round(n.y)];
 
@@ -248,7 +237,7 @@ describe("ExecQuesFill with its own handlers", () => {
     const k = fill(OwnFillStep);
     drag(k, "o2", world(k.get("slots/s1")));
     k.h.advance(2);
-    expect(k.journal.map((l) => l.split(" @")[0])).toEqual(["option_put_on", "option_error", "option_err_back", "ques_error", "action_error"]);
+    expect(names(k)).toEqual(["option_put_on", "option_error", "option_err_back", "ques_error", "action_error"]);
     expect(k.q.touchPaused).toBe(true);
     expect(k.q.getComponent(ExecQuesFill)!.getResult()).toBe(ExecModel.Result.Error);
   });
@@ -267,7 +256,7 @@ describe("ExecQuesFill with its own handlers", () => {
     k.mark();
     drag(k, "o2", world(k.get("slots/s2")));
     k.h.advance(1);
-    expect(k.journal.map((l) => l.split(" @")[0])).toEqual(["option_put_on", "option_correct", "action_correct", "option_all_correct", "ques_correct"]);
+    expect(names(k)).toEqual(["option_put_on", "option_correct", "action_correct", "option_all_correct", "ques_correct"]);
   });
 
   it.each([

@@ -3,7 +3,7 @@
 // answer, try again on a wrong one) beside a kit question. A journal records the kit's events as
 // the question node hears them, and what the mascot says.
 import { clip, clips } from "../../../../src/assets";
-import { audioTimeline, clock, comp, Component, node, prefab, registerComponent, Sprite, type Node, type NodeSpec } from "../../../../src/engine";
+import { audioTimeline, clock, comp, Component, node, prefab, registerComponent, Sprite, v2, Vec2, type Node, type NodeSpec, type XY } from "../../../../src/engine";
 import type { Harness } from "../../../../src/engine/backend/headless";
 import "../../../../src/game/learn";
 import { ExecModel } from "../../../../src/game/_plugin/ExecModel";
@@ -153,3 +153,20 @@ export function mountKit(step: NodeSpec, opts: { dt?: number; extra?: NodeSpec[]
 /** The tip's marks on a node (by frame name: sV, sX, x, circle), in child order. */
 export const marksOn = (n: Node): string[] =>
   n.children.map((c) => c.getComponent(Sprite)?.spriteFrame?.path ?? "").filter((p) => p.startsWith("image/common/tip/")).map((p) => p.split("/").pop()!);
+
+/** A node's world anchor, shifted by (dx, dy). */
+export const world = (n: Node, dx = 0, dy = 0): Vec2 => n.convertToWorldSpaceAR().add(v2(dx, dy));
+
+/** The names of the kit events in the journal, in order. */
+export const names = (k: Kit): string[] => k.journal.map((l) => l.split(" @")[0]!);
+
+let touchId = 100;
+/** Press on the piece, move to the point in five steps, release there (or at `release`), all at this instant. */
+export function drag(k: Kit, piece: Node | string, to: XY, release: XY = to): void {
+  const p = typeof piece === "string" ? k.get(piece) : piece;
+  const from = world(p);
+  const id = touchId++;
+  k.h.touchStart(id, from);
+  for (let i = 1; i <= 5; i++) k.h.touchMove(id, from.add(new Vec2(to.x - from.x, to.y - from.y).mul(i / 5)));
+  k.h.touchEnd(id, release);
+}

@@ -3,13 +3,13 @@
 // drawn in frame order, each finger has a line of its own, and the demonstration links what is left.
 import { describe, expect, it } from "vitest";
 import { kitLineFrames } from "../../../../src/assets/kit";
-import { comp, cref, node, Node, registerComponent, Sprite, v2, type NodeSpec } from "../../../../src/engine";
+import { comp, cref, node, Node, registerComponent, Sprite, type NodeSpec } from "../../../../src/engine";
 import { ExecModel } from "../../../../src/game/_plugin/ExecModel";
 import { ExecActionErrorXLink } from "../../../../src/game/exercise/ExecActionErrorXLink";
 import { ExecOptionLink } from "../../../../src/game/exercise/ExecOptionLink";
 import { ExecQuesClass } from "../../../../src/game/exercise/ExecQues";
 import { ExecQuesLink } from "../../../../src/game/exercise/ExecQuesLink";
-import { KitStep, mountKit, type Kit } from "./fixture";
+import { KitStep, mountKit, names, world, type Kit } from "./fixture";
 
 const I = ExecModel.Iden;
 const { Up, Down } = ExecModel.LinkOptionType;
@@ -45,8 +45,6 @@ function link(): Kit {
   );
 }
 
-const world = (n: Node, dx = 0, dy = 0) => n.convertToWorldSpaceAR().add(v2(dx, dy));
-const names = (k: Kit) => k.journal.map((l) => l.split(" @")[0]);
 const lineOf = (n: Node) => n.getComponent(ExecOptionLink)!.getLine()!;
 const frameOf = (line: Node) => line.getComponent(Sprite)!.spriteFrame!.name;
 const r = (v: number) => Math.round(v * 1000) / 1000;

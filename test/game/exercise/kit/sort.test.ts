@@ -2,7 +2,7 @@
 // pieces worth a value, and objects sorted into columns; with their own handlers (the earlier
 // flow's single verdict and demonstration) and, for the decompose question, on a lesson step.
 import { describe, expect, it } from "vitest";
-import { comp, cref, node, ref, registerComponent, v2, Vec2, type Node, type NodeSpec, type XY } from "../../../../src/engine";
+import { comp, cref, node, ref, registerComponent, v2, type NodeSpec } from "../../../../src/engine";
 import { ExecModel } from "../../../../src/game/_plugin/ExecModel";
 import { ExecAnswerDecompose } from "../../../../src/game/exercise/ExecAnswerDecompose";
 import { ExecAnswerStatistical } from "../../../../src/game/exercise/ExecAnswerStatistical";
@@ -12,7 +12,7 @@ import { ExecPositions } from "../../../../src/game/exercise/ExecPositions";
 import { ExecQuesClass } from "../../../../src/game/exercise/ExecQues";
 import { ExecQuesDecompose } from "../../../../src/game/exercise/ExecQuesDecompose";
 import { ExecQuesStatistical } from "../../../../src/game/exercise/ExecQuesStatistical";
-import { KitStep, mountKit, type Kit } from "./fixture";
+import { drag, KitStep, mountKit, names, world, type Kit } from "./fixture";
 
 const I = ExecModel.Iden;
 
@@ -42,17 +42,6 @@ class DecomposeStep extends KitStep {
 }
 registerComponent("KitTestDecomposeStep", DecomposeStep);
 
-const world = (n: Node, dx = 0, dy = 0) => n.convertToWorldSpaceAR().add(v2(dx, dy));
-let touchId = 200;
-/** Press on the piece, move to the point, release there (or at `release`), all at this instant. */
-function drag(k: Kit, piece: Node, to: XY, release: XY = to): void {
-  const id = touchId++;
-  const from = world(piece);
-  k.h.touchStart(id, from);
-  for (let i = 1; i <= 4; i++) k.h.touchMove(id, from.add(new Vec2(to.x - from.x, to.y - from.y).mul(i / 4)));
-  k.h.touchEnd(id, release);
-}
-const names = (k: Kit) => k.journal.map((l) => l.split(" @")[0]);
 const points = (n: number, y = 0) => Array.from({ length: n }, (_, i) => v2(-40 + 40 * i, y));
 
 function decompose(step: typeof KitStep): Kit {
