@@ -2,7 +2,7 @@
 // plain PixiJS page can draw the same objects. Masks and particle stand-ins are left out.
 import { Graphics, Label, Skeleton, Sprite, director, type Drawing, type Node } from "../../src/engine";
 import { BLANK_DRAWING, defaultFigure } from "../../src/engine/backend/browser/placeholder";
-import { rgb, type DrawnOp } from "../../src/engine/backend/browser/views";
+import type { DrawnOp } from "../../src/engine/backend/browser/views";
 
 /** A world transform (y up), as PixiJS's matrix fields. */
 export type Matrix = [a: number, b: number, c: number, d: number, tx: number, ty: number];
@@ -16,6 +16,12 @@ interface Placed {
   y: number;
   w: number;
   h: number;
+}
+
+// Its own colour packing: the backend's would bring the renderer into headless runs.
+function tintOf(n: Node): number {
+  const c = n.color;
+  return ((c.r & 255) << 16) | ((c.g & 255) << 8) | (c.b & 255);
 }
 
 export type DrawnItem =
@@ -37,7 +43,7 @@ export function snapshotScene(): SceneSnapshot {
     if (!n.visible) return;
     const a = alpha * (n.opacity / 255);
     const w = n.getWorldMatrix();
-    const base: Placed = { m: [w.a, w.b, w.c, w.d, w.tx, w.ty], alpha: a, tint: rgb(n.color), x: -n.anchorX * n.width, y: -n.anchorY * n.height, w: n.width, h: n.height };
+    const base: Placed = { m: [w.a, w.b, w.c, w.d, w.tx, w.ty], alpha: a, tint: tintOf(n), x: -n.anchorX * n.width, y: -n.anchorY * n.height, w: n.width, h: n.height };
     for (const c of n.components) {
       if (!c.enabledInHierarchy) continue;
       if (c instanceof Sprite && c.spriteFrame && n.width > 0 && n.height > 0) {
