@@ -10,6 +10,13 @@ const WAIT_READ_AFTER = 0.5;
 
 let lastDubDuration = 0;
 
+/** On the component's timers: `then` runs at the end of the dub just started, never before 0.5 s. */
+export function afterDubEnd(on: Component, then: () => void): void {
+  on.scheduleOnce(() => {
+    on.scheduleOnce(then, Math.max(0, lastDubDuration - WAIT_READ_AFTER));
+  }, WAIT_READ_AFTER);
+}
+
 export class audio_ctrl extends Component {
   audio_dubs: AudioClip[] = [];
 
@@ -53,12 +60,9 @@ export class audio_ctrl extends Component {
 
   /** Run the continuation with its target at the end of the dub just started, never before 0.5 s. */
   waitAudio(continuation: (() => void) | null | undefined, target: object | null | undefined): void {
-    this.scheduleOnce(() => {
-      const length = lastDubDuration;
-      this.scheduleOnce(() => {
-        if (typeof continuation === "function" && target) continuation.call(target);
-      }, Math.max(0, length - WAIT_READ_AFTER));
-    }, WAIT_READ_AFTER);
+    afterDubEnd(this, () => {
+      if (typeof continuation === "function" && target) continuation.call(target);
+    });
   }
 
   /** Cancel every pending wait and measurement of this player. */
