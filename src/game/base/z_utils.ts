@@ -8,7 +8,6 @@ import {
   Node,
   sequence,
   shuffle,
-  show,
   Sprite,
   Vec2,
   type Listener,
@@ -53,10 +52,10 @@ function placeAt(mark: Node, worldPoint: XY, offset: XY | undefined): void {
 }
 
 /** Shown, blinks 3 times within 1 s, hidden. */
-function blinkThrice(mark: Node): void {
+export function blinkThrice(mark: Node): void {
   mark.stopAllActions();
   mark.active = true;
-  mark.runAction(sequence(show(), blink(1, 3), hide()));
+  mark.runAction(sequence(blink(1, 3), hide()));
 }
 
 function spriteNode(frame: SpriteFrame | null | undefined, parent: MaybeNode): Node {
