@@ -2,6 +2,7 @@
 // audio source. It measures the length of each clip it starts, and that length is shared by every
 // dub player of the run, so a continuation can wait for "the dub just started" wherever it plays.
 import { AudioClip, AudioSource, audioEngine, Component, onEngineReset, platform, registerComponent } from "../../engine";
+import { lastNamed } from "./z_utils";
 
 /** Seconds after a start at which the clip's length is read (a clip still loading may report 0). */
 const MEASURE_AFTER = 0.4;
@@ -47,11 +48,7 @@ export class audio_ctrl extends Component {
   }
 
   getAudioClip(name: string): AudioClip | null {
-    for (let i = this.audio_dubs.length - 1; i >= 0; i--) {
-      const c = this.audio_dubs[i];
-      if (c && c.name === name) return c;
-    }
-    return null;
+    return lastNamed(this.audio_dubs, name);
   }
 
   getAudioTime(): number {

@@ -51,6 +51,15 @@ function placeAt(mark: Node, worldPoint: XY, offset: XY | undefined): void {
   mark.setPosition(p.x - (offset?.x ?? 0), p.y - (offset?.y ?? 0));
 }
 
+/** The last entry of the list with that name (clip and picture lists let a later namesake win). */
+export function lastNamed<T extends { name: string }>(list: readonly (T | null | undefined)[], name: string): T | null {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const e = list[i];
+    if (e && e.name === name) return e;
+  }
+  return null;
+}
+
 /** Shown, blinks 3 times within 1 s, hidden. */
 export function blinkThrice(mark: Node): void {
   mark.stopAllActions();
