@@ -16,8 +16,6 @@ export interface GameSettings {
   testUser: { name: string; icon: string; uid: number };
   /** Class path of the Android host's interaction class. */
   androidClass: string;
-  /** Ids of the mini programs the WeChat route may open. */
-  miniProgramIds: Record<string, string>;
   /** The title scene's recommendation list id. */
   recommendRid: number;
   /** This game's own store page on iOS (the host-app panel's store link). */
@@ -36,7 +34,6 @@ const defaults: GameSettings = {
   devBuild: false,
   testUser: { name: "123", icon: "http://127.0.0.1:8787/pictures/avatar-10001.png", uid: 10001 },
   androidClass: "org/littlemath/app/NativeInteraction",
-  miniProgramIds: {},
   recommendRid: 100023,
   appStoreUrl: "http://127.0.0.1:8787/store/littlemath",
   servicePhone: "400-000-0000",

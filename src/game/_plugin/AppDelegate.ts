@@ -2,18 +2,13 @@
 import { EventCustom, find, logger, storage } from "../../engine";
 import { learn_util } from "../base/learn_util";
 import { Constant } from "./Constant";
-import { CurrentUser, asUserRecord } from "./CurrentUser";
+import { CurrentUser, parseUserRecord } from "./CurrentUser";
 
 export const AppDelegate = {
   /** The user record as JSON text or as a record; a value that is not a user record is ignored. */
   loginSuccess(user: unknown): void {
     const text = typeof user === "string" ? user : JSON.stringify(user ?? null);
-    let record: ReturnType<typeof asUserRecord> = null;
-    try {
-      record = asUserRecord(JSON.parse(text));
-    } catch {
-      record = null;
-    }
+    const record = parseUserRecord(text);
     if (!record) {
       // Storing it would break every later start-up; keep whatever was there.
       logger.warn("loginSuccess: not a user record, ignored");

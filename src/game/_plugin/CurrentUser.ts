@@ -18,6 +18,15 @@ export function asUserRecord(value: unknown): UserRecord | null {
   return value as UserRecord;
 }
 
+/** The user record a JSON text holds, or null when it holds none. */
+export function parseUserRecord(text: string): UserRecord | null {
+  try {
+    return asUserRecord(JSON.parse(text));
+  } catch {
+    return null;
+  }
+}
+
 /** The lesson opened from home: {class, lesson}, or empty. */
 export const CurScene: { class?: string; lesson?: string } = {};
 

@@ -1,7 +1,7 @@
 // Praise, error and try-again clips through the scene's praise player ("Canvas/audio_vx"), and
 // waits for the end of the dub just started.
 import { find, randomInt, type Component } from "../../engine";
-import { audio_ctrl } from "../base/audio_ctrl";
+import { afterDubEnd, audio_ctrl } from "../base/audio_ctrl";
 import { ProbAudio } from "./ProbAudio";
 
 export type AudioKind = "v" | "x" | "again" | "v_is";
@@ -47,8 +47,5 @@ export function zGetAudioTime(): number {
 
 /** On the component's timers: fn runs with the component at the end of the dub just started. */
 export function zWaitAudio(fn: () => void, component: Component): void {
-  component.scheduleOnce(() => {
-    const length = audio_ctrl.lastDubDuration;
-    component.scheduleOnce(() => fn.call(component), Math.max(0, length - 0.5));
-  }, 0.5);
+  afterDubEnd(component, () => fn.call(component));
 }

@@ -414,8 +414,5 @@ export function zGetClosetSameParent(a: Node, b: Node): void {
 
 /** Shows the node from transparent to opaque over `time` seconds, whatever it was doing. */
 export function zNodeFadeIn(n: Node, time: number): void {
-  n.active = true;
-  n.opacity = 0;
-  n.stopAllActions();
-  n.runAction(fadeTo(time, 255));
+  zFadeIn(n, time);
 }

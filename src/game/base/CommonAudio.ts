@@ -1,5 +1,6 @@
 // A whole resource directory of clips, loaded when the scene loads and released when it ends.
 import { AudioClip, Component, loader, logger, registerComponent } from "../../engine";
+import { lastNamed } from "./z_utils";
 
 export class CommonAudio extends Component {
   common_audio_dir = "";
@@ -35,8 +36,7 @@ export class CommonAudio extends Component {
   /** The last loaded clip of that name; null while loading or after a failed load. */
   getAudioClipByName(name: string): AudioClip | null {
     logger.log("getAudioClipByName name " + name);
-    for (let i = this.clips.length - 1; i >= 0; i--) if (this.clips[i]!.name === name) return this.clips[i]!;
-    return null;
+    return lastNamed(this.clips, name);
   }
 
   override onDestroy(): void {

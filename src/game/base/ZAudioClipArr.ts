@@ -1,6 +1,7 @@
 // A named list of clips for the scripts of its node. The list is handed out itself, so a caller
 // that takes clips from its front consumes them for everyone.
 import { AudioSource, Component, registerComponent, type AudioClip } from "../../engine";
+import { lastNamed } from "./z_utils";
 
 export class ZAudioClipArr extends Component {
   audio_clip_arr: AudioClip[] = [];
@@ -11,11 +12,7 @@ export class ZAudioClipArr extends Component {
 
   /** The last clip of the list with that name. */
   getAudioClipByName(name: string): AudioClip | null {
-    for (let i = this.audio_clip_arr.length - 1; i >= 0; i--) {
-      const c = this.audio_clip_arr[i];
-      if (c && c.name === name) return c;
-    }
-    return null;
+    return lastNamed(this.audio_clip_arr, name);
   }
 
   /** Play the named clip on the node's own source; an unknown name leaves the source silent. */

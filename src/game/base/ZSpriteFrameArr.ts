@@ -1,6 +1,7 @@
 // A list of pictures for its node's sprite, by index or by name. The list is live: callers that
 // take pictures from it consume them.
 import { Component, registerComponent, Sprite, type SpriteFrame } from "../../engine";
+import { lastNamed } from "./z_utils";
 
 export class ZSpriteFrameArr extends Component {
   sprite_frame_arr: SpriteFrame[] = [];
@@ -21,11 +22,7 @@ export class ZSpriteFrameArr extends Component {
 
   /** The last picture of that name, or null. */
   getSpriteFrameByName(name: string): SpriteFrame | null {
-    for (let i = this.sprite_frame_arr.length - 1; i >= 0; i--) {
-      const f = this.sprite_frame_arr[i];
-      if (f && f.name === name) return f;
-    }
-    return null;
+    return lastNamed(this.sprite_frame_arr, name);
   }
 
   /** The node's sprite, when it has one, shows the picture at that index (none when out of range). */

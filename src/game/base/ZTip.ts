@@ -5,14 +5,11 @@
 // The component class is named ZTip and the module's `ZTip` is the published instance, as the
 // lessons address it ("ZTip.getStarColor()"); the class itself is `ZTipClass`.
 import {
-  blink,
   Component,
-  hide,
   logger,
   Node,
   onEngineReset,
   registerComponent,
-  sequence,
   Sprite,
   view,
   type SpriteFrame,
@@ -21,6 +18,7 @@ import {
 import { click_animation } from "./click_animation";
 import { Flower } from "./Flower";
 import { StarColor } from "./StarColor";
+import { blinkThrice } from "./z_utils";
 
 export const ZTipClass = class ZTip extends Component {
   x: SpriteFrame | null = null;
@@ -108,9 +106,7 @@ export const ZTipClass = class ZTip extends Component {
     const mark = this.ownX;
     if (mark) {
       mark.setPosition(this.node.convertToNodeSpaceAR(worldPoint));
-      mark.stopAllActions();
-      mark.active = true;
-      mark.runAction(sequence(blink(1, 3), hide()));
+      blinkThrice(mark);
     }
     return 1;
   }

@@ -2,6 +2,7 @@
 // audio source. It measures the length of each clip it starts, and that length is shared by every
 // dub player of the run, so a continuation can wait for "the dub just started" wherever it plays.
 import { AudioClip, AudioSource, audioEngine, Component, onEngineReset, platform, registerComponent } from "../../engine";
+import { lastNamed } from "./z_utils";
 
 /** Seconds after a start at which the clip's length is read (a clip still loading may report 0). */
 const MEASURE_AFTER = 0.4;
@@ -9,6 +10,13 @@ const MEASURE_AFTER = 0.4;
 const WAIT_READ_AFTER = 0.5;
 
 let lastDubDuration = 0;
+
+/** On the component's timers: `then` runs at the end of the dub just started, never before 0.5 s. */
+export function afterDubEnd(on: Component, then: () => void): void {
+  on.scheduleOnce(() => {
+    on.scheduleOnce(then, Math.max(0, lastDubDuration - WAIT_READ_AFTER));
+  }, WAIT_READ_AFTER);
+}
 
 export class audio_ctrl extends Component {
   audio_dubs: AudioClip[] = [];
@@ -40,11 +48,7 @@ export class audio_ctrl extends Component {
   }
 
   getAudioClip(name: string): AudioClip | null {
-    for (let i = this.audio_dubs.length - 1; i >= 0; i--) {
-      const c = this.audio_dubs[i];
-      if (c && c.name === name) return c;
-    }
-    return null;
+    return lastNamed(this.audio_dubs, name);
   }
 
   getAudioTime(): number {
@@ -53,12 +57,9 @@ export class audio_ctrl extends Component {
 
   /** Run the continuation with its target at the end of the dub just started, never before 0.5 s. */
   waitAudio(continuation: (() => void) | null | undefined, target: object | null | undefined): void {
-    this.scheduleOnce(() => {
-      const length = lastDubDuration;
-      this.scheduleOnce(() => {
-        if (typeof continuation === "function" && target) continuation.call(target);
-      }, Math.max(0, length - WAIT_READ_AFTER));
-    }, WAIT_READ_AFTER);
+    afterDubEnd(this, () => {
+      if (typeof continuation === "function" && target) continuation.call(target);
+    });
   }
 
   /** Cancel every pending wait and measurement of this player. */

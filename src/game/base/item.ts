@@ -1,12 +1,9 @@
 // Base of the touch items (answer slots, picked objects): identity, world-space tests, the nine
 // points around the anchor, and the tick, cross, circle and star marks. No touch handling here.
 import {
-  blink,
   Component,
-  hide,
   logger,
   registerComponent,
-  sequence,
   Sprite,
   Vec2,
   type Node,
@@ -15,6 +12,7 @@ import {
   type XY,
 } from "../../engine";
 import { Iden, type IdenValue } from "../_plugin/Iden";
+import { blinkThrice } from "./z_utils";
 
 /** Anything that plays a star effect at a world point (the star flash). */
 export interface StarEffect {
@@ -56,7 +54,7 @@ export class item extends Component {
   /** Below the bottom edge, centred; shown, blinks 3 times in 1 s, hidden. */
   showSpriteX(mark: Node, gap = 20): void {
     this.placeBelow(mark, gap);
-    blinkAway(mark);
+    blinkThrice(mark);
   }
 
   showSpriteV(mark: Node, gap = 20): void {
@@ -69,7 +67,7 @@ export class item extends Component {
     if (this.lastSX && this.lastSX !== mark && this.lastSX.isValid) this.lastSX.removeFromParent();
     this.placeInCorner(mark);
     this.lastSX = mark;
-    blinkAway(mark);
+    blinkThrice(mark);
   }
 
   showSpriteSV(mark: Node): void {
@@ -97,9 +95,3 @@ export class item extends Component {
   }
 }
 registerComponent("item", item);
-
-function blinkAway(mark: Node): void {
-  mark.stopAllActions();
-  mark.active = true;
-  mark.runAction(sequence(blink(1, 3), hide()));
-}

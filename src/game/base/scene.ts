@@ -31,7 +31,7 @@ import {
 } from "../../engine";
 import { AppDelegate } from "../_plugin/AppDelegate";
 import { BGM, Constant } from "../_plugin/Constant";
-import { asUserRecord, type UserRecord } from "../_plugin/CurrentUser";
+import { asUserRecord, parseUserRecord, type UserRecord } from "../_plugin/CurrentUser";
 import { settings } from "../settings";
 import { Global } from "../_plugin/Global";
 import { bgm as BgmPlayer } from "./bgm";
@@ -267,15 +267,6 @@ export const USER_PATH = "/mbgame/v1/user.php";
 /** Seconds after which the refresh gives up and the stored record is used as it is. */
 export const LOGIN_REFRESH_DEADLINE = 10;
 
-/** A stored text worth restoring: JSON of an object with a uid. */
-function storedUser(text: string): UserRecord | null {
-  try {
-    return asUserRecord(JSON.parse(text));
-  } catch {
-    return null;
-  }
-}
-
 /** The user record of a refresh reply: JSON with `retCode` 200 and an object `user` with a uid. */
 function refreshedUser(reply: string | null): UserRecord | null {
   if (typeof reply !== "string") return null;
@@ -299,7 +290,7 @@ function refreshedUser(reply: string | null): UserRecord | null {
 export function restoreStoredUser(): void {
   const text = storage.getItem(Constant.login_user_key);
   if (text === null || text === "") return;
-  const stored = storedUser(text);
+  const stored = parseUserRecord(text);
   if (!stored) {
     logger.warn("login_user: the stored text is not a user record; not restored");
     return;

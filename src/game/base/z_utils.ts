@@ -8,7 +8,6 @@ import {
   Node,
   sequence,
   shuffle,
-  show,
   Sprite,
   Vec2,
   type Listener,
@@ -52,11 +51,20 @@ function placeAt(mark: Node, worldPoint: XY, offset: XY | undefined): void {
   mark.setPosition(p.x - (offset?.x ?? 0), p.y - (offset?.y ?? 0));
 }
 
+/** The last entry of the list with that name (clip and picture lists let a later namesake win). */
+export function lastNamed<T extends { name: string }>(list: readonly (T | null | undefined)[], name: string): T | null {
+  for (let i = list.length - 1; i >= 0; i--) {
+    const e = list[i];
+    if (e && e.name === name) return e;
+  }
+  return null;
+}
+
 /** Shown, blinks 3 times within 1 s, hidden. */
-function blinkThrice(mark: Node): void {
+export function blinkThrice(mark: Node): void {
   mark.stopAllActions();
   mark.active = true;
-  mark.runAction(sequence(show(), blink(1, 3), hide()));
+  mark.runAction(sequence(blink(1, 3), hide()));
 }
 
 function spriteNode(frame: SpriteFrame | null | undefined, parent: MaybeNode): Node {

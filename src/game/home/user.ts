@@ -7,11 +7,11 @@ import { CurrentUser, type UserRecord } from "../_plugin/CurrentUser";
 import { http } from "../base/http";
 import { imageloader } from "../base/imageloader";
 import { LanguageData } from "../base/LanguageData";
+import { USER_PATH } from "../base/scene";
 import { util } from "../base/util";
 import { settings } from "../settings";
 import { summary } from "./summary";
 
-export const USER_PATH = "/mbgame/v1/user.php";
 /** The longest nickname, in characters; the edit box holds no more. */
 export const NICKNAME_MAX = 20;
 /** Seconds a nickname change may take in all before it counts as failed. */

@@ -3,15 +3,15 @@
 // server does; on the scripted transport, a reply after the deadline changes nothing.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import "../../../src/scenes";
-import { decodeHostText, encodeHostText, startServers, type StandIn } from "../../../servers";
-import { clock, comp, defineScene, EventCustom, node, platform, setHttpTransport, storage, Canvas } from "../../../src/engine";
-import { createHeadless, installFakeHost, scriptedHttp, type FakeHost, type Harness } from "../../../src/engine/backend/headless";
+import { encodeHostText, startServers, type StandIn } from "../../../servers";
+import { clock, comp, defineScene, EventCustom, node, setHttpTransport, storage, Canvas } from "../../../src/engine";
+import { createHeadless, scriptedHttp, type FakeHost, type Harness } from "../../../src/engine/backend/headless";
 import { CurrentUser } from "../../../src/game/_plugin/CurrentUser";
 import { LOGIN_REFRESH_DEADLINE } from "../../../src/game/base/scene";
 import { configure, resetSettings } from "../../../src/game/settings";
 import { frameComp } from "../../../src/scenes/scene_frame";
 import { texts } from "../helpers";
-import { spend, waitFor } from "../home/shell";
+import { androidHost, spend, useStandIns, waitFor } from "../home/shell";
 
 defineScene("fl-first", () => [node("Canvas", { comps: [comp(Canvas), frameComp({ isAddBackButton: false, isAddExecButton: false })] })]);
 
@@ -31,13 +31,8 @@ afterAll(async () => {
 /** A fresh run on the Android host, whose encryption is the stand-ins' codec. */
 function androidRun(): void {
   h = createHeadless({ strict: true, dt: 0.001 });
-  s.setFault("user", null);
-  configure({ userServer: s.origin });
-  platform.set({ kind: "android-native", os: "android" });
-  host = installFakeHost({ android: true })
-    .answer("android", "encrypt", (t: unknown) => encodeHostText(String(t)))
-    .answer("android", "decrypt", (t: unknown) => decodeHostText(String(t)))
-    .answer("android", "getDeviceId", "dev-1");
+  useStandIns(s);
+  host = androidHost();
   logins = 0;
 }
 
