@@ -47,6 +47,14 @@ export const LessonTables: Readonly<Record<ClassKey, LessonTable>> = {
   rise: RiseLesson,
 };
 
+/** The stored index of `lesson` in the class at `position` (0 small .. 3 rise), or undefined. Own
+ * keys only: a lesson named like an object's built-in ("constructor") has no index. */
+export function lessonIndex(position: number, lesson: string): number | undefined {
+  const cls = CLASS_KEYS[position];
+  const table = cls === undefined ? undefined : LessonTables[cls];
+  return table && Object.hasOwn(table, lesson) ? table[lesson] : undefined;
+}
+
 export const SceneModel = {
   SceneName: {
     small: { umeng: { class: "小班", lesson: "lessonName" } },

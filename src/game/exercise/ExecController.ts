@@ -8,7 +8,7 @@ import { logger, onEngineReset, registerComponent, type EventCustom } from "../.
 import { audio_interval } from "../_plugin/Constant";
 import { ExecModel } from "../_plugin/ExecModel";
 import { Global } from "../_plugin/Global";
-import { LargeLesson, MiddleLesson, RiseLesson, SmallLesson, type LessonTable } from "../_plugin/Lessons";
+import { lessonIndex } from "../_plugin/Lessons";
 import { zExecGetXingCount } from "../_plugin/plugin_exec";
 import { AudioPlayer } from "../base/AudioPlayer";
 import { learn_util } from "../base/learn_util";
@@ -22,8 +22,6 @@ import { ExecHorn } from "./ExecHorn";
 import { ExecMediator } from "./ExecMediator";
 
 const Ev = ExecModel.ExecEv;
-/** The lesson table of each class type. */
-const LESSONS: readonly LessonTable[] = [SmallLesson, MiddleLesson, LargeLesson, RiseLesson];
 
 export const ExecControllerClass = class ExecController extends ZTask {
   /** Kept for scene data; the flow does not read it. */
@@ -91,7 +89,7 @@ export const ExecControllerClass = class ExecController extends ZTask {
     const m = ExecMediator;
     if (!m) return;
     const type = ExecModel.ClassTypeStr[m.class_type];
-    const index = LESSONS[m.class_type]?.[m.lesson];
+    const index = lessonIndex(m.class_type, m.lesson);
     if (type === undefined || index === undefined) {
       logger.warn(`ExecController: no progress for class type ${m.class_type} lesson "${m.lesson}"`);
       return;

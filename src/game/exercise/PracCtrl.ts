@@ -3,7 +3,7 @@
 import { Component, logger, registerComponent, type EventCustom, type Node } from "../../engine";
 import { CurScene } from "../_plugin/CurrentUser";
 import { ExecModel } from "../_plugin/ExecModel";
-import { CLASS_KEYS, LessonTables, type ClassKey } from "../_plugin/Lessons";
+import { CLASS_KEYS, lessonIndex, type ClassKey } from "../_plugin/Lessons";
 import { learn_util } from "../base/learn_util";
 import type { xing } from "../base/xing";
 import type { PracFight } from "./PracFight";
@@ -92,8 +92,7 @@ function record(result: string, stars: number): void {
   const lesson = CurScene.lesson;
   if (cls === undefined || lesson === undefined) return;
   const position = CLASS_KEYS.indexOf(cls as ClassKey);
-  const table = position < 0 ? undefined : LessonTables[cls as ClassKey];
-  const index = table && Object.hasOwn(table, lesson) ? table[lesson] : undefined;
+  const index = lessonIndex(position, lesson);
   const classType = ExecModel.ClassTypeStr[position];
   if (classType === undefined || index === undefined) {
     // Under an unknown class or lesson the result would land under a key nobody reads.

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EventCustom, defineScene, director, find, node, resetEngine, storage } from "../../../src/engine";
 import { AppDelegate, CurrentUser, HomeClass, MiddleExecCount, RiseExecCount, SmallExecCount } from "../../../src/game/_plugin";
+import { lessonIndex } from "../../../src/game/_plugin/Lessons";
 
 defineScene("tables-test", () => [node("Canvas")]);
 
@@ -51,4 +52,17 @@ describe("login callback", () => {
       expect(storage.getItem("login_user")).toBe(JSON.stringify({ uid: 1 }));
     },
   );
+});
+
+describe("lesson index", () => {
+  it.each([
+    [1, "add", 0],
+    [3, "exec", 7],
+    [1, "constructor", undefined],
+    [1, "toString", undefined],
+    [4, "add", undefined],
+    [-1, "add", undefined],
+  ])("class %i lesson %s: %s", (position, lesson, index) => {
+    expect(lessonIndex(position, lesson)).toBe(index);
+  });
 });
