@@ -25,10 +25,6 @@ export function componentClass(name: string): ComponentClass | undefined {
   return byName.get(name.startsWith("cc.") ? name.slice(3) : name);
 }
 
-export function registeredComponentNames(): string[] {
-  return [...byName.keys()];
-}
-
 /** The registered name of a component or class (the class's own name when unregistered). */
 export function componentName(c: Component | ComponentClass): string {
   const cls = (c instanceof Component ? c.constructor : c) as ComponentClass;

@@ -61,10 +61,6 @@ export class ListenerTable {
     return (this.map.get(type) ?? []).some((e) => !e.removed);
   }
 
-  types(): string[] {
-    return [...this.map.keys()].filter((t) => this.has(t));
-  }
-
   /**
    * Calls the listeners present when the call starts, in registration order; one removed
    * meanwhile is skipped, one added meanwhile waits for the next call. With `before`, only

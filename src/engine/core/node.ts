@@ -457,10 +457,13 @@ export class Node {
 
   __markWorldDirty(): void {
     this.__version++;
-    if (this._world === null) return;
-    walk(this, (n) => {
-      n._world = null;
-    });
+    if (this._world !== null) this.dropWorld();
+  }
+
+  /** A cached world matrix implies cached ones above it, so a subtree without one holds none. */
+  private dropWorld(): void {
+    this._world = null;
+    for (const c of this._children) if (c._world !== null) c.dropWorld();
   }
 
   getLocalMatrix(): Mat {

@@ -155,16 +155,12 @@ function create(desc: NodeSpec, pending: Pending[], base: Node | null = null): N
   if (desc.prefab) {
     const build = prefabs.get(desc.prefab);
     if (!build) throw new Error(`no prefab "${desc.prefab}"`);
-    const inner = build();
-    n = create(inner, pending, null);
+    n = create(build(), pending, null);
     markBase(pending, n);
     n.name = desc.name;
-    applyNodeSettings(n, { ...desc, comps: undefined, children: undefined });
-    for (const c of desc.comps ?? []) addComp(n, c, pending, base);
-    for (const child of desc.children ?? []) n.addChild(create(child, pending, base));
-    return n;
+  } else {
+    n = new Node(desc.name);
   }
-  n = new Node(desc.name);
   applyNodeSettings(n, desc);
   for (const c of desc.comps ?? []) addComp(n, c, pending, base);
   for (const child of desc.children ?? []) n.addChild(create(child, pending, base));

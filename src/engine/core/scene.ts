@@ -62,11 +62,6 @@ export function screenToWorld(p: XY): Vec2 {
   return new Vec2(p.x + off.x, p.y + off.y);
 }
 
-export function worldToScreen(p: XY): Vec2 {
-  const off = cameraOffset();
-  return new Vec2(p.x - off.x, p.y - off.y);
-}
-
 /** How far the camera has moved the view from the canvas's own placement. */
 export function cameraOffset(): Vec2 {
   const cam = Camera.main;

@@ -39,9 +39,6 @@ let transport: HttpTransport = platformTransport();
 export function setHttpTransport(t: HttpTransport | null): void {
   transport = t ?? platformTransport();
 }
-export function getHttpTransport(): HttpTransport {
-  return transport;
-}
 
 const decoder = new TextDecoder("utf-8");
 

@@ -13,7 +13,6 @@ export class Mask extends Component {
 
   private _type: MaskType = MaskType.RECT;
   private _inverted = false;
-  private _segments = 64;
 
   get type(): MaskType {
     return this._type;
@@ -27,14 +26,6 @@ export class Mask extends Component {
   }
   set inverted(v: boolean) {
     this._inverted = v;
-    this.bump();
-  }
-  /** How finely the renderer draws an ellipse. */
-  get segments(): number {
-    return this._segments;
-  }
-  set segments(v: number) {
-    this._segments = Math.max(3, Math.floor(v));
     this.bump();
   }
 

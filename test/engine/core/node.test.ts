@@ -98,6 +98,26 @@ describe("geometry", () => {
     expect(close(item.convertToWorldSpaceAR({ x: item.width / 2, y: -item.height / 2 }))).toEqual([50, -30]);
   });
 
+  it("world points follow any ancestor that moves after they were read", () => {
+    const top = new Node("top");
+    const mid = new Node("mid");
+    const leaf = new Node("leaf");
+    const other = new Node("other");
+    top.addChild(mid);
+    mid.addChild(leaf);
+    mid.addChild(other);
+    leaf.setPosition(1, 0);
+    expect(close(leaf.convertToWorldSpaceAR())).toEqual([1, 0]);
+    top.x = 100;
+    expect(close(leaf.convertToWorldSpaceAR())).toEqual([101, 0]);
+    // Only the leaf's branch was read again: moving mid must still reach the leaf.
+    mid.angle = 90;
+    expect(close(leaf.convertToWorldSpaceAR())).toEqual([100, 1]);
+    expect(close(other.convertToWorldSpaceAR())).toEqual([100, 0]);
+    top.scale = 2;
+    expect(close(leaf.convertToWorldSpaceAR())).toEqual([100, 2]);
+  });
+
   it("hit-tests in the node's own rotated rectangle, edges included", () => {
     const n = new Node("n");
     n.setContentSize(100, 20);
