@@ -46,6 +46,10 @@ export function lesson(key: string): Lesson {
   };
 }
 
+/** The option pictures of a question: "<node>_a", "<node>_b" (and "<node>_c"). */
+export const abc = (nodeName: string): string[] => [`${nodeName}_a`, `${nodeName}_b`, `${nodeName}_c`];
+export const ab = (nodeName: string): string[] => [`${nodeName}_a`, `${nodeName}_b`];
+
 /** x of place i of n, `gap` apart, centred. */
 export const spread = (i: number, n: number, gap: number): number => gap * (i - (n - 1) / 2);
 
