@@ -22,10 +22,6 @@ export const numeral = (text: string | number, color = INK, box?: Box): DrawItem
 /** A card with one large numeral (or a short word). */
 export const numberCard = (text: string | number, color = INK): DrawItem[] => onCard(numeral(text, color, [0.1, 0.1, 0.8, 0.8]));
 
-/** A card with `n` copies of an emoji above the numeral that counts them. */
-export const countCard = (n: number, char: string, cols?: number): DrawItem[] =>
-  onCard(counted(n, emoji(char), cols, [0.08, 0.06, 0.84, 0.64]), numeral(n, INK, [0.2, 0.7, 0.6, 0.26]));
-
 /**
  * `n` copies of an item on a grid of square cells, `cols` wide and `rows` high, fitted into the box
  * of a frame `size` units big: every copy keeps its shape and its size whatever the count, so that

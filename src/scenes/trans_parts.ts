@@ -5,6 +5,7 @@ import { Camera, Canvas, comp, node, Skeleton, Sprite, type CompSpec, type NodeS
 import type { ClassKey } from "../game/_plugin/Lessons";
 import { scene_learn } from "../game/base/scene_learn";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
+import { MONSTER_NAME, type MonsterColour } from "./prefabs/prac_fight";
 import { frameComp } from "./scene_frame";
 
 /** An intro's canvas: its exercise button leads to the class's transition. */
@@ -51,22 +52,17 @@ export const EXEC_CLIPS = (): ReturnType<typeof clipList> => clipList("audio/tra
 export const MASCOT_AT = { x: -320, y: -180 } as const;
 
 /** The monsters of the small and middle classes by colour, each breathing, all hidden. */
-const MONSTERS: readonly (readonly [string, string])[] = [
-  ["green", "green"],
-  ["snot", "Biti"],
-  ["red", "red"],
-  ["yellow", "yellow"],
-];
+const MONSTERS: readonly MonsterColour[] = ["green", "snot", "red", "yellow"];
 
 export function monsters(): NodeSpec {
   return node(
     "monster",
     { y: -80 },
-    MONSTERS.map(([colour, prefix]) =>
+    MONSTERS.map((colour) =>
       node(colour, {
         active: false,
         size: [1334, 500],
-        comps: [comp(Skeleton, { skeletonData: skeleton(`spine/exercise/monster/${colour}`), defaultAnimation: `${prefix}-hu-xi`, loop: true })],
+        comps: [comp(Skeleton, { skeletonData: skeleton(`spine/exercise/monster/${colour}`), defaultAnimation: `${MONSTER_NAME[colour]}-hu-xi`, loop: true })],
       }),
     ),
   );

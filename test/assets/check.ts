@@ -32,9 +32,6 @@ export interface Problem {
 /** Top-level resource directories the game names; every registered top directory counts too. */
 const BASE_ROOTS = ["audio", "base", "prefab", "spine", "image", "texture", "json", "points"];
 
-/** Literals that look like resource paths but are not (node paths sharing a directory name). */
-const IGNORED_LITERALS = new Set<string>([]);
-
 function describeNode(n: Node): string {
   const parts: string[] = [];
   for (let p: Node | null = n; p; p = p.parent) parts.unshift(p.name);
@@ -120,12 +117,8 @@ function looksLikePath(text: string, roots: Set<string>): boolean {
 
 function pathProblem(text: string, prefix: boolean, paths: readonly string[]): string | null {
   const t = normalizePath(text);
-  if (IGNORED_LITERALS.has(text)) return null;
-  if (prefix) {
-    if (text.endsWith("/")) return catalogue.hasDirectory(t) ? null : `no resources under "${text}"`;
-    return paths.some((p) => p.startsWith(t)) ? null : `nothing in the catalogue starts with "${text}"`;
-  }
   if (text.endsWith("/")) return catalogue.hasDirectory(t) ? null : `no resources under "${text}"`;
+  if (prefix) return paths.some((p) => p.startsWith(t)) ? null : `nothing in the catalogue starts with "${text}"`;
   return catalogue.has(t) || catalogue.hasDirectory(t) ? null : `no resource "${text}"`;
 }
 

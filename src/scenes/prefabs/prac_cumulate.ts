@@ -14,7 +14,7 @@ export interface PracCumulateTreeSpec extends Omit<TreeSpec, "question"> {
 
 export function pracCumulateTree(desc: PracCumulateTreeSpec): NodeSpec {
   return pracTree({ ...desc, question: desc.question ?? PracCumulate }, desc.pieces.map((p) => p.name), "tap", [
-    ...desc.pieces.map((p) => part({ ...p, children: [...(p.children ?? []), { ...ringNode() }] }, ["x"])),
+    ...desc.pieces.map((p) => part({ ...p, children: [...(p.children ?? []), ringNode()] }, ["x"])),
   ]);
 }
 

@@ -10,7 +10,7 @@ export type MonsterColour = "snot" | "yellow" | "red" | "green";
 export const MONSTER_COLOURS: readonly MonsterColour[] = ["snot", "yellow", "red", "green"];
 
 /** The animation prefix of each monster. */
-const MONSTER_NAME: Readonly<Record<MonsterColour, string>> = { snot: "Biti", yellow: "yellow", red: "red", green: "green" };
+export const MONSTER_NAME: Readonly<Record<MonsterColour, string>> = { snot: "Biti", yellow: "yellow", red: "red", green: "green" };
 
 const FIGHT1 = "audio/exercise/fight1";
 const FIGHT2 = "audio/exercise/fight2";

@@ -15,7 +15,7 @@ import { add_ques9 } from "../../../game/questions/class_m/add_ques9";
 import type { PracSingle } from "../../../game/questions/PracSingle";
 import { pracFillTree } from "../prac_fill";
 import { pracLinkTree } from "../prac_link";
-import { defineQuestions, lesson, partOf, spread, STEM_Y, tapTree } from "./tap";
+import { abc, defineQuestions, lesson, partOf, spread, STEM_Y, tapTree } from "./tap";
 
 const L = lesson("add");
 
@@ -31,7 +31,7 @@ function sum(q: string, sumChild: string): NodeSpec[] {
 }
 
 function sumTree(q: string, question: ComponentClass<PracSingle>, sumChild: string, relay?: "release"): NodeSpec {
-  return tapTree({ lesson: L, nodeName: q, question, options: [`${q}_a`, `${q}_b`, `${q}_c`], stem: sum(q, sumChild), relay });
+  return tapTree({ lesson: L, nodeName: q, question, options: abc(q), stem: sum(q, sumChild), relay });
 }
 
 /**

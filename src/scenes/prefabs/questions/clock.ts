@@ -12,10 +12,9 @@ import { clock_ques9 } from "../../../game/questions/class_m/clock_ques9";
 import { clock_ques10 } from "../../../game/questions/class_m/clock_ques10";
 import { pracLinkTree } from "../prac_link";
 import { mark } from "../prac_tree";
-import { defineQuestions, lesson, partOf, STEM_Y, tapTree } from "./tap";
+import { abc, defineQuestions, lesson, partOf, STEM_Y, tapTree } from "./tap";
 
 const L = lesson("clock");
-const abc = (q: string) => [`${q}_a`, `${q}_b`, `${q}_c`];
 
 defineQuestions(L, {
   // The clock and the blank for its time: "?" until the right card fills it.

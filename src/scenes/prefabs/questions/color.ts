@@ -15,10 +15,9 @@ import { color_ques9 } from "../../../game/questions/class_s/color_ques9";
 import { color_ques10 } from "../../../game/questions/class_s/color_ques10";
 import { pracDragSingleTree } from "../prac_drag_single";
 import { pracStatisticalTree } from "../prac_statistical";
-import { defineQuestions, lesson, partOf, spread, tapTree } from "./tap";
+import { abc, defineQuestions, lesson, partOf, spread, tapTree } from "./tap";
 
 const L = lesson("color");
-const abc = (t: string) => [`${t}_a`, `${t}_b`, `${t}_c`];
 
 /**
  * An animal beside the empty outline of a balloon or hat in the colour it wants ("a", which

@@ -14,10 +14,9 @@ import { combination_ques5 } from "../../../game/questions/class_b/combination_q
 import { combination_ques6 } from "../../../game/questions/class_b/combination_ques6";
 import { pracDecomposeTree } from "../prac_decompose";
 import { pracLinkTree } from "../prac_link";
-import { defineQuestions, lesson, partOf, spread, tapTree } from "./tap";
+import { abc, defineQuestions, lesson, partOf, spread, tapTree } from "./tap";
 
 const L = lesson("combination");
-const abc = (q: string) => [`${q}_a`, `${q}_b`, `${q}_c`];
 
 /** n places in rows (two rows from four on), 100 apart, centred on the box or `dx` right of its centre. */
 function places(n: number, dx = 0): XY[] {

@@ -10,11 +10,9 @@ import { compare_ques7 } from "../../../game/questions/class_s/compare_ques7";
 import { compare_ques8 } from "../../../game/questions/class_s/compare_ques8";
 import { compare_ques9 } from "../../../game/questions/class_s/compare_ques9";
 import { compare_ques10 } from "../../../game/questions/class_s/compare_ques10";
-import { defineQuestions, lesson, tapTree } from "./tap";
+import { ab, abc, defineQuestions, lesson, tapTree } from "./tap";
 
 const L = lesson("compare");
-const abc = (t: string) => [`${t}_a`, `${t}_b`, `${t}_c`];
-const ab = (t: string) => [`${t}_a`, `${t}_b`];
 
 defineQuestions(L, {
   t1: () => tapTree({ lesson: L, nodeName: "t1", question: compare_ques1, options: abc("t1") }),

@@ -10,11 +10,9 @@ import { design_ques7 } from "../../../game/questions/class_b/design_ques7";
 import { design_ques8 } from "../../../game/questions/class_b/design_ques8";
 import { design_ques9 } from "../../../game/questions/class_b/design_ques9";
 import { design_ques10 } from "../../../game/questions/class_b/design_ques10";
-import { defineQuestions, lesson, tapTree } from "./tap";
+import { ab, abc, defineQuestions, lesson, tapTree } from "./tap";
 
 const L = lesson("design");
-const abc = (q: string) => [`${q}_a`, `${q}_b`, `${q}_c`];
-const ab = (q: string) => [`${q}_a`, `${q}_b`];
 
 defineQuestions(L, {
   q1: () => tapTree({ lesson: L, nodeName: "q1", question: design_ques1, options: abc("q1"), stem: true }),

@@ -13,10 +13,9 @@ import { double_ques7 } from "../../../game/questions/class_b/double_ques7";
 import { double_ques9 } from "../../../game/questions/class_b/double_ques9";
 import { double_ques10 } from "../../../game/questions/class_b/double_ques10";
 import { pracMultiTree } from "../prac_multi";
-import { defineQuestions, lesson, OPTION_Y_ALONE, partOf, spread, tapTree } from "./tap";
+import { abc, defineQuestions, lesson, OPTION_Y_ALONE, partOf, spread, tapTree } from "./tap";
 
 const L = lesson("double");
-const abc = (q: string) => [`${q}_a`, `${q}_b`, `${q}_c`];
 
 /** Find every right card: the right ones carry the found mark, the others the cross. */
 function findAll(q: string, question: ComponentClass<PracMulti> & { readonly ANSWERS: readonly string[] }, count: number): NodeSpec {

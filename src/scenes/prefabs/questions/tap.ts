@@ -27,24 +27,26 @@ export interface Lesson {
 
 export function lesson(key: string): Lesson {
   const pic = (name: string) => frame(`image/questions/${key}/${name}`);
+  const picture: Lesson["picture"] = (name, at, shows = name, children = [], comps = []) => {
+    const f = pic(shows);
+    return node(
+      name,
+      { x: at.x ?? 0, y: at.y ?? 0, active: at.active, scale: at.scale, size: [f.width, f.height], comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: f }), ...comps] },
+      children,
+    );
+  };
   return {
     key,
     pic,
     prompt: (nodeName) => clip(`audio/questions/${key}/${nodeName}`),
-    picture(name, at, picture = name, children = [], comps = []) {
-      const f = pic(picture);
-      return node(
-        name,
-        { x: at.x ?? 0, y: at.y ?? 0, active: at.active, scale: at.scale, size: [f.width, f.height], comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: f }), ...comps] },
-        children,
-      );
-    },
-    title(nodeName) {
-      const f = pic(`title_${nodeName}`);
-      return node("title", { y: TITLE_Y, size: [f.width, f.height], comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: f })] });
-    },
+    picture,
+    title: (nodeName) => picture("title", { y: TITLE_Y }, `title_${nodeName}`),
   };
 }
+
+/** The option pictures of a question: "<node>_a", "<node>_b" (and "<node>_c"). */
+export const abc = (nodeName: string): string[] => [`${nodeName}_a`, `${nodeName}_b`, `${nodeName}_c`];
+export const ab = (nodeName: string): string[] => [`${nodeName}_a`, `${nodeName}_b`];
 
 /** x of place i of n, `gap` apart, centred. */
 export const spread = (i: number, n: number, gap: number): number => gap * (i - (n - 1) / 2);
