@@ -14,6 +14,7 @@ import {
   SkeletonData,
   SpriteAtlas,
   SpriteFrame,
+  TextAsset,
   catalogue,
   normalizePath,
   type DrawItem,
@@ -97,6 +98,11 @@ export function atlas(path: string, entries: Readonly<Record<string, FrameSpec>>
   catalogue.add(new SpriteAtlas(p, map));
 }
 
+/** Register text resources of one directory. */
+export function texts(dir: string, entries: Readonly<Record<string, string>>): void {
+  for (const [name, text] of Object.entries(entries)) catalogue.add(new TextAsset(join(dir, name), text));
+}
+
 /** Register JSON resources of one directory (stroke point files and the like). */
 export function jsons(dir: string, entries: Readonly<Record<string, unknown>>): void {
   for (const [name, value] of Object.entries(entries)) catalogue.add(new JsonAsset(join(dir, name), structuredClone(value)));
@@ -113,6 +119,8 @@ export const clip = (path: string): AudioClip => catalogue.clip(path);
 export const frame = (path: string): SpriteFrame => catalogue.frame(path);
 export const skeleton = (path: string): SkeletonData => catalogue.skeleton(path);
 export const spriteAtlas = (path: string): SpriteAtlas => catalogue.atlas(path);
+export const textAsset = (path: string): TextAsset => catalogue.text(path);
+export const jsonAsset = (path: string): JsonAsset => catalogue.json(path);
 
 /** Clips of one directory by name, in the order given: `clipList("audio/_common/exec", ["good", "great"])`. */
 export function clipList(dir: string, names: readonly string[]): AudioClip[] {
