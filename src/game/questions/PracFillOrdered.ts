@@ -83,17 +83,17 @@ export class PracFillOrdered extends PracDrag {
     card.setScale(1);
     if (this.form === "solution_form") this.restZ(card);
     if (!this.open) {
-      this.home(card);
+      this.sendHome(card);
       return;
     }
     if (this.form === "solution_form") this.judgeSolution(card);
     else this.judgeW100(card);
   }
 
-  /** A release outside the card: home, unjudged. */
+  /** A release outside the card: home, unjudged (a card that never moved stays where it is). */
   override onTouchCancel(card: Node, touch?: EventTouch): void {
     if (!this.letGo(card, touch)) return;
-    this.home(card);
+    this.sendHome(card);
   }
 
   override correctIs(): void {
@@ -233,15 +233,6 @@ export class PracFillOrdered extends PracDrag {
     });
   }
 
-  /** Home without a verdict: a card that never moved stays where it is. */
-  private home(card: Node): void {
-    if (!this.moved(card)) {
-      card.setScale(1);
-      this.restZ(card);
-      return;
-    }
-    this.sendHome(card);
-  }
 }
 registerComponent("PracFillOrdered", PracFillOrdered);
 
