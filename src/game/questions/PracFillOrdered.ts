@@ -173,7 +173,7 @@ export class PracFillOrdered extends PracDrag {
       this.stopQuestion();
       slot.getChildByName("font")?.destroy();
       this.stopTipAnswer();
-      this.refuse(card, true);
+      this.refuse(card);
       return;
     }
     card.pauseSystemEvents(true);
@@ -193,7 +193,7 @@ export class PracFillOrdered extends PracDrag {
     const slot = this.current!;
     if (first(this.map[slot.name]) !== card.name) {
       this.stopQuestion();
-      this.refuse(card, true);
+      this.refuse(card);
       return;
     }
     card.pauseSystemEvents(true);
@@ -223,9 +223,10 @@ export class PracFillOrdered extends PracDrag {
     this.correct();
   }
 
-  private refuse(card: Node, always: boolean): void {
+  /** Even a card that never moved shrinks and grows back before its cross. */
+  private refuse(card: Node): void {
     this.sendHome(card, {
-      always,
+      always: true,
       onHome: () => {
         zPracShowX(card);
         this.error();
