@@ -5,6 +5,7 @@
 // left where the finger let go without a verdict.
 import { callFunc, moveTo, sequence, Vec2, type Component, type EventTouch, type Node, type XY } from "../../engine";
 import { FillSpeed } from "../_plugin/FillSpeed";
+import { zNodeClosestNodeArr, zNodeInNodeArr } from "../_plugin/plugin_node";
 
 /** The world point of the finger at the release. */
 export type DropHandler = (piece: Node, at: Vec2) => void;
@@ -88,26 +89,14 @@ export class SlotRow {
   /** The slot the piece goes to (null when none is left or the piece was taken before); `landed` runs on arrival. */
   accept(piece: Node, landed?: (slot: Node) => void): Node | null {
     if (this.taken.has(piece) || this.free.length === 0) return null;
-    const anchor = piece.convertToWorldSpaceAR();
-    let slot = this.free.find((s) => s.getBoundingBoxToWorld().contains(anchor)) ?? null;
-    if (!slot) {
-      let best = Infinity;
-      for (const s of this.free) {
-        const d = Vec2.distance(anchor, s.convertToWorldSpaceAR());
-        if (d < best) {
-          best = d;
-          slot = s;
-        }
-      }
-    }
+    const slot = zNodeInNodeArr(piece, this.free) ?? zNodeClosestNodeArr(piece, this.free);
     if (!slot) return null;
     this.free.splice(this.free.indexOf(slot), 1);
     this.taken.add(piece);
     stopDragging(piece, this.owner);
     piece.setParent(slot, true);
     const goal = new Vec2(this.point.x, this.point.y);
-    const target = slot;
-    piece.runAction(sequence(moveTo(Vec2.distance(piece.getPosition(), goal) / FillSpeed, goal), callFunc(() => landed?.(target))));
+    piece.runAction(sequence(moveTo(Vec2.distance(piece.getPosition(), goal) / FillSpeed, goal), callFunc(() => landed?.(slot))));
     return slot;
   }
 }

@@ -49,7 +49,6 @@ export class ZAudioClipArrMb extends ZAudioClipArr {
 
   /** The clip named by the argument, compared as text, so the number 7 finds "7"; none while the list is empty. */
   override getAudioClipByName(name: string | number): AudioClip | null {
-    if (this.audio_clip_arr.length === 0) return null;
     return super.getAudioClipByName(String(name));
   }
 

@@ -46,7 +46,7 @@ export interface FlyOptions {
 export const isPieceName = (name: string): boolean => /^[A-Z]$/.test(name);
 
 /** The touch's id; a hook called without a touch counts as one touch of its own. */
-const touchId = (touch?: EventTouch): number => touch?.touch.id ?? -1;
+export const touchId = (touch?: EventTouch): number => touch?.touch.id ?? -1;
 
 export class PracDrag extends Prac {
   /** Scale of a held piece. */

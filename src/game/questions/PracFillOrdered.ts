@@ -83,17 +83,17 @@ export class PracFillOrdered extends PracDrag {
     card.setScale(1);
     if (this.form === "solution_form") this.restZ(card);
     if (!this.open) {
-      this.home(card);
+      this.sendHome(card);
       return;
     }
     if (this.form === "solution_form") this.judgeSolution(card);
     else this.judgeW100(card);
   }
 
-  /** A release outside the card: home, unjudged. */
+  /** A release outside the card: home, unjudged (a card that never moved stays where it is). */
   override onTouchCancel(card: Node, touch?: EventTouch): void {
     if (!this.letGo(card, touch)) return;
-    this.home(card);
+    this.sendHome(card);
   }
 
   override correctIs(): void {
@@ -173,7 +173,7 @@ export class PracFillOrdered extends PracDrag {
       this.stopQuestion();
       slot.getChildByName("font")?.destroy();
       this.stopTipAnswer();
-      this.refuse(card, true);
+      this.refuse(card);
       return;
     }
     card.pauseSystemEvents(true);
@@ -193,7 +193,7 @@ export class PracFillOrdered extends PracDrag {
     const slot = this.current!;
     if (first(this.map[slot.name]) !== card.name) {
       this.stopQuestion();
-      this.refuse(card, true);
+      this.refuse(card);
       return;
     }
     card.pauseSystemEvents(true);
@@ -223,9 +223,10 @@ export class PracFillOrdered extends PracDrag {
     this.correct();
   }
 
-  private refuse(card: Node, always: boolean): void {
+  /** Even a card that never moved shrinks and grows back before its cross. */
+  private refuse(card: Node): void {
     this.sendHome(card, {
-      always,
+      always: true,
       onHome: () => {
         zPracShowX(card);
         this.error();
@@ -233,15 +234,6 @@ export class PracFillOrdered extends PracDrag {
     });
   }
 
-  /** Home without a verdict: a card that never moved stays where it is. */
-  private home(card: Node): void {
-    if (!this.moved(card)) {
-      card.setScale(1);
-      this.restZ(card);
-      return;
-    }
-    this.sendHome(card);
-  }
 }
 registerComponent("PracFillOrdered", PracFillOrdered);
 

@@ -139,12 +139,6 @@ export class PracGrid extends PracDrag {
 
   /** Unjudged: a piece that never moved stays; a moved one goes home. Both take touches again. */
   private home(piece: Node): void {
-    if (!this.moved(piece)) {
-      piece.setScale(1);
-      this.restZ(piece);
-      this.rest(piece);
-      return;
-    }
     this.sendHome(piece, { onHome: () => this.rest(piece) });
   }
 }

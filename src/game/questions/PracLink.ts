@@ -20,6 +20,7 @@ import { FillSpeed } from "../_plugin/FillSpeed";
 import { zPracShowStar, zPracShowX } from "../_plugin/plugin_exec";
 import { PracHand } from "../exercise/PracHand";
 import { Prac } from "../exercise/Prac";
+import { touchId } from "./PracDrag";
 
 /** rows_abc: "a".."c" over "A".."C"; rows_ABC: the other way round; rows_five: "A".."E" over "a".."e", one pair dropped. */
 export type LinkVariant = "rows_abc" | "rows_ABC" | "rows_five";
@@ -235,8 +236,6 @@ export class PracLink extends Prac {
   }
 }
 registerComponent("PracLink", PracLink);
-
-const touchId = (touch?: EventTouch): number => touch?.touch.id ?? -1;
 
 /** Degrees, counter-clockwise from the x axis, from a to b. */
 function angleTo(a: XY, b: XY): number {

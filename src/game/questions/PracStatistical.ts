@@ -88,7 +88,6 @@ export class PracStatistical extends PracDrag {
       return;
     }
     this.raise(piece);
-    const shrink = this.variant === "box_count" && this.count_arrival === "shrink" ? 0.8 : undefined;
     this.fly(
       piece,
       this.pointAt(piece, box, this.takePlace(box)),
@@ -97,7 +96,7 @@ export class PracStatistical extends PracDrag {
         this.afterArrival(piece, box);
         this.scheduleOnce(() => this.move2rect(box), 0.3);
       },
-      { scale: shrink },
+      { scale: this.flightScale },
     );
   }
 
@@ -115,6 +114,11 @@ export class PracStatistical extends PracDrag {
         this.moveOption(this.option_list[0]);
       }, 0.2);
     });
+  }
+
+  /** box_count with the shrinking arrival: 0.8 in flight; otherwise a piece keeps its scale. */
+  private get flightScale(): number | undefined {
+    return this.variant === "box_count" && this.count_arrival === "shrink" ? 0.8 : undefined;
   }
 
   private boxes(names: readonly string[]): Node[] {
@@ -165,7 +169,6 @@ export class PracStatistical extends PracDrag {
     }
     // The completing drop: no further drop is taken.
     if (done) this.stopQuestion();
-    const shrink = this.variant === "box_count" && this.count_arrival === "shrink" ? 0.8 : undefined;
     this.fly(
       piece,
       to,
@@ -176,7 +179,7 @@ export class PracStatistical extends PracDrag {
         else zPracShowStar(piece);
         if (done) this.correct();
       },
-      { scale: shrink },
+      { scale: this.flightScale },
     );
   }
 
