@@ -2,7 +2,7 @@
 // transitions load (the real ones are built elsewhere), a run of a scene with `CurScene` set as
 // the home scene sets it, and the clips heard, by name and time since the scene started.
 import "../../src/scenes";
-import { audioTimeline, buildScene, Canvas, clock, comp, defineScene, director, node, type AudioEvent } from "../../src/engine";
+import { audioEngine, audioTimeline, buildScene, Canvas, clock, comp, defineScene, director, node, type AudioEvent } from "../../src/engine";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";
 import { clearCurScene, setCurScene } from "../../src/game/_plugin/CurrentUser";
 import { LessonTables, type ClassKey } from "../../src/game/_plugin/Lessons";
@@ -82,6 +82,13 @@ const base = (e: AudioEvent) => e.path.split("/").pop()!;
 export function heard(run: Run): string[] {
   return audioTimeline.entries.filter((e) => e.kind === "play" && e.channel !== "music").map((e) => `${base(e)} @ ${rel(run, e.time)}`);
 }
+
+/** Sounds that are playing now, by name. */
+export const playing = (): string =>
+  audioTimeline.entries
+    .filter((e) => e.kind === "play" && audioEngine.isPlaying(e.id))
+    .map(base)
+    .join(",");
 
 /** Names of the clips started, in order. */
 export function heardNames(): string[] {

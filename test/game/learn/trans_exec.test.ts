@@ -2,22 +2,16 @@
 // arrival of the large battle and of the rise script, their narration chained on clip ends, the
 // player silenced when the child leaves, the version toggle, and missing clips.
 import { describe, expect, it } from "vitest";
-import { audioEngine, audioTimeline, director, storage, type Node } from "../../../src/engine";
+import { director, storage, type Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/backend/headless";
 import type { ClassKey } from "../../../src/game/_plugin/Lessons";
 import { audio_ctrl } from "../../../src/game/base/audio_ctrl";
 import { ZAudioClipArr } from "../../../src/game/base/ZAudioClipArr";
 import { Battle, ExecBattle } from "../../../src/game/exercise/ExecBattle";
-import { heard, runScene, untilNextScene } from "../../scenes/trans_fixtures";
+import { heard, playing, runScene, untilNextScene } from "../../scenes/trans_fixtures";
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 const at = (n: Node) => [r3(n.x), r3(n.y), r3(n.scale)];
-/** Sounds that are playing now, by name. */
-const playing = () =>
-  audioTimeline.entries
-    .filter((e) => e.kind === "play" && audioEngine.isPlaying(e.id))
-    .map((e) => e.path.split("/").pop())
-    .join(",");
 
 describe("trans_exec_small and trans_exec_middle", () => {
   it("for the middle class's addition: the red monster breathes, the second call at 2.279 s, the exercise at 8.318 s", () => {

@@ -2,14 +2,14 @@
 // candies, the bugs, the ticking, the building blocks, the whistle and the gift, and the chains
 // that go on past a clip that is missing.
 import { describe, expect, it } from "vitest";
-import { audioEngine, audioTimeline, director, loader, Skeleton, type Node } from "../../../src/engine";
+import { director, loader, Skeleton, type Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/backend/headless";
 import type { ClassKey } from "../../../src/game/_plugin/Lessons";
 import { audio_ctrl } from "../../../src/game/base/audio_ctrl";
 import { ZAudioClipArr } from "../../../src/game/base/ZAudioClipArr";
 import { GREETINGS } from "../../../src/game/learn/trans_small";
 import { getMibo } from "../../../src/game/mibo/mibo";
-import { heard, heardNames, runScene, startOf, untilNextScene, watch, type Run } from "../../scenes/trans_fixtures";
+import { heard, playing, heardNames, runScene, startOf, untilNextScene, watch, type Run } from "../../scenes/trans_fixtures";
 
 const anim = (n: Node | null | undefined) => n?.getComponent(Skeleton)?.animation || "-";
 const shown = (n: Node | null | undefined) => (n?.isValid ? (n.activeInHierarchy ? "on" : "off") : "gone");
@@ -18,12 +18,6 @@ const pose = () => {
   const m = getMibo();
   return m?.d2?.active ? anim(m.d2) : "-";
 };
-/** Sounds that are playing now, by name. */
-const playing = () =>
-  audioTimeline.entries
-    .filter((e) => e.kind === "play" && audioEngine.isPlaying(e.id))
-    .map((e) => e.path.split("/").pop())
-    .join(",");
 
 describe("trans_small", () => {
   it("waits the stored length of the greeting it picked, plus half a second, with the mascot in the middle talking", () => {
