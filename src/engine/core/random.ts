@@ -21,6 +21,12 @@ export function randomInt(min: number, max: number): number {
   return min + Math.floor(random() * (max - min));
 }
 
+/** One item of a non-empty list, each equally likely. */
+export function randomPick<T>(list: readonly T[]): T {
+  if (list.length === 0) throw new Error("randomPick: empty list");
+  return list[randomInt(0, list.length)]!;
+}
+
 /** Fisher-Yates shuffle in place with the seeded source. */
 export function shuffle<T>(list: T[]): T[] {
   for (let i = list.length - 1; i > 0; i--) {

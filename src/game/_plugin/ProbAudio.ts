@@ -1,18 +1,14 @@
 // Names of the praise and error clips, with random pickers.
-import { randomInt } from "../../engine";
-
-function pick(names: readonly string[]): string {
-  return names[randomInt(0, names.length)]!;
-}
+import { randomPick } from "../../engine";
 
 export const ProbAudio = {
   v_names: ["awesome", "great", "not_bad", "so_smart", "you_are_great"] as readonly string[],
   x_names: ["answer_wrong", "not_correct"] as readonly string[],
   v_is_names: ["correct_answer_is"] as readonly string[],
   randomCorrectName(): string {
-    return pick(ProbAudio.v_names);
+    return randomPick(ProbAudio.v_names);
   },
   randomErrorName(): string {
-    return pick(ProbAudio.x_names);
+    return randomPick(ProbAudio.x_names);
   },
 };

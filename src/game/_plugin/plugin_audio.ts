@@ -1,6 +1,6 @@
 // Praise, error and try-again clips through the scene's praise player ("Canvas/audio_vx"), and
 // waits for the end of the dub just started.
-import { find, randomInt, type Component } from "../../engine";
+import { find, randomPick, type Component } from "../../engine";
 import { afterDubEnd, audio_ctrl } from "../base/audio_ctrl";
 import { ProbAudio } from "./ProbAudio";
 
@@ -15,8 +15,7 @@ const NAMES: Readonly<Record<AudioKind, readonly string[]>> = {
 
 /** A clip name of the kind, each equally likely. */
 export function getAudioName(kind: AudioKind): string {
-  const names = NAMES[kind];
-  return names[randomInt(0, names.length)]!;
+  return randomPick(NAMES[kind]);
 }
 
 function praisePlayer(): audio_ctrl | null {

@@ -4,7 +4,7 @@
 // Published as `ExecMediator`.
 //
 // The class is `ExecMediatorClass` (registered as "ExecMediator"); `ExecMediator` is the instance.
-import { logger, onEngineReset, randomInt, registerComponent, shuffle, type EventCustom, type Node } from "../../engine";
+import { logger, onEngineReset, randomPick, registerComponent, shuffle, type EventCustom, type Node } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { AUDIO_FINISH, AudioPlayer } from "../base/AudioPlayer";
 import { ZTask } from "../learn/ZTask";
@@ -119,14 +119,14 @@ export const ExecMediatorClass = class ExecMediator extends ZTask {
     if (!this.verdict(e)) return;
     this.step = "praise";
     this.dispatchEvent(Ev.adapter_result, "1");
-    this.playClip(pick(ExecModel.ExecAudio.correct));
+    this.playClip(randomPick(ExecModel.ExecAudio.correct));
   }
 
   private onQuesError(e: EventCustom): void {
     if (!this.verdict(e)) return;
     this.step = "error";
     this.dispatchEvent(Ev.adapter_result, "0");
-    this.playClip(pick(ExecModel.ExecAudio.error));
+    this.playClip(randomPick(ExecModel.ExecAudio.error));
   }
 
   private onAudioFinish(id: unknown): void {
@@ -162,11 +162,6 @@ export const ExecMediatorClass = class ExecMediator extends ZTask {
   }
 };
 registerComponent("ExecMediator", ExecMediatorClass);
-
-/** Each name equally likely. */
-function pick(names: readonly string[]): string {
-  return names[randomInt(0, names.length)]!;
-}
 
 export type ExecMediator = InstanceType<typeof ExecMediatorClass>;
 export let ExecMediator: ExecMediator | null = null;

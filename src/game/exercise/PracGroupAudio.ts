@@ -1,6 +1,6 @@
 // The praise, error and "correct_answer_is" clips of an exercise, loaded from one directory when
 // the scene loads; each play ends with the node event "prac_group_audio".
-import { AudioClip, audioEngine, Component, loader, logger, randomInt, registerComponent } from "../../engine";
+import { AudioClip, audioEngine, Component, loader, logger, randomPick, registerComponent } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 
 export type PracGroupAudioKind = "correct" | "error" | "correct_is";
@@ -52,7 +52,7 @@ export class PracGroupAudio extends Component {
       this.scheduleOnce(this.endNow, 0);
       return;
     }
-    const clip = list[randomInt(0, list.length)]!;
+    const clip = randomPick(list);
     const id = audioEngine.play(clip, false);
     this.audioId = id;
     audioEngine.setFinishCallback(id, () => this.finish(id));

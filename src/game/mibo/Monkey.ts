@@ -1,7 +1,7 @@
 // The mascot of the large-class scenes and of four rise lessons. It talks loaded clips on a player
 // of its own; at the natural end of every clip it takes the breathe of its pose and then calls the
 // after-finish callback, which stays set until replaced or deleted. A stopped clip calls nothing.
-import { Component, logger, randomInt, registerComponent, Skeleton, type AudioClip, type Node, type XY } from "../../engine";
+import { Component, logger, randomPick, registerComponent, Skeleton, type AudioClip, type Node, type XY } from "../../engine";
 import { AUDIO_FINISH, AudioPlayer } from "../base/AudioPlayer";
 import { ZAudioClipArr } from "../base/ZAudioClipArr";
 import { isLiveTarget, Mibo, publishMibo, unpublishMibo } from "./mibo";
@@ -135,7 +135,7 @@ export class Monkey extends Component {
   // ---- internals -----------------------------------------------------------------------
 
   private speak(names: readonly string[], animation: string): void {
-    const name = names[randomInt(0, names.length)]!;
+    const name = randomPick(names);
     this.talk(animation, this.getAudioClip(name), name);
   }
 

@@ -11,7 +11,7 @@ import {
   loader,
   logger,
   onEngineReset,
-  randomInt,
+  randomPick,
   registerComponent,
   Skeleton,
   Vec2,
@@ -235,12 +235,12 @@ export class mibo extends Component {
 
   correctJump(): void {
     const names = MbModel.AudioClipName.correct;
-    this.happyJump2(EXEC_DIR + names[randomInt(0, names.length)]!);
+    this.happyJump2(EXEC_DIR + randomPick(names));
   }
 
   againSadness(): void {
     const names = MbModel.AudioClipName.again;
-    this.sadnessTalk2(EXEC_DIR + names[randomInt(0, names.length)]!);
+    this.sadnessTalk2(EXEC_DIR + randomPick(names));
   }
 
   /**

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Clock } from "../../../src/engine/core/clock";
 import { caughtErrors } from "../../../src/engine/core/errors";
 import { logger } from "../../../src/engine/core/log";
-import { random, randomInt, seedRandom, shuffle } from "../../../src/engine/core/random";
+import { random, randomInt, randomPick, seedRandom, shuffle } from "../../../src/engine/core/random";
 
 function withFrames(c: Clock, log: string[]): void {
   c.setFrameHandler(() => {
@@ -101,5 +101,13 @@ describe("random source", () => {
     for (let i = 0; i < 500; i++) seen.add(randomInt(2, 5));
     expect([...seen].sort()).toEqual([2, 3, 4]);
     expect(shuffle([5, 1, 4, 2, 3]).sort()).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it("picks every item of a list in time, and refuses an empty one", () => {
+    seedRandom(3);
+    const seen = new Set<string>();
+    for (let i = 0; i < 200; i++) seen.add(randomPick(["a", "b", "c"]));
+    expect([...seen].sort()).toEqual(["a", "b", "c"]);
+    expect(() => randomPick([])).toThrow(/empty/);
   });
 });
