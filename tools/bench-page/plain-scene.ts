@@ -3,11 +3,12 @@
 // frames are.
 import "pixi.js/graphics";
 import "pixi.js/text";
-import { Container, Graphics, Matrix, Sprite, Text, type Texture, autoDetectRenderer } from "pixi.js";
-import { FrameLoop } from "../../src/engine/backend/browser/frame-loop";
+import { Container, Graphics, Matrix, Sprite, Text, type Texture } from "pixi.js";
+import type { FrameLoop } from "../../src/engine/backend/browser/frame-loop";
 import { fontFamilies } from "../../src/engine/backend/browser/fonts";
 import { paintedTexture } from "../../src/engine/backend/browser/textures";
 import { drawOps } from "../../src/engine/backend/browser/views";
+import { plainStage, runFrames } from "./plain-stage";
 import type { DrawnItem, SceneSnapshot } from "./snapshot";
 
 declare global {
@@ -17,13 +18,8 @@ declare global {
 }
 
 async function main(): Promise<void> {
-  const canvas = document.getElementById("game") as HTMLCanvasElement;
-  const w = canvas.clientWidth;
-  const h = canvas.clientHeight;
-  const dpr = window.devicePixelRatio || 1;
-  const renderer = await autoDetectRenderer({ preference: ["webgl"], canvas, width: w, height: h, resolution: dpr, antialias: true, skipExtensionImports: true });
-  const k = Math.min(w / 1334, h / 750);
-  const stage = new Container();
+  const page = await plainStage();
+  const { stage, k, dpr, h } = page;
   // World space is y up with its origin at the window's bottom-left.
   stage.scale.set(k, -k);
   stage.position.set(0, h);
@@ -74,15 +70,7 @@ async function main(): Promise<void> {
     return outer;
   };
 
-  const loop = new FrameLoop(
-    () => {},
-    () => renderer.render(stage),
-  );
-  const frame = (t: number) => {
-    requestAnimationFrame(frame);
-    loop.frame(t);
-  };
-  requestAnimationFrame(frame);
+  const loop = runFrames(page, () => {});
   window.__plainScene = {
     async build(s) {
       stage.removeChildren().forEach((c) => c.destroy({ children: true }));
