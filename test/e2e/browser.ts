@@ -108,6 +108,11 @@ export async function waitForScene(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => window.__game?.scene === n, name, { timeout: 10_000 });
 }
 
+/** Wait until the game's virtual clock reads `t` seconds or more. */
+export async function waitGameTime(page: Page, t: number): Promise<void> {
+  await page.waitForFunction((until) => window.__game!.now >= until, t, { timeout: 15_000 });
+}
+
 /** Wait until the game has drawn `n` more frames. */
 export async function waitFrames(page: Page, n: number): Promise<void> {
   const start = await page.evaluate(() => window.__game!.frames);

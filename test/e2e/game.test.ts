@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { REAL_PICTURE_RGB } from "./build";
-import { Fingers, centre, fileBrowser, openGame, rectOf, shoot, waitForScene, waitFrames, type GamePage } from "./browser";
+import { Fingers, centre, fileBrowser, openGame, rectOf, shoot, waitForScene, waitFrames, waitGameTime, type GamePage } from "./browser";
 import { countUnlike, near, pixelAt, type Pixels, type Rgb } from "./png";
 
 const origin = inject("origin");
@@ -223,7 +223,8 @@ describe("what the renderer draws", () => {
       const mascot = await rectOf(page, "Canvas/mascot");
       const region = { x: mascot.x - 20, y: mascot.y - 20, width: mascot.width + 40, height: mascot.height + 40 };
       const before = await shoot(page, `gallery-${renderer}-a`);
-      await page.waitForTimeout(350);
+      // On the game's clock: a slow machine may draw few frames in a wall-clock pause.
+      await waitGameTime(page, (await page.evaluate(() => window.__game!.now)) + 0.35);
       const after = await shoot(page, `gallery-${renderer}-b`);
       let changed = 0;
       for (let y = region.y; y < region.y + region.height; y += 2)
@@ -253,12 +254,13 @@ describe("what the renderer draws", () => {
 });
 
 describe("the clock", () => {
+  /** Virtual seconds per wall second over about `ms`; both clocks are read together in the page, so the test runner's own delays do not count. */
   async function rate(page: Page, ms: number): Promise<number> {
-    const t0 = await page.evaluate(() => window.__game!.now);
-    const w0 = Date.now();
+    const read = () => page.evaluate(() => [window.__game!.now, performance.now()] as const);
+    const [t0, w0] = await read();
     await page.waitForTimeout(ms);
-    const t1 = await page.evaluate(() => window.__game!.now);
-    return (t1 - t0) / ((Date.now() - w0) / 1000);
+    const [t1, w1] = await read();
+    return (t1 - t0) / ((w1 - w0) / 1000);
   }
 
   it("runs at the speed the address names", async () => {

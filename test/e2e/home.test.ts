@@ -4,7 +4,7 @@
 // sent through the host's web-view object. Screenshots go to test-output/e2e/home-*.png.
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { centre, fileBrowser, rectOf, shoot, waitForScene, waitFrames } from "./browser";
+import { centre, fileBrowser, rectOf, shoot, waitForScene, waitFrames, waitGameTime } from "./browser";
 
 const origin = inject("origin");
 const files = fileBrowser();
@@ -47,9 +47,6 @@ async function open(o: { webView?: boolean; seed?: number } = {}): Promise<Opene
 }
 
 const gameTime = (page: Page) => page.evaluate(() => window.__game!.now);
-async function waitGameTime(page: Page, t: number): Promise<void> {
-  await page.waitForFunction((until) => window.__game!.now >= until, t, { timeout: 15_000 });
-}
 /** Let the title's buttons drop in (play lands 0.7 s after the scene starts). */
 async function settle(page: Page): Promise<void> {
   await waitGameTime(page, (await gameTime(page)) + 1);
