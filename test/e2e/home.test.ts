@@ -4,7 +4,7 @@
 // sent through the host's web-view object. Screenshots go to test-output/e2e/home-*.png.
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { centre, fileBrowser, openGame, rectOf, shoot, waitFirstFrame, waitForScene, waitFrames, waitGameTime, type GamePage } from "./browser";
+import { centre, fileBrowser, openGame, rectOf, sceneOf, shoot, waitFirstFrame, waitForScene, waitFrames, waitGameTime, type GamePage } from "./browser";
 
 const origin = inject("origin");
 const files = fileBrowser();
@@ -130,7 +130,7 @@ describe("title, gate and home in the browser", () => {
       await waitActive(page, "Canvas/verify", true);
       await page.mouse.click(30, 700);
       await waitActive(page, "Canvas/verify", false);
-      expect(await page.evaluate(() => window.__game!.scene)).toBe("launch");
+      expect(await sceneOf(page)).toBe("launch");
       await click(page, "Canvas/share");
       await waitActive(page, "Canvas/verify", true);
       await answerGate(page);
