@@ -219,16 +219,20 @@ describe("what the renderer draws", () => {
       const label = await rectOf(page, "Canvas/label");
       expect(countUnlike(px, label, DARK, 80)).toBeGreaterThan(label.width * label.height * 0.08);
 
-      // The skeleton stand-in moves: the same region differs a little later.
+      // The skeleton stand-in moves: the same region differs a little later. Each swing passes
+      // through every pose twice, so a later look that happens to match is followed by another.
       const mascot = await rectOf(page, "Canvas/mascot");
       const region = { x: mascot.x - 20, y: mascot.y - 20, width: mascot.width + 40, height: mascot.height + 40 };
       const before = await shoot(page, `gallery-${renderer}-a`);
-      // On the game's clock: a slow machine may draw few frames in a wall-clock pause.
-      await waitGameTime(page, (await page.evaluate(() => window.__game!.now)) + 0.35);
-      const after = await shoot(page, `gallery-${renderer}-b`);
       let changed = 0;
-      for (let y = region.y; y < region.y + region.height; y += 2)
-        for (let x = region.x; x < region.x + region.width; x += 2) if (!near(pixelAt(before, x, y), pixelAt(after, x, y), 10)) changed++;
+      for (let look = 0; look < 3 && changed <= 30; look++) {
+        // On the game's clock: a slow machine may draw few frames in a wall-clock pause.
+        await waitGameTime(page, (await page.evaluate(() => window.__game!.now)) + 0.35);
+        const after = await shoot(page, `gallery-${renderer}-b`);
+        changed = 0;
+        for (let y = region.y; y < region.y + region.height; y += 2)
+          for (let x = region.x; x < region.x + region.width; x += 2) if (!near(pixelAt(before, x, y), pixelAt(after, x, y), 10)) changed++;
+      }
       expect(changed).toBeGreaterThan(30);
       await expectClean(g);
     } finally {
