@@ -34,7 +34,7 @@ export type Mode = (o: PlayOptions, out: Out) => number;
 
 /**
  * Flags that choose the mode; one that takes a value keeps it in `extra` under the flag's name
- * (a road through a lesson would be `"--road": { mode: "road", takesValue: true }`).
+ * (`--road middle/add` gives `extra.road`). Other tools add their own modes here.
  */
 export const modeFlags: Record<string, { mode: string; takesValue: boolean }> = {
   "--list-scenes": { mode: "list-scenes", takesValue: false },

@@ -60,6 +60,9 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   deviceScaleFactor?: number;
   hasTouch?: boolean;
+  userAgent?: string;
+  /** Runs in the page before any of its scripts. */
+  initScript?: () => void;
   /** A page other than the game's. */
   path?: string;
 }
@@ -83,7 +86,9 @@ export async function openGame(browser: Browser, origin: string, o: OpenOptions 
     viewport: o.viewport ?? { width: 1334, height: 750 },
     deviceScaleFactor: o.deviceScaleFactor ?? 1,
     hasTouch: o.hasTouch ?? false,
+    ...(o.userAgent ? { userAgent: o.userAgent } : {}),
   });
+  if (o.initScript) await context.addInitScript(o.initScript);
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on("pageerror", (e) => pageErrors.push(e.message));
@@ -96,8 +101,13 @@ export async function openGame(browser: Browser, origin: string, o: OpenOptions 
   if (o.renderer) q.set("renderer", o.renderer);
   if (o.seed !== undefined) q.set("seed", String(o.seed));
   await page.goto(`${origin}/${o.path ?? ""}?${q}`);
-  if (!o.path) await page.waitForFunction(() => window.__game?.firstFrameAt != null, null, { timeout: 20_000 });
+  if (!o.path) await waitFirstFrame(page);
   return { page, context, pageErrors, close: () => context.close() };
+}
+
+/** Wait until a freshly loaded game page has drawn its first frame. */
+export async function waitFirstFrame(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__game?.firstFrameAt != null, null, { timeout: 20_000 });
 }
 
 export function sceneOf(page: Page): Promise<string> {
@@ -106,6 +116,11 @@ export function sceneOf(page: Page): Promise<string> {
 
 export async function waitForScene(page: Page, name: string): Promise<void> {
   await page.waitForFunction((n) => window.__game?.scene === n, name, { timeout: 10_000 });
+}
+
+/** Wait until the game's virtual clock reads `t` seconds or more. */
+export async function waitGameTime(page: Page, t: number): Promise<void> {
+  await page.waitForFunction((until) => window.__game!.now >= until, t, { timeout: 15_000 });
 }
 
 /** Wait until the game has drawn `n` more frames. */

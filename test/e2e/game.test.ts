@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { REAL_PICTURE_RGB } from "./build";
-import { Fingers, centre, fileBrowser, openGame, rectOf, shoot, waitForScene, waitFrames, type GamePage } from "./browser";
+import { Fingers, centre, fileBrowser, openGame, rectOf, sceneOf, shoot, waitForScene, waitFrames, waitGameTime, type GamePage } from "./browser";
 import { countUnlike, near, pixelAt, type Pixels, type Rgb } from "./png";
 
 const origin = inject("origin");
@@ -113,7 +113,7 @@ describe("first scene, tap and back key", () => {
       await g.page.mouse.move(go.x + 400, go.y + 200, { steps: 5 });
       await g.page.mouse.up();
       await waitFrames(g.page, 5);
-      expect(await g.page.evaluate(() => window.__game!.scene)).toBe("e2e_title");
+      expect(await sceneOf(g.page)).toBe("e2e_title");
       await expectClean(g);
     } finally {
       await g.close();
@@ -219,15 +219,20 @@ describe("what the renderer draws", () => {
       const label = await rectOf(page, "Canvas/label");
       expect(countUnlike(px, label, DARK, 80)).toBeGreaterThan(label.width * label.height * 0.08);
 
-      // The skeleton stand-in moves: the same region differs a little later.
+      // The skeleton stand-in moves: the same region differs a little later. Each swing passes
+      // through every pose twice, so a later look that happens to match is followed by another.
       const mascot = await rectOf(page, "Canvas/mascot");
       const region = { x: mascot.x - 20, y: mascot.y - 20, width: mascot.width + 40, height: mascot.height + 40 };
       const before = await shoot(page, `gallery-${renderer}-a`);
-      await page.waitForTimeout(350);
-      const after = await shoot(page, `gallery-${renderer}-b`);
       let changed = 0;
-      for (let y = region.y; y < region.y + region.height; y += 2)
-        for (let x = region.x; x < region.x + region.width; x += 2) if (!near(pixelAt(before, x, y), pixelAt(after, x, y), 10)) changed++;
+      for (let look = 0; look < 3 && changed <= 30; look++) {
+        // On the game's clock: a slow machine may draw few frames in a wall-clock pause.
+        await waitGameTime(page, (await page.evaluate(() => window.__game!.now)) + 0.35);
+        const after = await shoot(page, `gallery-${renderer}-b`);
+        changed = 0;
+        for (let y = region.y; y < region.y + region.height; y += 2)
+          for (let x = region.x; x < region.x + region.width; x += 2) if (!near(pixelAt(before, x, y), pixelAt(after, x, y), 10)) changed++;
+      }
       expect(changed).toBeGreaterThan(30);
       await expectClean(g);
     } finally {
@@ -253,12 +258,13 @@ describe("what the renderer draws", () => {
 });
 
 describe("the clock", () => {
+  /** Virtual seconds per wall second over about `ms`; both clocks are read together in the page, so the test runner's own delays do not count. */
   async function rate(page: Page, ms: number): Promise<number> {
-    const t0 = await page.evaluate(() => window.__game!.now);
-    const w0 = Date.now();
+    const read = () => page.evaluate(() => [window.__game!.now, performance.now()] as const);
+    const [t0, w0] = await read();
     await page.waitForTimeout(ms);
-    const t1 = await page.evaluate(() => window.__game!.now);
-    return (t1 - t0) / ((Date.now() - w0) / 1000);
+    const [t1, w1] = await read();
+    return (t1 - t0) / ((w1 - w0) / 1000);
   }
 
   it("runs at the speed the address names", async () => {

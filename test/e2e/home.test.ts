@@ -4,52 +4,31 @@
 // sent through the host's web-view object. Screenshots go to test-output/e2e/home-*.png.
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { centre, fileBrowser, rectOf, shoot, waitForScene, waitFrames } from "./browser";
+import { centre, fileBrowser, openGame, rectOf, sceneOf, shoot, waitFirstFrame, waitForScene, waitFrames, waitGameTime, type GamePage } from "./browser";
 
 const origin = inject("origin");
 const files = fileBrowser();
 
 const ANDROID_UA = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
 
-interface Opened {
-  page: Page;
-  errors: string[];
-  close(): Promise<void>;
+/** An Android host's object that records its calls, as the page of its web view holds it. */
+function recordHostCalls(): void {
+  const calls: unknown[][] = [];
+  const w = window as unknown as { android: Record<string, (...a: unknown[]) => unknown>; __hostCalls: unknown[][] };
+  w.__hostCalls = calls;
+  const record = (name: string) => (...args: unknown[]) => {
+    calls.push([name, ...args]);
+    return name === "isPad" ? false : name === "getVersionCode" ? 1 : undefined;
+  };
+  w.android = Object.fromEntries(["isPad", "PlayVideo", "showADBanner", "OpenMarket", "UmengEvent", "getVersionCode", "endGame"].map((m) => [m, record(m)]));
 }
 
-/** A fresh files.browser profile at the game's address; with `webView`, the page holds an Android host's object that records its calls. */
-async function open(o: { webView?: boolean; seed?: number } = {}): Promise<Opened> {
-  const context = await files.browser.newContext({
-    viewport: { width: 1334, height: 750 },
-    ...(o.webView ? { userAgent: ANDROID_UA } : {}),
-  });
-  if (o.webView) {
-    await context.addInitScript(() => {
-      const calls: unknown[][] = [];
-      const w = window as unknown as { android: Record<string, (...a: unknown[]) => unknown>; __hostCalls: unknown[][] };
-      w.__hostCalls = calls;
-      const record = (name: string) => (...args: unknown[]) => {
-        calls.push([name, ...args]);
-        return name === "isPad" ? false : name === "getVersionCode" ? 1 : undefined;
-      };
-      w.android = Object.fromEntries(["isPad", "PlayVideo", "showADBanner", "OpenMarket", "UmengEvent", "getVersionCode", "endGame"].map((m) => [m, record(m)]));
-    });
-  }
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  page.on("console", (m) => {
-    if (m.type() === "error") errors.push(m.text());
-  });
-  await page.goto(`${origin}/?seed=${o.seed ?? 11}`);
-  await page.waitForFunction(() => window.__game?.firstFrameAt != null, null, { timeout: 20_000 });
-  return { page, errors, close: () => context.close() };
+/** A fresh browser profile at the game's address; with `webView`, in an Android host's web view. */
+function open(o: { webView?: boolean; seed?: number } = {}): Promise<GamePage> {
+  return openGame(files.browser, origin, { seed: o.seed ?? 11, ...(o.webView ? { userAgent: ANDROID_UA, initScript: recordHostCalls } : {}) });
 }
 
 const gameTime = (page: Page) => page.evaluate(() => window.__game!.now);
-async function waitGameTime(page: Page, t: number): Promise<void> {
-  await page.waitForFunction((until) => window.__game!.now >= until, t, { timeout: 15_000 });
-}
 /** Let the title's buttons drop in (play lands 0.7 s after the scene starts). */
 async function settle(page: Page): Promise<void> {
   await waitGameTime(page, (await gameTime(page)) + 1);
@@ -151,7 +130,7 @@ describe("title, gate and home in the browser", () => {
       await waitActive(page, "Canvas/verify", true);
       await page.mouse.click(30, 700);
       await waitActive(page, "Canvas/verify", false);
-      expect(await page.evaluate(() => window.__game!.scene)).toBe("launch");
+      expect(await sceneOf(page)).toBe("launch");
       await click(page, "Canvas/share");
       await waitActive(page, "Canvas/verify", true);
       await answerGate(page);
@@ -183,13 +162,13 @@ describe("title, gate and home in the browser", () => {
 
       // A new run opens home on the rise class.
       await page.reload();
-      await page.waitForFunction(() => window.__game?.firstFrameAt != null, null, { timeout: 20_000 });
+      await waitFirstFrame(page);
       await settle(page);
       await click(page, "Canvas/play");
       await waitForScene(page, "home");
       await waitFrames(page, 3);
       expect(await pageShown(page)).toBe(4);
-      expect(g.errors).toEqual([]);
+      expect(g.pageErrors).toEqual([]);
       expect(await page.evaluate(() => window.__game!.errors())).toEqual([]);
     } finally {
       await g.close();
@@ -229,7 +208,7 @@ describe("title, gate and home in the browser", () => {
         ["UmengEvent", "classType", "中班"],
         ["UmengEvent", "lessonName2", "add"],
       ]);
-      expect(g.errors).toEqual([]);
+      expect(g.pageErrors).toEqual([]);
       expect(await page.evaluate(() => window.__game!.errors())).toEqual([]);
     } finally {
       await g.close();
