@@ -1,5 +1,6 @@
 // Assets of the scene frame: the back and exercise buttons and their click, and the first
 // scene's background.
+import { DESIGN_WH } from "../engine";
 import { clips, ellipse, emoji, frames, rect } from "./catalogue";
 
 clips("audio/frame", {
@@ -14,5 +15,5 @@ frames("image/frame", {
 });
 
 frames("image/launch", {
-  bg: [1334, 750, rect("#9fdcff")],
+  bg: [...DESIGN_WH, rect("#9fdcff")],
 });
