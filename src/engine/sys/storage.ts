@@ -3,7 +3,7 @@
 // a full quota) or fails to read.
 import { logger } from "../core/log";
 import { onEngineReset } from "../core/reset";
-import { MemoryStorage } from "../backend/headless/memory-storage";
+import { MemoryStorage } from "./memory-storage";
 
 /** What a backend offers (the browser's local storage, or memory). Any call may throw. */
 export interface StorageBackend {
