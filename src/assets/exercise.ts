@@ -2,7 +2,7 @@
 // mascot, flower, ghost and finale of the large and rise battle, the reward star, the question
 // background and the cards of the tap-one questions.
 import { DESIGN_SIZE, DESIGN_WH } from "../engine";
-import { clips, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { effects, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 /** A monster of the small and middle battle, drawn in its own colour so a child tells them apart. */
 function monster(prefix: string, fill: string, face: string) {
@@ -35,15 +35,16 @@ skeletons("spine/exercise/monster", {
   green: monster("green", "#2e7d32", "👺"),
 });
 
-clips("audio/exercise/fight1", {
-  mb_bing: [1.6, "Ice blast!"],
-  mb_huo: [1.6, "Fire ball!"],
-  mb_qi_pao: [1.8, "Bubble attack!"],
-  mb_win: [3, "Hooray, we beat the monster!"],
-  monster_snot: [1.5, "Achoo! The snot monster strikes!"],
-  monster_yellow: [1.5, "Grr! The yellow monster strikes!"],
-  monster_red: [1.5, "Roar! The red monster strikes!"],
-  monster_green: [1.5, "Hiss! The green monster strikes!"],
+// The mascot's three spells and its win, and each monster's attack.
+effects("audio/exercise/fight1", {
+  mb_bing: 1.6,
+  mb_huo: 1.6,
+  mb_qi_pao: 1.8,
+  mb_win: 3,
+  monster_snot: 1.5,
+  monster_yellow: 1.5,
+  monster_red: 1.5,
+  monster_green: 1.5,
 });
 
 /** The spell's shot, one variant per distance to the ghost: the farther, the longer. */
@@ -60,16 +61,17 @@ skeletons("spine/exercise/fight2", {
   },
 });
 
-clips("audio/exercise/fight2", {
-  mb_magic_frozen: [1.1, "Magic freeze!"],
-  skill_frozen_shot: [0.6, "Whoosh!"],
-  skill_frozen: [0.9, "Crackle! Frozen!"],
-  ghost_forward: [1.4, "The ghost creeps closer..."],
-  ghost_fly_off: [1, "The ghost flies away!"],
-  ghost_eat_before: [1.4, "Hungry ghost!"],
-  flower_afraid: [1.4, "Help! I am scared!"],
-  ghost_eat: [1.5, "Chomp!"],
-  flower_cry: [1, "Oh no!"],
+// The freezing spell, the ghost's moves and the flower's fright.
+effects("audio/exercise/fight2", {
+  mb_magic_frozen: 1.1,
+  skill_frozen_shot: 0.6,
+  skill_frozen: 0.9,
+  ghost_forward: 1.4,
+  ghost_fly_off: 1,
+  ghost_eat_before: 1.4,
+  flower_afraid: 1.4,
+  ghost_eat: 1.5,
+  flower_cry: 1,
 });
 
 skeletons("spine/exercise", {

@@ -1,7 +1,7 @@
 // Assets of the title, the home pages and the parental gate: the title and its buttons, one page
 // and one toggle per class, a card per lesson (its topic drawn and named, in Chinese and English),
 // the lessons' spoken names, the medal button and the gate's panel and number pad.
-import { clips, counted, ellipse, emoji, frames, label, rect, type DrawingSpec } from "./catalogue";
+import { clips, counted, effects, ellipse, emoji, frames, label, rect, type DrawingSpec } from "./catalogue";
 import type { DrawItem } from "../engine";
 import { DESIGN_WH } from "../engine";
 
@@ -11,9 +11,9 @@ type Box = [number, number, number, number];
 
 clips("audio/home", {
   title: [3.4, "Hello! Welcome to Little Math. Let's play!"],
-  page_change: [0.5, "Whoosh"],
   verify: [3.2, "Grown-ups only: please answer the question."],
 });
+effects("audio/home", { page_change: 0.5 });
 
 const round = (fill: string, glyph: DrawItem, stroke = "#ffffff"): DrawItem[] => [
   ellipse(fill, { stroke, lineWidth: 6 }),

@@ -4,7 +4,7 @@
 // calls of a monster's arrival. The middle-class narration lives with the lesson framework's
 // assets, in each lesson's own directory.
 import { DESIGN_WH } from "../engine";
-import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { clips, counted, effects, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 // ---- backgrounds -------------------------------------------------------------------------------
 
@@ -28,10 +28,8 @@ clips("audio/trans/small", {
   learn_start2: [7.823, "Hi there! I am so happy to see you. Come on, let's learn something new together!"],
 });
 
-clips("audio/trans/middle/clock", {
-  // Looped under the first question until the mascot goes looking for it.
-  tick: [1, "Tick, tock"],
-});
+// Looped under the first question until the mascot goes looking for it.
+effects("audio/trans/middle/clock", { tick: 1 });
 
 const welcome = (words: string, seconds = 3.6) => [seconds, words] as const;
 
@@ -41,9 +39,9 @@ clips("audio/trans/large/statistical", { welcome: welcome("Welcome! Today we cou
 clips("audio/trans/large/combination", {
   _welcome: welcome("Welcome! Let's play a game with numbers."),
   "1_what_voice": [3.2, "What is that sound? Let's find out!"],
-  // Stopped after about two and a half seconds, while it still blows.
-  whistle: [3, "Tweet, tweet!"],
 });
+// Stopped after about two and a half seconds, while it still blows.
+effects("audio/trans/large/combination", { whistle: 3 });
 clips("audio/trans/large/within20add", { _welcome: welcome("Welcome! Today we add numbers up to twenty.") });
 clips("audio/trans/large/within20sub", { _welcome: welcome("Welcome! Today we take away within twenty.") });
 clips("audio/trans/large/design", {

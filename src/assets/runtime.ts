@@ -1,7 +1,7 @@
 // Assets of the runtime foundation: the praise and error dubs, the background music, the toast's
 // box, the hint hand, finger and horn, and the language scene's pictures.
 import { DESIGN_WH } from "../engine";
-import { clips, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { clips, ellipse, emoji, frames, label, music, rect, skeletons } from "./catalogue";
 
 clips("audio/_common/exec", {
   awesome: [1.2, "Awesome!"],
@@ -16,10 +16,7 @@ clips("audio/_common/exec", {
   correct_answer_is: [1.6, "The correct answer is..."],
 });
 
-clips("audio/bgm", {
-  bgm1: [64, "Gentle music plays"],
-  bgm2: [72, "Cheerful music plays"],
-});
+music("audio/bgm", { bgm1: 64, bgm2: 72 });
 
 frames("base", {
   bg_toast: { size: [120, 80], drawing: rect("#000000", { radius: 24 }), insets: [30, 30, 30, 30] },
