@@ -6,11 +6,11 @@ import { describe, expect, it } from "vitest";
 const ROOT = resolve(__dirname, "../../..");
 const IMPORT = /(?:^|\n)\s*(?:import|export)\b[^;"']*?["']([^"']+)["']|\bimport\(\s*["']([^"']+)["']\s*\)/g;
 
-function resolveModule(from: string, spec: string): string | null {
-  if (!spec.startsWith(".")) return null;
-  const base = resolve(dirname(from), spec);
+function resolveModule(from: string, specifier: string): string | null {
+  if (!specifier.startsWith(".")) return null;
+  const base = resolve(dirname(from), specifier);
   for (const file of [`${base}.ts`, join(base, "index.ts"), base]) if (existsSync(file) && file.endsWith(".ts")) return file;
-  throw new Error(`${relative(ROOT, from)}: cannot resolve ${spec}`);
+  throw new Error(`${relative(ROOT, from)}: cannot resolve ${specifier}`);
 }
 
 function reachable(entry: string): string[] {
