@@ -78,14 +78,14 @@ skeletons("spine/medal", {
 });
 
 clips("audio/medal", {
-  initiation: [1.4, "The initiation medal!"],
-  knowledge: [1.4, "The knowledge medal!"],
-  erudite: [1.4, "The erudite medal!"],
-  logic: [1.4, "The logic medal!"],
-  get_initiation: [2.8, "Well done! You earned the initiation medal!"],
-  get_knowledge: [2.8, "Well done! You earned the knowledge medal!"],
-  get_erudite: [2.8, "Well done! You earned the erudite medal!"],
-  get_logic: [2.8, "Well done! You earned the logic medal!"],
+  initiation: [1.4, "启蒙勋章！", "The initiation medal!"],
+  knowledge: [1.4, "知识勋章！", "The knowledge medal!"],
+  erudite: [1.4, "博学勋章！", "The erudite medal!"],
+  logic: [1.4, "逻辑勋章！", "The logic medal!"],
+  get_initiation: [2.8, "真棒！你得到了启蒙勋章！", "Well done! You earned the initiation medal!"],
+  get_knowledge: [2.8, "真棒！你得到了知识勋章！", "Well done! You earned the knowledge medal!"],
+  get_erudite: [2.8, "真棒！你得到了博学勋章！", "Well done! You earned the erudite medal!"],
+  get_logic: [2.8, "真棒！你得到了逻辑勋章！", "Well done! You earned the logic medal!"],
 });
 
 // ---- recommendation panels ----
