@@ -1,9 +1,10 @@
 // Shared widgets: the star result panel, the tip layer's marks and effects, the star flash, the
 // progress bar and the growing dotted line.
+import { DESIGN_WH } from "../engine";
 import { counted, effects, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 frames("image/common/xing", {
-  layer: [1334, 750, rect("rgba(0, 0, 0, 0.6)")],
+  layer: [...DESIGN_WH, rect("rgba(0, 0, 0, 0.6)")],
   bg: [800, 560, rect("#fff3c4", { radius: 40, stroke: "#e0a020", lineWidth: 6 })],
 });
 

@@ -1,6 +1,7 @@
 // Assets of the exercise framework: the four monsters of the small and middle battle, the
 // mascot, flower, ghost and finale of the large and rise battle, the reward star, the question
 // background and the cards of the tap-one questions.
+import { DESIGN_SIZE, DESIGN_WH } from "../engine";
 import { effects, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 /** A monster of the small and middle battle, drawn in its own colour so a child tells them apart. */
@@ -17,7 +18,7 @@ function monster(prefix: string, fill: string, face: string) {
     },
     // The battle stands low on the screen, its box reaching below the bottom edge: the figures
     // keep to the top of the box, clear of the edge even while an animation lifts or swells them.
-    size: [1334, 500] as const,
+    size: [DESIGN_SIZE.width, 500] as const,
     drawing: [
       // The mascot on the left, the monster on the right.
       emoji("🐵", [0.2, 0.03, 0.1, 0.3]),
@@ -55,7 +56,7 @@ skeletons("spine/exercise/fight2", {
   ghost: { animations: { "hu-xi": 2, "bing-dong": 1, "bing-dong-jie-shu": 0.8 }, size: [180, 200], drawing: emoji("👻") },
   final: {
     animations: { "H-vs-Y": 6, "H-tiao": 1, "Y-vs-hua": 4.5, "Y-hu-xi": 2 },
-    size: [1334, 400],
+    size: [DESIGN_SIZE.width, 400],
     drawing: [emoji("🐵", [0.2, 0.2, 0.15, 0.6]), emoji("🌻", [0.42, 0.3, 0.12, 0.5]), emoji("👻", [0.65, 0.2, 0.15, 0.6])],
   },
 });
@@ -78,7 +79,7 @@ skeletons("spine/exercise", {
 });
 
 frames("image/exercise", {
-  prac_bg: [1334, 750, rect("#e8f6ff")],
+  prac_bg: [...DESIGN_WH, rect("#e8f6ff")],
   option: [220, 220, rect("#ffffff", { radius: 24, stroke: "#90a4ae", lineWidth: 4 })],
   option_bg: [220, 220, rect("#fff59d", { radius: 24, stroke: "#fbc02d", lineWidth: 6 })],
   box: [260, 260, rect("rgba(255, 213, 79, 0.35)", { radius: 28, stroke: "#ffb300", lineWidth: 8 })],

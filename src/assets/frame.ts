@@ -1,5 +1,6 @@
 // Assets of the scene frame: the back and exercise buttons and their click, and the first
 // scene's background.
+import { DESIGN_WH } from "../engine";
 import { effects, ellipse, emoji, frames, rect } from "./catalogue";
 
 effects("audio/frame", { click: 0.2 });
@@ -12,5 +13,5 @@ frames("image/frame", {
 });
 
 frames("image/launch", {
-  bg: [1334, 750, rect("#9fdcff")],
+  bg: [...DESIGN_WH, rect("#9fdcff")],
 });

@@ -1,5 +1,6 @@
 // Assets of the runtime foundation: the praise and error dubs, the background music, the toast's
 // box, the hint hand, finger and horn, and the language scene's pictures.
+import { DESIGN_WH } from "../engine";
 import { clips, ellipse, emoji, frames, label, music, rect, skeletons } from "./catalogue";
 
 clips("audio/_common/exec", {
@@ -36,7 +37,7 @@ frames("image/widgets", {
 const choice = (text: string, fill: string, stroke: string) => [rect(fill, { stroke, lineWidth: 6, radius: 30 }), label(text, "#ffffff", { size: 64, bold: true })];
 
 frames("image/lang", {
-  bg: [1334, 750, rect("#bfe8ff")],
+  bg: [...DESIGN_WH, rect("#bfe8ff")],
   chinese_select: [360, 200, choice("中文", "#ff8a3d", "#ffffff")],
   chinese_normal: [360, 200, choice("中文", "#b0b0b0", "#e0e0e0")],
   english_select: [360, 200, choice("English", "#ff8a3d", "#ffffff")],
