@@ -10,6 +10,9 @@ export const en: typeof zh = {
     exec: "{0} correct, total {1} questions",
     waiting: "Coming soon",
     phone: "Phone:",
+    feedback: "Feedback",
+    version: "Version: {0}",
+    service_phone: "Customer service: {0}",
   },
   toast_text: {
     please_input_feedback_content: "Please input feedback content",
