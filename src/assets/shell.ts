@@ -99,9 +99,12 @@ frames("image/ad", {
   close: [64, 64, [ellipse("#ffffff"), label("✕", "#ff9f43", { size: 40, bold: true })]],
   quit_bg: [700, 520, rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 })],
   quit_image: [560, 300, rect("#dfe6e9", { radius: 16 })],
-  noad_bg: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
-  resume: [220, 80, button("继续", "#00b894")],
-  exit: [220, 80, button("退出", "#e17055")],
+  noad_bg_zh: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
+  noad_bg_en: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("Leaving already?", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
+  resume_zh: [220, 80, button("继续", "#00b894")],
+  resume_en: [220, 80, button("Stay", "#00b894")],
+  exit_zh: [220, 80, button("退出", "#e17055")],
+  exit_en: [220, 80, button("Leave", "#e17055")],
 });
 
 frames("image/laload", {

@@ -15,6 +15,7 @@ const TEXTS: [string, string, string][] = [
   ["label_text.feedback", "用户反馈", "Feedback"],
   ["label_text.version", "版本号：{0}", "Version: {0}"],
   ["label_text.service_phone", "客服电话：{0}", "Customer service: {0}"],
+  ["label_text.more_apps", "更多好玩的应用", "More fun apps"],
   ["toast_text.please_input_feedback_content", "请输入反馈内容。", "Please input feedback content"],
   ["toast_text.net_error_send_failed", "网络异常，发送失败，请重试。", "Send failed,please retry"],
   ["toast_text.feedback_success", "反馈成功", "Feedback Success"],

@@ -13,6 +13,7 @@ export const en: typeof zh = {
     feedback: "Feedback",
     version: "Version: {0}",
     service_phone: "Customer service: {0}",
+    more_apps: "More fun apps",
   },
   toast_text: {
     please_input_feedback_content: "Please input feedback content",

@@ -11,6 +11,7 @@ export const zh = {
     feedback: "用户反馈",
     version: "版本号：{0}",
     service_phone: "客服电话：{0}",
+    more_apps: "更多好玩的应用",
   },
   toast_text: {
     please_input_feedback_content: "请输入反馈内容。",
