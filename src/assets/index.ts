@@ -12,6 +12,7 @@ import "./templates";
 import "./intros";
 import "./kit";
 import "./class_m_add";
+import "./class_r";
 import "./questions_compare";
 import "./questions_design";
 import "./questions_add";
