@@ -4,8 +4,9 @@
 // prompt is cancelled and the box's entry of `answer_map` judges the piece. Refused: the piece goes
 // home, then its X mark and a try-again clip (`afterBack`, which a cancelled touch right after runs
 // again). Accepted: the piece takes no more touches and flies to the box (plus the next spot of
-// the box's ZPositionArr, or its placement record), scale back to 1, layer back, star burst; the
-// last landing makes the step right, an earlier one is a partial answer.
+// the box's ZPositionArr, or its placement record), scale back to 1, layer back, star burst (and a
+// piece whose record says `reuse` comes back for another box); the last landing makes the step
+// right, an earlier one is a partial answer.
 import type { EventTouch, Node } from "../../engine";
 import { zFindNodeArr, zNodeAIntersectsB, zNodeClosestNodeArr, zNodePosFrom } from "../_plugin/plugin_node";
 import { ZPositionArr } from "../base/ZPositionArr";
@@ -99,6 +100,7 @@ export class DragToBox implements Question {
       if (layer !== null) piece.zIndex = layer;
       s.starAt(piece, this.spec.sized ? piece.width : undefined);
       this.spec.landed?.(piece, box);
+      if (rec.reuse) s.comeBack(piece);
       if (this.correct_count <= 0 && this.flying === 0) s.praise();
       else s.partlyRight();
     });

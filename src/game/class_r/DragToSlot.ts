@@ -13,12 +13,12 @@
 // border of the step (mascot: 0.5 s up, 0.5 s down, for ever), by its "out" and "font" children
 // (voice: 1.5 s up, 0.3 s full, 1.5 s down, 0.3 s clear, for ever), or by two blinks of its "font"
 // every `Global.question_delay` seconds (the flash of some logic steps).
-import { callFunc, delayTime, fadeTo, Label, repeatForever, scaleTo, sequence, Sprite, type EventTouch, type Node } from "../../engine";
+import { delayTime, fadeTo, Label, repeatForever, sequence, Sprite, type EventTouch, type Node } from "../../engine";
 import { Global } from "../_plugin/Global";
 import { zBlink, zFindNode, zFindNodeArr, zNodePosFrom } from "../_plugin/plugin_node";
 import { Answers, type Accepted, type AnswerMap } from "./answers";
 import type { Effect, NodePath } from "./effects";
-import { originOf, RETURN_HALF, type Question, type QuestionOf, type RiseStep } from "./RiseStep";
+import { originOf, type Question, type QuestionOf, type RiseStep } from "./RiseStep";
 
 export type SlotMark =
   /** Each slot's own child "border". */
@@ -132,7 +132,7 @@ export class DragToSlot implements Question {
     if (this.spec.fill === "text") {
       if (o) card.setPosition(o.position);
       takeText(slot, card);
-      if (accepted.record.reuse) comeBack(card);
+      if (accepted.record.reuse) s.comeBack(card);
       else card.active = false;
     }
     if (o && o.zIndex !== null) card.zIndex = o.zIndex;
@@ -250,12 +250,6 @@ function takeText(slot: Node, card: Node): void {
   if (!to || !from || !label || !text) return;
   label.string = text.string;
   to.color = from.color;
-}
-
-/** A card that serves again: back at its start from nothing in 0.2 s, then it takes touches again. */
-function comeBack(card: Node): void {
-  card.setScale(0);
-  card.runAction(sequence(scaleTo(RETURN_HALF, 1), callFunc(() => card.resumeSystemEvents(true))));
 }
 
 export const dragToSlot = (spec: DragToSlotSpec): QuestionOf => (step) => new DragToSlot(step, spec);

@@ -310,6 +310,20 @@ export abstract class RiseStep extends ZLearnStepRise {
     );
   }
 
+  /**
+   * A placed piece that serves again: at its start at once, back from nothing in 0.2 s, and then it
+   * takes touches again (even during the praise, when it only goes home once let go).
+   */
+  comeBack(piece: Node): void {
+    const o = originOf(piece);
+    if (o) {
+      piece.setPosition(o.position);
+      if (o.zIndex !== null) piece.zIndex = o.zIndex;
+    }
+    piece.setScale(0);
+    piece.runAction(sequence(scaleTo(RETURN_HALF, 1), callFunc(() => piece.resumeSystemEvents(true))));
+  }
+
   /** onErrorBack: the piece's X mark and the try-again clip (none once the step is done). */
   onErrorBack(piece: Node): void {
     if (this.is_done) return;
