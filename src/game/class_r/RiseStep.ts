@@ -73,7 +73,7 @@ export abstract class RiseStep extends ZLearnStepRise {
   /** Effects of `_init`, after the binding (parts hidden, moved aside). */
   protected readonly setup: readonly Effect[] = [];
   /** The narration, talk1 first. */
-  protected readonly talks: readonly Talk[] = [];
+  readonly talks: readonly Talk[] = [];
   /** Seconds from the end of the last talk to the leaving fade. */
   protected readonly closingPause: number = 1.5;
   /** Touches stay off while the step talks and come on with the question. */
@@ -83,8 +83,10 @@ export abstract class RiseStep extends ZLearnStepRise {
   /** The step's question, made at each `_init`. */
   protected readonly asks: QuestionOf | null = null;
 
-  /** The question being asked, once bound. */
+  /** The step's question, once bound. */
   question: Question | null = null;
+  /** The question has opened (its prompt cycle started). */
+  asking = false;
   private finished = false;
 
   // ---- the family's voice ------------------------------------------------------------------------
@@ -136,6 +138,7 @@ export abstract class RiseStep extends ZLearnStepRise {
   ask(): void {
     if (this.is_done) return;
     this.log("ask");
+    this.asking = true;
     if (this.waitsForTalks) this.node.resumeSystemEvents(true);
     this.startPrompt();
     this.question?.begin();

@@ -57,7 +57,7 @@ clips(DIR, {
 
 /** Narration with cues: the formula shows part by part, moves up between the talks, and its result is found. */
 export class rise_test_talks extends MascotStep {
-  protected override readonly talks: readonly Talk[] = [
+  override readonly talks: readonly Talk[] = [
     { clip: "t1", start: [["reveal", "f"]], cues: reveal("f", [0.5, 1, 1.5, 2, 2.5]), then: run([["by", "f", { y: 100 }]], next(0.5)) },
     { clip: "t2", cues: [[0, ["blink", "f/n_0"]], [1.2, ["blink", "f/n_1"]]] },
     { clip: "t3", cues: [[0.6, ["rewrite", "f/n_2", "50"]]], then: fadeOutAfter(1.5) },
@@ -101,7 +101,7 @@ export function voiceStep(name: string, asks: QuestionOf | null, talks: readonly
   class Step extends VoiceStep {
     protected override readonly prompt = "p";
     protected override readonly asks = asks;
-    protected override readonly talks = talks;
+    override readonly talks = talks;
     protected override readonly waitsForTalks = waits;
   }
   registerComponent(name, Step);

@@ -74,7 +74,7 @@ describe("a three-step mascot lesson", () => {
 });
 
 class rise_test_cues extends MascotStep {
-  protected override readonly talks: readonly Talk[] = [
+  override readonly talks: readonly Talk[] = [
     {
       clip: "n1",
       cues: [
