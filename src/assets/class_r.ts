@@ -1,12 +1,13 @@
 // Pictures every rise-class lesson shares: counted sticks (a bundle of ten is ten sticks tied with
 // a band, a single one is one stick), slots with their border and frame, cards, options, boxes,
 // the vertical form's rule, arrow and carry mark, and the lesson background.
+import { DESIGN_WH } from "../engine";
 import { counted, ellipse, frames, rect } from "./catalogue";
 
 const STICK = "#f4b400";
 
 frames("image/class_r/common", {
-  bg: [1334, 750, rect("#eef7ee")],
+  bg: [...DESIGN_WH, rect("#eef7ee")],
   // Ten sticks side by side, tied in the middle: a child counts ten.
   bundle: [70, 170, [counted(10, rect(STICK, { stroke: "#b37800", lineWidth: 1, radius: 3 }), 10, [2, 0, 66, 170]), rect("#c62828", { box: [0, 75, 70, 18], radius: 4 })]],
   stick: [14, 170, rect(STICK, { stroke: "#b37800", lineWidth: 1, radius: 3 })],

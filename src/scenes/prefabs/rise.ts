@@ -12,6 +12,7 @@ import {
   Canvas,
   comp,
   componentName,
+  DESIGN_WH,
   handler,
   Label,
   Layout,
@@ -94,7 +95,7 @@ function stepNode(s: RiseStepSpec, learnPath: string): NodeSpec {
   const clips = s.clips ? [comp(ZAudioClipArr, { audio_clip_arr: clipList(s.clips.dir, s.clips.names) })] : [];
   return node(
     s.name,
-    { active: false, size: [1334, 750], comps: [typeof s.step === "string" ? comp(s.step) : comp(s.step), ...clips, ...relay, ...(s.comps ?? [])] },
+    { active: false, size: DESIGN_WH, comps: [typeof s.step === "string" ? comp(s.step) : comp(s.step), ...clips, ...relay, ...(s.comps ?? [])] },
     s.children ?? [],
   );
 }
@@ -119,7 +120,7 @@ export function riseScene(s: RiseSceneSpec): NodeSpec[] {
   return [
     node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: RISE_EXEC_SCENE })] }, [
       node("Main Camera", { comps: [comp(Camera)] }),
-      picture("bg", s.bg ?? "bg", [1334, 750]),
+      picture("bg", s.bg ?? "bg", DESIGN_WH),
       ...(s.extra ?? []),
       node("learn", { comps: learnComps }, s.steps.map((st) => stepNode(st, "Canvas/learn"))),
       ...(s.mascot ? [prefab("monkey", { x: -560, y: -250 })] : []),

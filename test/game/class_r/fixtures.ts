@@ -3,7 +3,7 @@
 // child hears and sees.
 import "../../../src/scenes";
 import { clips } from "../../../src/assets";
-import { audioTimeline, comp, defineScene, node, registerComponent, Vec2, type Node } from "../../../src/engine";
+import { audioTimeline, comp, defineScene, node, registerComponent, Vec2, type Node, type NodeSpec } from "../../../src/engine";
 import { createHeadless, type Harness } from "../../../src/engine/backend/headless";
 import "../../../src/game/learn";
 import { learn_solution } from "../../../src/game/learn/learn_solution";
@@ -19,8 +19,6 @@ import {
   tapAll,
   tapChoice,
   VoiceStep,
-  type DragToBoxSpec,
-  type DragToSlotSpec,
   type Effect,
   type QuestionOf,
   type Talk,
@@ -35,7 +33,6 @@ import {
   riseScene,
   sharedBorder,
   slot,
-  sticks,
   text,
   type RiseStepSpec,
 } from "../../../src/scenes/prefabs/rise";
@@ -151,7 +148,7 @@ export const BOX_Y = 120;
 export const PIECE_Y = -230;
 const PIECE = [100, 100] as const;
 
-const stepOf = (name: string, component: string | typeof MascotStep, targets: readonly string[], relay: "tap" | "drag", children: ReturnType<typeof node>[]): RiseStepSpec => ({
+const stepOf = (name: string, component: string | typeof MascotStep, targets: readonly string[], relay: "tap" | "drag", children: NodeSpec[]): RiseStepSpec => ({
   name,
   step: component,
   clips: { dir: DIR, names: ["t1", "t2", "t3", "p", "n1", "n2"] },
@@ -255,5 +252,4 @@ export function worldAt(step: Node, x: number, y: number): Vec2 {
   return step.convertToWorldSpaceAR(new Vec2(x, y));
 }
 
-export type { DragToBoxSpec, DragToSlotSpec, Effect };
-export { dragToBox, dragToSlot, slotStep as mascotSlotStep, sticks };
+export { slotStep as mascotSlotStep };

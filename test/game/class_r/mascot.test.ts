@@ -88,7 +88,24 @@ class rise_test_cues extends MascotStep {
 }
 registerComponent("rise_test_cues", rise_test_cues);
 
-describe("talkCue", () => {
+/** A clip the list lacks, then a talk whose Part gives it no continuation. */
+class rise_test_sticky extends MascotStep {
+  override readonly talks: readonly Talk[] = [{ clip: "gone" }, { clip: "n1", then: "none" }];
+}
+registerComponent("rise_test_sticky", rise_test_sticky);
+
+describe("talkChain and talkCue", () => {
+  it("a clip the list lacks ends at the next tick; a talk without a continuation sets an empty one", () => {
+    const h = runLesson(() => [{ name: "step1", step: rise_test_sticky, clips: { dir: DIR, names: ["n1"] } }], "mascot");
+    const t0 = untilHeard(h, "n1");
+    h.advance(1.1);
+    // Any later clip of the mascot ends with the continuation of talk 2, which does nothing.
+    getMonkey()!.talkHappy(null);
+    h.advance(3);
+    expect(heard()).toEqual([`play n1 @ ${t0}`]);
+    expect(h.logs.filter((l) => /rise_test_sticky (talk|onTalk)/.test(l.text)).map((l) => l.text.split(" ")[1])).toEqual(["talk1", "onTalk1", "talk2", "onTalk2", "onTalk2"]);
+  });
+
   it("fires each cue at its offset whatever the mascot does (0 is the next tick)", () => {
     const h = runLesson(() => [{ name: "step1", step: rise_test_cues, clips: { dir: DIR, names: ["n1"] } }], "mascot");
     const t0 = untilHeard(h, "n1");

@@ -160,6 +160,21 @@ describe("voice dragToBox, each form of answer_map", () => {
 });
 
 describe("voice dragToBox releases", () => {
+  it("a card that comes back after the last box takes touches during the praise, and goes home silently", () => {
+    start(() => [boxStep("step1", BOX_FORMS.reuse, ["C", "D"])]);
+    drop("D", "c");
+    h.advance(1);
+    drop("C", "a");
+    h.advance(1);
+    drop("C", "b");
+    h.advance(0.3);
+    expect(h.dragTo(at("C"), at("a"))).toBe(at("C"));
+    h.advance(0.5);
+    expect([xy(at("C")), at("C").getChildByName("x")!.active, heard().filter((l) => l.includes("again"))]).toEqual([[-500, -230], false, []]);
+    h.advance(4);
+    expect(journal[0]).toBe(`learn step1 @ ${r(endOf("praise") + 1.641)}`);
+  });
+
   const begin = () => start(() => [boxStep("step1", BOX_FORMS.one, ["A", "B", "C"])]);
 
   it.each([
