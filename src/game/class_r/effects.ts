@@ -216,42 +216,40 @@ function each(root: Node, path: NodePath, fn: (n: Node) => void): void {
   for (const n of nodesAt(root, path)) fn(n);
 }
 
+/** The effects that take a path alone: the node functions and plain visibility. */
+const ON_NODE = {
+  scaleOut: (n) => zScaleOut(n),
+  blink: (n) => zBlink3(n),
+  blinkTwice: (n) => zBlink(n),
+  blinkOut: (n) => zBlinkOut(n, 0.8, 2),
+  fadeIn: (n) => zFadeIn(n),
+  fadeOut: (n) => zFadeOut(n),
+  blinkRepeat: (n) => zBlinkRepeat(n),
+  hideChildren: (n) => zHideChildren(n),
+  showChildren: (n) => zShowChildren(n),
+  show: (n) => void (n.active = true),
+  hide: (n) => void (n.active = false),
+  reveal: (n) => {
+    zHideChildren(n);
+    n.active = true;
+  },
+  remember: (n) => void remember(n),
+  pulse: (n) => pulseNode(n),
+} satisfies Record<string, (n: Node) => void>;
+
+type OnNode = keyof typeof ON_NODE;
+const isOnNode = (e: EffectTuple): e is Extract<EffectTuple, readonly [OnNode, NodePath]> => Object.hasOwn(ON_NODE, e[0]);
+
 /** One effect on the nodes under root. */
 export function runEffect(root: Node, e: Effect): void {
   if (typeof e === "function") {
     e();
     return;
   }
+  if (isOnNode(e)) return each(root, e[1], ON_NODE[e[0]]);
   switch (e[0]) {
     case "scaleIn":
       return each(root, e[1], (n) => zScaleIn(n, e[2] ?? 0.7));
-    case "scaleOut":
-      return each(root, e[1], (n) => zScaleOut(n));
-    case "blink":
-      return each(root, e[1], (n) => zBlink3(n));
-    case "blinkTwice":
-      return each(root, e[1], (n) => zBlink(n));
-    case "blinkOut":
-      return each(root, e[1], (n) => zBlinkOut(n, 0.8, 2));
-    case "fadeIn":
-      return each(root, e[1], (n) => zFadeIn(n));
-    case "fadeOut":
-      return each(root, e[1], (n) => zFadeOut(n));
-    case "blinkRepeat":
-      return each(root, e[1], (n) => zBlinkRepeat(n));
-    case "hideChildren":
-      return each(root, e[1], (n) => zHideChildren(n));
-    case "showChildren":
-      return each(root, e[1], (n) => zShowChildren(n));
-    case "show":
-      return each(root, e[1], (n) => void (n.active = true));
-    case "hide":
-      return each(root, e[1], (n) => void (n.active = false));
-    case "reveal":
-      return each(root, e[1], (n) => {
-        zHideChildren(n);
-        n.active = true;
-      });
     case "set":
       return each(root, e[1], (n) => apply(n, e[2]));
     case "shift":
@@ -289,8 +287,6 @@ export function runEffect(root: Node, e: Effect): void {
       });
     case "rewrite":
       return each(root, e[1], (n) => rewrite(n, e[2]));
-    case "remember":
-      return each(root, e[1], (n) => void remember(n));
     case "over": {
       const picture = nodesAt(root, e[2])[0];
       if (picture) each(root, e[1], (n) => placeOver(n, picture));
@@ -305,8 +301,6 @@ export function runEffect(root: Node, e: Effect): void {
     }
     case "home":
       return each(root, e[1], (n) => digitHome(n, e[2]));
-    case "pulse":
-      return each(root, e[1], (n) => pulseNode(n));
   }
 }
 
