@@ -3,14 +3,19 @@
 // the vertical form's rule, arrow and carry mark, and the lesson background.
 import { DESIGN_WH } from "../engine";
 import { counted, ellipse, frames, rect } from "./catalogue";
+import { pictures } from "./seen";
 
-const STICK = "#f4b400";
+const DIR = "image/class_r/common";
+const STICK = rect("#f4b400", { stroke: "#b37800", lineWidth: 1, radius: 3 });
 
-frames("image/class_r/common", {
-  bg: [...DESIGN_WH, rect("#eef7ee")],
+pictures(DIR, {
   // Ten sticks side by side, tied in the middle: a child counts ten.
-  bundle: [70, 170, [counted(10, rect(STICK, { stroke: "#b37800", lineWidth: 1, radius: 3 }), 10, [2, 0, 66, 170]), rect("#c62828", { box: [0, 75, 70, 18], radius: 4 })]],
-  stick: [14, 170, rect(STICK, { stroke: "#b37800", lineWidth: 1, radius: 3 })],
+  bundle: { size: [70, 170], drawing: [counted(10, STICK, 10, [2, 0, 66, 170]), rect("#c62828", { box: [0, 75, 70, 18], radius: 4 })], shows: { count: 10, thing: "stick" } },
+  stick: { size: [14, 170], drawing: STICK, shows: { count: 1, thing: "stick" } },
+});
+
+frames(DIR, {
+  bg: [...DESIGN_WH, rect("#eef7ee")],
   slot: [120, 120, rect("#ffffff", { stroke: "#90a4ae", lineWidth: 4, radius: 14 })],
   border: [120, 120, rect("rgba(0, 0, 0, 0)", { stroke: "#ff6f00", lineWidth: 8, radius: 16 })],
   out: [120, 120, rect("rgba(0, 0, 0, 0)", { stroke: "#1e88e5", lineWidth: 6, radius: 16 })],

@@ -5,10 +5,11 @@
 // it does not belong in, then every piece into its box. What is right is read from the screen by
 // the lesson's solvers (the formula's numbers, the labels of the cards, the sticks counted), never
 // from the step's answer table; the readers below serve them.
-import { find, Label, Sprite, type Node } from "../../src/engine";
+import { find, Label, type Node } from "../../src/engine";
 import { TouchMediator } from "../../src/game/base/TouchMediator";
 import { DragToBox, DragToSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
 import { pathOf, RoadError, takesTouches, type Move, type ScenePlan } from "./plan";
+import { onShow, ownFacts } from "./screen";
 
 /** What a child reads off one step: the right options, the card for a slot, the box for a piece. */
 export interface RiseSolver {
@@ -23,7 +24,7 @@ const BETWEEN = 0.6;
 
 // ---- reading the screen -------------------------------------------------------------------------------
 
-/** The text a node shows: its own label, or its child "font"'s. */
+/** The text a node shows: its own label, or its child "font"'s (what the kit's picture facts do not cover). */
 export function textOf(n: Node | null | undefined): string {
   if (!n) return "";
   return (n.getComponent(Label) ?? n.getChildByName("font")?.getComponent(Label))?.string ?? "";
@@ -43,16 +44,10 @@ export function showing(targets: readonly Node[], text: string): Node[] {
   return targets.filter((t) => textOf(t) === text);
 }
 
-/** The bundles and single sticks of a group, counted as a child counts them (a bundle is ten). */
-export function countSticks(group: Node | null): number {
+/** The things drawn in a group and the groups inside it, counted as a child counts them (a bundle of sticks is ten). */
+export function countShown(group: Node | null): number {
   let n = 0;
-  for (const c of group?.children ?? []) {
-    if (!c.activeInHierarchy) continue;
-    const name = c.getComponent(Sprite)?.spriteFrame?.name ?? "";
-    if (name.endsWith("bundle")) n += 10;
-    else if (name.endsWith("stick")) n += 1;
-    else n += countSticks(c);
-  }
+  for (const c of group?.children ?? []) if (onShow(c)) n += ownFacts(c).count ?? countShown(c);
   return n;
 }
 

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { find, registerComponent } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/backend/headless";
 import { MascotStep, tapChoice, type QuestionOf } from "../../../src/game/class_r";
-import { countSticks, formulaValue, risePlan, showing, targetsOf, type RiseSolver } from "../../../tools/roads/rise";
+import { countShown, formulaValue, risePlan, showing, targetsOf, type RiseSolver } from "../../../tools/roads/rise";
 import type { Move } from "../../../tools/roads/plan";
 import { heard, journal, mascotSlotStep, rise_test_slots, runLesson, talksStep, tapStep } from "./fixtures";
 
@@ -15,7 +15,7 @@ const solvers: Record<string, RiseSolver> = {
   step3: {
     slot: (s, slot, cards) => {
       const i = ["a", "b", "c"].indexOf(slot.name);
-      return showing(cards, String(countSticks(s.getChildByName(`ves${i}`))))[0]?.name ?? null;
+      return showing(cards, String(countShown(s.getChildByName(`ves${i}`))))[0]?.name ?? null;
     },
   },
 };
