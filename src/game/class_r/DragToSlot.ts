@@ -148,6 +148,7 @@ export class DragToSlot implements Question {
     const star = this.spec.star ?? (this.mascot ? "slot-width" : "slot");
     s.starAt(star === "piece" ? card : slot, star === "slot-width" ? slot.width : undefined);
     if (last) {
+      s.log("all correct");
       s.effects(this.spec.end);
       s.praise();
     } else s.partlyRight();

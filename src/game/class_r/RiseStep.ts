@@ -2,28 +2,39 @@
 // numbers to 100, addition and subtraction within 100), which speak through the scene's `Mibo`,
 // and the voice-only steps (logic, word problems), which speak on their own player.
 //
-// How a lesson uses it: a step component extends `MascotStep` or `VoiceStep` and is mostly data:
+// How a lesson uses it: a step component extends `MascotStep` or `VoiceStep` and is mostly data.
+// A question step names its prompt clip, its set-up effects and its question (tapChoice, tapAll,
+// dragToBox, dragToSlot):
 //
 //   export class within100add_step2 extends MascotStep {
 //     protected override readonly prompt = "1";
-//     protected override readonly setup: Effect[] = [["hide", "ves/f1/n_2/font"]];
+//     protected override readonly setup: readonly Effect[] = [["hide", "ves/f1/n_2/font"]];
 //     protected override readonly asks = tapChoice({ answer: "C", blink: "ves/f1/n_2/font" });
 //   }
 //   registerComponent("within100add_step2", within100add_step2);
 //
-// A narration step lists its talks instead (`talks`: clip, start effects, [seconds, effect] cues,
-// and what follows the clip: `GAP`, `AT_ONCE`, `next(s)`, `run(tweens, next(0.5))`, `askAfter(s)`,
-// `fadeOutAfter(s)`, `finishAfter(s)`, `NONE`); the last talk is followed by `closingPause` and the
-// fade. A step may talk first and ask after (`then: askAfter(...)`), hide its children when shown
+// A narration step lists its talks: the clip, effects at its start, [seconds, effect] cues, and
+// what follows its end (`GAP` by default; `AT_ONCE`, `next(s)`, `run(tweens, next(0.5))`,
+// `askAfter(s)`, `fadeOutAfter(s)`, `finishAfter(s)`, `NONE`); the last talk is followed by the
+// step's `closingPause` and the fade:
+//
+//   override readonly talks: readonly Talk[] = [
+//     { clip: "1", start: [["reveal", "f"]], cues: reveal("f", [0, 1.143, 1.833, 2.686, 3.612]) },
+//     { clip: "2", then: run([["fadeOut", "f/n_2"]]) },
+//     { clip: "3", cues: [[0.6, ["rewrite", "f/n_2", "35"]]] },
+//   ];
+//
+// A step may talk first and ask after (`then: askAfter(...)`), hide its children when shown
 // (`hidesChildren`), keep touches off while it talks (`waitsForTalks`), and override any hook for
-// what its lesson does differently. The step's touch relay (TouchMediator and TouchRegister, built
-// by the rise scene helpers) calls onTouchStart/Move/End/Cancel, which go to the question.
+// what its lesson does differently. Its scene is built with src/scenes/prefabs/rise.ts, whose step
+// helper wires the touch relay (TouchMediator, TouchRegister) to onTouchStart/Move/End/Cancel, which
+// go to the question; its road answers it with tools/roads/rise.ts.
 //
 // Life cycle: show → _init (binding; the question; `setup`) → begin → fadeIn (0.141 s) →
 // onFadeIn (the first talk, or the question) … the right answer (touches paused, praise) →
 // closing pause → fadeOut → onFadeOut → finish (the bubbling "learn"). Once a step is done, its
 // prompt, its reactions and its judging stop: a piece let go then only goes home, silently.
-import { Label, logger, scaleTo, sequence, callFunc, tween, Vec2, type AudioClip, type EventTouch, type Node, type XY } from "../../engine";
+import { callFunc, Label, logger, scaleTo, sequence, tween, Vec2, type AudioClip, type EventTouch, type Node, type XY } from "../../engine";
 import { FillSpeed } from "../_plugin/FillSpeed";
 import { zProbShowV, zProbShowX } from "../_plugin/plugin_exec";
 import { ZTip } from "../base/ZTip";
