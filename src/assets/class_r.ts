@@ -6,12 +6,12 @@ import { counted, ellipse, frames, rect } from "./catalogue";
 import { pictures } from "./seen";
 
 const DIR = "image/class_r/common";
-const STICK = rect("#f4b400", { stroke: "#b37800", lineWidth: 1, radius: 3 });
+const stick = (box?: [number, number, number, number]) => rect("#f4b400", { stroke: "#b37800", lineWidth: 1, radius: 3, ...(box ? { box } : {}) });
 
 pictures(DIR, {
   // Ten sticks side by side, tied in the middle: a child counts ten.
-  bundle: { size: [70, 170], drawing: [counted(10, STICK, 10, [2, 0, 66, 170]), rect("#c62828", { box: [0, 75, 70, 18], radius: 4 })], shows: { count: 10, thing: "stick" } },
-  stick: { size: [14, 170], drawing: STICK, shows: { count: 1, thing: "stick" } },
+  bundle: { size: [80, 170], drawing: [counted(10, stick([0.1, 0, 0.8, 1]), 10), rect("#c62828", { box: [0, 0.45, 1, 0.1], radius: 3 })], shows: { count: 10, thing: "stick" } },
+  stick: { size: [14, 170], drawing: stick(), shows: { count: 1, thing: "stick" } },
 });
 
 frames(DIR, {
@@ -24,7 +24,7 @@ frames(DIR, {
   box: [260, 200, rect("rgba(255, 255, 255, 0.6)", { stroke: "#8d6e63", lineWidth: 6, radius: 20 })],
   line: [300, 8, rect("#37474f", { radius: 4 })],
   // Points left, at the column it stands beside; mirrored it points right.
-  arrow: [70, 44, { kind: "polygon", points: [[0, 22], [34, 0], [34, 12], [70, 12], [70, 32], [34, 32], [34, 44]], fill: "#e53935" }],
+  arrow: [70, 44, { kind: "polygon", points: [[0, 0.5], [0.48, 0], [0.48, 0.28], [1, 0.28], [1, 0.72], [0.48, 0.72], [0.48, 1]], fill: "#e53935" }],
   carry: [44, 44, ellipse("rgba(0, 0, 0, 0)", { stroke: "#e53935", lineWidth: 3 })],
   panel: [900, 170, rect("rgba(255, 255, 255, 0.7)", { stroke: "#b0bec5", lineWidth: 4, radius: 24 })],
 });

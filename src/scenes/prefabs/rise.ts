@@ -228,7 +228,8 @@ export function verticalForm(name: string, v: VerticalSpec): NodeSpec {
     picture("arrow", "arrow", [70, 44], { x: VERTICAL.arrow, y: VERTICAL.m }),
   ];
   if (v.carry !== undefined) {
-    kids.push(picture("carry", "carry", [44, 44], { x: VERTICAL.ten + 45, y: VERTICAL.m + 55 }, [text("num", v.carry, 30, { color: MARK_INK })]));
+    // Small, just above the rule at the foot of the tens column, where the new ten is written down.
+    kids.push(picture("carry", "carry", [40, 40], { x: VERTICAL.ten + 48, y: VERTICAL.line + 26 }, [text("num", v.carry, 28, { color: MARK_INK })]));
   }
   return node(name, { x: v.x ?? 0, y: v.y ?? 0, size: [420, 360], ...(v.active === false ? { active: false } : {}) }, kids);
 }
@@ -299,7 +300,7 @@ export function piece(name: string, x: number, y: number, frameName: string, siz
 
 // ---- counted sticks ------------------------------------------------------------------------------------------------
 
-export const BUNDLE_SIZE: Size = [70, 170];
+export const BUNDLE_SIZE: Size = [80, 170];
 export const STICK_SIZE: Size = [14, 170];
 
 /** A bundle of ten: ten sticks tied together. */
