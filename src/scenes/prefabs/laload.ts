@@ -1,10 +1,10 @@
 // The host-app panel of the title scene: continue, quit, and this game's own app in the store.
-import { clip, frame } from "../../assets";
-import { comp, definePrefab, DESIGN_WH, handler, node, Sprite } from "../../engine";
+import { clip } from "../../assets";
+import { comp, definePrefab, DESIGN_WH, handler, node } from "../../engine";
+import { picture } from "./picture";
 import { button } from "../../game/base/button";
 import { laload } from "../../game/home/laload";
 
-const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
 const press = (method: string) => comp(button, { audio: clip("audio/frame/click"), clickEventEnd: handler(".", "laload", method) });
 
 /** One variant of the panel, with or without the store picture. */

@@ -1,11 +1,11 @@
 // The medal pop-up of the home scene, loaded by path ("prefab/medal") when a medal was earned.
 import { clip, frame, prefabs, skeleton } from "../../assets";
 import { AudioSource, comp, definePrefab, DESIGN_WH, LocalizedSprite, node, Skeleton, Sprite } from "../../engine";
+import { picture } from "./picture";
 import { button } from "../../game/base/button";
 import { medal } from "../../game/home/medal";
 import { MEDAL_PREFAB } from "../../game/home/home_medal";
 
-const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
 const click = () => clip("audio/frame/click");
 
 definePrefab("medal", () =>

@@ -1,9 +1,9 @@
 // The star result panel: hidden content until the exercise ends.
-import { clip, frame, skeleton } from "../../assets";
-import { AudioSource, comp, definePrefab, DESIGN_WH, node, Skeleton, Sprite } from "../../engine";
+import { clip, skeleton } from "../../assets";
+import { AudioSource, comp, definePrefab, DESIGN_WH, node, Skeleton } from "../../engine";
+import { picture } from "./picture";
 import { xing } from "../../game/base/xing";
 
-const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
 const star = (name: string, x: number, y: number) =>
   node(name, {
     x,
