@@ -5,7 +5,7 @@
 // m, d; the sign, the rule "line" in a "mask", the "arrow", the "carry" with its "num"), slots
 // (with "border", or "out" and "font"), cards ("font", "x"), options ("v", "x", "circle"), boxes
 // with spots, and counted sticks (a bundle of ten is ten sticks, a single one is one stick).
-import { clipList, frame } from "../../assets";
+import { clipList } from "../../assets";
 import "../../assets/class_r";
 import {
   Camera,
@@ -21,7 +21,6 @@ import {
   node,
   prefab,
   ref,
-  Sprite,
   Vec2,
   type Color,
   type CompSpec,
@@ -36,6 +35,7 @@ import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
 import { ZPositionArr } from "../../game/base/ZPositionArr";
 import { frameComp } from "../scene_frame";
 import "./hand";
+import { picture } from "./picture";
 import "./monkey";
 import "./tip";
 
@@ -49,11 +49,9 @@ export const RISE_EXEC_SCENE = "trans_exec_rise";
 export const INK: Color = { r: 33, g: 33, b: 33, a: 255 };
 const MARK_INK: Color = { r: 229, g: 57, b: 53, a: 255 };
 
-const pic = (path: string): CompSpec => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
-
 /** A node showing a picture of the lessons' shared set (or any frame path given whole). */
-export function picture(name: string, frameName: string, size: Size, at: Place = {}, children: NodeSpec[] = []): NodeSpec {
-  return node(name, { size, ...at, comps: [pic(frameName.includes("/") ? frameName : `${PICS}/${frameName}`)] }, children);
+export function pictureNode(name: string, frameName: string, size: Size, at: Place = {}, children: NodeSpec[] = []): NodeSpec {
+  return node(name, { size, ...at, comps: [picture(frameName.includes("/") ? frameName : `${PICS}/${frameName}`)] }, children);
 }
 
 /** A text label in the lessons' ink. */
@@ -120,7 +118,7 @@ export function riseScene(s: RiseSceneSpec): NodeSpec[] {
   return [
     node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: RISE_EXEC_SCENE })] }, [
       node("Main Camera", { comps: [comp(Camera)] }),
-      picture("bg", s.bg ?? "bg", DESIGN_WH),
+      pictureNode("bg", s.bg ?? "bg", DESIGN_WH),
       ...(s.extra ?? []),
       node("learn", { comps: learnComps }, s.steps.map((st) => stepNode(st, "Canvas/learn"))),
       ...(s.mascot ? [prefab("monkey", { x: -560, y: -250 })] : []),
@@ -140,7 +138,7 @@ export function marks(names: readonly ("v" | "x" | "circle")[], size: Size): Nod
       active: false,
       size: m === "circle" ? [size[0] + 20, size[1] + 20] : [side * 0.6, side * 0.6],
       ...(m === "circle" ? {} : { x: size[0] / 2 - side * 0.2, y: -size[1] / 2 + side * 0.2 }),
-      comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(`image/common/tip/${m}`) })],
+      comps: [picture(`image/common/tip/${m}`)],
     }),
   );
 }
@@ -219,17 +217,17 @@ export function verticalForm(name: string, v: VerticalSpec): NodeSpec {
       text("m", digit(v.m, i), fs, { y: VERTICAL.m }),
       text("d", v.d ? digit(v.d, i) : "", fs, { y: VERTICAL.d }),
     ]);
-  const rule = picture("line", "line", [300, 8]);
+  const rule = pictureNode("line", "line", [300, 8]);
   const kids: NodeSpec[] = [
     column("ten", 0),
     column("one", 1),
     text(v.sign === "-" ? "s_s" : "s_a", v.sign ?? "+", fs, { x: VERTICAL.sign, y: VERTICAL.m }),
     v.mask ? node("mask", { y: VERTICAL.line, size: [320, 20], comps: [comp(Mask)] }, [rule]) : { ...rule, y: VERTICAL.line },
-    picture("arrow", "arrow", [70, 44], { x: VERTICAL.arrow, y: VERTICAL.m }),
+    pictureNode("arrow", "arrow", [70, 44], { x: VERTICAL.arrow, y: VERTICAL.m }),
   ];
   if (v.carry !== undefined) {
     // Small, just above the rule at the foot of the tens column, where the new ten is written down.
-    kids.push(picture("carry", "carry", [40, 40], { x: VERTICAL.ten + 48, y: VERTICAL.line + 26 }, [text("num", v.carry, 28, { color: MARK_INK })]));
+    kids.push(pictureNode("carry", "carry", [40, 40], { x: VERTICAL.ten + 48, y: VERTICAL.line + 26 }, [text("num", v.carry, 28, { color: MARK_INK })]));
   }
   return node(name, { x: v.x ?? 0, y: v.y ?? 0, size: [420, 360], ...(v.active === false ? { active: false } : {}) }, kids);
 }
@@ -249,14 +247,14 @@ export function slot(name: string, x: number, y: number, s: SlotSpec = {}): Node
   const size = s.size ?? [120, 120];
   const inner =
     s.mark === "out"
-      ? [picture("out", "out", size, { active: false }), text("font", s.placeholder ?? "?", s.fontSize ?? 60)]
-      : [picture("border", "border", size, { active: false })];
-  return picture(name, "slot", size, { x, y }, inner);
+      ? [pictureNode("out", "out", size, { active: false }), text("font", s.placeholder ?? "?", s.fontSize ?? 60)]
+      : [pictureNode("border", "border", size, { active: false })];
+  return pictureNode(name, "slot", size, { x, y }, inner);
 }
 
 /** One border node of a step that moves to the slot being asked (dragToSlot's shared border). */
 export function sharedBorder(name = "border", size: Size = [128, 128]): NodeSpec {
-  return picture(name, "border", size, { active: false });
+  return pictureNode(name, "border", size, { active: false });
 }
 
 export interface CardSpec {
@@ -268,7 +266,7 @@ export interface CardSpec {
 /** A card: its picture, its text in "font", its hidden cross "x". */
 export function card(name: string, x: number, y: number, value: string, c: CardSpec = {}): NodeSpec {
   const size = c.size ?? [110, 110];
-  return picture(name, "card", size, { x, y }, [text("font", value, c.fontSize ?? 60, c.color ? { color: c.color } : {}), ...marks(["x"], size)]);
+  return pictureNode(name, "card", size, { x, y }, [text("font", value, c.fontSize ?? 60, c.color ? { color: c.color } : {}), ...marks(["x"], size)]);
 }
 
 export interface OptionSpec {
@@ -284,18 +282,18 @@ export interface OptionSpec {
 export function option(name: string, x: number, y: number, o: OptionSpec = {}): NodeSpec {
   const size = o.size ?? [160, 120];
   const shown = [...(o.text !== undefined ? [text("font", o.text, o.fontSize ?? 60)] : []), ...(o.children ?? [])];
-  return picture(name, "option", size, { x, y }, [...shown, ...marks(["v", "x", "circle"], size)]);
+  return pictureNode(name, "option", size, { x, y }, [...shown, ...marks(["v", "x", "circle"], size)]);
 }
 
 /** A box of dragToBox; with spots, its ZPositionArr lists their offsets from the box, in filling order. */
 export function box(name: string, x: number, y: number, size: Size = [260, 200], spots?: readonly XY[]): NodeSpec {
   const comps = spots ? [comp(ZPositionArr, { pos_arr: spots.map((p) => new Vec2(p.x, p.y)) })] : [];
-  return node(name, { x, y, size, comps: [pic(`${PICS}/box`), ...comps] });
+  return node(name, { x, y, size, comps: [picture(`${PICS}/box`), ...comps] });
 }
 
 /** A piece to drag: a picture with its hidden cross "x". */
 export function piece(name: string, x: number, y: number, frameName: string, size: Size): NodeSpec {
-  return picture(name, frameName, size, { x, y }, marks(["x"], size));
+  return pictureNode(name, frameName, size, { x, y }, marks(["x"], size));
 }
 
 // ---- counted sticks ------------------------------------------------------------------------------------------------
@@ -305,12 +303,12 @@ export const STICK_SIZE: Size = [14, 170];
 
 /** A bundle of ten: ten sticks tied together. */
 export function bundle(name: string, x = 0, y = 0): NodeSpec {
-  return picture(name, "bundle", BUNDLE_SIZE, { x, y });
+  return pictureNode(name, "bundle", BUNDLE_SIZE, { x, y });
 }
 
 /** A single stick: one. */
 export function stick(name: string, x = 0, y = 0): NodeSpec {
-  return picture(name, "stick", STICK_SIZE, { x, y });
+  return pictureNode(name, "stick", STICK_SIZE, { x, y });
 }
 
 /** A row of `count` bundles named "0", "1", ... centred on the group's anchor. */
