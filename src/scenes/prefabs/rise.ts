@@ -35,7 +35,7 @@ import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
 import { ZPositionArr } from "../../game/base/ZPositionArr";
 import { frameComp } from "../scene_frame";
 import "./hand";
-import { picture } from "./picture";
+import { spriteOf } from "./sprite_of";
 import "./monkey";
 import "./tip";
 
@@ -51,7 +51,7 @@ const MARK_INK: Color = { r: 229, g: 57, b: 53, a: 255 };
 
 /** A node showing a picture of the lessons' shared set (or any frame path given whole). */
 export function pictureNode(name: string, frameName: string, size: Size, at: Place = {}, children: NodeSpec[] = []): NodeSpec {
-  return node(name, { size, ...at, comps: [picture(frameName.includes("/") ? frameName : `${PICS}/${frameName}`)] }, children);
+  return node(name, { size, ...at, comps: [spriteOf(frameName.includes("/") ? frameName : `${PICS}/${frameName}`)] }, children);
 }
 
 /** A text label in the lessons' ink. */
@@ -138,7 +138,7 @@ export function marks(names: readonly ("v" | "x" | "circle")[], size: Size): Nod
       active: false,
       size: m === "circle" ? [size[0] + 20, size[1] + 20] : [side * 0.6, side * 0.6],
       ...(m === "circle" ? {} : { x: size[0] / 2 - side * 0.2, y: -size[1] / 2 + side * 0.2 }),
-      comps: [picture(`image/common/tip/${m}`)],
+      comps: [spriteOf(`image/common/tip/${m}`)],
     }),
   );
 }
@@ -288,7 +288,7 @@ export function option(name: string, x: number, y: number, o: OptionSpec = {}): 
 /** A box of dragToBox; with spots, its ZPositionArr lists their offsets from the box, in filling order. */
 export function box(name: string, x: number, y: number, size: Size = [260, 200], spots?: readonly XY[]): NodeSpec {
   const comps = spots ? [comp(ZPositionArr, { pos_arr: spots.map((p) => new Vec2(p.x, p.y)) })] : [];
-  return node(name, { x, y, size, comps: [picture(`${PICS}/box`), ...comps] });
+  return node(name, { x, y, size, comps: [spriteOf(`${PICS}/box`), ...comps] });
 }
 
 /** A piece to drag: a picture with its hidden cross "x". */
