@@ -7,13 +7,13 @@
 import { skeleton } from "../../assets";
 import { comp, node, prefab, Skeleton, type CompSpec, type NodeSpec } from "../../engine";
 import "./dot_line";
-import { picture } from "./picture";
+import { spriteOf } from "./sprite_of";
 
 type Size = readonly [number, number];
 /** Node settings besides name and components, and components after the picture's. */
 export type More = Omit<NodeSpec, "name" | "comps"> & { extra?: CompSpec[] };
 
-export { picture };
+export { spriteOf };
 
 /** A dotted line that grows from its start along the direction it is turned to. */
 export const dotLine = (name: string, x: number, y: number): NodeSpec => prefab("dot_line", { as: name, x, y });
@@ -35,7 +35,7 @@ export function lessonKit(dirs: { image: string; spine: string }): LessonKit {
   return {
     pic: (name, x, y, pictureName, size, more = {}) => {
       const { extra = [], ...rest } = more;
-      return node(name, { x, y, size, ...rest, comps: [picture(`${dirs.image}/${pictureName}`), ...extra] });
+      return node(name, { x, y, size, ...rest, comps: [spriteOf(`${dirs.image}/${pictureName}`), ...extra] });
     },
     spine: (name, x, y, data, size, scenePlay, more = {}) =>
       node(name, {

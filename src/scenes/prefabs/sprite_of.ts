@@ -3,4 +3,4 @@ import { frame } from "../../assets";
 import { comp, Sprite, type CompSpec } from "../../engine";
 
 /** A sprite showing the frame at a path, at the node's size. */
-export const picture = (path: string): CompSpec => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
+export const spriteOf = (path: string): CompSpec => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
