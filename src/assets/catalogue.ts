@@ -69,10 +69,18 @@ export function music(dir: string, entries: Readonly<Record<string, number>>): v
   addClips(dir, "music", entries);
 }
 
-/** Skeleton data: animation lengths, or with its placeholder figure and size. */
+/**
+ * Skeleton data: animation lengths, or with its placeholder figure and size; `poses` gives some
+ * animations a figure of their own, where the difference is what the child must see.
+ */
 export type SkeletonSpec =
   | Readonly<Record<string, number>>
-  | { animations: Readonly<Record<string, number>>; size?: readonly [number, number]; drawing?: DrawingSpec };
+  | {
+      animations: Readonly<Record<string, number>>;
+      size?: readonly [number, number];
+      drawing?: DrawingSpec;
+      poses?: Readonly<Record<string, DrawingSpec>>;
+    };
 
 function isFull(desc: SkeletonSpec): desc is Extract<SkeletonSpec, { animations: unknown }> {
   return typeof (desc as { animations?: unknown }).animations === "object";
@@ -86,7 +94,12 @@ export function skeletons(dir: string, entries: Readonly<Record<string, Skeleton
       if (!(d >= 0)) throw new Error(`skeleton ${join(dir, name)}: animation "${anim}" has bad length ${String(d)}`);
     }
     const [w, h] = full.size ?? [200, 200];
-    catalogue.add(new SkeletonData(join(dir, name), { ...full.animations }, w, h, drawing(full.drawing)));
+    const poses: Record<string, Drawing> = {};
+    for (const [anim, d] of Object.entries(full.poses ?? {})) {
+      if (!Object.prototype.hasOwnProperty.call(full.animations, anim)) throw new Error(`skeleton ${join(dir, name)}: a figure for no animation "${anim}"`);
+      poses[anim] = drawing(d)!;
+    }
+    catalogue.add(new SkeletonData(join(dir, name), { ...full.animations }, w, h, drawing(full.drawing), poses));
   }
 }
 

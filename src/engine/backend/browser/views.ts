@@ -345,6 +345,8 @@ export class SkeletonView implements View {
   private readonly badge = new PGraphics();
   private held = new Held();
   private data: unknown = null;
+  /** The figure drawn: the data's, or the one of the animation playing. */
+  private figureOf: unknown = null;
   private badgeFor = "";
   private size = { w: 0, h: 0 };
 
@@ -369,10 +371,12 @@ export class SkeletonView implements View {
     const cx = sized ? (0.5 - node.anchorX) * w : 0;
     const cy = sized ? (0.5 - node.anchorY) * h : 0;
     this.display.position.set(cx, cy);
-    if (data !== this.data || w !== this.size.w || h !== this.size.h) {
+    const figure = data.drawingOf(this.skeleton.renderState.animation);
+    if (data !== this.data || figure !== this.figureOf || w !== this.size.w || h !== this.size.h) {
       this.data = data;
+      this.figureOf = figure;
       this.size = { w, h };
-      const p = ctx.store.placeholder(data.drawing ?? defaultFigure(data.path), w, h, ctx.pixelsPerUnit);
+      const p = ctx.store.placeholder(figure ?? defaultFigure(data.path), w, h, ctx.pixelsPerUnit);
       this.figure.texture = p.texture;
       this.figure.width = w;
       this.figure.height = h;
@@ -383,10 +387,15 @@ export class SkeletonView implements View {
     this.animate(node);
   }
 
-  animate(_node?: Node): void {
+  animate(node?: Node, ctx?: ViewContext): void {
     const data = this.skeleton.skeletonData;
     if (!data) return;
     const rs = this.skeleton.renderState;
+    // An animation with a figure of its own redraws the figure when it starts.
+    if (node && ctx && data === this.data && data.drawingOf(rs.animation) !== this.figureOf) {
+      this.update(node, ctx);
+      return;
+    }
     const { w, h } = this.size;
     const look = skeletonLook(rs.animation, rs.time, data.animations[rs.animation] ?? 0, { w, h });
     // The body lives in y-up space; the flip makes the picture upright.

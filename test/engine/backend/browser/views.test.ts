@@ -70,3 +70,24 @@ describe("browser views", () => {
     expect(bigger.fontSize).toBe(40);
   });
 });
+
+describe("skeleton figures", () => {
+  it("an animation with a figure of its own is drawn with it when it starts, and the data's figure comes back after", () => {
+    const day = { items: [{ kind: "emoji" as const, char: "☀️" }] };
+    const night = { items: [{ kind: "emoji" as const, char: "🌙" }] };
+    const drawn: unknown[] = [];
+    const spy = { ...store, placeholder: (d: unknown) => (drawn.push(d), { key: "p", texture: Texture.EMPTY }) };
+    const c: ViewContext = { ...ctx, store: spy as unknown as TextureStore };
+    const s = box("sky", freshScene(), 100, 100).addComponent(Skeleton);
+    s.skeletonData = new SkeletonData("spine/test/sky", { "bai-tian": 1, "hei-ye": 1, wind: 1 }, 100, 100, day, { "hei-ye": night });
+    const v = new SkeletonView(s);
+    s.setAnimation(0, "bai-tian", true);
+    v.update(s.node, c);
+    s.setAnimation(0, "hei-ye", false);
+    v.animate(s.node, c);
+    v.animate(s.node, c);
+    s.setAnimation(0, "wind", false);
+    v.animate(s.node, c);
+    expect(drawn).toEqual([day, night, day]);
+  });
+});
