@@ -85,10 +85,8 @@ export class add_bird extends MiddlePart {
   }
 
   private onQues(ev: EventCustom): void {
-    ev.stopPropagation();
-    const touched = ev.target instanceof Node ? ev.target : null;
-    const picked = touched?.data["cmpt"];
-    if (!(picked instanceof item) || this.isFinished) return;
+    const picked = this.reported(ev);
+    if (!picked || this.isFinished) return;
     if (this.answer && picked.iden === this.answer.iden) {
       this.node.pauseSystemEvents(true);
       this.prompt?.cancel();
