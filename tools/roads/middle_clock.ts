@@ -1,0 +1,107 @@
+// The road through the middle-class clock lesson. On the dial puzzle the scripted child first
+// drops a number on a place of another number, then one beside every place, then each number on
+// the place that shows it; in each what-time question it taps a wrong time once and, when the
+// cross has shown, the time the clock's hands show. The rest of the lesson it watches.
+import { find, Rect, type Node } from "../../src/engine";
+import { pathOf, RoadError, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
+import { keyOf, onShow, seen } from "./screen";
+
+const BOARD = "Canvas/learn";
+/** Seconds the child waits after a refused number or a cross before it tries again. */
+const THINK = 2;
+
+/** A picture part of the board on show, with what it shows. */
+const shownIn = (part: Node) => part.children.filter(onShow).map((n) => ({ node: n, facts: seen(n) }));
+
+/** The dial puzzle: one wrong drop, one drop off every place, then every number home. */
+function puzzlePlan(): (t: number) => Move | null {
+  let step = 0;
+  let lastAt = -Infinity;
+  return (t) => {
+    const part = find(`${BOARD}/puzzle`);
+    if (!part?.activeInHierarchy || t - lastAt < THINK) return null;
+    const seenNow = shownIn(part);
+    const places = seenNow.filter((s) => s.facts.place && s.facts.number !== undefined);
+    const numbers = seenNow.filter((s) => !s.facts.place && s.facts.number !== undefined && takesTouches(s.node));
+    if (places.length === 0 || numbers.length === 0) return null;
+    lastAt = t;
+    if (step === 0) {
+      step++;
+      const [n, p] = numbers.flatMap((n) => places.filter((p) => p.facts.number !== n.facts.number).map((p) => [n, p] as const))[0] ?? [];
+      if (!n || !p) throw new RoadError("the puzzle has no place for a wrong number");
+      return { drag: pathOf(n.node), to: pathOf(p.node) };
+    }
+    if (step === 1) {
+      step++;
+      const n = numbers[0]!;
+      return { drag: pathOf(n.node), to: besideEvery(n.node, places.map((p) => p.node)) };
+    }
+    for (const p of places) {
+      const n = numbers.find((s) => s.facts.number === p.facts.number);
+      if (n) return { drag: pathOf(n.node), to: pathOf(p.node) };
+    }
+    throw new RoadError(`no loose number shows the number of the places ${places.map((p) => p.facts.number).join(", ")}`);
+  };
+}
+
+/** A world point where the piece, dropped, covers none of the places: a little way from where it is. */
+function besideEvery(piece: Node, places: readonly Node[]): { x: number; y: number } {
+  const at = piece.convertToWorldSpaceAR();
+  const box = piece.getBoundingBoxToWorld();
+  for (const [dx, dy] of [[-160, 0], [0, -160], [-160, -160], [160, 0], [0, 160]] as const) {
+    const moved = new Rect(box.x + dx, box.y + dy, box.width, box.height);
+    if (places.every((p) => !p.getBoundingBoxToWorld().intersects(moved))) return { x: at.x + dx, y: at.y + dy };
+  }
+  throw new RoadError(`no free spot beside "${piece.name}"`);
+}
+
+/** A what-time question: a wrong time once, then, after the cross, the time the clock shows. */
+function questionPlan(name: string): (t: number) => Move | null {
+  let wrongTapped = false;
+  let crossAt = -1;
+  let rightTapped = false;
+  return (t) => {
+    const part = find(`${BOARD}/${name}`);
+    if (!part?.activeInHierarchy || rightTapped) return null;
+    const shown = shownIn(part);
+    const options = shown.filter((s) => takesTouches(s.node));
+    const clock = shown.find((s) => !options.includes(s) && s.facts.time);
+    if (options.length === 0 || !clock) return null;
+    const time = keyOf(clock.facts, "time");
+    const right = options.find((s) => keyOf(s.facts, "time") === time);
+    const wrong = options.find((s) => keyOf(s.facts, "time") !== time);
+    if (!right || !wrong) throw new RoadError(`"${name}": no one option shows the clock's ${time}`);
+    if (!wrongTapped) {
+      wrongTapped = true;
+      return { tap: pathOf(wrong.node) };
+    }
+    if (crossAt < 0) {
+      if (part.children.some((c) => c.children.some((m) => m.name === "sX" && m.activeInHierarchy))) crossAt = t;
+      return null;
+    }
+    if (t - crossAt < THINK) return null;
+    rightTapped = true;
+    return { tap: pathOf(right.node) };
+  };
+}
+
+function lessonPlan(): ScenePlan {
+  const plans = [puzzlePlan(), questionPlan("q2"), questionPlan("q3")];
+  return {
+    next(t) {
+      for (const p of plans) {
+        const move = p(t);
+        if (move) return move;
+      }
+      return null;
+    },
+  };
+}
+
+export const middleClock: Road = {
+  name: "middle/clock",
+  classKey: "middle",
+  lesson: "clock",
+  exercise: "middle_exec_clock",
+  lessonPlans: { middle_clock: lessonPlan },
+};
