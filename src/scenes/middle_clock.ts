@@ -117,7 +117,7 @@ const question = (name: string, face: string, options: [string, IdenValue][], ri
   part(
     name,
     "clock_q",
-    [pic("clock", 60, 120, face, [300, 300]), ...options.map(([time, iden], i) => pic(`item${i}`, -220 + 280 * i, -230, time, [220, 130], { extra: [comp(EndItem, { iden })] }))],
+    [pic("clock", 60, 120, face, [300, 300]), ...options.map(([time, iden], i) => pic(`item${i}`, -220 + 280 * i, -200, time, [220, 130], { extra: [comp(EndItem, { iden })] }))],
     { answer: cref(`Canvas/learn/${name}/item${right}`, EndItem) },
   );
 const q2 = question("q2", "face_8_00", [["time_4_00", Iden.A], ["time_8_00", Iden.B], ["time_12_00", Iden.C]], 1);

@@ -65,6 +65,7 @@ export class clock_needle extends Component {
     const n = this.made("role", pos);
     const s = n.addComponent(Skeleton);
     s.skeletonData = this.role_spineData;
+    if (this.role_spineData) n.setContentSize(this.role_spineData.width, this.role_spineData.height);
     s.setCompleteListener((entry) => {
       if (entry.animation.name === this.waving) s.setAnimation(0, this.breathing, true);
     });
