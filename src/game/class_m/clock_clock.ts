@@ -90,6 +90,11 @@ export class clock_clock extends MiddlePart {
       this.log(`setHourMinute ${h}:${m} ignored`);
       return;
     }
+    this.placeHands([h, m]);
+    this.model = [h, m];
+  }
+
+  private placeHands([h, m]: readonly [number, number]): void {
     const a = handAngles(h, m);
     for (const [hand, angle] of [
       [this.hand("hour"), a.hour],
@@ -98,7 +103,6 @@ export class clock_clock extends MiddlePart {
       hand.stopAllActions();
       hand.angle = angle;
     }
-    this.model = [h, m];
   }
 
   /**
@@ -111,11 +115,12 @@ export class clock_clock extends MiddlePart {
       this.log(`rotateHourMinute ${h}:${m} ignored`);
       return null;
     }
-    const turn = forwardTurn(this.model, [h, m], d);
-    // A turn starts from the model time, whatever a spin or a turn cut short left on the dial.
-    this.setHourMinute(...this.model);
+    const from = this.model;
+    const turn = forwardTurn(from, [h, m], d);
     this.model = [h, m];
     if (turn.hours === 0) return turn.duration;
+    // A turn starts from the time it leaves: hands still moving (a spin, a turn cut short) are put there first.
+    if (this.hand("hour").getNumberOfRunningActions() + this.hand("minute").getNumberOfRunningActions() > 0) this.placeHands(from);
     this.hand("hour").runAction(rotateBy(turn.duration, turn.hour).easing(easing.sineInOut));
     this.hand("minute").runAction(rotateBy(turn.duration, turn.minute).easing(easing.sineInOut));
     return turn.duration;
