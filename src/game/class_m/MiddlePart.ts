@@ -273,6 +273,19 @@ export abstract class MiddlePart extends ZTask {
     return new PromptRepeat(this, (next, gap) => this.say(clip, next, gap), hold);
   }
 
+  /**
+   * The part's question: its touches are paused while the prompt is said; at the prompt's end
+   * they resume, and the prompt is said again 6 s after each end until the part stops it. The
+   * reports `event` ("ques", "fill") of its items reach `on` from the start.
+   */
+  protected ask(prompt: string, event: string, on: (ev: EventCustom) => void, hold: PromptHold = "mascot"): PromptRepeat {
+    this.node.pauseSystemEvents(true);
+    this.node.on(event, on, this);
+    const repeat = this.promptRepeat(prompt, hold);
+    repeat.first(() => this.node.resumeSystemEvents(true));
+    return repeat;
+  }
+
   // ---- the hint hand --------------------------------------------------------------------------
 
   protected showHint(target: Node): void {

@@ -26,10 +26,7 @@ export class clock_puzzle extends MiddlePart {
   }
 
   protected begin(): void {
-    this.node.pauseSystemEvents(true);
-    this.node.on("fill", this.onFill, this);
-    this.prompt = this.promptRepeat(PROMPT, "mascot");
-    this.prompt.first(() => this.node.resumeSystemEvents(true));
+    this.prompt = this.ask(PROMPT, "fill", this.onFill);
   }
 
   private onFill(ev: EventCustom): void {

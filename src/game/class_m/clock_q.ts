@@ -22,10 +22,7 @@ export class clock_q extends MiddlePart {
   }
 
   protected begin(): void {
-    this.node.pauseSystemEvents(true);
-    this.node.on("ques", this.onQues, this);
-    this.prompt = this.promptRepeat(PROMPT, "mascot");
-    this.prompt.first(() => this.node.resumeSystemEvents(true));
+    this.prompt = this.ask(PROMPT, "ques", this.onQues);
   }
 
   private onQues(ev: EventCustom): void {
