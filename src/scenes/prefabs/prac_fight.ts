@@ -4,7 +4,7 @@
 // they may move and swell without reaching an option; the finales, with the questions gone, play
 // in the middle of the screen.
 import { clip, clipList, skeleton } from "../../assets";
-import { AudioSource, comp, definePrefab, node, Skeleton } from "../../engine";
+import { AudioSource, comp, definePrefab, DESIGN_SIZE, node, Skeleton } from "../../engine";
 import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
 import { PracFight1 } from "../../game/exercise/PracFight1";
 import { PracFight2 } from "../../game/exercise/PracFight2";
@@ -23,7 +23,7 @@ for (const colour of MONSTER_COLOURS) {
     node("prac_fight", {
       // The figures stand in the top of this box, which the battle centres 400 units below the
       // screen's middle: at this height they stand low, clear of the questions above.
-      size: [1334, 330],
+      size: [DESIGN_SIZE.width, 330],
       comps: [
         comp(Skeleton, { skeletonData: skeleton(`spine/exercise/monster/${colour}`), loop: true }),
         // The mascot's attack clips in the order of its skills.
@@ -45,8 +45,8 @@ const figure = (name: string, x: number, size: readonly [number, number], comps 
 const FIGHT2_Y = -295;
 
 definePrefab("prac_fight2", () =>
-  node("prac_fight", { y: FIGHT2_Y, size: [1334, 150], comps: [comp(PracFight2)] }, [
-    node("battle", { size: [1334, 150] }, [
+  node("prac_fight", { y: FIGHT2_Y, size: [DESIGN_SIZE.width, 150], comps: [comp(PracFight2)] }, [
+    node("battle", { size: [DESIGN_SIZE.width, 150] }, [
       figure("mb", -520, [117, 130], [comp(ZAudioClipArr, { audio_clip_arr: clipList(FIGHT2, ["mb_magic_frozen", "skill_frozen_shot", "skill_frozen"]) })]),
       figure("flower", -330, [101, 130], [comp(AudioSource, { clip: clip(`${FIGHT2}/flower_cry`) })]),
       // The ghost starts a little beyond the far end of the spell's reach, so the shot's variant
@@ -56,7 +56,7 @@ definePrefab("prac_fight2", () =>
     node("battle_final", {
       active: false,
       y: -FIGHT2_Y,
-      size: [1334, 400],
+      size: [DESIGN_SIZE.width, 400],
       comps: [
         comp(Skeleton, { skeletonData: skeleton("spine/exercise/fight2/final"), loop: false }),
         comp(ZAudioClipArr, {

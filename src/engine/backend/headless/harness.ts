@@ -8,7 +8,7 @@ import { Vec2, type XY } from "../../core/geometry";
 import { logger, type LogEntry } from "../../core/log";
 import { find as findNode, type Node } from "../../core/node";
 import { resetEngine } from "../../core/reset";
-import { view } from "../../core/view";
+import { DESIGN_WH, view } from "../../core/view";
 import { touchDispatcher } from "../../input/dispatcher";
 import { keyInput } from "../../input/keys";
 
@@ -17,7 +17,7 @@ export interface HeadlessOptions {
   seed?: number;
   /** Length of one frame in virtual seconds (default 1/60). */
   dt?: number;
-  /** Window size in CSS pixels (default the design size, 1334 x 750). */
+  /** Window size in CSS pixels (default the design size). */
   frameSize?: readonly [number, number];
   /** Any exception the loop catches fails the harness call that let it happen (default true). */
   strict?: boolean;
@@ -64,7 +64,7 @@ export class Harness {
     this.tapPause = options.tapPause ?? 0.1;
     resetEngine({ seed: options.seed ?? 1 });
     this.logs = logger.capture(!options.echo);
-    const [w, h] = options.frameSize ?? [1334, 750];
+    const [w, h] = options.frameSize ?? DESIGN_WH;
     view.setFrameSize(w, h, 1);
     director.on("scene-launched", this.onLaunched);
   }
