@@ -11,6 +11,8 @@ import { resetEngine } from "../../core/reset";
 import { DESIGN_WH, view } from "../../core/view";
 import { touchDispatcher } from "../../input/dispatcher";
 import { keyInput } from "../../input/keys";
+import { loader } from "../../media/loader";
+import { headlessLoaderBackend } from "./remote-images";
 
 export interface HeadlessOptions {
   /** Seed of the random source (default 1). */
@@ -63,6 +65,7 @@ export class Harness {
     this.strict = options.strict ?? true;
     this.tapPause = options.tapPause ?? 0.1;
     resetEngine({ seed: options.seed ?? 1 });
+    loader.setBackend(headlessLoaderBackend);
     this.logs = logger.capture(!options.echo);
     const [w, h] = options.frameSize ?? DESIGN_WH;
     view.setFrameSize(w, h, 1);
