@@ -6,7 +6,7 @@ import { afterAll, beforeAll } from "vitest";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import type { GameDebugHook, PageRect } from "../../src/engine/backend/browser";
 import type { Move } from "../../tools/roads";
-import type {} from "./fixtures/page-kit";
+import type { PageMove } from "./fixtures/page-kit";
 import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { OUTPUT } from "./build";
 import { decodePng, type Pixels } from "./png";
@@ -147,19 +147,20 @@ export function centre(r: PageRect): { x: number; y: number } {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
 }
 
-/** A move at points of the page: a tap, or a drag from one point to another. */
-export type PageMove = { at: { x: number; y: number } } | { from: { x: number; y: number }; to: { x: number; y: number } };
-
-/** A move made with the mouse; each pointer move reaches the game as it comes, and one frame before the release lets a piece follow. */
+/**
+ * A move made with the mouse at points of the page: a tap, or a drag through its points (a stroke
+ * point by point, a plain drag in a few steps). Each pointer move reaches the game as it comes.
+ */
 export async function performAt(page: Page, move: PageMove): Promise<void> {
   if ("at" in move) {
     await page.mouse.click(move.at.x, move.at.y);
     return;
   }
-  await page.mouse.move(move.from.x, move.from.y);
+  const [first, ...rest] = move.path;
+  if (!first) return;
+  await page.mouse.move(first.x, first.y);
   await page.mouse.down();
-  await page.mouse.move(move.to.x, move.to.y, { steps: 6 });
-  await waitFrames(page, 1);
+  for (const p of rest) await page.mouse.move(p.x, p.y, { steps: rest.length === 1 ? 2 : 1 });
   await page.mouse.up();
 }
 

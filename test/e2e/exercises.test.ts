@@ -21,7 +21,7 @@ const SPEED = 20;
 /** Right, right, wrong, over and over: every question after a right answer opens beside its star, and the battle moves both ways. */
 const pattern = (n: number) => "110".repeat(n).slice(0, n);
 
-describe("the exercises in the browser", () => {
+describe.concurrent("the exercises in the browser", () => {
   it.each(exercises)("%s: played through, right and wrong, every question opens clear and in view", async (scene) => {
     const g = await openGame(files.browser, origin, { scene, speed: SPEED, seed: 3 });
     const { page } = g;
@@ -31,11 +31,12 @@ describe("the exercises in the browser", () => {
       await page.evaluate((a) => window.__road!.startExercise(a), answers);
       const looked: string[] = [];
       const findings: string[] = [];
-      const wallLimit = Date.now() + 40_000 + total * 8_000;
+      // The child moves within a minute of play (a question, the praise and the battle are shorter), or the exercise has stalled.
+      let movedAt = 0;
       for (;;) {
         const step = await page.evaluate(() => window.__kit!.exerciseStep());
         if (step.done) break;
-        if (Date.now() > wallLimit) throw new Error(`${scene} stalled after ${looked.length} questions`);
+        if (step.now - movedAt > 60) throw new Error(`${scene} stalled after ${looked.length} questions`);
         const look = step.look;
         if (look) {
           looked.push(look.name);
@@ -47,8 +48,12 @@ describe("the exercises in the browser", () => {
             if (countUnlike(px, it.box, bg, 40) <= it.box.width * it.box.height * 0.05) findings.push(`${scene} ${look.name}: ${it.name} shows nothing`);
           }
         }
-        if (step.move) await performAt(page, step.move);
-        else await page.waitForTimeout(20);
+        if (!step.move) {
+          await page.waitForTimeout(20);
+          continue;
+        }
+        movedAt = step.now;
+        await performAt(page, step.move);
       }
       expect(looked).toHaveLength(total);
       expect(findings).toEqual([]);
@@ -57,5 +62,5 @@ describe("the exercises in the browser", () => {
     } finally {
       await g.close();
     }
-  });
+  }, 600_000);
 });

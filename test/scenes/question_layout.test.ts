@@ -1,38 +1,48 @@
-// Every question of every exercise scene, as it opens in its scene: played through with right
-// answers (the reward star left over each one), with wrong ones (the ghost creeping closer) and
-// mixed, each question's parts must lie in view, apart, drawn, and clear of the battle, the horn
-// and whatever the question before left on screen. New exercise scenes are found by their names.
+// Every question of every exercise scene, as the road's child meets it in its scene: played
+// through with right answers (each leaving the reward star), with wrong ones (the ghost creeping
+// closer) and mixed, each question's parts must lie in view, apart, drawn, and clear of the
+// battle, the horn and whatever the question before left on screen. New exercise scenes are found
+// by their names; the checker itself is tried on a small fixture first.
 import { describe, expect, it } from "vitest";
 import "../../src/scenes";
 import { frame } from "../../src/assets";
-import { comp, node, ref, sceneNames, Sprite, type NodeSpec } from "../../src/engine";
+import { comp, DESIGN_WH, node, ref, sceneNames, Sprite, type NodeSpec } from "../../src/engine";
 import { TouchMediator } from "../../src/game/base/TouchMediator";
 import { mountCanvas } from "../game/helpers";
-import { answerAll, current, group, start } from "../game/questions/sets/driver";
+import type { Prac } from "../../src/game/exercise/Prac";
+import { exercisePlan, type ScenePlan } from "../../tools/roads/plan";
+import { drive } from "../../tools/roads/run";
+import { group, start } from "../game/questions/sets/driver";
 import { starPanelShown } from "../game/exercise/stars";
 import { checkLayout, describeFindings } from "./question_layout";
 
 const EXERCISE = /^(small|middle|large|rise)_exec(_|\d)/;
 const exercises = sceneNames().filter((n) => EXERCISE.test(n)).sort();
 
-/** Plays the scene answering by `pattern`; the findings at each question's opening. */
-function playAndLook(scene: string, pattern: (n: number) => string): { asked: number; findings: string[] } {
+/**
+ * Plays the scene as the road's child does, answering by `pattern`, and looks at each question
+ * just before the child's first move on it; the findings.
+ */
+function playAndLook(scene: string, pattern: (n: number) => string): string[] {
   const h = start(scene);
-  const total = group(h).total;
-  const answers = pattern(total);
+  const answers = pattern(group(h).total);
+  const plan = exercisePlan(answers);
+  const looked = new Set<Prac>();
   const findings: string[] = [];
-  for (const ch of answers) {
-    const open = h.runUntil(() => {
-      const q = current(h);
-      return !!q && !q.node.touchPaused;
-    }, 60);
-    if (!open) throw new Error(`${scene}: no question open after ${findings.length} answers`);
-    const q = current(h)!;
-    findings.push(...describeFindings(`${scene} ${q.node.name}`, checkLayout(q.node)));
-    answerAll(h, ch);
-  }
-  expect(h.runUntil(() => starPanelShown(h), 120)).toBe(true);
-  return { asked: answers.length, findings };
+  const watched: ScenePlan = {
+    next(t) {
+      const move = plan.next(t);
+      const q = group(h).getCurrent();
+      if (move && q && !q.judged && !looked.has(q)) {
+        looked.add(q);
+        findings.push(...describeFindings(`${scene} ${q.node.name}`, checkLayout(q.node)));
+      }
+      return move;
+    },
+  };
+  expect(drive(h, watched, () => starPanelShown(h), 600), `${scene} did not reach its stars`).toBe(true);
+  expect(looked.size).toBe(answers.length);
+  return findings;
 }
 
 const PATTERNS: [string, (n: number) => string][] = [
@@ -47,9 +57,9 @@ describe("the layout check", () => {
   /** A question of two cards on the question background, and what else the case puts on screen. */
   function look(parts: { A?: Partial<NodeSpec>; B?: Partial<NodeSpec> }, around: NodeSpec[] = [], below: NodeSpec[] = []): string[] {
     const h = mountCanvas([
-      card("prac_bg", 0, 0, { size: [1334, 750] }),
+      card("prac_bg", 0, 0, { size: DESIGN_WH }),
       ...below,
-      node("q", { size: [1334, 750], comps: [comp(TouchMediator, { touch_target_arr: [ref("Canvas/q/A"), ref("Canvas/q/B")] })] }, [
+      node("q", { size: DESIGN_WH, comps: [comp(TouchMediator, { touch_target_arr: [ref("Canvas/q/A"), ref("Canvas/q/B")] })] }, [
         card("plate", -200, 0, { size: [220, 220] }),
         card("A", -200, 0, parts.A),
         card("B", 200, 0, parts.B),
@@ -79,8 +89,7 @@ describe("the layout of every exercise question", () => {
 
   describe.each(exercises)("%s", (scene) => {
     it.each(PATTERNS)("answered %s: each question opens in view, apart, drawn and uncovered", (_, pattern) => {
-      const { findings } = playAndLook(scene, pattern);
-      expect(findings).toEqual([]);
+      expect(playAndLook(scene, pattern)).toEqual([]);
     });
   });
 });
