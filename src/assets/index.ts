@@ -12,3 +12,4 @@ import "./templates";
 import "./intros";
 import "./kit";
 import "./class_m_add";
+import "./class_r";

@@ -88,7 +88,9 @@ export type Ask =
   /** Pieces tapped until their values make the amount shown. */
   | { kind: "pay" }
   /** Each empty place takes the piece that shows what the place wants (its facts). */
-  | { kind: "match"; key: Key };
+  | { kind: "match"; key: Key }
+  /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
+  | { kind: "grid"; key: Key };
 
 /** What two pictures are compared by. */
 export type Key = "value" | "time" | "parity" | "colour" | "thing";

@@ -3,7 +3,7 @@
 // shown. A scene's plan is asked again and again and answers with the next move, or with nothing
 // while the child should wait. The headless run and the browser test drive the same plans, each
 // with its own fingers. No Node or browser API is used here.
-import { find, Node } from "../../src/engine";
+import { find } from "../../src/engine";
 import type { ClassKey } from "../../src/game/_plugin/Lessons";
 import type { Prac } from "../../src/game/exercise/Prac";
 import { PracGroup } from "../../src/game/exercise/PracGroup";

@@ -175,6 +175,31 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
       .filter((t) => t.facts.place)
       .map((t) => [only(v, v.options, (p) => keyOf(p.facts, a.key) === keyOf(t.facts, a.key), `what "${t.name}" takes`), t.node] as const),
   }),
+  grid: (v, a) => {
+    // A cell on show shows its kind; an empty one shows nothing yet. Each row and each column
+    // holds every kind once: a cell whose row and column lack one kind only takes that one.
+    const cells = v.q.children.filter((c) => /^\d\d$/.test(c.name));
+    const kinds = new Map(v.options.map((p) => [keyOf(p.facts, a.key), p.node] as const));
+    const known = new Map(cells.filter(onShow).map((c) => [c.name, keyOf(ownFacts(c), a.key)] as const));
+    const inGrid = new Set(known.values());
+    const empty = cells.filter((c) => !onShow(c));
+    const drops: (readonly [Node, Node])[] = [];
+    for (let progress = true; progress && drops.length < empty.length; ) {
+      progress = false;
+      for (const cell of empty) {
+        if (known.has(cell.name)) continue;
+        const [r, c] = cell.name;
+        const seenHere = new Set([...known].filter(([n]) => n[0] === r || n[1] === c).map(([, k]) => k));
+        const left = [...inGrid].filter((k) => !seenHere.has(k) && kinds.has(k));
+        if (left.length !== 1) continue;
+        known.set(cell.name, left[0]);
+        drops.push([kinds.get(left[0])!, cell]);
+        progress = true;
+      }
+    }
+    if (drops.length < empty.length) fail(v, "its grid leaves a cell open to more than one kind");
+    return { drops };
+  },
 };
 
 const dist = (a: Seen, b: Seen) => Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y);

@@ -16,7 +16,7 @@ import { add_ques7 } from "../../../game/questions/class_m/add_ques7";
 import { add_ques8 } from "../../../game/questions/class_m/add_ques8";
 import { add_ques9 } from "../../../game/questions/class_m/add_ques9";
 import { add_ques10 } from "../../../game/questions/class_m/add_ques10";
-import { fill, link, pieceRow, questionSet, spread, STEM_Y, tap, type Part, type Said, type TapRow } from "./set";
+import { fill, link, pieceRow, questionSet, spread, STEM_Y, tap, type FillRow, type Said, type TapRow } from "./set";
 
 /**
  * A group of `n` things with its number below, on a frame of `size`; `most` is the largest group of
@@ -60,22 +60,26 @@ function sumRow(r: { comp: TapRow["comp"]; prompt: Said; groups: readonly [numbe
 
 /**
  * A sum to fill with number cards: each slot stands under the group it counts, the signs between
- * the slots, the cards a row below them (each on its background).
+ * the slots, the cards a row below them (each on its background). The first slot's "?" may carry a
+ * name of its own.
  */
-function fillParts(groups: readonly Picture[], firstWhat = "what"): { stem: Part[]; slots: Part[] } {
-  const n = groups.length;
-  const xs = groups.map((_, i) => spread(i, n, n === 3 ? 330 : 250));
-  return {
+function sumToFill(r: { comp: FillRow["comp"]; prompt: Said; groups: readonly Picture[]; cards: readonly number[]; answer: FillRow["answer"]; firstWhat?: string }): FillRow {
+  const n = r.groups.length;
+  const xs = r.groups.map((_, i) => spread(i, n, n === 3 ? 330 : 250));
+  return fill({
+    comp: r.comp,
+    prompt: r.prompt,
+    asks: { kind: "under" },
     stem: [
-      ...xs.map((x, i) => ({ name: `g${i + 1}`, x, y: 185, pic: groups[i]! })),
+      ...xs.map((x, i) => ({ name: `g${i + 1}`, x, y: 185, pic: r.groups[i]! })),
       ...xs.slice(1).map((x, i) => ({ name: `sign_${i}`, x: x - (xs[1]! - xs[0]!) / 2, y: 40, pic: i === n - 2 ? "equal" : "plus" })),
     ],
-    slots: xs.map((x, i) => ({ name: "abcd"[i]!, x, y: 40, pic: "slot", children: [{ name: i === 0 ? firstWhat : "what", pic: "what" }] })),
-  };
+    slots: xs.map((x, i) => ({ name: "abcd"[i]!, x, y: 40, pic: "slot", children: [{ name: i === 0 ? (r.firstWhat ?? "what") : "what", pic: "what" }] })),
+    pieces: pieceRow(r.cards.map((c) => `card_${c}`), -140, 200),
+    pieceBg: "card_bg",
+    answer: r.answer,
+  });
 }
-
-const ducks = fillParts([2, 4, 6].map((n) => group(n, "🦆", [260, 140], 6)));
-const pears = fillParts([3, 2, 4, 9].map((n) => group(n, "🍐", [240, 140], 9)), "item_what2");
 
 export const ADD = questionSet({
   key: "add",
@@ -96,14 +100,11 @@ export const ADD = questionSet({
     q1: sumRow({ comp: add_ques1, prompt: ["3个苹果加4个苹果，一共有几个？", "Three apples and four apples: how many apples in all?"], groups: [3, 4], thing: "🍎", cards: [6, 7, 8], answer: "B" }),
     q2: sumRow({ comp: add_ques2, prompt: ["1条鱼加3条鱼，一共有几条？", "One fish and three fish: how many fish in all?"], groups: [1, 3], thing: "🐟", cards: [3, 4, 5], answer: "B", relay: "release" }),
     q3: sumRow({ comp: add_ques3, prompt: ["2朵花加3朵花，一共有几朵？", "Two flowers and three flowers: how many flowers in all?"], groups: [2, 3], thing: "🌸", cards: [3, 4, 5], answer: "C" }),
-    q4: fill({
+    q4: sumToFill({
       comp: add_ques4,
       prompt: ["把数字卡片放进算式里：2加4等于6。", "Put the number cards into the sum: two and four make six."],
-      asks: { kind: "under" },
-      stem: ducks.stem,
-      slots: ducks.slots,
-      pieces: pieceRow(["card_4", "card_6", "card_2"], -140, 200),
-      pieceBg: "card_bg",
+      groups: [2, 4, 6].map((n) => group(n, "🦆", [260, 140], 6)),
+      cards: [4, 6, 2],
       answer: { a: "C", b: "A", c: "B" },
     }),
     q5: sumRow({ comp: add_ques5, prompt: ["6颗星星加4颗星星，一共有几颗？", "Six stars and four stars: how many stars in all?"], groups: [6, 4], thing: "⭐", cards: [8, 9, 10], answer: "C" }),
@@ -123,15 +124,13 @@ export const ADD = questionSet({
     q7: sumRow({ comp: add_ques7, prompt: ["5个草莓加4个草莓，一共有几个？", "Five strawberries and four strawberries: how many in all?"], groups: [5, 4], thing: "🍓", cards: [7, 8, 9], answer: "C" }),
     q8: sumRow({ comp: add_ques8, prompt: ["3只小鸡加5只小鸡，一共有几只？", "Three chicks and five chicks: how many chicks in all?"], groups: [3, 5], thing: "🐤", cards: [7, 8, 9], answer: "B" }),
     q9: sumRow({ comp: add_ques9, prompt: ["6颗糖加3颗糖，一共有几颗？", "Six sweets and three sweets: how many sweets in all?"], groups: [6, 3], thing: "🍬", cards: [8, 9, 10], answer: "B" }),
-    q10: fill({
+    q10: sumToFill({
       comp: add_ques10,
       prompt: ["把数字卡片放进算式里：3加2加4等于9。", "Put the number cards into the sum: three and two and four make nine."],
-      asks: { kind: "under" },
-      stem: pears.stem,
-      slots: pears.slots,
-      pieces: pieceRow(["card_3", "card_2", "card_9", "card_4"], -140, 200),
-      pieceBg: "card_bg",
+      groups: [3, 2, 4, 9].map((n) => group(n, "🍐", [240, 140], 9)),
+      cards: [3, 2, 9, 4],
       answer: { a: "A", b: "B", c: "D", d: "C" },
+      firstWhat: "item_what2",
     }),
   },
 });

@@ -3,7 +3,7 @@
 // day it is today, tomorrow or yesterday, said as a chain around a spoken day.
 import type { DrawItem } from "../../../engine";
 import { counted, ellipse, emoji, label, rect } from "../../../assets/catalogue";
-import { onCard, picture, row, slot, INK } from "../../../assets/questions_draw";
+import { grid, onCard, picture, row, slot, INK } from "../../../assets/questions_draw";
 import type { DayRole, Picture } from "../../../assets/seen";
 import { date_ques1 } from "../../../game/questions/class_s/date_ques1";
 import { date_ques2 } from "../../../game/questions/class_s/date_ques2";
@@ -45,9 +45,9 @@ const NIGHT_SKY: DrawItem[] = [rect("#1a237e", { radius: 20 }), rect("#33691e", 
 const partOfDay = (sky: string, doing: string, word: string, order: number): Picture =>
   picture([170, 150], onCard(emoji(sky, [0.08, 0.1, 0.44, 0.6]), emoji(doing, [0.52, 0.2, 0.4, 0.5]), label(word, INK, { bold: true, box: [0.2, 0.7, 0.6, 0.26] })), { order });
 
-/** A count of days: the number in words and its dots. */
+/** A count of days: the number in words and its dots, round and of one size on every card. */
 const days = (n: number): Picture =>
-  picture([200, 170], onCard(label(`${n}天`, INK, { bold: true, box: [0.15, 0.05, 0.7, 0.45] }), counted(n, ellipse("#1e88e5"), n, [0.05, 0.61, 0.9, 0.18])), { number: n });
+  picture([200, 170], onCard(label(`${n}天`, INK, { bold: true, box: [0.15, 0.05, 0.7, 0.45] }), grid(n, ellipse("#1e88e5", { box: [0.1, 0.1, 0.8, 0.8] }), [200, 170], [0.05, 0.58, 0.9, 0.24], 7, 1)), { number: n });
 
 const ROLE: Readonly<Record<DayRole, readonly [string, string]>> = { today: ["今天", "today"], tomorrow: ["明天", "tomorrow"], yesterday: ["昨天", "yesterday"] };
 

@@ -17,7 +17,7 @@
 //   });
 import { clip, frame } from "../../../assets";
 import { means, pictures, type Ask, type Picture } from "../../../assets/seen";
-import { clips, type ClipSpec } from "../../../assets/catalogue";
+import { clips } from "../../../assets/catalogue";
 import { title as titleDrawing } from "../../../assets/questions_draw";
 import { comp, definePrefab, node, Sprite, type AudioClip, type CompSpec, type Component, type ComponentClass, type NodeSpec, type SpriteFrame, type XY } from "../../../engine";
 import { ZSpriteFrame } from "../../../game/base/ZSpriteFrame";
@@ -387,11 +387,6 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
   }
 }
 
-/** Clips with their Chinese and English captions. */
-function narration(dir: string, entries: Readonly<Record<string, SaidFor>>): void {
-  clips(dir, entries as unknown as Readonly<Record<string, ClipSpec>>);
-}
-
 /** Registers a question set: its pictures and prompts, and a saved tree per row. */
 export function questionSet<R extends Readonly<Record<string, Row>>>(spec: SetSpec<R>): QuestionSet<R> {
   const dir = `image/questions/${spec.key}`;
@@ -412,14 +407,14 @@ export function questionSet<R extends Readonly<Record<string, Row>>>(spec: SetSp
     treeOf(row, { key: spec.key, nodeName: q, prompt: null, picture: [], resolve: note, clip: () => null });
   }
   pictures(dir, own);
-  if (spec.clips) narration(audio, spec.clips);
+  if (spec.clips) clips(audio, spec.clips);
   for (const [q, row] of Object.entries(spec.rows)) {
     if (row.template === "weekday") {
       const [a, b, w] = row.chain;
-      narration(audio, { [`${q}_if`]: a, [`${q}_so`]: b, [`${q}_what`]: w });
+      clips(audio, { [`${q}_if`]: a, [`${q}_so`]: b, [`${q}_what`]: w });
       means(`${audio}/${q}_if`, row.asks);
     } else {
-      narration(audio, { [q]: [row.say ?? spec.say, row.prompt[0], row.prompt[1]] });
+      clips(audio, { [q]: [row.say ?? spec.say, row.prompt[0], row.prompt[1]] });
       means(`${audio}/${q}`, row.asks);
     }
   }

@@ -87,8 +87,10 @@ function swapKey(q: string, row: Row): (() => void) | null {
 const rows = [...questionSets().values()].flatMap((set) => Object.entries(set.rows).map(([q, row]) => [set.treeOf(q), q, row] as const));
 
 describe("every question of the sets, as the child sees it", () => {
-  it("the sets hold the questions the exercises play", () => {
-    expect(rows.length).toBe(80);
+  it("every set holds the ten questions of its exercise; the eight first sets are there", () => {
+    const sets = [...questionSets().values()];
+    expect(sets.map((s) => Object.keys(s.rows).length)).toEqual(sets.map(() => 10));
+    expect(sets.map((s) => s.key)).toEqual(expect.arrayContaining(["compare", "date", "color", "add", "clock", "combination", "design", "double"]));
   });
 
   it.each(rows)("%s: the answer the picture shows is right; another move is wrong; a swapped key is not right", (tree, q, row) => {
