@@ -2,7 +2,10 @@
 // answering right and wrong by turns, and each question, as it opens, is photographed and looked
 // at: its options and its stem lie in view and apart, each shows on screen, and nothing outside
 // the question (the battle's figures, the horn, the star the last right answer left) lies over
-// them. The screenshots go to test-output/e2e/exercise-<scene>-<question>.png.
+// them. The pages draw with the canvas renderer: in a browser that renders WebGL in software it
+// costs a page about a tenth of the processor time, and both renderers draw alike (game.test.ts
+// compares them; the road plays on WebGL). The screenshots go to
+// test-output/e2e/exercise-<scene>-<question>.png.
 import { describe, expect, inject, it } from "vitest";
 import "../../src/scenes";
 import { sceneNames } from "../../src/engine";
@@ -23,7 +26,7 @@ const pattern = (n: number) => "110".repeat(n).slice(0, n);
 
 describe.concurrent("the exercises in the browser", () => {
   it.each(exercises)("%s: played through, right and wrong, every question opens clear and in view", async (scene) => {
-    const g = await openGame(files.browser, origin, { scene, speed: SPEED, seed: 3 });
+    const g = await openGame(files.browser, origin, { scene, speed: SPEED, seed: 3, renderer: "canvas" });
     const { page } = g;
     try {
       const total = await page.evaluate(() => window.__road!.count("Canvas/prac_group", ""));

@@ -1,7 +1,8 @@
 // Every lesson in the browser, one page each: each of its steps opened through the lessons' skip
 // entry (the steps before it taken out as its scene launches, no road replayed), photographed a
 // moment into its narration, and looked at: something is drawn and nothing is thrown. A lesson
-// is listed by its row in tools/roads/steps.ts. Screenshots go to
+// is listed by its row in tools/roads/steps.ts. Drawn with the canvas renderer, as the exercise
+// pages are (the cheaper of the two in a browser without a graphics processor). Screenshots go to
 // test-output/e2e/lesson-<lesson>-<n>-<step>.png.
 import { describe, expect, inject, it } from "vitest";
 import { DESIGN_SIZE } from "../../src/engine/core/view";
@@ -19,7 +20,7 @@ const SETTLE = 2;
 
 describe.concurrent("the lessons in the browser", () => {
   it.each(Object.keys(lessonSteps))("%s: each step, opened on its own, is drawn", async (lesson) => {
-    const g = await openGame(files.browser, origin, { scene: "e2e_title", speed: SPEED, seed: 4 });
+    const g = await openGame(files.browser, origin, { scene: "e2e_title", speed: SPEED, seed: 4, renderer: "canvas" });
     const { page } = g;
     try {
       const steps = stepsOf(lesson);
