@@ -5,6 +5,7 @@
 // question left). Plain engine code: the headless test and the browser page both run it.
 import {
   cameraOffset,
+  catalogue,
   Graphics,
   Label,
   ParticleSystem,
@@ -79,7 +80,9 @@ export function inkOf(n: Node): Rect[] {
   for (const c of n.components) {
     if (!c.enabledInHierarchy) continue;
     if (c instanceof Sprite) {
-      if (c.spriteFrame && sized) out.push(...worldBoxes(n, rect, c.spriteFrame.drawing));
+      // A real picture in place of the placeholder may fill its whole frame.
+      const f = c.spriteFrame;
+      if (f && sized) out.push(...worldBoxes(n, rect, catalogue.realFile(f.path) ? null : f.drawing));
     } else if (c instanceof Label) {
       if (c.string !== "" && sized) out.push(...worldBoxes(n, rect, null));
     } else if (c instanceof Skeleton) {
