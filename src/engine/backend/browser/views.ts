@@ -4,7 +4,7 @@
 import { Container, Graphics as PGraphics, NineSliceSprite, Sprite as PSprite, Text, TextStyle, Texture, TilingSprite } from "pixi.js";
 import type { Color, XY } from "../../core/geometry";
 import type { Node } from "../../core/node";
-import { Texture as AssetTexture, type SpriteFrame } from "../../media/asset";
+import { Texture as AssetTexture, type Drawing, type SpriteFrame } from "../../media/asset";
 import { catalogue } from "../../media/catalogue";
 import type { Skeleton } from "../../media/skeleton";
 import type { Graphics, GraphicsOp } from "../../ui/graphics";
@@ -345,6 +345,8 @@ export class SkeletonView implements View {
   private readonly badge = new PGraphics();
   private held = new Held();
   private data: unknown = null;
+  /** The data's figure the texture was made from (null: the stand-in figure; undefined: none yet). */
+  private drawn: Drawing | null | undefined = undefined;
   private badgeFor = "";
   private size = { w: 0, h: 0 };
 
@@ -372,21 +374,20 @@ export class SkeletonView implements View {
     if (data !== this.data || w !== this.size.w || h !== this.size.h) {
       this.data = data;
       this.size = { w, h };
-      const p = ctx.store.placeholder(data.drawing ?? defaultFigure(data.path), w, h, ctx.pixelsPerUnit);
-      this.figure.texture = p.texture;
-      this.figure.width = w;
-      this.figure.height = h;
-      this.held.set(ctx, [p.key]);
+      this.drawn = undefined;
       this.badgeFor = "\u0000";
     }
     this.figure.tint = rgb(node.color);
-    this.animate(node);
+    this.animate(node, ctx);
   }
 
-  animate(_node?: Node): void {
+  animate(_node: Node, ctx: ViewContext): void {
     const data = this.skeleton.skeletonData;
     if (!data) return;
     const rs = this.skeleton.renderState;
+    // An animation with a figure of its own swaps the picture while it plays and holds it after.
+    const own = data.drawingFor(rs.animation);
+    if (own !== this.drawn) this.paint(own, data.path, ctx);
     const { w, h } = this.size;
     const look = skeletonLook(rs.animation, rs.time, data.animations[rs.animation] ?? 0, { w, h });
     // The body lives in y-up space; the flip makes the picture upright.
@@ -404,6 +405,17 @@ export class SkeletonView implements View {
           .stroke({ width: Math.max(1, r / 4), color: 0xffffff });
       }
     }
+  }
+
+  /** The figure's texture at the view's size, from the data's drawing or the stand-in figure. */
+  private paint(drawing: Drawing | null, path: string, ctx: ViewContext): void {
+    const { w, h } = this.size;
+    this.drawn = drawing;
+    const p = ctx.store.placeholder(drawing ?? defaultFigure(path), w, h, ctx.pixelsPerUnit);
+    this.figure.texture = p.texture;
+    this.figure.width = w;
+    this.figure.height = h;
+    this.held.set(ctx, [p.key]);
   }
 
   destroy(ctx: ViewContext): void {

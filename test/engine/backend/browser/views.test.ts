@@ -70,3 +70,25 @@ describe("browser views", () => {
     expect(bigger.fontSize).toBe(40);
   });
 });
+
+describe("skeleton figures", () => {
+  it("an animation with a look of its own swaps the figure while it plays and holds it; others show the skeleton's figure", () => {
+    const fish = { items: [{ kind: "emoji", char: "🐟" }] } as const;
+    const sign = { items: [{ kind: "text", text: ">" }] } as const;
+    const painted: unknown[] = [];
+    const counting = { ...store, placeholder: (d: unknown) => (painted.push(d), { key: `p${painted.length}`, texture: Texture.EMPTY }) };
+    const c: ViewContext = { ...ctx, store: counting as unknown as TextureStore };
+    const s = box("fish", freshScene(), 100, 100).addComponent(Skeleton);
+    s.skeletonData = new SkeletonData("spine/test/fish", { swim: 1, sign: 0.5 }, 100, 100, { items: [...fish.items] }, { sign: { items: [...sign.items] } });
+    const view = new SkeletonView(s);
+    s.setAnimation(0, "swim", true);
+    view.update(s.node, c);
+    view.animate(s.node, c);
+    s.setAnimation(0, "sign", false);
+    view.animate(s.node, c);
+    view.animate(s.node, c);
+    s.setAnimation(0, "swim", true);
+    view.animate(s.node, c);
+    expect(painted).toEqual([fish, sign, fish]);
+  });
+});
