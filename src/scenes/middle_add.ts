@@ -11,6 +11,7 @@ import "../game/class_m";
 import { learn_add } from "../game/learn/learn_add";
 import { frameComp } from "./scene_frame";
 import "./prefabs/dot_line";
+import "../assets/class_m_add";
 
 type Size = readonly [number, number];
 type More = Omit<NodeSpec, "name" | "comps"> & { extra?: CompSpec[] };

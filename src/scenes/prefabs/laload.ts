@@ -1,5 +1,7 @@
 // The host-app panel of the title scene: continue, quit, and this game's own app in the store.
-import { clip, frame } from "../../assets";
+import { clip, frame } from "../../assets/catalogue";
+import "../../assets/frame";
+import "../../assets/shell";
 import { comp, definePrefab, handler, node, Sprite } from "../../engine";
 import { button } from "../../game/base/button";
 import { laload } from "../../game/home/laload";

@@ -1,7 +1,8 @@
 // The browser boot: a fresh engine with the page's services (storage, history, host reach,
 // HTTP), a PixiJS renderer mirroring the node tree, pointer and key input, Web Audio, and the
 // virtual clock driven by animation frames. The start scene comes from the page address when it
-// names a registered scene, else the caller's choice.
+// names a known scene, else the caller's choice; scene code in later chunks is fetched once the
+// first frame is drawn.
 import "pixi.js/graphics";
 import "pixi.js/sprite-nine-slice";
 import "pixi.js/sprite-tiling";
@@ -14,7 +15,7 @@ import { logger } from "../../core/log";
 import { find, type Node } from "../../core/node";
 import { resetEngine } from "../../core/reset";
 import { cameraOffset } from "../../core/scene";
-import { sceneNames } from "../../core/scene-data";
+import { knownSceneNames, loadSceneCode, prefetchEarlyChunks } from "../../core/scene-code";
 import { view } from "../../core/view";
 import { touchDispatcher } from "../../input/dispatcher";
 import { audioEngine } from "../../media/audio";
@@ -169,7 +170,10 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     () => {
       mirror.sync();
       renderer.render(mirror.stage);
-      firstFrameAt ??= win.performance.now();
+      if (firstFrameAt === null) {
+        firstFrameAt = win.performance.now();
+        prefetchEarlyChunks();
+      }
     },
     { speed: params.speed },
   );
@@ -184,7 +188,16 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
   };
   doc.addEventListener("visibilitychange", onVisibility);
 
-  const start = chooseStartScene(params.scene, options.startScene ?? "launch", sceneNames());
+  const preferred = options.startScene ?? "launch";
+  let start = chooseStartScene(params.scene, preferred, knownSceneNames());
+  if (start) {
+    try {
+      await loadSceneCode(start);
+    } catch (e) {
+      logger.error(`the code of "${start}" could not be fetched: ${(e as Error)?.message ?? String(e)}`);
+      start = start === preferred ? null : preferred;
+    }
+  }
   if (start) director.runSceneNow(start);
   else logger.warn("no scene to open");
 

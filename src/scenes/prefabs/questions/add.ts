@@ -16,6 +16,8 @@ import type { PracSingle } from "../../../game/questions/PracSingle";
 import { pracFillTree } from "../prac_fill";
 import { pracLinkTree } from "../prac_link";
 import { abc, defineQuestions, lesson, partOf, spread, STEM_Y, tapTree } from "./tap";
+import "../../../assets/class_m_add";
+import "../../../assets/questions_add";
 
 const L = lesson("add");
 

@@ -13,6 +13,7 @@ import { clock_ques10 } from "../../../game/questions/class_m/clock_ques10";
 import { pracLinkTree } from "../prac_link";
 import { mark } from "../prac_tree";
 import { abc, defineQuestions, lesson, partOf, STEM_Y, tapTree } from "./tap";
+import "../../../assets/questions_clock";
 
 const L = lesson("clock");
 

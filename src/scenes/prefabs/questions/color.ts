@@ -16,6 +16,7 @@ import { color_ques10 } from "../../../game/questions/class_s/color_ques10";
 import { pracDragSingleTree } from "../prac_drag_single";
 import { pracStatisticalTree } from "../prac_statistical";
 import { abc, defineQuestions, lesson, partOf, spread, tapTree } from "./tap";
+import "../../../assets/questions_color";
 
 const L = lesson("color");
 

@@ -15,6 +15,7 @@ import { combination_ques6 } from "../../../game/questions/class_b/combination_q
 import { pracDecomposeTree } from "../prac_decompose";
 import { pracLinkTree } from "../prac_link";
 import { abc, defineQuestions, lesson, partOf, spread, tapTree } from "./tap";
+import "../../../assets/questions_combination";
 
 const L = lesson("combination");
 

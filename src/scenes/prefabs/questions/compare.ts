@@ -11,6 +11,7 @@ import { compare_ques8 } from "../../../game/questions/class_s/compare_ques8";
 import { compare_ques9 } from "../../../game/questions/class_s/compare_ques9";
 import { compare_ques10 } from "../../../game/questions/class_s/compare_ques10";
 import { ab, abc, defineQuestions, lesson, tapTree } from "./tap";
+import "../../../assets/questions_compare";
 
 const L = lesson("compare");
 

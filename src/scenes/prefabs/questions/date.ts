@@ -18,6 +18,7 @@ import { pracDragSingleTree } from "../prac_drag_single";
 import { pracFillTree } from "../prac_fill";
 import { pracWeekdayTree } from "../prac_weekday";
 import { defineQuestions, lesson, partOf, spread, tapTree } from "./tap";
+import "../../../assets/questions_date";
 
 const L = lesson("date");
 /** The seven day pictures from Monday on. */

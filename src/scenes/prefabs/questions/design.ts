@@ -11,6 +11,7 @@ import { design_ques8 } from "../../../game/questions/class_b/design_ques8";
 import { design_ques9 } from "../../../game/questions/class_b/design_ques9";
 import { design_ques10 } from "../../../game/questions/class_b/design_ques10";
 import { ab, abc, defineQuestions, lesson, tapTree } from "./tap";
+import "../../../assets/questions_design";
 
 const L = lesson("design");
 

@@ -14,6 +14,7 @@ import { double_ques9 } from "../../../game/questions/class_b/double_ques9";
 import { double_ques10 } from "../../../game/questions/class_b/double_ques10";
 import { pracMultiTree } from "../prac_multi";
 import { abc, defineQuestions, lesson, OPTION_Y_ALONE, partOf, spread, tapTree } from "./tap";
+import "../../../assets/questions_double";
 
 const L = lesson("double");
 
