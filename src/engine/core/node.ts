@@ -165,12 +165,33 @@ export class Node {
   }
 
   removeAllChildren(cleanup = true): void {
-    for (const c of this._children.slice()) this.removeChild(c, cleanup);
+    for (const c of this.takeChildren()) {
+      if (c.__activeInHierarchy) deactivateTree(c);
+      if (cleanup) c.cleanup();
+    }
   }
 
   destroyAllChildren(): void {
-    for (const c of this._children.slice()) c.destroy();
+    for (const c of this.takeChildren()) {
+      if (c.__activeInHierarchy) deactivateTree(c);
+      c.cleanup();
+      c.__release();
+    }
   }
+
+  /** Detach every child in one pass (removing them one by one costs a shift of the list each). */
+  private takeChildren(): Node[] {
+    const list = this._children;
+    if (list.length === 0) return list;
+    this._children = [];
+    for (const c of list) {
+      c._parent = null;
+      c.__markWorldDirty();
+    }
+    this.__childrenChanged();
+    return list;
+  }
+
 
   /** Stop the subtree's actions, listeners and component timers (the node stays usable). */
   cleanup(): void {
