@@ -44,7 +44,7 @@ export class Node {
   set visible(v: boolean) {
     if (this._visible !== v) {
       this._visible = v;
-      this.__version++;
+      this.__transformChanged();
     }
   }
 
@@ -73,8 +73,34 @@ export class Node {
 
   private _world: Mat | null = null;
   private _sorted: Node[] | null = null;
-  /** Bumped on every visual change; renderers compare it. */
-  __version = 0;
+  private _version = 0;
+  private _tversion = 0;
+  /** Engine: in `runtime.changed` since the renderer last looked. */
+  __queued = false;
+
+  /** Bumped on every visual change but a move (size, anchor, colour, drawing, children, activity); renderers compare it. */
+  get __version(): number {
+    return this._version;
+  }
+  set __version(v: number) {
+    this._version = v;
+    this.__queue();
+  }
+  /** Bumped when the node moves, turns, scales, fades or shows or hides: the renderer then sets the transform alone. */
+  get __tversion(): number {
+    return this._tversion;
+  }
+  __transformChanged(): void {
+    this._tversion++;
+    this.__queue();
+  }
+  private __queue(): void {
+    const list = runtime.changed;
+    if (list !== null && !this.__queued) {
+      this.__queued = true;
+      list.push(this);
+    }
+  }
 
   constructor(name = "New Node") {
     this.name = name;
@@ -191,7 +217,6 @@ export class Node {
     this.__childrenChanged();
     return list;
   }
-
 
   /** Stop the subtree's actions, listeners and component timers (the node stays usable). */
   cleanup(): void {
@@ -456,7 +481,7 @@ export class Node {
   }
   set opacity(v: number) {
     this._opacity = Math.max(0, Math.min(255, v));
-    this.__version++;
+    this.__transformChanged();
   }
 
   get color(): Color {
@@ -477,7 +502,7 @@ export class Node {
   }
 
   __markWorldDirty(): void {
-    this.__version++;
+    this.__transformChanged();
     if (this._world !== null) this.dropWorld();
   }
 

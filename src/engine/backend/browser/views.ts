@@ -57,6 +57,36 @@ function placeFlip(flip: Container, node: Node): void {
   flip.scale.set(1, -1);
 }
 
+/**
+ * The filled part of a FILLED sprite of w x h, in its upright box (y down from the top-left): a
+ * band along x or y, or a pie slice, as a mask.
+ */
+export function drawFill(g: PGraphics, w: number, h: number, fill: { fillType: string; fillStart: number; fillRange: number }): void {
+  const start = fill.fillStart;
+  const range = Math.min(fill.fillRange, 1 - (fill.fillType === SpriteFillType.RADIAL ? 0 : start));
+  g.clear();
+  if (range <= 0) {
+    g.rect(0, 0, 0, 0).fill(0xffffff);
+    return;
+  }
+  switch (fill.fillType) {
+    case SpriteFillType.HORIZONTAL:
+      g.rect(start * w, 0, range * w, h).fill(0xffffff);
+      break;
+    case SpriteFillType.VERTICAL:
+      g.rect(0, h - (start + range) * h, w, range * h).fill(0xffffff);
+      break;
+    case SpriteFillType.RADIAL: {
+      // Counter-clockwise from the right on screen, which is clockwise in this flipped box.
+      const a0 = -start * Math.PI * 2;
+      const a1 = a0 - range * Math.PI * 2;
+      const r = Math.hypot(w, h);
+      g.moveTo(w / 2, h / 2).arc(w / 2, h / 2, r, a0, a1, true).closePath().fill(0xffffff);
+      break;
+    }
+  }
+}
+
 /** Textures a view holds in the store; setting a new list lets go of the old one afterwards. */
 class Held {
   private keys: string[] = [];
@@ -89,6 +119,57 @@ export function frameTexture(frame: SpriteFrame, fallbackSize: { width: number; 
 }
 
 type SpriteKind = "simple" | "sliced" | "tiled";
+
+/** A sprite drawn as one plain picture: no slicing, tiling or filling. */
+export function isSimpleSprite(sp: Sprite): boolean {
+  if (sp.type === SpriteType.TILED || sp.type === SpriteType.FILLED) return false;
+  return !(sp.type === SpriteType.SLICED && sp.spriteFrame?.insets.some((v) => v > 0));
+}
+
+/**
+ * The picture of a node with nothing else to draw and no children, as the node's own display
+ * object: its anchor places the content rectangle and its scale (which the renderer multiplies
+ * with the node's) sizes it and turns it upright.
+ */
+export class LoneSpriteView {
+  readonly display = new PSprite(Texture.EMPTY);
+  /** Node units per texture unit, across and up. */
+  kx = 1;
+  ky = 1;
+  private held = new Held();
+  private last: unknown[] = [];
+
+  constructor(private readonly sprite: Sprite) {}
+
+  update(node: Node, ctx: ViewContext): void {
+    const sp = this.sprite;
+    const c = node.color;
+    const key = [sp.spriteFrame, node.width, node.height, node.anchorX, node.anchorY, c.r, c.g, c.b, ctx.store.epoch, ctx.pixelsPerUnit];
+    if (sameList(key, this.last)) return;
+    this.last = key;
+    const frame = sp.spriteFrame;
+    const d = this.display;
+    if (!frame || !(node.width > 0 && node.height > 0)) {
+      d.renderable = false;
+      this.held.clear(ctx);
+      return;
+    }
+    const keys: string[] = [];
+    const texture = frameTexture(frame, node, ctx, keys);
+    d.renderable = true;
+    d.texture = texture;
+    d.anchor.set(node.anchorX, 1 - node.anchorY);
+    this.kx = node.width / Math.max(1e-6, texture.orig.width);
+    this.ky = node.height / Math.max(1e-6, texture.orig.height);
+    d.tint = rgb(c);
+    this.held.set(ctx, keys);
+  }
+
+  destroy(ctx: ViewContext): void {
+    this.held.clear(ctx);
+    this.display.destroy();
+  }
+}
 
 export class SpriteView implements View {
   readonly display = new Container();
@@ -161,30 +242,7 @@ export class SpriteView implements View {
       this.display.addChild(g);
       shape.mask = g;
     }
-    const { width: w, height: h } = node;
-    const start = this.sprite.fillStart;
-    const range = Math.min(this.sprite.fillRange, 1 - (this.sprite.fillType === SpriteFillType.RADIAL ? 0 : start));
-    g.clear();
-    if (range <= 0) {
-      g.rect(0, 0, 0, 0).fill(0xffffff);
-      return;
-    }
-    switch (this.sprite.fillType) {
-      case SpriteFillType.HORIZONTAL:
-        g.rect(start * w, 0, range * w, h).fill(0xffffff);
-        break;
-      case SpriteFillType.VERTICAL:
-        g.rect(0, h - (start + range) * h, w, range * h).fill(0xffffff);
-        break;
-      case SpriteFillType.RADIAL: {
-        // Counter-clockwise from the right on screen, which is clockwise in this flipped box.
-        const a0 = -start * Math.PI * 2;
-        const a1 = a0 - range * Math.PI * 2;
-        const r = Math.hypot(w, h);
-        g.moveTo(w / 2, h / 2).arc(w / 2, h / 2, r, a0, a1, true).closePath().fill(0xffffff);
-        break;
-      }
-    }
+    drawFill(g, node.width, node.height, this.sprite);
   }
 
   destroy(ctx: ViewContext): void {
