@@ -151,6 +151,53 @@ export function sceneChunks(): Plugin {
   };
 }
 
+// ---- PixiJS at start-up ------------------------------------------------------------------------
+
+/** A change to a PixiJS module: what it holds now, and what it holds instead. */
+interface Trim {
+  file: string;
+  from: string;
+  to: string;
+  why: string;
+}
+
+const PIXI_TRIMS: Trim[] = [
+  {
+    file: "pixi.js/lib/scene/text/canvas/CanvasTextMetrics.mjs",
+    from: "const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",
+    to: "let segmenter = null;\n    return (s) => {\n      const segments = (segmenter ??= new Intl.Segmenter()).segment(s);",
+    why: "its text segmenter is made on first use, not before the first frame",
+  },
+  {
+    file: "pixi.js/lib/index.mjs",
+    from: "import './spritesheet/init.mjs';",
+    to: "",
+    why: "its sprite-sheet loader (and the asset loading it brings) stays out: the engine loads its own pictures",
+  },
+];
+
+/**
+ * Two things PixiJS does when it loads that cost the first frame: make its text segmenter (tens of
+ * milliseconds) and bring its sprite-sheet loader. Should the library's source change shape, the
+ * build says so and keeps it as it is.
+ */
+export function pixiStartUp(): Plugin {
+  return {
+    name: "pixi-start-up",
+    transform(code, id) {
+      const path = id.split("?")[0]!.replaceAll("\\", "/");
+      const trims = PIXI_TRIMS.filter((t) => path.endsWith(t.file));
+      if (trims.length === 0) return null;
+      let out = code;
+      for (const t of trims) {
+        if (out.includes(t.from)) out = out.replace(t.from, t.to);
+        else this.warn(`PixiJS changed: ${t.file} kept as it is (meant: ${t.why})`);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
 /** The stand-in servers in a child process on a free port; resolves to their origin. */
 function startStandIns(): Promise<string> {
   return new Promise((done, fail) => {
@@ -177,7 +224,7 @@ export default defineConfig(async ({ command }) => {
   }
   return {
     base: "./",
-    plugins: [resManifest(), sceneChunks()],
+    plugins: [resManifest(), sceneChunks(), pixiStartUp()],
     build: {
       outDir: "dist",
       target: "es2022",
