@@ -171,6 +171,8 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
       renderer.render(mirror.stage);
       if (firstFrameAt === null) {
         firstFrameAt = win.performance.now();
+        // The page's loading indicator has done its work.
+        doc.getElementById("loading")?.remove();
         prefetchEarlyChunks();
         spriteKinds(store);
       }
