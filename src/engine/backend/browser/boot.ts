@@ -133,7 +133,7 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
   const [w0, h0] = cssSize(win, canvas0);
   const { renderer, canvas } = await createRenderer(canvas0, params.renderer, w0, h0, dpr());
   const store = new TextureStore(doc);
-  const mirror = new SceneMirror(store, dpr, renderer.name !== "canvas");
+  const mirror = new SceneMirror(store, dpr, renderer.name !== "canvas", params.debug);
 
   const measurer = canvasMeasurer(doc);
   if (measurer) setTextMeasurer(measurer);

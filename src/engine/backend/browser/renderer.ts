@@ -125,8 +125,10 @@ export class SceneMirror {
     private readonly pixelRatio: () => number,
     /** Whether the renderer inverts stencil masks itself (the canvas renderer does not). */
     private readonly nativeInverse = true,
+    /** Developer marks on screen (`?debug=1`). */
+    debug = false,
   ) {
-    this.ctx = { store, pixelsPerUnit: 1, now: 0 };
+    this.ctx = { store, pixelsPerUnit: 1, now: 0, debug };
     runtime.changed ??= [];
   }
 

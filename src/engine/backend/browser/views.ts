@@ -23,6 +23,8 @@ export interface ViewContext {
   pixelsPerUnit: number;
   /** Virtual seconds now (for the stand-in effects). */
   now: number;
+  /** Developer marks on screen (`?debug=1`). */
+  debug: boolean;
 }
 
 export interface View {
@@ -462,10 +464,10 @@ export class SkeletonView implements View {
       this.badgeFor = "\u0000";
     }
     this.figure.tint = rgb(node.color);
-    this.animate(node);
+    this.animate(node, ctx);
   }
 
-  animate(_node?: Node): void {
+  animate(_node?: Node, ctx?: ViewContext): void {
     const data = this.skeleton.skeletonData;
     if (!data) return;
     const rs = this.skeleton.renderState;
@@ -478,7 +480,8 @@ export class SkeletonView implements View {
     if (this.badgeFor !== rs.animation) {
       this.badgeFor = rs.animation;
       this.badge.clear();
-      if (look.badge) {
+      // A developer's mark only: on screen it would sit beside every figure a child sees.
+      if (look.badge && ctx?.debug) {
         const r = Math.max(6, Math.min(w, h) * 0.06);
         this.badge
           .circle(w / 2 - r, h / 2 - r, r)
