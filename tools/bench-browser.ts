@@ -15,6 +15,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { startServers } from "../servers";
+import { DESIGN_SIZE } from "../src/engine/core/view";
 import { launchBrowser, openGame } from "../test/e2e/browser";
 import { OUTPUT, ROOT, entryInIndex } from "../test/e2e/build";
 import { CLASSES } from "../vite.config";
@@ -76,7 +77,7 @@ export interface BrowserBenchOptions {
   heapScenes?: readonly string[];
 }
 
-const VIEW = { width: 1334, height: 750 };
+const VIEW = { ...DESIGN_SIZE };
 const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
 const PLAIN_SPRITES = "tools/bench-page/plain-sprites.html";
 const FIRST_FRAME_RUNS = 5;
