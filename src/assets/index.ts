@@ -7,6 +7,7 @@ import "./runtime";
 import "./learn";
 import "./frame";
 import "./shell";
+import "./title";
 import "./home";
 import "./exercise";
 import "./templates";

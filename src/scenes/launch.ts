@@ -2,7 +2,7 @@
 // the run, and the music node that stays for the whole run.
 import { clip, frame } from "../assets/catalogue";
 import "../assets/frame";
-import "../assets/home";
+import "../assets/title";
 import { Camera, Canvas, comp, cref, defineScene, DESIGN_WH, LocalizedSprite, node, prefab, Sprite, type CompSpec, type NodeSpec } from "../engine";
 import { BGM } from "../game/_plugin/Constant";
 import { active_on_platform } from "../game/base/active_on_platform";
