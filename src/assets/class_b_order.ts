@@ -4,8 +4,8 @@
 // number cards, the castle of nine floors, the dot cards of the numbers before and after, and the
 // houses. Every picture shows what is counted: a car with five windows has five windows, a card of
 // four dots has four dots.
-import type { DrawItem } from "../engine";
-import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { DESIGN_WH, type DrawItem } from "../engine";
+import { clips, counted, effects, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 import { card, grid, onCard, polygon } from "./questions_draw";
 
 const DIR = "audio/class_b/order";
@@ -65,10 +65,9 @@ clips(`${DIR}/tiger`, {
 clips(DIR, {
   pig: [3.4, "我要坐从左边数第4节车厢。", "I want the fourth carriage from the left."],
   cat: [3.4, "我要坐从右边数第3节车厢。", "I want the third carriage from the right."],
-  // The train's whistle and the castle's chime: sounds, not speech.
-  train: 2.4,
-  castle: 1.2,
 });
+// The train's whistle and the castle's chime.
+effects(DIR, { train: 2.4, castle: 1.2 });
 
 // ---- the train --------------------------------------------------------------------------------
 
@@ -177,7 +176,7 @@ const floor = (i: number): DrawItem[] => {
 
 frames("image/class_b/order", {
   // A classroom wall and floor, and the board the steps stand on.
-  bg: [1334, 750, [rect("#e8f4fd"), rect("#d7ccc8", { box: [0, 0.8, 1, 0.2] })]],
+  bg: [...DESIGN_WH, [rect("#e8f4fd"), rect("#d7ccc8", { box: [0, 0.8, 1, 0.2] })]],
   board: [1060, 640, rect("rgba(255, 255, 255, 0.55)", { radius: 40, stroke: "#90caf9", lineWidth: 6 })],
   // Step 1: a car in grey until it is counted, when its colours come in.
   car_grey: [240, 150, carBody(2, "#cfd8dc")],

@@ -4,6 +4,7 @@
 // Every picture shows what is counted: two balloons are two balloons, the answer cards carry
 // their digit.
 import type { DrawItem } from "../engine";
+import { DESIGN_WH } from "../engine";
 import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 // ---- narration (the intro's first clips of this directory are registered with the intros) ----
@@ -110,7 +111,7 @@ const DOT = ellipse("#555555");
 
 frames("image/class_m/add", {
   // A meadow under a light sky.
-  bg: [1334, 750, [rect("#e3f2fd"), rect("#c8e6c9", { box: [0, 0.62, 1, 0.38] })]],
+  bg: [...DESIGN_WH, [rect("#e3f2fd"), rect("#c8e6c9", { box: [0, 0.62, 1, 0.38] })]],
   pond: [560, 260, ellipse("#81d4fa", { stroke: "#0288d1", lineWidth: 6 })],
   flower: [100, 100, emoji("🌸")],
   plus_s: [70, 70, label("+", "#e53935", { size: 70, bold: true })],

@@ -1,8 +1,9 @@
 // Assets of the title, the home pages and the parental gate: the title and its buttons, one page
 // and one toggle per class, a card per lesson (its topic drawn and named, in Chinese and English),
 // the lessons' spoken names, the medal button and the gate's panel and number pad.
-import { clips, counted, ellipse, emoji, frames, label, rect, type DrawingSpec } from "./catalogue";
+import { clips, counted, effects, ellipse, emoji, frames, label, rect, type DrawingSpec } from "./catalogue";
 import type { DrawItem } from "../engine";
+import { DESIGN_WH } from "../engine";
 
 type Box = [number, number, number, number];
 
@@ -10,9 +11,9 @@ type Box = [number, number, number, number];
 
 clips("audio/home", {
   title: [3.4, "Hello! Welcome to Little Math. Let's play!"],
-  page_change: [0.5, "Whoosh"],
   verify: [3.2, "Grown-ups only: please answer the question."],
 });
+effects("audio/home", { page_change: 0.5 });
 
 const round = (fill: string, glyph: DrawItem, stroke = "#ffffff"): DrawItem[] => [
   ellipse(fill, { stroke, lineWidth: 6 }),
@@ -20,7 +21,7 @@ const round = (fill: string, glyph: DrawItem, stroke = "#ffffff"): DrawItem[] =>
 ];
 
 frames("image/home/launch", {
-  bg: [1334, 750, [rect("#bfe8ff"), counted(5, emoji("☁️"), 5, [0.05, 0.02, 0.9, 0.18]), rect("#8bd46e", { box: [0, 0.82, 1, 0.18] })]],
+  bg: [...DESIGN_WH, [rect("#bfe8ff"), counted(5, emoji("☁️"), 5, [0.05, 0.02, 0.9, 0.18]), rect("#8bd46e", { box: [0, 0.82, 1, 0.18] })]],
   title_ch: [720, 260, [rect("#ffffff", { radius: 60, stroke: "#ff8a3d", lineWidth: 10 }), label("小小数学", "#ff6d00", { size: 120, bold: true, box: [0, 0.08, 1, 0.62] }), label("1 2 3 + − =", "#1d5fa8", { size: 44, bold: true, box: [0, 0.68, 1, 0.26] })]],
   title_en: [720, 260, [rect("#ffffff", { radius: 60, stroke: "#ff8a3d", lineWidth: 10 }), label("Little Math", "#ff6d00", { size: 110, bold: true, box: [0, 0.08, 1, 0.62] }), label("1 2 3 + − =", "#1d5fa8", { size: 44, bold: true, box: [0, 0.68, 1, 0.26] })]],
   play: [300, 150, [rect("#43a047", { radius: 70, stroke: "#ffffff", lineWidth: 8 }), { kind: "polygon", points: [[0.38, 0.22], [0.38, 0.78], [0.68, 0.5]], fill: "#ffffff" }]],
@@ -57,7 +58,7 @@ frames("image/home", {
 
 const pageFrames: Record<string, [number, number, DrawingSpec]> = {};
 for (const [key, look] of Object.entries(LOOK)) {
-  pageFrames[`bg_${key}`] = [1334, 750, [rect(look.page), counted(6, emoji("⭐"), 6, [0.1, 0.88, 0.8, 0.1])]];
+  pageFrames[`bg_${key}`] = [...DESIGN_WH, [rect(look.page), counted(6, emoji("⭐"), 6, [0.1, 0.88, 0.8, 0.1])]];
   for (const lang of ["zh", "en"] as const) {
     const name = look[lang];
     const size = name.length > 3 ? 32 : 40;
@@ -214,7 +215,7 @@ for (const [cls, lessons] of Object.entries(LESSONS)) {
 // ---- parental gate ----------------------------------------------------------------------
 
 frames("image/home/verify", {
-  layer: [1334, 750, rect("rgba(0, 0, 0, 0.55)")],
+  layer: [...DESIGN_WH, rect("rgba(0, 0, 0, 0.55)")],
   bg: [720, 480, rect("#fffaf0", { radius: 40, stroke: "#ff8a3d", lineWidth: 8 })],
   hint_zh: [600, 60, label("家长验证：请选出正确答案", "#5d4037", { size: 34, bold: true })],
   hint_en: [600, 60, label("For grown-ups: pick the answer", "#5d4037", { size: 34, bold: true })],

@@ -3,17 +3,18 @@
 // (candies on a plate, bugs on a flower, a whistle, a gift box), the clock's ticking and the two
 // calls of a monster's arrival. The middle-class narration lives with the lesson framework's
 // assets, in each lesson's own directory.
-import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { DESIGN_WH } from "../engine";
+import { clips, counted, effects, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 // ---- backgrounds -------------------------------------------------------------------------------
 
 frames("image/trans", {
-  bg_small: [1334, 750, [rect("#fff3c4"), emoji("🌈", [0.04, 0.05, 0.2, 0.3])]],
-  bg_middle: [1334, 750, [rect("#d9f7d6"), emoji("☀️", [0.7, 0.05, 0.14, 0.25])]],
-  bg_large: [1334, 750, [rect("#dcecff"), emoji("🏫", [0.68, 0.06, 0.16, 0.3])]],
-  bg_rise: [1334, 750, [rect("#efe1ff"), emoji("🎒", [0.7, 0.06, 0.14, 0.28])]],
+  bg_small: [...DESIGN_WH, [rect("#fff3c4"), emoji("🌈", [0.04, 0.05, 0.2, 0.3])]],
+  bg_middle: [...DESIGN_WH, [rect("#d9f7d6"), emoji("☀️", [0.7, 0.05, 0.14, 0.25])]],
+  bg_large: [...DESIGN_WH, [rect("#dcecff"), emoji("🏫", [0.68, 0.06, 0.16, 0.3])]],
+  bg_rise: [...DESIGN_WH, [rect("#efe1ff"), emoji("🎒", [0.7, 0.06, 0.14, 0.28])]],
   // The monster's world: dark and a little stormy.
-  bg_exec: [1334, 750, [rect("#3b3363"), emoji("🌩️", [0.44, 0.04, 0.12, 0.22])]],
+  bg_exec: [...DESIGN_WH, [rect("#3b3363"), emoji("🌩️", [0.44, 0.04, 0.12, 0.22])]],
   // An empty plate for the candies of the addition intro.
   plate: [760, 200, ellipse("#ffffff", { stroke: "#b0bec5", lineWidth: 8 })],
   // The flower that the bugs of the subtraction intro sit on.
@@ -27,10 +28,8 @@ clips("audio/trans/small", {
   learn_start2: [7.823, "Hi there! I am so happy to see you. Come on, let's learn something new together!"],
 });
 
-clips("audio/trans/middle/clock", {
-  // Looped under the first question until the mascot goes looking for it.
-  tick: [1, "Tick, tock"],
-});
+// Looped under the first question until the mascot goes looking for it.
+effects("audio/trans/middle/clock", { tick: 1 });
 
 const welcome = (words: string, seconds = 3.6) => [seconds, words] as const;
 
@@ -40,9 +39,9 @@ clips("audio/trans/large/statistical", { welcome: welcome("Welcome! Today we cou
 clips("audio/trans/large/combination", {
   _welcome: welcome("Welcome! Let's play a game with numbers."),
   "1_what_voice": [3.2, "What is that sound? Let's find out!"],
-  // Stopped after about two and a half seconds, while it still blows.
-  whistle: [3, "Tweet, tweet!"],
 });
+// Stopped after about two and a half seconds, while it still blows.
+effects("audio/trans/large/combination", { whistle: 3 });
 clips("audio/trans/large/within20add", { _welcome: welcome("Welcome! Today we add numbers up to twenty.") });
 clips("audio/trans/large/within20sub", { _welcome: welcome("Welcome! Today we take away within twenty.") });
 clips("audio/trans/large/design", {

@@ -1,6 +1,7 @@
 // Assets of the runtime foundation: the praise and error dubs, the background music, the toast's
 // box, the hint hand, finger and horn, and the language scene's pictures.
-import { clips, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { DESIGN_WH } from "../engine";
+import { clips, ellipse, emoji, frames, label, music, rect, skeletons } from "./catalogue";
 
 clips("audio/_common/exec", {
   awesome: [1.2, "Awesome!"],
@@ -15,10 +16,7 @@ clips("audio/_common/exec", {
   correct_answer_is: [1.6, "The correct answer is..."],
 });
 
-clips("audio/bgm", {
-  bgm1: [64, "Gentle music plays"],
-  bgm2: [72, "Cheerful music plays"],
-});
+music("audio/bgm", { bgm1: 64, bgm2: 72 });
 
 frames("base", {
   bg_toast: { size: [120, 80], drawing: rect("#000000", { radius: 24 }), insets: [30, 30, 30, 30] },
@@ -39,7 +37,7 @@ frames("image/widgets", {
 const choice = (text: string, fill: string, stroke: string) => [rect(fill, { stroke, lineWidth: 6, radius: 30 }), label(text, "#ffffff", { size: 64, bold: true })];
 
 frames("image/lang", {
-  bg: [1334, 750, rect("#bfe8ff")],
+  bg: [...DESIGN_WH, rect("#bfe8ff")],
   chinese_select: [360, 200, choice("中文", "#ff8a3d", "#ffffff")],
   chinese_normal: [360, 200, choice("中文", "#b0b0b0", "#e0e0e0")],
   english_select: [360, 200, choice("English", "#ff8a3d", "#ffffff")],

@@ -1,4 +1,5 @@
 // Assets of the parent area, the feedback form, the medals and the recommendation panels.
+import { DESIGN_WH } from "../engine";
 import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 const button = (text: string, fill: string, size = 34) => [rect(fill, { radius: 30, stroke: "#ffffff", lineWidth: 4 }), label(text, "#ffffff", { size, bold: true })];
@@ -8,7 +9,7 @@ const shade = "rgba(0, 0, 0, 0.6)";
 
 // ---- parent area ----
 frames("image/parent", {
-  bg: [1334, 750, rect("#fdf3e1")],
+  bg: [...DESIGN_WH, rect("#fdf3e1")],
   panel: [1100, 560, rect("#ffffff", { radius: 30, stroke: "#f0c987", lineWidth: 4 })],
   tab_normal: [260, 80, rect("#f7d9a8", { radius: 24 })],
   tab_checked: [260, 80, rect("#ff9f43", { radius: 24, stroke: "#ffffff", lineWidth: 4 })],
@@ -37,7 +38,7 @@ frames("image/parent", {
 
 // ---- feedback ----
 frames("image/feedback", {
-  bg: [1334, 750, rect("#e8f6ff")],
+  bg: [...DESIGN_WH, rect("#e8f6ff")],
   content_bg: [900, 260, rect("#ffffff", { radius: 20, stroke: "#74b9ff", lineWidth: 4 })],
   field_bg: [360, 64, rect("#ffffff", { radius: 16, stroke: "#74b9ff", lineWidth: 3 })],
   send_zh: [240, 90, button("发送", "#0984e3", 40)],
@@ -55,7 +56,7 @@ const badge = (fill: string, text: string) => [ellipse(fill, { stroke: "#f1c40f"
 const shadow = () => [ellipse("#b2bec3", { stroke: "#95a5a6", lineWidth: 10 }), label("?", "#ecf0f1", { size: 90, bold: true })];
 
 frames("image/medal", {
-  bg: [1334, 750, rect("#2d3561")],
+  bg: [...DESIGN_WH, rect("#2d3561")],
   badge1: [240, 240, badge(MEDAL_LOOK.initiation[0], MEDAL_LOOK.initiation[1])],
   badge2: [240, 240, badge(MEDAL_LOOK.logic[0], MEDAL_LOOK.logic[1])],
   badge3: [240, 240, badge(MEDAL_LOOK.erudite[0], MEDAL_LOOK.erudite[1])],
@@ -63,7 +64,7 @@ frames("image/medal", {
   badge_shadow: [240, 240, shadow()],
   arrow_left: [100, 100, [ellipse("#ffffff"), label("◀", "#2d3561", { size: 50 })]],
   arrow_right: [100, 100, [ellipse("#ffffff"), label("▶", "#2d3561", { size: 50 })]],
-  layer: [1334, 750, rect(shade)],
+  layer: [...DESIGN_WH, rect(shade)],
   popup_bg: [700, 600, [ellipse("rgba(255, 236, 128, 0.5)"), counted(8, emoji("✨"), 4, [0, 0, 1, 0.2])]],
   share_zh: [220, 80, button("分享", "#00b894")],
   share_en: [220, 80, button("Share", "#00b894")],
@@ -90,7 +91,7 @@ clips("audio/medal", {
 
 // ---- recommendation panels ----
 frames("image/ad", {
-  layer: [1334, 750, rect(shade)],
+  layer: [...DESIGN_WH, rect(shade)],
   more: [100, 100, [rect("#ff9f43", { radius: 24, stroke: "#ffffff", lineWidth: 4 }), label("+", "#ffffff", { size: 64, bold: true })]],
   wall_bg: [800, 600, [rect("#ffffff", { radius: 24 }), rect("#ff9f43", { radius: 24, box: [0, 0, 1, 0.16] })]],
   wall_bg_pad: [900, 700, [rect("#ffffff", { radius: 24 }), rect("#ff9f43", { radius: 24, box: [0, 0, 1, 0.137] })]],
@@ -103,7 +104,7 @@ frames("image/ad", {
 });
 
 frames("image/laload", {
-  layer: [1334, 750, rect(shade)],
+  layer: [...DESIGN_WH, rect(shade)],
   bg: [700, 520, rect("#ffffff", { radius: 30, stroke: "#0984e3", lineWidth: 6 })],
   bg_noad: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#0984e3", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
   quit_ad: [560, 260, [rect("#74b9ff", { radius: 20 }), emoji("🔢", [0.05, 0.23, 0.25, 0.54]), label("下载完整版", "#ffffff", { size: 44, bold: true, box: [0.3, 0, 0.7, 1] })]],

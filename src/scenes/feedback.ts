@@ -1,6 +1,6 @@
 // The feedback form: the message, the parent's QQ and phone numbers, the version and the send button.
 import { clip, frame } from "../assets";
-import { Camera, Canvas, comp, cref, defineScene, EditBox, handler, Label, LocalizedLabel, LocalizedSprite, node, ref, Sprite, type NodeSpec } from "../engine";
+import { Camera, Canvas, comp, cref, defineScene, DESIGN_WH, EditBox, handler, Label, LocalizedLabel, LocalizedSprite, node, ref, Sprite, type NodeSpec } from "../engine";
 import { BGM } from "../game/_plugin/Constant";
 import { settings } from "../game/settings";
 import { button } from "../game/base/button";
@@ -32,7 +32,7 @@ defineScene("feedback", () => [
     },
     [
       node("Main Camera", { comps: [comp(Camera)] }),
-      node("bg", { size: [1334, 750], comps: [picture("image/feedback/bg")] }),
+      node("bg", { size: DESIGN_WH, comps: [picture("image/feedback/bg")] }),
       node("title", { y: 320, size: [400, 60], comps: [comp(Label, { string: "用户反馈", fontSize: 44, bold: true })] }),
       field("content", 0, 120, [900, 260], MSG_MAX, "ANY", true),
       node("qq_label", { x: -400, y: -60, size: [80, 40], comps: [comp(Label, { string: "QQ:", fontSize: 30 })] }),

@@ -2,7 +2,7 @@
 // mascot, the tip, the praise player and the hint hand. Positions are the board's layout; the
 // parts show each picture at its beat.
 import { frame, skeleton } from "../assets";
-import { Camera, Canvas, comp, defineScene, node, prefab, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../engine";
+import { Camera, Canvas, comp, defineScene, DESIGN_WH, node, prefab, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../engine";
 import { Iden } from "../game/_plugin/Iden";
 import { game_ctrl } from "../game/base/game_ctrl";
 import { EndItem } from "../game/exercise/EndItem";
@@ -135,7 +135,7 @@ const summary = part("summary", "add_summary", [
 defineScene("middle_add", () => [
   node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_middle" }), comp(game_ctrl)] }, [
     node("Main Camera", { comps: [comp(Camera)] }),
-    pic("bg", 0, 0, "bg", [1334, 750]),
+    pic("bg", 0, 0, "bg", DESIGN_WH),
     node("learn", { comps: [comp(learn_add)] }, [add, animal, flowers, balloon, birds, summary]),
     // Clear of the board, whole on screen.
     prefab("mibo", { x: -530, y: -250 }),

@@ -6,6 +6,7 @@ import {
   comp,
   cref,
   defineScene,
+  DESIGN_WH,
   EditBox,
   handler,
   Label,
@@ -97,7 +98,7 @@ defineScene("parent", () => [
     },
     [
       node("Main Camera", { comps: [comp(Camera)] }),
-      node("bg", { size: [1334, 750], comps: [picture("image/parent/bg")] }),
+      node("bg", { size: DESIGN_WH, comps: [picture("image/parent/bg")] }),
       node("toggleContainer", { y: 300, size: [900, 80], comps: [comp(ToggleContainer)] }, [
         tab(0, "label_text.summary"),
         tab(1, "label_text.account"),

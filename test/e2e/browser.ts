@@ -5,6 +5,7 @@ import { delimiter, join } from "node:path";
 import { afterAll, beforeAll } from "vitest";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import type { GameDebugHook, PageRect } from "../../src/engine/backend/browser";
+import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { OUTPUT } from "./build";
 import { decodePng, type Pixels } from "./png";
 
@@ -83,7 +84,7 @@ declare global {
 
 export async function openGame(browser: Browser, origin: string, o: OpenOptions = {}): Promise<GamePage> {
   const context = await browser.newContext({
-    viewport: o.viewport ?? { width: 1334, height: 750 },
+    viewport: o.viewport ?? { ...DESIGN_SIZE },
     deviceScaleFactor: o.deviceScaleFactor ?? 1,
     hasTouch: o.hasTouch ?? false,
     ...(o.userAgent ? { userAgent: o.userAgent } : {}),

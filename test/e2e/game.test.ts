@@ -3,6 +3,7 @@
 // renderers, sound, real files, the speed factor and the pause while the page is hidden.
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { REAL_PICTURE_RGB } from "./build";
 import { Fingers, centre, fileBrowser, openGame, rectOf, sceneOf, shoot, waitForScene, waitFrames, waitGameTime, type GamePage } from "./browser";
 import { countUnlike, near, pixelAt, type Pixels, type Rgb } from "./png";
@@ -33,7 +34,7 @@ async function expectClean(g: GamePage): Promise<void> {
 
 describe("first scene, tap and back key", () => {
   it.each([
-    { name: "design-size", viewport: { width: 1334, height: 750 }, dpr: 1, renderer: undefined, back: "Escape" },
+    { name: "design-size", viewport: { ...DESIGN_SIZE }, dpr: 1, renderer: undefined, back: "Escape" },
     { name: "narrow-dpr2", viewport: { width: 900, height: 760 }, dpr: 2, renderer: undefined, back: "Backspace" },
     { name: "wide-canvas", viewport: { width: 1600, height: 700 }, dpr: 1, renderer: "canvas" as const, back: "Escape" },
   ])("$name: the first scene is drawn, a tap on GO opens the next, $back comes back", async (c) => {

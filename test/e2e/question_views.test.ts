@@ -3,6 +3,7 @@
 // thrown. A screenshot of each is kept under test-output/e2e/ to be looked at.
 import { describe, expect, inject, it } from "vitest";
 import type { PageRect } from "../../src/engine/backend/browser";
+import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { fileBrowser, openGame, shoot, waitFrames } from "./browser";
 import { QUESTION_LESSONS, questionView } from "./fixtures/question-views";
 import { countUnlike, pixelAt } from "./png";
@@ -12,7 +13,7 @@ const files = fileBrowser();
 
 /** The parts a child answers with: options and pieces "A".., slots, aims and boxes "a"... */
 const PARTS = [..."ABCDEFGHIJ", ..."abcd"];
-const VIEW = { width: 1334, height: 750 };
+const VIEW = { ...DESIGN_SIZE };
 
 const overlap = (p: PageRect, q: PageRect) => p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 

@@ -1,6 +1,7 @@
 // The lessons' exercise scenes in the browser: each opens on its first question, drawn in view
 // above the battle, with nothing thrown; a screenshot of each is kept under test-output/e2e/.
 import { describe, expect, inject, it } from "vitest";
+import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { fileBrowser, openGame, rectOf, shoot, waitFrames } from "./browser";
 import { countUnlike, pixelAt } from "./png";
 
@@ -28,7 +29,7 @@ describe("exercise scenes of the lessons", () => {
       // Let the first frames of the question settle (its prompt is playing).
       await waitFrames(page, 10);
       const px = await shoot(page, `questions-${scene}`);
-      const view = { x: 0, y: 0, width: 1334, height: 750 };
+      const view = { x: 0, y: 0, ...DESIGN_SIZE };
       for (const name of ["title", "A", "B"]) {
         const r = await rectOf(page, `${q}/${name}`);
         // Each part lies inside the page, above the battle in the lower third.

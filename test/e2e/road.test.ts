@@ -4,6 +4,7 @@
 // lesson and the stars go to test-output/e2e/road-*.png.
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { DESIGN_SIZE } from "../../src/engine/core/view";
 import type { Move } from "../../tools/roads";
 import { centre, fileBrowser, openGame, rectOf, shoot, waitFrames } from "./browser";
 import { countUnlike, pixelAt } from "./png";
@@ -101,7 +102,7 @@ describe("the road through the addition lesson", () => {
           const px = await shoot(page, name);
           // The picture shows something beside the background.
           const bg = pixelAt(px, 4, 4);
-          expect(countUnlike(px, { x: 0, y: 0, width: 1334, height: 750 }, bg, 40), name).toBeGreaterThan(1334 * 750 * 0.05);
+          expect(countUnlike(px, { x: 0, y: 0, ...DESIGN_SIZE }, bg, 40), name).toBeGreaterThan(DESIGN_SIZE.width * DESIGN_SIZE.height * 0.05);
         }
         // The child waits while a picture is due, so that its next move does not change the screen first.
         const waiting = [...due.keys()].some((name) => !taken.includes(name));

@@ -81,17 +81,30 @@ export class Texture extends Asset {
   }
 }
 
+/**
+ * What a clip is: narration speaks (its captions say what), an effect is a short sound, music is
+ * a background track. Without a real file, each kind has its own placeholder.
+ */
+export type ClipKind = "narration" | "effect" | "music";
+
 export class AudioClip extends Asset {
   constructor(
     path: string,
     /** Seconds; the clip's end falls this long after its start on the game clock. */
     public readonly duration: number,
-    /** What is said, for captions and for silent placeholders. */
+    /** What is said, in Chinese (the game's first language). */
     public readonly caption: string = "",
-    /** The same in English, where the clip has it. */
+    /** What is said, in English. */
     public readonly captionEn: string = "",
+    public readonly kind: ClipKind = "effect",
   ) {
     super(path);
+  }
+
+  /** The caption in a language ("en", else Chinese); the other language's when this one has none. */
+  captionIn(language: string): string {
+    const [first, second] = language === "en" ? [this.captionEn, this.caption] : [this.caption, this.captionEn];
+    return first.trim() !== "" ? first : second;
   }
 }
 

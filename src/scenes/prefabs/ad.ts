@@ -1,7 +1,7 @@
 // The recommendation panels of the title scene: the strip, the more-apps button, the wall and the
 // quit panel. The strip and the wall are filled from the recommendation list in code.
 import { clip, frame } from "../../assets";
-import { comp, definePrefab, handler, Label, node, ref, ScrollView, Sprite } from "../../engine";
+import { comp, definePrefab, DESIGN_WH, handler, Label, node, ref, ScrollView, Sprite } from "../../engine";
 import { button } from "../../game/base/button";
 import { ad } from "../../game/home/ad";
 import { settings } from "../../game/settings";
@@ -14,7 +14,7 @@ definePrefab("ad", () =>
     node("list", { active: false, x: 20, anchor: [0.5, 1], size: [120, 360] }),
     node("more", { active: false, x: 20, y: 70, size: [100, 100], comps: [picture("image/ad/more")] }),
     node("more_app", { active: false, size: [800, 600] }, [
-      node("layer", { size: [1334, 750], comps: [picture("image/ad/layer")] }),
+      node("layer", { size: DESIGN_WH, comps: [picture("image/ad/layer")] }),
       node("bg", { anchor: [0.5, 1], size: [800, 600], comps: [picture("image/ad/wall_bg", "TRIMMED")] }, [
         node("title", { y: -48, size: [500, 60], comps: [comp(Label, { string: "更多好玩的应用", fontSize: 36, bold: true })] }),
         node("close", { x: 350, y: -48, size: [64, 64], comps: [picture("image/ad/close"), press("hiddenMoreLayer")] }),
@@ -24,7 +24,7 @@ definePrefab("ad", () =>
       ]),
     ]),
     node("quit", { active: false, size: [700, 520] }, [
-      node("layer", { size: [1334, 750], comps: [picture("image/ad/layer")] }),
+      node("layer", { size: DESIGN_WH, comps: [picture("image/ad/layer")] }),
       node("bg", { size: [700, 520], comps: [picture("image/ad/quit_bg")] }, [node("image", { y: 60, size: [560, 300], comps: [picture("image/ad/quit_image")] })]),
       node("noad", { size: [700, 520], comps: [picture("image/ad/noad_bg")] }),
       node("resume", { x: -150, y: -170, size: [220, 80], comps: [picture("image/ad/resume"), press("hiddenQuitView")] }),

@@ -1,6 +1,6 @@
 // The host-app panel of the title scene: continue, quit, and this game's own app in the store.
 import { clip, frame } from "../../assets";
-import { comp, definePrefab, handler, node, Sprite } from "../../engine";
+import { comp, definePrefab, DESIGN_WH, handler, node, Sprite } from "../../engine";
 import { button } from "../../game/base/button";
 import { laload } from "../../game/home/laload";
 
@@ -17,7 +17,7 @@ const variant = (name: "bg" | "bg_noad", withStore: boolean) =>
 
 definePrefab("laload", () =>
   node("laload", { size: [700, 520], comps: [comp(laload)] }, [
-    node("layer", { active: false, size: [1334, 750], comps: [picture("image/laload/layer")] }),
+    node("layer", { active: false, size: DESIGN_WH, comps: [picture("image/laload/layer")] }),
     variant("bg", true),
     variant("bg_noad", false),
   ]),

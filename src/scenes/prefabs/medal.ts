@@ -1,6 +1,6 @@
 // The medal pop-up of the home scene, loaded by path ("prefab/medal") when a medal was earned.
 import { clip, frame, prefabs, skeleton } from "../../assets";
-import { AudioSource, comp, definePrefab, LocalizedSprite, node, Skeleton, Sprite } from "../../engine";
+import { AudioSource, comp, definePrefab, DESIGN_WH, LocalizedSprite, node, Skeleton, Sprite } from "../../engine";
 import { button } from "../../game/base/button";
 import { medal } from "../../game/home/medal";
 import { MEDAL_PREFAB } from "../../game/home/home_medal";
@@ -27,7 +27,7 @@ definePrefab("medal", () =>
       ],
     },
     [
-      node("layer", { size: [1334, 750], comps: [picture("image/medal/layer")] }),
+      node("layer", { size: DESIGN_WH, comps: [picture("image/medal/layer")] }),
       node("bg", { size: [700, 600], comps: [picture("image/medal/popup_bg")] }),
       node("medal", { y: 40, size: [300, 300], comps: [comp(Skeleton, { loop: false }), comp(AudioSource)] }),
       node("share", {

@@ -1,7 +1,7 @@
 // The battles of the exercise scenes, placed as "prac_fight": "prac_fight1_" and a monster colour
 // in the small and middle classes, "prac_fight2" in the large and rise classes.
 import { clip, clipList, skeleton } from "../../assets";
-import { AudioSource, comp, definePrefab, node, Skeleton } from "../../engine";
+import { AudioSource, comp, definePrefab, DESIGN_SIZE, node, Skeleton } from "../../engine";
 import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
 import { PracFight1 } from "../../game/exercise/PracFight1";
 import { PracFight2 } from "../../game/exercise/PracFight2";
@@ -18,7 +18,7 @@ const FIGHT2 = "audio/exercise/fight2";
 for (const colour of MONSTER_COLOURS) {
   definePrefab(`prac_fight1_${colour}`, () =>
     node("prac_fight", {
-      size: [1334, 500],
+      size: [DESIGN_SIZE.width, 500],
       comps: [
         comp(Skeleton, { skeletonData: skeleton(`spine/exercise/monster/${colour}`), loop: true }),
         // The mascot's attack clips in the order of its skills.
@@ -37,8 +37,8 @@ const figure = (name: string, x: number, size: readonly [number, number], comps 
   node(name, { x, size, comps: [comp(Skeleton, { skeletonData: skeleton(`spine/exercise/fight2/${name}`) }), ...comps] });
 
 definePrefab("prac_fight2", () =>
-  node("prac_fight", { y: -270, size: [1334, 220], comps: [comp(PracFight2)] }, [
-    node("battle", { size: [1334, 220] }, [
+  node("prac_fight", { y: -270, size: [DESIGN_SIZE.width, 220], comps: [comp(PracFight2)] }, [
+    node("battle", { size: [DESIGN_SIZE.width, 220] }, [
       figure("mb", -520, [180, 200], [comp(ZAudioClipArr, { audio_clip_arr: clipList(FIGHT2, ["mb_magic_frozen", "skill_frozen_shot", "skill_frozen"]) })]),
       figure("flower", -330, [140, 180], [comp(AudioSource, { clip: clip(`${FIGHT2}/flower_cry`) })]),
       // The ghost starts a little beyond the far end of the spell's reach, so the shot's variant
@@ -47,7 +47,7 @@ definePrefab("prac_fight2", () =>
     ]),
     node("battle_final", {
       active: false,
-      size: [1334, 400],
+      size: [DESIGN_SIZE.width, 400],
       comps: [
         comp(Skeleton, { skeletonData: skeleton("spine/exercise/fight2/final"), loop: false }),
         comp(ZAudioClipArr, {

@@ -2,7 +2,7 @@
 // the question queue with its clips, the battle, the replay horn, the reward star and the star
 // panel. An exercise scene module passes its placed question trees and its battle.
 import { frame } from "../../assets";
-import { Button, Camera, Canvas, comp, cref, handler, node, prefab, ref, Sprite, type NodeSpec } from "../../engine";
+import { Button, Camera, Canvas, comp, cref, DESIGN_WH, handler, node, prefab, ref, Sprite, type NodeSpec } from "../../engine";
 import { xing } from "../../game/base/xing";
 import { ZRandomSort } from "../../game/base/ZRandomSort";
 import { PracCtrl } from "../../game/exercise/PracCtrl";
@@ -47,7 +47,7 @@ export function pracScene(desc: PracSceneSpec): NodeSpec[] {
       },
       [
         node("Main Camera", { comps: [comp(Camera)] }),
-        node("prac_bg", { size: [1334, 750], comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame("image/exercise/prac_bg") })] }),
+        node("prac_bg", { size: DESIGN_WH, comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame("image/exercise/prac_bg") })] }),
         node(
           "prac_group",
           {

@@ -1,6 +1,6 @@
 // The star result panel: hidden content until the exercise ends.
 import { clip, frame, skeleton } from "../../assets";
-import { AudioSource, comp, definePrefab, node, Skeleton, Sprite } from "../../engine";
+import { AudioSource, comp, definePrefab, DESIGN_WH, node, Skeleton, Sprite } from "../../engine";
 import { xing } from "../../game/base/xing";
 
 const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
@@ -14,7 +14,7 @@ const star = (name: string, x: number, y: number) =>
 
 definePrefab("xing", () =>
   node("xing", { comps: [comp(xing), comp(AudioSource, { clip: clip("audio/common/xing") })] }, [
-    node("layer", { active: false, size: [1334, 750], comps: [picture("image/common/xing/layer")] }),
+    node("layer", { active: false, size: DESIGN_WH, comps: [picture("image/common/xing/layer")] }),
     node("bg", { active: false, size: [800, 560], comps: [picture("image/common/xing/bg")] }, [
       node("guang", {
         y: 40,

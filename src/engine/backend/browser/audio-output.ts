@@ -1,18 +1,17 @@
 // Sound on Web Audio. A clip with a real file plays that file; one without plays a soft
-// generated sound (effects and music) or nothing (narration, which has a caption). Each sound is
-// cut at the catalogue's duration, since its end belongs to the game clock, not to the file.
+// generated sound (effects and music) or is left to the narrator (narration). Each sound is cut
+// at the catalogue's duration, since its end belongs to the game clock, not to the file.
 import { logger } from "../../core/log";
 import type { AudioOutput, SoundStart } from "../../media/audio";
 import { hashString } from "./placeholder";
 
-export type SoundKind = "file" | "music" | "effect" | "silent";
+export type SoundKind = "file" | "music" | "effect" | "speech";
 
-/** What a sound without a real file sounds like. */
+/** How a sound is made: its real file, else by the clip's kind (a track on the music channel is music). */
 export function placeholderKind(s: Pick<SoundStart, "url" | "channel" | "clip">): SoundKind {
   if (s.url) return "file";
-  if (s.channel === "music") return "music";
-  if (s.clip.caption.trim() !== "") return "silent";
-  return "effect";
+  if (s.channel === "music" || s.clip.kind === "music") return "music";
+  return s.clip.kind === "narration" ? "speech" : "effect";
 }
 
 interface Playing {
@@ -70,7 +69,7 @@ export class WebAudioOutput implements AudioOutput {
 
   start(s: SoundStart): void {
     const kind = placeholderKind(s);
-    if (kind === "silent") return;
+    if (kind === "speech") return;
     const p: Playing = { nodes: [], stopped: false };
     this.playing.set(s.id, p);
     this.counts.started++;

@@ -15,7 +15,7 @@ import { find, type Node } from "../../core/node";
 import { resetEngine } from "../../core/reset";
 import { cameraOffset } from "../../core/scene";
 import { sceneNames } from "../../core/scene-data";
-import { view } from "../../core/view";
+import { DESIGN_SIZE, view } from "../../core/view";
 import { touchDispatcher } from "../../input/dispatcher";
 import { audioEngine } from "../../media/audio";
 import { catalogue } from "../../media/catalogue";
@@ -118,7 +118,7 @@ export function pageRectOf(canvas: HTMLCanvasElement, node: Node): PageRect {
 }
 
 function cssSize(win: Window, canvas: HTMLCanvasElement): [number, number] {
-  return [canvas.clientWidth || win.innerWidth || 1334, canvas.clientHeight || win.innerHeight || 750];
+  return [canvas.clientWidth || win.innerWidth || DESIGN_SIZE.width, canvas.clientHeight || win.innerHeight || DESIGN_SIZE.height];
 }
 
 export async function bootBrowser(win: Window, options: BootOptions = {}): Promise<BrowserGame> {

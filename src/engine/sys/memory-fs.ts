@@ -1,6 +1,6 @@
 // An in-memory file system for the file cache: what native hosts keep on disk, kept in a map
 // so tests can inspect it, delete files and make writes fail.
-import type { FileSystem } from "../../sys/file-cache";
+import type { FileSystem } from "./file-cache";
 
 function clean(path: string): string {
   const abs = path.startsWith("/");

@@ -1,5 +1,6 @@
-// Key-value storage kept in memory: the headless store, inspectable by tests.
-import type { StorageBackend } from "../../sys/storage";
+// Key-value storage kept in memory: the store until a platform installs its own, and the
+// headless one, which tests inspect.
+import type { StorageBackend } from "./storage";
 
 export class MemoryStorage implements StorageBackend {
   readonly map = new Map<string, string>();
