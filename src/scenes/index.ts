@@ -79,3 +79,4 @@ import "./middle_exec_add";
 import "./middle_exec_clock";
 import "./large_exec_combination";
 import "./large_exec_double";
+import "./large_exec_order";

@@ -6,8 +6,10 @@
 // card once in the row); and picks the missing picture and house number from what the rows show,
 // wrong once each.
 import { clock, find, type Node, type XY } from "../../src/engine";
-import { pathOf, RoadError, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
-import { countOf, fillRun, lastHeard, leftToRight, nthFrom, numberOf, pictureOf, placeAsked, visible } from "./screen";
+import type { Prac } from "../../src/game/exercise/Prac";
+import { PracAudio } from "../../src/game/exercise/PracAudio";
+import { pathOf, RoadError, takesTouches, type Move, type Road, type ScenePlan, type TemplateMoves } from "./plan";
+import { countOf, drawnAt, emojisOf, fillRun, lastHeard, leftToRight, nthFrom, numberOf, ordinalIn, pictureOf, placeAsked, sideIn, textsOf, visible } from "./screen";
 
 const LEARN = "Canvas/learn";
 const HEARD = "audio/class_b/order";
@@ -181,7 +183,7 @@ const rowPlan = answers((step) => {
 
 /** The numbers 1 to 4 onto the carriages, counted from the side the prompt names. */
 const trainPlan = answers((step) => {
-  const side = /from the (left|right)/i.exec(lastHeard(HEARD)?.words ?? "")?.[1]?.toLowerCase() as "left" | "right" | undefined;
+  const side = sideIn(lastHeard(HEARD)?.words ?? "");
   if (!side) return null;
   const places = at(step, "train")!.children.filter((c) => pictureOf(c).endsWith("/carriage_empty"));
   const cards = cardsOf(step);
@@ -237,10 +239,111 @@ function lessonPlan(): ScenePlan {
   };
 }
 
+// ---- the exercise ---------------------------------------------------------------------------------
+
+/** What the question says, as the child hears it. */
+const wordsOf = (q: Prac): string => {
+  const c = q.node.getComponent(PracAudio)?.audio_clip;
+  return c ? c.captionEn || c.caption : "";
+};
+const part = (q: Prac, name: string): Node => {
+  const n = q.node.getChildByName(name);
+  if (!n) throw new RoadError(`question "${q.node.name}" has no "${name}"`);
+  return n;
+};
+const optionsOf = (q: Prac): Node[] => q.node.children.filter((c) => /^[A-E]$/.test(c.name) && c.activeInHierarchy);
+const showing = (options: readonly Node[], char: string): Node | undefined => options.find((o) => emojisOf(o).includes(char));
+const asked = (q: Prac) => {
+  const p = placeAsked(wordsOf(q));
+  if (!p) throw new RoadError(`question "${q.node.name}" asks for no place: "${wordsOf(q)}"`);
+  return p;
+};
+/** The number missing from a row of numbers and a "?". */
+function missingNumber(cells: readonly string[]): number {
+  const run = fillRun(cells.map((c) => (/^\d+$/.test(c) ? Number(c) : null)));
+  const gap = cells.indexOf("?");
+  if (!run || gap < 0) throw new RoadError(`no gap in the row ${cells.join(" ")}`);
+  return run[gap]!;
+}
+
+/** Per question of the exercise, the option that what it shows and says makes right. */
+const TAP: Readonly<Record<string, (q: Prac, options: Node[]) => Node | undefined>> = {
+  // The place asked for, among the options in their row.
+  q1: (q, o) => nthFrom(o, asked(q).from, asked(q).nth) ?? undefined,
+  q2: (q, o) => nthFrom(o, asked(q).from, asked(q).nth) ?? undefined,
+  // The one at the place asked for in the queue.
+  q3: (q, o) => {
+    const queue = emojisOf(part(q, "stem"));
+    const { from, nth } = asked(q);
+    return showing(o, (from === "left" ? queue : [...queue].reverse())[nth - 1]!);
+  },
+  // The pad the frog is on, counted from the side named.
+  q4: (q, o) => {
+    const pads = drawnAt(part(q, "stem"))
+      .filter(({ item }) => item.kind === "ellipse")
+      .sort((a, b) => a.x - b.x);
+    const frog = part(q, "frog").convertToWorldSpaceAR().x;
+    const i = pads.reduce((best, p, k) => (Math.abs(p.x - frog) < Math.abs(pads[best]!.x - frog) ? k : best), 0);
+    const place = sideIn(wordsOf(q)) === "right" ? pads.length - i : i + 1;
+    return o.find((x) => numberOf(x) === place);
+  },
+  q7: (q, o) => o.find((x) => numberOf(x) === missingNumber(textsOf(part(q, "stem")))),
+  // The row whose numbers go up one by one.
+  q8: (_, o) =>
+    o.find((x) => {
+      const ns = (textsOf(x).join(" ").match(/\d+/g) ?? []).map(Number);
+      return ns.length > 1 && ns.every((n, k) => k === 0 || n === ns[k - 1]! + 1);
+    }),
+  // Counted from the flag's end of the row.
+  q9: (q, o) => {
+    const row = emojisOf(part(q, "stem"));
+    const fromFlag = row.indexOf("🚩") === 0 ? row.slice(1) : row.slice(0, -1).reverse();
+    return showing(o, fromFlag[ordinalIn(wordsOf(q)) - 1]!);
+  },
+  q10: (q, o) => o.find((x) => numberOf(x) === missingNumber(textsOf(part(q, "stem")))),
+};
+
+/** Each number slot takes the dot card that counts it. */
+function fillPairs(q: Prac): [piece: Node, slot: Node][] {
+  const pieces = optionsOf(q);
+  return ["a", "b", "c", "d"].map((k) => {
+    const slot = part(q, k);
+    const piece = pieces.find((p) => countOf(p) === numberOf(slot));
+    if (!piece) throw new RoadError(`no card counts ${numberOf(slot)}`);
+    return [piece, slot];
+  });
+}
+
+/** The exercise's questions answered from what they show and say. */
+function solve(q: Prac): TemplateMoves | null {
+  const name = q.node.name;
+  if (name === "q5" || name === "q6") {
+    return {
+      right: () => fillPairs(q).map(([p, s]) => ({ drag: pathOf(p), to: pathOf(s) })),
+      wrong: () => {
+        const [[, first], [second]] = fillPairs(q) as [[Node, Node], [Node, Node]];
+        return [{ drag: pathOf(second), to: pathOf(first) }];
+      },
+    };
+  }
+  const pick = TAP[name];
+  if (!pick) return null;
+  const right = (): Node => {
+    const r = pick(q, optionsOf(q));
+    if (!r) throw new RoadError(`question "${name}": no option fits what it shows`);
+    return r;
+  };
+  return {
+    right: () => [{ tap: pathOf(right()) }],
+    wrong: () => [{ tap: pathOf(optionsOf(q).find((o) => o !== right())!) }],
+  };
+}
+
 export const largeOrder: Road = {
   name: "large/order",
   classKey: "large",
   lesson: "order",
   exercise: "large_exec_order",
   lessonPlans: { large_order: lessonPlan },
+  solve,
 };

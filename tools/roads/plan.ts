@@ -34,6 +34,8 @@ export interface Road {
   exercise: string;
   /** The plans of the lesson's own scenes, by scene name. */
   lessonPlans: Readonly<Record<string, () => ScenePlan>>;
+  /** The moves that answer a question of its exercise as read off the screen; the template's moves where it gives none. */
+  solve?: (q: Prac) => TemplateMoves | null;
 }
 
 // ---- reading the screen -------------------------------------------------------------------------
@@ -181,7 +183,7 @@ const BETWEEN_MOVES = 0.6;
  * pattern says ("1" right, "0" wrong); then the star panel, once it takes touches, is touched and
  * home follows.
  */
-export function exercisePlan(pattern: string): ScenePlan {
+export function exercisePlan(pattern: string, solve?: Road["solve"]): ScenePlan {
   let planned = -1;
   let queue: Move[] = [];
   let lastAt = -Infinity;
@@ -203,7 +205,7 @@ export function exercisePlan(pattern: string): ScenePlan {
       if (!open || !q) return null;
       if (planned !== answered) {
         planned = answered;
-        const moves = movesOf(q);
+        const moves = solve?.(q) ?? movesOf(q);
         const at = pathOf(q.node);
         queue = pattern[answered] === "1" ? moves.right(q, at) : moves.wrong(q, at);
       }
@@ -222,6 +224,6 @@ export function planFor(road: Road, scene: string, answers: string): ScenePlan {
   if (own) return own();
   if (scene === "launch") return launchPlan();
   if (scene === "home") return homePlan(road.classKey, road.lesson);
-  if (scene === road.exercise) return exercisePlan(answers);
+  if (scene === road.exercise) return exercisePlan(answers, road.solve);
   return { next: () => null };
 }

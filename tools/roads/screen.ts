@@ -62,13 +62,43 @@ export function lastHeard(dir: string): { words: string; at: number } | null {
   return null;
 }
 
+/** The items drawn in a node's picture with the world point at the middle of each one's box. */
+export function drawnAt(n: Node): { item: DrawItem; x: number; y: number }[] {
+  const items = n.getComponent(Sprite)?.spriteFrame?.drawing?.items ?? [];
+  return items.map((item) => {
+    const [bx, by, bw, bh] = item.box ?? [0, 0, 1, 1];
+    const p = n.convertToWorldSpaceAR({ x: (bx + bw / 2 - n.anchorX) * n.width, y: (n.anchorY - by - bh / 2) * n.height });
+    return { item, x: p.x, y: p.y };
+  });
+}
+
+/** The emoji drawn in a node's picture, left to right. */
+export function emojisOf(n: Node): string[] {
+  return drawnAt(n)
+    .sort((a, b) => a.x - b.x)
+    .flatMap(({ item }) => (item.kind === "emoji" ? [item.char] : []));
+}
+
+/** The texts drawn in a node's picture, left to right. */
+export function textsOf(n: Node): string[] {
+  return drawnAt(n)
+    .sort((a, b) => a.x - b.x)
+    .flatMap(({ item }) => (item.kind === "text" ? [item.text] : []));
+}
+
 const ORDINALS = ["first", "second", "third", "fourth", "fifth", "sixth", "seventh", "eighth", "ninth", "tenth"];
+
+/** The place named in words heard ("the third" is 3), or 0. */
+export const ordinalIn = (words: string): number => ORDINALS.findIndex((o) => new RegExp(`\\b${o}\\b`, "i").test(words)) + 1;
+
+/** The side counted from in words heard ("from the left"), or null. */
+export const sideIn = (words: string): "left" | "right" | null => (/from the (left|right)/i.exec(words)?.[1]?.toLowerCase() as "left" | "right" | undefined) ?? null;
 
 /** "the third ... from the left" in words heard: the side counted from and the place, or null. */
 export function placeAsked(words: string): { from: "left" | "right"; nth: number } | null {
-  const side = /from the (left|right)/i.exec(words)?.[1]?.toLowerCase();
-  const nth = ORDINALS.findIndex((o) => new RegExp(`\\b${o}\\b`, "i").test(words)) + 1;
-  return side && nth > 0 ? { from: side as "left" | "right", nth } : null;
+  const from = sideIn(words);
+  const nth = ordinalIn(words);
+  return from && nth > 0 ? { from, nth } : null;
 }
 
 /** The nth of the nodes counted from that side. */

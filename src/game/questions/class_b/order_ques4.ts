@@ -1,0 +1,8 @@
+// Order and position, question 4: counting from the left, the frog sits on the fourth lily pad.
+import { registerComponent } from "../../../engine";
+import { PracSingle } from "../PracSingle";
+
+export class order_ques4 extends PracSingle {
+  override answer = "D";
+}
+registerComponent("order_ques4", order_ques4);
