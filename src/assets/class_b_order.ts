@@ -145,6 +145,8 @@ function carBody(windows: number, fill: string): DrawItem[] {
 
 /** The width of a car of n windows, and the x of window i in it, so that each cover sits on its window. */
 export const carWidth = (n: number): number => Math.max(260, 120 * n + 60);
+/** The size of one window of a car of n windows (a blind covers it exactly). */
+export const windowSize = (n: number): [number, number] => [Math.round(((carWidth(n) * 0.76) / n) * 0.84), Math.round(200 * 0.32 * 0.8)];
 export const windowX = (n: number, i: number): number => {
   const w = carWidth(n) * 0.76;
   return -carWidth(n) * 0.38 + (w / n) * (i + 0.5);
@@ -177,7 +179,7 @@ const floor = (i: number): DrawItem[] => {
 frames("image/class_b/order", {
   // A classroom wall and floor, and the board the steps stand on.
   bg: [...DESIGN_WH, [rect("#e8f4fd"), rect("#d7ccc8", { box: [0, 0.8, 1, 0.2] })]],
-  board: [1060, 640, rect("rgba(255, 255, 255, 0.55)", { radius: 40, stroke: "#90caf9", lineWidth: 6 })],
+  board: [1040, 620, rect("rgba(255, 255, 255, 0.55)", { radius: 40, stroke: "#90caf9", lineWidth: 6 })],
   // Step 1: a car in grey until it is counted, when its colours come in.
   car_grey: [240, 150, carBody(2, "#cfd8dc")],
   car_red: [240, 150, carBody(2, "#e53935")],

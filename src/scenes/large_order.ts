@@ -2,7 +2,7 @@
 // order (cars, windows and carriages counted by taps, animals dragged to the carriage they ask for,
 // the fourth from each side, numbers put in order, the castle's floors, the numbers before and
 // after, the missing picture and the house number), the mascot, the tip and the hint hand.
-import { carWidth, TRAIN, windowX } from "../assets/class_b_order";
+import { carWidth, TRAIN, windowSize, windowX } from "../assets/class_b_order";
 import { clip, clipList, frame, skeleton } from "../assets";
 import { AudioSource, Camera, Canvas, color, comp, defineScene, Label, node, prefab, ref, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
@@ -85,7 +85,7 @@ const step1 = step("step1", [comp(order_step1), clipsOf(AUDIO, ["1_x_car", "2_cl
 
 /** A car of n windows, each behind a blind that a tap opens. */
 function car(n: number): NodeSpec {
-  const blinds = Array.from({ length: n }, (_, i) => pic(n === 1 ? "window" : `window_${i}`, windowX(n, i), 49, "blind"));
+  const blinds = Array.from({ length: n }, (_, i) => pic(n === 1 ? "window" : `window_${i}`, windowX(n, i), 56, "blind", { size: windowSize(n) }));
   return pic("car", 0, 70, `car_${n}`, { size: [carWidth(n), 200], children: blinds });
 }
 const windows = (name: string, n: number, component: CompSpec, names: readonly string[]) =>
@@ -147,7 +147,7 @@ const step6 = step(
     comp(ExecAnswerSingle, { iden: I.D }),
     comp(ExecActionStar),
   ],
-  [animalRow("lhc0", 0, ROW_1), animalRow("lhc1", 6, ROW_2, false), pic("arrow", -323, -70, "arrow"), spine("aml", 530, -190, "aml", "X-hu-xi")],
+  [animalRow("lhc0", 0, ROW_1), animalRow("lhc1", 6, ROW_2, false), pic("arrow", -323, -70, "arrow"), spine("aml", 420, -190, "aml", "X-hu-xi")],
 );
 
 // ---- steps 7 and 8: pieces into their places ------------------------------------------------------
@@ -196,10 +196,12 @@ const step8 = step(
 
 // ---- steps 9 and 10: the castle; before and after -------------------------------------------------
 
-const CASTLE = { x: 120, y: -40, bottom: -320, floor: (0.86 * 560) / 9 } as const;
+const CASTLE = { x: 120, y: -25, height: 560, floors: 9 } as const;
+/** The floors fill the castle's lower 86 %, from its bottom up. */
+const floorY = (i: number): number => CASTLE.y - CASTLE.height / 2 + ((0.86 * CASTLE.height) / CASTLE.floors) * (i + 0.5);
 const step9 = step("step9", [comp(order_step9), clipsOf(AUDIO, ["35_castle", "36_num"])], [
   pic("castle", CASTLE.x, CASTLE.y, "castle", {}, [comp(AudioSource, { clip: clip(`${AUDIO}/castle`) })]),
-  ...Array.from({ length: 9 }, (_, i) => text(`n_${i + 1}`, CASTLE.x, CASTLE.bottom + CASTLE.floor * (i + 0.5), String(i + 1), 40)),
+  ...Array.from({ length: CASTLE.floors }, (_, i) => text(`n_${i + 1}`, CASTLE.x, floorY(i), String(i + 1), 40)),
 ]);
 
 const TEN_X = [-250, 0, 250, -250, 0, 250];
@@ -240,15 +242,18 @@ const step12 = step(
   ],
 );
 
-defineScene("large_order", () => [
+/** The scene's outline (its steps start at the first; a developer's skip switch on "learn" can move that). */
+export const largeOrder = (): NodeSpec[] => [
   node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_large" })] }, [
     node("Main Camera", { comps: [comp(Camera)] }),
     pic("bg", 0, 0, "bg"),
-    pic("learn_bg", 40, -10, "board"),
+    pic("learn_bg", 0, -10, "board"),
     node("learn", { comps: [comp(learn_order), comp(ZSkip)] }, [step1, step2, step3, step4, step5a, step5b, step6, step7, step8, step9, step10, step11, step12]),
     // Bottom left, clear of the board.
     prefab("monkey", { x: -545, y: -255 }),
     prefab("tip"),
     prefab("hand"),
   ]),
-]);
+];
+
+defineScene("large_order", largeOrder);
