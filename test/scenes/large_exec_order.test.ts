@@ -27,6 +27,14 @@ function perform(h: Harness, m: Move): void {
   if ("tap" in m) h.tap(find(m.tap)!);
   else h.dragTo(find(m.drag)!, typeof m.to === "string" ? find(m.to)! : m.to);
 }
+/** The first n questions answered right. */
+function answerRight(h: Harness, n: number): void {
+  for (let i = 0; i < n; i++) {
+    const q = openQuestion(h);
+    for (const m of largeOrder.solve!(q)!.right(q, "")) perform(h, m);
+    h.runUntil(() => q.judged, 10);
+  }
+}
 /** The question on show and open, once it takes touches. */
 function openQuestion(h: Harness): Prac {
   let q: Prac | null = null;
@@ -74,11 +82,7 @@ describe("large_exec_order", () => {
 
   it("question 5: a card lands 100 units below its number at scale 0.8 while the star plays on the number", () => {
     const h = start();
-    for (let i = 0; i < 4; i++) {
-      const q = openQuestion(h);
-      for (const m of largeOrder.solve!(q)!.right(q, "")) perform(h, m);
-      h.runUntil(() => q.judged, 10);
-    }
+    answerRight(h, 4);
     const q = openQuestion(h);
     expect(q.compName).toBe("order_ques5");
     const slot = h.get("Canvas/prac_group/q5/b");
@@ -94,11 +98,7 @@ describe("large_exec_order", () => {
 
   it("a card let go on nothing and, within 0.4 s, another dropped on a wrong number: one wrong answer", () => {
     const h = start();
-    for (let i = 0; i < 5; i++) {
-      const q = openQuestion(h);
-      for (const m of largeOrder.solve!(q)!.right(q, "")) perform(h, m);
-      h.runUntil(() => q.judged, 10);
-    }
+    answerRight(h, 5);
     const q = openQuestion(h);
     expect(q.compName).toBe("order_ques6");
     const away: Node = h.get("Canvas/prac_group/q6/B");

@@ -298,6 +298,22 @@ describe("position questions (steps 6 to 12)", () => {
     expect(playAt(clip("36_num")) - tap).toBeCloseTo(1, 2);
   });
 
+  it("step 11: a wrong tap during the first prompt cuts it, touches open at once, the prompt 6 s after the phrase; the right one fills the gap", () => {
+    start("step11");
+    const prompt = playAt(clip("42_missing_picture"));
+    to(prompt + 1);
+    h.tap(get("step11/A"));
+    expect(audioTimeline.of("stop").filter((e) => clip("42_missing_picture").test(e.path))).toHaveLength(1);
+    expect(get("step11/B").touchPaused).toBe(false);
+    const phrase = endAt(AGAIN);
+    expect(playAt(clip("42_missing_picture"), 1, 10) - phrase).toBeCloseTo(6, 2);
+    h.tap(get("step11/B"));
+    h.advance(0.3);
+    const copy = get("step11/c_placed");
+    expect([copy.x, copy.y, copy.opacity, get("step11/box").opacity]).toEqual([get("step11/box").x, get("step11/box").y, 255, 0]);
+    expect(get("step11/B/v").active).toBe(true);
+  });
+
   it("step 12: a wrong number tries again; the right one writes 9 on the house", () => {
     start("step12");
     playAt(clip("43_house_number"));

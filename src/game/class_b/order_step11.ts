@@ -11,9 +11,7 @@ export class order_step11 extends LargeStep {
   private picture: Node | null = null;
 
   protected override _init(): void {
-    this.box = this.child("box");
-    this.picture = this.child("c");
-    this.picture.active = false;
+    this.findGap();
     this.initExecQues();
   }
 
@@ -26,6 +24,22 @@ export class order_step11 extends LargeStep {
   }
 
   override onOptionCorrect(): void {
+    this.fillGap();
+    zExecShowV(this.touchedOption());
+    this.cancelPrompt();
+    this.markDone();
+    this.praise();
+  }
+
+  /** The gap and what belongs in it. */
+  protected findGap(): void {
+    this.box = this.child("box");
+    this.picture = this.child("c");
+    this.picture.active = false;
+  }
+
+  /** The star on the gap; a copy of the picture takes its place as the question mark fades. */
+  protected fillGap(): void {
     const box = this.box!;
     this.starAt(this.anchorOf(box), box.width);
     const copy = instantiate(this.picture!);
@@ -34,10 +48,6 @@ export class order_step11 extends LargeStep {
     copy.setPosition(box.getPosition());
     zFadeIn(copy);
     zFadeOut(box);
-    zExecShowV(this.touchedOption());
-    this.cancelPrompt();
-    this.markDone();
-    this.praise();
   }
 }
 registerComponent("order_step11", order_step11);
