@@ -30,6 +30,8 @@
 // - Hint hand: `hintTap(node or point, scale)`, `hintMove`, `hideHint`.
 // - Formula reveal: `revealFormula` (parts fade in at cue times, numbers written first),
 //   `growLine` and `growLines`.
+// - Rounds on the same nodes: `RoundTable` sets each round up from its row of a small table and
+//   resets it before the next (roundTable).
 // - Skeletons: `playOnce`, `loopAnimation` and `playThenLoop` (animationChain).
 // - Voices of its own: `voice(clip, then)` plays on the step's own player, stopped when the step
 //   finishes or is destroyed.
@@ -86,6 +88,44 @@ export const ROUND_FADE = 0.2;
 export const COUNT_JUMP = { height: 50, time: 0.5, pause: 0.5 } as const;
 /** Time a connector line takes to grow to its width. */
 export const LINE_GROW = 0.5;
+
+/**
+ * roundTable: the rounds a step plays on the same nodes, one row of values each. `next()` resets
+ * the round that ran and sets up the following one; it tells whether there was one.
+ */
+export class RoundTable<T> {
+  private i = -1;
+
+  constructor(
+    private readonly rows: readonly T[],
+    private readonly setUp: (row: T, index: number) => void,
+    private readonly reset?: (row: T, index: number) => void,
+  ) {}
+
+  next(): boolean {
+    const done = this.rows[this.i];
+    if (done !== undefined) this.reset?.(done, this.i);
+    this.i += 1;
+    const row = this.rows[this.i];
+    if (row === undefined) return false;
+    this.setUp(row, this.i);
+    return true;
+  }
+
+  /** The round being played (its row), or null before the first and after the last. */
+  get row(): T | null {
+    return this.rows[this.i] ?? null;
+  }
+
+  get index(): number {
+    return this.i;
+  }
+
+  /** The round being played is the table's last. */
+  get isLast(): boolean {
+    return this.i === this.rows.length - 1;
+  }
+}
 
 export abstract class LargeStep extends ZLearnStepLarge {
   /** Whether `show` hides every direct child before `_init`. */

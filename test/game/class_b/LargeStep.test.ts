@@ -11,7 +11,7 @@ import { zExecShowV } from "../../../src/game/_plugin/plugin_exec";
 import { ZAudioClip } from "../../../src/game/base/ZAudioClip";
 import { ZAudioClipArr } from "../../../src/game/base/ZAudioClipArr";
 import { DragToBox } from "../../../src/game/class_b/dragToBox";
-import { LargeStep } from "../../../src/game/class_b/LargeStep";
+import { LargeStep, RoundTable } from "../../../src/game/class_b/LargeStep";
 import { ExecActionStar } from "../../../src/game/exercise/ExecActionStar";
 import { ExecAnswerFill, PositionFrom } from "../../../src/game/exercise/ExecAnswerFill";
 import { ExecAnswerSingle } from "../../../src/game/exercise/ExecAnswerSingle";
@@ -315,6 +315,16 @@ describe("formula reveal", () => {
     expect(["n_0", "s_a", "n_1", "s_e", "n_2"].map((n) => part(n).active)).toEqual([true, true, true, true, true]);
     expect(lines.map((l) => l.width)).toEqual([100, 200]);
     expect(journal.map((l) => l.split(" @")[0])).toEqual(["grown"]);
+  });
+});
+
+describe("round table", () => {
+  it("sets each round up from its row and resets it before the next, and says when none is left", () => {
+    const log: string[] = [];
+    const rounds = new RoundTable([3, 5], (n, i) => log.push(`set ${i}:${n}`), (n, i) => log.push(`reset ${i}:${n}`));
+    expect([rounds.row, rounds.next(), rounds.row, rounds.isLast]).toEqual([null, true, 3, false]);
+    expect([rounds.next(), rounds.row, rounds.isLast, rounds.next(), rounds.row]).toEqual([true, 5, true, false, null]);
+    expect(log).toEqual(["set 0:3", "reset 0:3", "set 1:5", "reset 1:5"]);
   });
 });
 
