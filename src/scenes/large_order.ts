@@ -4,7 +4,7 @@
 // after, the missing picture and the house number), the mascot, the tip and the hint hand.
 import { carWidth, TRAIN, windowSize, windowX } from "../assets/class_b_order";
 import { clip, clipList, frame, skeleton } from "../assets";
-import { AudioSource, Camera, Canvas, color, comp, defineScene, Label, node, prefab, ref, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../engine";
+import { AudioSource, Camera, Canvas, color, comp, defineScene, Label, node, prefab, ref, type CompSpec, type NodeSpec } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
 import { ZAudioClip } from "../game/base/ZAudioClip";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
@@ -30,6 +30,7 @@ import { ExecOptionSingle } from "../game/exercise/ExecOptionSingle";
 import { ExecQuesFill } from "../game/exercise/ExecQuesFill";
 import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_order } from "../game/learn/learn_order";
+import { lessonKit } from "./prefabs/lesson";
 import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
@@ -37,19 +38,22 @@ const AUDIO = "audio/class_b/order";
 const INK = color(38, 50, 56);
 type Opts = Omit<NodeSpec, "name" | "comps">;
 
-/** A picture of the lesson at its own size, with any components after its sprite. */
+const K = lessonKit({ image: "image/class_b/order", spine: "spine/class_b/order" });
+
+/** A picture of the lesson at its own size (or the size given), with any components after its sprite. */
 function pic(name: string, x: number, y: number, picture: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec {
   const f = frame(`image/class_b/order/${picture}`);
-  return node(name, { x, y, size: [f.width, f.height], ...opts, comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: f }), ...extra] });
+  return K.pic(name, x, y, picture, opts.size ?? [f.width, f.height], { ...opts, extra });
 }
 /** A number or word in large type. */
 function text(name: string, x: number, y: number, words: string, fontSize: number, opts: Opts = {}): NodeSpec {
   return node(name, { x, y, size: [fontSize * 1.4, fontSize * 1.2], color: INK, ...opts, comps: [comp(Label, { string: words, fontSize, bold: true })] });
 }
-/** A skeleton of the lesson, looping `play` from the scene's start when given. */
+/** A skeleton of the lesson at its own size, looping `play` from the scene's start when given, with further components. */
 function spine(name: string, x: number, y: number, data: string, play?: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec {
   const d = skeleton(`spine/class_b/order/${data}`);
-  return node(name, { x, y, size: [d.width, d.height], ...opts, comps: [comp(Skeleton, { skeletonData: d, ...(play ? { defaultAnimation: play, loop: true } : { loop: false }) }), ...extra] });
+  const s = K.spine(name, x, y, data, [d.width, d.height], play, opts);
+  return { ...s, comps: [...(s.comps ?? []), ...extra] };
 }
 const clipsOf = (dir: string, names: readonly string[]): CompSpec => comp(ZAudioClipArr, { audio_clip_arr: clipList(dir, names) });
 const promptOf = (name: string): CompSpec => comp(ZAudioClip, { audio_clip: clip(`${AUDIO}/${name}`) });

@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import "../../src/assets";
 import "../../src/scenes";
 import { logger } from "../../src/engine";
-import { checkCatalogue, checkPrefabs, checkScenes, checkSources, formatProblems } from "./check";
+import { checkCaptions, checkCatalogue, checkPrefabs, checkScenes, checkSources, formatProblems } from "./check";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -19,6 +19,12 @@ describe("asset check", () => {
     ["string literals of the game and the scenes", () => checkSources([join(root, "src/game"), join(root, "src/scenes")], root)],
   ])("%s names only what the catalogue holds", (_name, check) => {
     const problems = check();
+    expect(problems, formatProblems(problems)).toEqual([]);
+  });
+
+  it("every narration clip has a caption in Chinese and in English", () => {
+    // The exercise prompts get their English with the question tables that hold them.
+    const problems = checkCaptions().filter((p) => !(p.where.startsWith("audio/questions/") && p.what.endsWith("in English")));
     expect(problems, formatProblems(problems)).toEqual([]);
   });
 });

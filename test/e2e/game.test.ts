@@ -241,14 +241,14 @@ describe("what the renderer draws", () => {
     }
   });
 
-  it("plays a real file, generates the effects and music, and keeps narration silent", async () => {
+  it("plays a real file, generates the effects and music, and leaves narration to the narrator", async () => {
     const g = await openGame(files.browser, origin, { scene: "e2e_gallery" });
     try {
       const { page } = g;
       await page.waitForFunction(() => (window.__game!.audio()?.started ?? 0) >= 2);
       const audio = await page.evaluate(() => window.__game!.audio());
-      // The effect with a real file, and the music: the captioned narration made no sound.
-      expect(audio).toMatchObject({ state: "running", started: 2, files: 1, generated: 1 });
+      // The effect with a real file, and the music, on Web Audio; the narration is captioned (and spoken where a voice is).
+      expect(audio).toMatchObject({ state: "running", started: 2, files: 1, generated: 1, music: 1, captioned: 1 });
       const fetched = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
       expect(fetched.some((u) => u.endsWith("/res/e2e/beep.wav"))).toBe(true);
       await expectClean(g);

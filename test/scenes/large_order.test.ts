@@ -2,47 +2,33 @@
 // before it taken off the board), its clips, cues and taps on the virtual clock, the animals
 // dragged to their carriages, the position questions answered wrong and right, and the whole
 // lesson from the first step to the exercise button with the road's scripted child.
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import "../../src/scenes";
-import { audioTimeline, buildScene, Canvas, comp, defineScene, director, Label, node, Skeleton, type Node, type XY } from "../../src/engine";
-import { createHeadless, type Harness } from "../../src/engine/backend/headless";
+import { describe, expect, it } from "vitest";
+import { audioTimeline, buildScene, Canvas, comp, defineScene, Label, node, type Node, type XY } from "../../src/engine";
+import type { Harness } from "../../src/engine/backend/headless";
 import { ZHand } from "../../src/game/base/ZHand";
 import { largeOrder } from "../../tools/roads/large_order";
 import { planFor } from "../../tools/roads/plan";
+import { drive } from "../../tools/roads/run";
+import { lessonTest } from "../kit/lesson";
 
 const DIR = "audio/class_b/order/";
-const DT = 0.001;
 const STEPS = ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"];
 const AGAIN = /\/(think_again|try_again)$/;
 const PRAISE = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
 
 if (!buildScene.has("trans_exec_large")) defineScene("trans_exec_large", () => [node("Canvas", { comps: [comp(Canvas)] })]);
 
+const L = lessonTest({ scene: "large_order", parts: STEPS, clips: DIR });
 let h: Harness;
-let t0 = 0;
-let loads: string[] = [];
-const realLoad = director.loadScene.bind(director);
-director.loadScene = (name: string, cb?: () => void) => {
-  loads.push(name);
-  return realLoad(name, cb);
-};
-afterAll(() => {
-  director.loadScene = realLoad;
-});
 
-/** The lesson with the steps before `first` taken off the board; time runs to that step's show. */
-function start(first: string, harness?: Harness): void {
-  h = harness ?? createHeadless({ strict: true, dt: DT });
-  loads = [];
-  h.runScene("large_order");
-  const board = h.get("Canvas/learn");
-  for (const name of STEPS.slice(0, STEPS.indexOf(first))) board.getChildByName(name)!.removeFromParent();
-  h.frame();
-  h.runUntil(() => board.getChildByName(first)!.active, 5);
-  t0 = h.now;
+/** The lesson from `first` on; time runs to that step's show, from which times are counted. */
+function start(first: string): void {
+  h = L.start(first);
+  h.runUntil(() => L.part(first).active, 5);
 }
-const rel = (t: number) => Math.round((t - t0) * 1000) / 1000;
+const { rel, to, anim } = L;
 const get = (path: string) => h.get(`Canvas/learn/${path}`);
+/** Starts and ends (since the show) of the clips whose path matches, the mascot's own included. */
 const plays = (re: RegExp) => audioTimeline.of("play").filter((e) => re.test(e.path)).map((e) => rel(e.time));
 const ends = (re: RegExp) => audioTimeline.of("end").filter((e) => re.test(e.path)).map((e) => rel(e.time));
 const clip = (name: string) => new RegExp(`^${DIR}(frog/|tiger/)?${name}$`);
@@ -60,17 +46,9 @@ function endAt(re: RegExp, n = 0, within = 60): number {
   if (t === undefined) throw new Error(`${re} did not end ${n + 1} times`);
   return t;
 }
-function to(t: number): void {
-  h.advance(Math.max(0, t0 + t - h.now));
-}
-const anim = (n: Node) => n.getComponent(Skeleton)!.animation;
 /** A drag of the node's anchor to a world point. */
 const dragTo = (n: Node, p: XY) => h.dragTo(n, p);
 const world = (n: Node) => n.convertToWorldSpaceAR();
-
-beforeEach(() => {
-  audioTimeline.clear();
-});
 
 describe("counting by taps (steps 1 to 5a)", () => {
   it("step 1: quick taps count each car once, and 3_3_car starts 1.118 s after the third tap", () => {
@@ -220,7 +198,13 @@ describe("position questions (steps 6 to 12)", () => {
 
   it("step 6 on two visits: Z-gao-xing in round 1, X-zha-yan in round 2; a tap during round 2's fade-in is judged, B right", () => {
     for (const visit of [1, 2]) {
-      start("step6", visit === 2 ? h : undefined);
+      if (visit === 1) start("step6");
+      else {
+        // The same run loads the scene again.
+        h.runScene("large_order");
+        for (const name of STEPS.slice(0, STEPS.indexOf("step6"))) h.get("Canvas/learn").getChildByName(name)!.removeFromParent();
+        h.runUntil(() => get("step6").active, 5);
+      }
       const aml = get("step6/aml");
       playAt(clip("31_l2r_4"));
       h.tap(item(0, 3));
@@ -326,8 +310,8 @@ describe("position questions (steps 6 to 12)", () => {
     expect(font.getComponent(Label)!.string).toBe("9");
     h.advance(0.3);
     expect([font.opacity, get("step12/B/v").active]).toEqual([255, true]);
-    h.runUntil(() => loads.length > 0, 10);
-    expect(loads).toEqual(["trans_exec_large"]);
+    h.runUntil(() => L.loads.length > 0, 10);
+    expect(L.loads).toEqual(["trans_exec_large"]);
   });
 });
 
@@ -336,18 +320,16 @@ describe("the whole lesson", () => {
     start("step1");
     const plan = planFor(largeOrder, "large_order", "");
     const moves: string[] = [];
-    h.runUntil(() => {
-      const move = plan.next(h.now - t0);
-      if (move && "tap" in move) {
-        moves.push(move.tap.split("/").slice(2).join("/"));
-        h.tap(move.tap);
-      } else if (move) {
-        moves.push(`${move.drag.split("/").slice(2).join("/")} > ${typeof move.to === "string" ? move.to.split("/").slice(3).join("/") : "beside"}`);
-        h.dragTo(move.drag, move.to);
-      }
-      return loads.length > 0;
-    }, 400);
-    expect(loads).toEqual(["trans_exec_large"]);
+    const watched = {
+      next(t: number) {
+        const move = plan.next(t);
+        if (move && "tap" in move) moves.push(move.tap.split("/").slice(2).join("/"));
+        else if (move) moves.push(`${move.drag.split("/").slice(2).join("/")} > ${typeof move.to === "string" ? move.to.split("/").slice(3).join("/") : "beside"}`);
+        return move;
+      },
+    };
+    expect(drive(h, watched, () => L.loads.length > 0, 400)).toBe(true);
+    expect(L.loads).toEqual(["trans_exec_large"]);
     expect(moves.filter((m) => m.startsWith("step5b") || m.startsWith("step6") || m.startsWith("step7"))).toEqual([
       "step5b/frog > train/a",
       "step5b/frog > train/c",

@@ -5,11 +5,9 @@
 // it heard, wrong once in each round; fills the row and the train by reading their numbers (a wrong
 // card once in the row); and picks the missing picture and house number from what the rows show,
 // wrong once each.
-import { clock, find, type Node, type XY } from "../../src/engine";
-import type { Prac } from "../../src/game/exercise/Prac";
-import { PracAudio } from "../../src/game/exercise/PracAudio";
-import { pathOf, RoadError, takesTouches, type Move, type Road, type ScenePlan, type TemplateMoves } from "./plan";
-import { countOf, drawnAt, emojisOf, fillRun, lastHeard, leftToRight, nthFrom, numberOf, ordinalIn, pictureOf, placeAsked, sideIn, textsOf, visible } from "./screen";
+import { clock, find, Sprite, type Node, type XY } from "../../src/engine";
+import { pathOf, RoadError, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
+import { labelOf, lastHeard, leftToRight, onShow, seen } from "./screen";
 
 const LEARN = "Canvas/learn";
 const HEARD = "audio/class_b/order";
@@ -18,6 +16,38 @@ const BETWEEN = 0.6;
 const THINK = 2.5;
 /** Seconds a question is listened to before the first answer. */
 const LISTEN = 1.5;
+
+// ---- what the child reads and hears here --------------------------------------------------------
+
+/** The number a node shows in type, or null ("?", nothing). */
+function numberOf(n: Node): number | null {
+  const t = labelOf(n).trim();
+  return /^\d+$/.test(t) ? Number(t) : null;
+}
+/** How many things a picture counts, or null. */
+const countOf = (n: Node): number | null => seen(n).count ?? null;
+const pictureOf = (n: Node): string => n.getComponent(Sprite)?.spriteFrame?.path ?? "";
+const ORDINALS = ["first", "second", "third", "fourth", "fifth", "sixth", "seventh", "eighth", "ninth"];
+/** The side counted from in words heard ("from the left"), or null. */
+const sideIn = (words: string): "left" | "right" | null => (/from the (left|right)/i.exec(words)?.[1]?.toLowerCase() as "left" | "right" | undefined) ?? null;
+/** "the third ... from the left" in words heard, or null. */
+function placeAsked(words: string): { from: "left" | "right"; nth: number } | null {
+  const from = sideIn(words);
+  const nth = ORDINALS.findIndex((o) => new RegExp(`\\b${o}\\b`, "i").test(words)) + 1;
+  return from && nth > 0 ? { from, nth } : null;
+}
+/** The nth of the nodes counted from that side. */
+function nthFrom(nodes: readonly Node[], from: "left" | "right", nth: number): Node | null {
+  const row = leftToRight(nodes);
+  return (from === "left" ? row : row.reverse())[nth - 1] ?? null;
+}
+/** A row of consecutive numbers with gaps: the number each place holds, from the numbers shown. */
+function fillRun(shown: readonly (number | null)[]): number[] | null {
+  const i = shown.findIndex((n) => n !== null);
+  if (i < 0) return null;
+  const first = shown[i]! - i;
+  return shown.map((_, k) => first + k);
+}
 
 interface StepPlan {
   next(t: number, step: Node): Move | null;
@@ -86,7 +116,7 @@ const ANIMALS = ["frog", "tiger", "pig", "cat"];
 
 /** The carriage the animal asked for: under the highest number the mascot put up, else as its words and the arrow say. */
 function wantedCarriage(step: Node, carriages: readonly Node[]): Node | null {
-  const labels = [1, 2, 3, 4].map((k) => at(step, `n_${k}`)).filter(visible);
+  const labels = [1, 2, 3, 4].map((k) => at(step, `n_${k}`)).filter((n): n is Node => !!n && onShow(n));
   const top = labels.at(-1);
   if (top) {
     const x = top.convertToWorldSpaceAR().x;
@@ -137,7 +167,7 @@ function fourthPlan(): StepPlan {
   let last = -Infinity;
   return {
     next(t, step) {
-      const row = ["lhc0", "lhc1"].map((r) => at(step, r)).find((r) => visible(r) && r.opacity === 255);
+      const row = ["lhc0", "lhc1"].map((r) => at(step, r)).find((r): r is Node => !!r && onShow(r) && r.opacity === 255);
       if (!row) return null;
       if (!seenAt.has(row.name)) seenAt.set(row.name, clock.now - 0.5);
       const heard = lastHeard(HEARD);
@@ -205,7 +235,7 @@ function missingPlan(row: (step: Node) => Node[], read: (n: Node) => number | nu
     return [{ moves: [{ tap: pathOf(options.find((o) => o !== right)!) }] }, { think: true, moves: [{ tap: pathOf(right) }] }];
   });
 }
-const picturesRow = (step: Node) => step.children.filter((c) => visible(c) && !/^[A-Z]$/.test(c.name) && (countOf(c) !== null || c.name === "box"));
+const picturesRow = (step: Node) => step.children.filter((c) => onShow(c) && !/^[A-Z]$/.test(c.name) && (countOf(c) !== null || c.name === "box"));
 const housesRow = (step: Node) => [...at(step, "lhc")!.children];
 
 const STEPS: Readonly<Record<string, () => StepPlan>> = {
@@ -239,111 +269,10 @@ function lessonPlan(): ScenePlan {
   };
 }
 
-// ---- the exercise ---------------------------------------------------------------------------------
-
-/** What the question says, as the child hears it. */
-const wordsOf = (q: Prac): string => {
-  const c = q.node.getComponent(PracAudio)?.audio_clip;
-  return c ? c.captionEn || c.caption : "";
-};
-const part = (q: Prac, name: string): Node => {
-  const n = q.node.getChildByName(name);
-  if (!n) throw new RoadError(`question "${q.node.name}" has no "${name}"`);
-  return n;
-};
-const optionsOf = (q: Prac): Node[] => q.node.children.filter((c) => /^[A-E]$/.test(c.name) && c.activeInHierarchy);
-const showing = (options: readonly Node[], char: string): Node | undefined => options.find((o) => emojisOf(o).includes(char));
-const asked = (q: Prac) => {
-  const p = placeAsked(wordsOf(q));
-  if (!p) throw new RoadError(`question "${q.node.name}" asks for no place: "${wordsOf(q)}"`);
-  return p;
-};
-/** The number missing from a row of numbers and a "?". */
-function missingNumber(cells: readonly string[]): number {
-  const run = fillRun(cells.map((c) => (/^\d+$/.test(c) ? Number(c) : null)));
-  const gap = cells.indexOf("?");
-  if (!run || gap < 0) throw new RoadError(`no gap in the row ${cells.join(" ")}`);
-  return run[gap]!;
-}
-
-/** Per question of the exercise, the option that what it shows and says makes right. */
-const TAP: Readonly<Record<string, (q: Prac, options: Node[]) => Node | undefined>> = {
-  // The place asked for, among the options in their row.
-  q1: (q, o) => nthFrom(o, asked(q).from, asked(q).nth) ?? undefined,
-  q2: (q, o) => nthFrom(o, asked(q).from, asked(q).nth) ?? undefined,
-  // The one at the place asked for in the queue.
-  q3: (q, o) => {
-    const queue = emojisOf(part(q, "stem"));
-    const { from, nth } = asked(q);
-    return showing(o, (from === "left" ? queue : [...queue].reverse())[nth - 1]!);
-  },
-  // The pad the frog is on, counted from the side named.
-  q4: (q, o) => {
-    const pads = drawnAt(part(q, "stem"))
-      .filter(({ item }) => item.kind === "ellipse")
-      .sort((a, b) => a.x - b.x);
-    const frog = part(q, "frog").convertToWorldSpaceAR().x;
-    const i = pads.reduce((best, p, k) => (Math.abs(p.x - frog) < Math.abs(pads[best]!.x - frog) ? k : best), 0);
-    const place = sideIn(wordsOf(q)) === "right" ? pads.length - i : i + 1;
-    return o.find((x) => numberOf(x) === place);
-  },
-  q7: (q, o) => o.find((x) => numberOf(x) === missingNumber(textsOf(part(q, "stem")))),
-  // The row whose numbers go up one by one.
-  q8: (_, o) =>
-    o.find((x) => {
-      const ns = (textsOf(x).join(" ").match(/\d+/g) ?? []).map(Number);
-      return ns.length > 1 && ns.every((n, k) => k === 0 || n === ns[k - 1]! + 1);
-    }),
-  // Counted from the flag's end of the row.
-  q9: (q, o) => {
-    const row = emojisOf(part(q, "stem"));
-    const fromFlag = row.indexOf("🚩") === 0 ? row.slice(1) : row.slice(0, -1).reverse();
-    return showing(o, fromFlag[ordinalIn(wordsOf(q)) - 1]!);
-  },
-  q10: (q, o) => o.find((x) => numberOf(x) === missingNumber(textsOf(part(q, "stem")))),
-};
-
-/** Each number slot takes the dot card that counts it. */
-function fillPairs(q: Prac): [piece: Node, slot: Node][] {
-  const pieces = optionsOf(q);
-  return ["a", "b", "c", "d"].map((k) => {
-    const slot = part(q, k);
-    const piece = pieces.find((p) => countOf(p) === numberOf(slot));
-    if (!piece) throw new RoadError(`no card counts ${numberOf(slot)}`);
-    return [piece, slot];
-  });
-}
-
-/** The exercise's questions answered from what they show and say. */
-function solve(q: Prac): TemplateMoves | null {
-  const name = q.node.name;
-  if (name === "q5" || name === "q6") {
-    return {
-      right: () => fillPairs(q).map(([p, s]) => ({ drag: pathOf(p), to: pathOf(s) })),
-      wrong: () => {
-        const [[, first], [second]] = fillPairs(q) as [[Node, Node], [Node, Node]];
-        return [{ drag: pathOf(second), to: pathOf(first) }];
-      },
-    };
-  }
-  const pick = TAP[name];
-  if (!pick) return null;
-  const right = (): Node => {
-    const r = pick(q, optionsOf(q));
-    if (!r) throw new RoadError(`question "${name}": no option fits what it shows`);
-    return r;
-  };
-  return {
-    right: () => [{ tap: pathOf(right()) }],
-    wrong: () => [{ tap: pathOf(optionsOf(q).find((o) => o !== right())!) }],
-  };
-}
-
 export const largeOrder: Road = {
   name: "large/order",
   classKey: "large",
   lesson: "order",
   exercise: "large_exec_order",
   lessonPlans: { large_order: lessonPlan },
-  solve,
 };

@@ -3,21 +3,16 @@
 // shown. A scene's plan is asked again and again and answers with the next move, or with nothing
 // while the child should wait. The headless run and the browser test drive the same plans, each
 // with its own fingers. No Node or browser API is used here.
-import { find, Node, type XY } from "../../src/engine";
+import { find } from "../../src/engine";
 import type { ClassKey } from "../../src/game/_plugin/Lessons";
 import type { Prac } from "../../src/game/exercise/Prac";
 import { PracGroup } from "../../src/game/exercise/PracGroup";
-import { PracFill } from "../../src/game/questions/PracFill";
-import { PracLink } from "../../src/game/questions/PracLink";
-import { PracSingle } from "../../src/game/questions/PracSingle";
+import { movesOf, ready, takesTouches, type Move } from "./moves";
 
-/** A tap on the node at a path, or a drag of one onto another node (or a world point). */
-export type Move = { tap: string } | { drag: string; to: string | XY };
+import { RoadError } from "./errors";
 
-/** Something the scripted child cannot do; the road stops with this message. */
-export class RoadError extends Error {
-  override name = "RoadError";
-}
+export { RoadError };
+export { movesOf, moved, pathOf, stroke, takesTouches, TEMPLATE_MOVES, viewOf, type Move, type TemplateMoves } from "./moves";
 
 export interface ScenePlan {
   /** The next move, or null to wait; `t` is the seconds since the scene started. */
@@ -34,22 +29,9 @@ export interface Road {
   exercise: string;
   /** The plans of the lesson's own scenes, by scene name. */
   lessonPlans: Readonly<Record<string, () => ScenePlan>>;
-  /** The moves that answer a question of its exercise as read off the screen; the template's moves where it gives none. */
-  solve?: (q: Prac) => TemplateMoves | null;
 }
 
 // ---- reading the screen -------------------------------------------------------------------------
-
-/** Active, not paused, and listening for touches. */
-export function takesTouches(n: Node | null | undefined): n is Node {
-  return !!n && n.isValid && n.activeInHierarchy && !n.touchPaused && n.hasTouchListener;
-}
-
-export function pathOf(n: Node): string {
-  const parts: string[] = [];
-  for (let p: Node | null = n; p && p.parent; p = p.parent) parts.unshift(p.name);
-  return parts.join("/");
-}
 
 /** A tap on the node at the path, when it takes touches; else wait. */
 export function tapWhenReady(path: string): Move | null {
@@ -101,92 +83,41 @@ export function homePlan(classKey: ClassKey, lesson: string): ScenePlan {
 
 // ---- exercises --------------------------------------------------------------------------------------
 
-/**
- * The moves that answer a question of a template right, or wrong in one go; a child makes them one
- * after another, each once its piece takes touches.
- */
-export interface TemplateMoves {
-  right(q: Prac, at: string): Move[];
-  wrong(q: Prac, at: string): Move[];
-}
-
-const OPTION_NAMES = ["A", "B", "C", "D", "E"];
-
-function childOf(q: Prac, name: string): Node {
-  const n = q.node.getChildByName(name);
-  if (!n) throw new RoadError(`question "${q.node.name}" has no "${name}"`);
-  return n;
-}
-
-/** The moves of each template, by its component class. */
-export const templateMoves = new Map<abstract new (...args: never[]) => Prac, TemplateMoves>([
-  [PracSingle, {
-    right: (q, at) => [{ tap: `${at}/${(q as PracSingle).answer}` }],
-    wrong: (q, at) => {
-      const answer = (q as PracSingle).answer;
-      const other = OPTION_NAMES.find((n) => n !== answer && q.node.getChildByName(n)?.activeInHierarchy);
-      if (!other) throw new RoadError(`question "${q.node.name}" has no wrong option`);
-      return [{ tap: `${at}/${other}` }];
-    },
-  }],
-  // Each slot gets its card; wrong: the second slot's card onto the first slot.
-  [PracFill, {
-    right: (q, at) => {
-      const f = q as PracFill;
-      return f.slot_list.map((slot) => ({ drag: `${at}/${String(f.answer_map[slot])}`, to: pathOf(childOf(q, slot)) }));
-    },
-    wrong: (q, at) => {
-      const f = q as PracFill;
-      const [first, second] = f.slot_list;
-      if (!first || !second) throw new RoadError(`question "${q.node.name}" has one slot only`);
-      return [{ drag: `${at}/${String(f.answer_map[second])}`, to: pathOf(childOf(q, first)) }];
-    },
-  }],
-  // A line from each upper item to the lower item of the same letter; wrong: to another letter.
-  [PracLink, {
-    right: (q) => {
-      const items = (q as PracLink).option_s;
-      const upper = items.filter((n) => (q as PracLink).typeOf(n) === "up");
-      return upper.map((u) => {
-        const partner = items.find((n) => n !== u && n.name.toLowerCase() === u.name.toLowerCase());
-        if (!partner) throw new RoadError(`question "${q.node.name}": "${u.name}" has no partner`);
-        return { drag: pathOf(u), to: pathOf(partner) };
-      });
-    },
-    wrong: (q) => {
-      const l = q as PracLink;
-      const u = l.option_s.find((n) => l.typeOf(n) === "up");
-      const other = l.option_s.find((n) => l.typeOf(n) !== "up" && n.name.toLowerCase() !== u?.name.toLowerCase());
-      if (!u || !other) throw new RoadError(`question "${q.node.name}" has no wrong pair`);
-      return [{ drag: pathOf(u), to: pathOf(other) }];
-    },
-  }],
-]);
-
-/** The moves of the nearest class of the question that has an entry. */
-export function movesOf(q: Prac): TemplateMoves {
-  for (let proto: object | null = Object.getPrototypeOf(q); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
-    const moves = templateMoves.get(proto.constructor as abstract new (...args: never[]) => Prac);
-    if (moves) return moves;
-  }
-  throw new RoadError(`no moves known for question "${q.node.name}" (${q.compName})`);
-}
-
-/** The source node of a move. */
-export const moved = (m: Move): string => ("tap" in m ? m.tap : m.drag);
-
 /** Seconds the child waits between two moves of one answer (a piece lands before the next is taken). */
 const BETWEEN_MOVES = 0.6;
+
+/**
+ * One question answered right or wrong: the moves of its template, worked out once it takes
+ * touches (the weekday question waits for its prompt), each made once its node is on show and
+ * takes touches, `BETWEEN_MOVES` after the one before.
+ */
+export function answerPlan(q: Prac, right: boolean): ScenePlan {
+  let queue: Move[] | null = null;
+  let lastAt = -Infinity;
+  return {
+    next(t) {
+      if (!queue) {
+        if (q.judged || q.node.touchPaused || !q.node.activeInHierarchy) return null;
+        const moves = movesOf(q);
+        queue = right ? moves.right(q) : moves.wrong(q);
+      }
+      const move = queue[0];
+      if (!move || t - lastAt < BETWEEN_MOVES || !ready(move)) return null;
+      queue.shift();
+      lastAt = t;
+      return move;
+    },
+  };
+}
 
 /**
  * Any exercise: each question, once open, gets the right or the wrong moves of its template as the
  * pattern says ("1" right, "0" wrong); then the star panel, once it takes touches, is touched and
  * home follows.
  */
-export function exercisePlan(pattern: string, solve?: Road["solve"]): ScenePlan {
+export function exercisePlan(pattern: string): ScenePlan {
   let planned = -1;
-  let queue: Move[] = [];
-  let lastAt = -Infinity;
+  let answering: ScenePlan | null = null;
   let starsTouched = false;
   return {
     next(t) {
@@ -205,15 +136,9 @@ export function exercisePlan(pattern: string, solve?: Road["solve"]): ScenePlan 
       if (!open || !q) return null;
       if (planned !== answered) {
         planned = answered;
-        const moves = solve?.(q) ?? movesOf(q);
-        const at = pathOf(q.node);
-        queue = pattern[answered] === "1" ? moves.right(q, at) : moves.wrong(q, at);
+        answering = answerPlan(q, pattern[answered] === "1");
       }
-      const move = queue[0];
-      if (!move || t - lastAt < BETWEEN_MOVES || !takesTouches(find(moved(move)))) return null;
-      queue.shift();
-      lastAt = t;
-      return move;
+      return answering!.next(t);
     },
   };
 }
@@ -224,6 +149,6 @@ export function planFor(road: Road, scene: string, answers: string): ScenePlan {
   if (own) return own();
   if (scene === "launch") return launchPlan();
   if (scene === "home") return homePlan(road.classKey, road.lesson);
-  if (scene === road.exercise) return exercisePlan(answers, road.solve);
+  if (scene === road.exercise) return exercisePlan(answers);
   return { next: () => null };
 }

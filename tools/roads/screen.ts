@@ -1,54 +1,133 @@
-// What a scripted child reads off the screen and hears: the words and numbers a node shows (its
-// label, or the text drawn in its picture), how many things its picture counts, where nodes stand
-// from left to right, and the words of the last clip it heard. Nothing here looks at an answer
-// kept by a component. No Node or browser API is used.
-import { audioTimeline, AudioClip, catalogue, Label, Sprite, type DrawItem, type Node } from "../../src/engine";
+// Reading the screen as a child does: which parts of a question are on show, what each one's
+// picture shows (its facts, from the picture's frame, with what its shown children add), where it
+// stands, and what the prompt asks. Nothing here reads a question component's answer.
+import { AudioClip, audioTimeline, catalogue, Label, Sprite, type Node, type Vec2 } from "../../src/engine";
+import { factsOf, meaningOf, type Ask, type Facts, type Key } from "../../src/assets/seen";
+import { PracAudio } from "../../src/game/exercise/PracAudio";
+import { PracWeekday } from "../../src/game/questions/PracWeekday";
 
-/** Text items of a drawing, in drawing order. */
-function drawnTexts(items: readonly DrawItem[]): string[] {
-  return items.flatMap((it) => (it.kind === "text" ? [it.text] : it.kind === "count" ? drawnTexts([it.item]) : []));
+/** On show: active, not faded out, its picture (if it has one) switched on. */
+export function onShow(n: Node): boolean {
+  if (!n.isValid || !n.activeInHierarchy) return false;
+  for (let p: Node | null = n; p; p = p.parent) if (p.opacity === 0) return false;
+  const s = n.getComponent(Sprite);
+  return !s || s.enabled;
 }
 
-/** The words a node shows: its own label, else the text drawn in its picture, else the first label below it. */
-export function textOf(n: Node): string {
-  const label = n.getComponent(Label);
-  if (label && label.string !== "") return label.string;
-  const drawn = drawnTexts(n.getComponent(Sprite)?.spriteFrame?.drawing?.items ?? []).join("");
-  if (drawn !== "") return drawn;
-  for (const c of n.children) {
-    if (!c.active) continue;
-    const below = c.getComponentsInChildren(Label).find((l) => l.node.activeInHierarchy && l.string !== "");
-    if (below) return below.string;
+/** What the node's own picture shows. */
+export function ownFacts(n: Node): Facts {
+  const s = n.getComponent(Sprite);
+  return s && s.enabled ? factsOf(s.spriteFrame) : {};
+}
+
+/** What the node shows: its own picture's facts, completed by those of its children on show. */
+export function seen(n: Node): Facts {
+  const out: Record<string, unknown> = {};
+  const add = (m: Node) => {
+    for (const [k, v] of Object.entries(ownFacts(m))) if (!(k in out)) out[k] = v;
+    for (const c of m.children) if (onShow(c)) add(c);
+  };
+  add(n);
+  return out as Facts;
+}
+
+/** A part of a question as the child sees it. */
+export interface Seen {
+  node: Node;
+  name: string;
+  facts: Facts;
+  /** Its centre in world space. */
+  at: Vec2;
+}
+
+export const look = (n: Node): Seen => ({ node: n, name: n.name, facts: seen(n), at: n.convertToWorldSpaceAR() });
+
+const isLetter = (name: string) => /^[A-Z]$/.test(name);
+const isSmall = (name: string) => /^[a-z]$/.test(name);
+
+/** The question's parts on show, in three kinds by the names a question tree gives them. */
+export interface QuestionView {
+  q: Node;
+  /** Options and pieces: "A", "B", ... */
+  options: Seen[];
+  /** Aims, slots, boxes, upper link items: "a", "b", ... */
+  places: Seen[];
+  /** Everything else with something to see: the picture the question asks about. */
+  stem: Seen[];
+  ask: Ask;
+}
+
+/** What the prompt of a question asks: the meaning of the clip it plays first. */
+export function askOf(q: Node): Ask | null {
+  const prompt = q.getComponent(PracAudio)?.audio_clip;
+  if (prompt) return meaningOf(prompt);
+  // The weekday question speaks its prompt itself, as a chain of clips.
+  return meaningOf(q.getComponent(PracWeekday)?.if_so[0]);
+}
+
+export function view(q: Node, ask: Ask): QuestionView {
+  const shown = q.children.filter(onShow);
+  const options = shown.filter((c) => isLetter(c.name)).map(look);
+  const places = shown.filter((c) => isSmall(c.name)).map(look);
+  const stem = shown.filter((c) => !isLetter(c.name) && !isSmall(c.name)).map(look).filter((s) => Object.keys(s.facts).length > 0);
+  return { q, options, places, stem, ask };
+}
+
+// ---- comparing what pictures show ---------------------------------------------------------------
+
+/** The number a picture stands for: its numeral, its sum, or its count. */
+export function valueOf(f: Facts): number | undefined {
+  if (f.number !== undefined) return f.number;
+  if (f.terms) return f.terms.reduce((s, t) => s + t, 0);
+  return f.count;
+}
+
+/** What two pictures are compared by, as a string (undefined where the picture does not show it). */
+export function keyOf(f: Facts, key: Key): string | undefined {
+  switch (key) {
+    case "value": {
+      const v = valueOf(f);
+      return v === undefined ? undefined : String(v);
+    }
+    case "time":
+      return f.time ? `${f.time[0] % 12}:${f.time[1]}` : undefined;
+    case "parity": {
+      if (f.parity) return f.parity;
+      const v = valueOf(f);
+      return v === undefined ? undefined : v % 2 === 0 ? "even" : "odd";
+    }
+    case "colour":
+      return f.colour;
+    case "thing":
+      return f.thing;
   }
-  return "";
 }
 
-/** The number a node shows, or null when it shows no number ("?"). */
-export function numberOf(n: Node): number | null {
-  const t = textOf(n).trim();
-  return /^\d+$/.test(t) ? Number(t) : null;
+/** Whether a picture shows every one of the facts asked for. */
+export function showsAll(f: Facts, wanted: Facts): boolean {
+  return Object.entries(wanted).every(([k, v]) => {
+    if (k === "parity") return keyOf(f, "parity") === v;
+    return JSON.stringify((f as Record<string, unknown>)[k]) === JSON.stringify(v);
+  });
 }
 
-/** How many things the node's picture counts (its groups of copies), or null when it counts none. */
-export function countOf(n: Node): number | null {
-  const items = n.getComponent(Sprite)?.spriteFrame?.drawing?.items ?? [];
-  const counts = items.filter((it): it is Extract<DrawItem, { kind: "count" }> => it.kind === "count");
-  return counts.length === 0 ? null : counts.reduce((s, c) => s + c.count, 0);
-}
+// ---- lesson scenes --------------------------------------------------------------------------------
 
-/** The resource path of the node's picture. */
-export const pictureOf = (n: Node): string => n.getComponent(Sprite)?.spriteFrame?.path ?? "";
+/** The words a node shows in type: its label, else the first label on show below it; "" when none. */
+export function labelOf(n: Node): string {
+  const own = n.getComponent(Label);
+  if (own && own.string !== "") return own.string;
+  const below = n.getComponentsInChildren(Label).find((l) => l.node !== n && onShow(l.node) && l.string !== "");
+  return below?.string ?? "";
+}
 
 /** The nodes from left to right as they stand on the screen. */
-export function leftToRight(nodes: readonly Node[]): Node[] {
+export function leftToRight<T extends Node>(nodes: readonly T[]): T[] {
   return [...nodes].sort((a, b) => a.convertToWorldSpaceAR().x - b.convertToWorldSpaceAR().x);
 }
 
-/** Shown to the eye: active, and not faded out. */
-export const visible = (n: Node | null | undefined): n is Node => !!n && n.isValid && n.activeInHierarchy && n.opacity > 0;
-
 /**
- * The words of the clip under `dir` that started last (its English caption, else its own), with
+ * The words of the clip under `dir` that started last, as the child heard them (English), with
  * the time it started; null when none has played.
  */
 export function lastHeard(dir: string): { words: string; at: number } | null {
@@ -60,60 +139,4 @@ export function lastHeard(dir: string): { words: string; at: number } | null {
     return { words: clip ? clip.captionEn || clip.caption : "", at: e.time };
   }
   return null;
-}
-
-/** The items drawn in a node's picture with the world point at the middle of each one's box. */
-export function drawnAt(n: Node): { item: DrawItem; x: number; y: number }[] {
-  const items = n.getComponent(Sprite)?.spriteFrame?.drawing?.items ?? [];
-  return items.map((item) => {
-    const [bx, by, bw, bh] = item.box ?? [0, 0, 1, 1];
-    const p = n.convertToWorldSpaceAR({ x: (bx + bw / 2 - n.anchorX) * n.width, y: (n.anchorY - by - bh / 2) * n.height });
-    return { item, x: p.x, y: p.y };
-  });
-}
-
-/** The emoji drawn in a node's picture, left to right. */
-export function emojisOf(n: Node): string[] {
-  return drawnAt(n)
-    .sort((a, b) => a.x - b.x)
-    .flatMap(({ item }) => (item.kind === "emoji" ? [item.char] : []));
-}
-
-/** The texts drawn in a node's picture, left to right. */
-export function textsOf(n: Node): string[] {
-  return drawnAt(n)
-    .sort((a, b) => a.x - b.x)
-    .flatMap(({ item }) => (item.kind === "text" ? [item.text] : []));
-}
-
-const ORDINALS = ["first", "second", "third", "fourth", "fifth", "sixth", "seventh", "eighth", "ninth", "tenth"];
-
-/** The place named in words heard ("the third" is 3), or 0. */
-export const ordinalIn = (words: string): number => ORDINALS.findIndex((o) => new RegExp(`\\b${o}\\b`, "i").test(words)) + 1;
-
-/** The side counted from in words heard ("from the left"), or null. */
-export const sideIn = (words: string): "left" | "right" | null => (/from the (left|right)/i.exec(words)?.[1]?.toLowerCase() as "left" | "right" | undefined) ?? null;
-
-/** "the third ... from the left" in words heard: the side counted from and the place, or null. */
-export function placeAsked(words: string): { from: "left" | "right"; nth: number } | null {
-  const from = sideIn(words);
-  const nth = ordinalIn(words);
-  return from && nth > 0 ? { from, nth } : null;
-}
-
-/** The nth of the nodes counted from that side. */
-export function nthFrom(nodes: readonly Node[], from: "left" | "right", nth: number): Node | null {
-  const row = leftToRight(nodes);
-  return (from === "left" ? row : row.reverse())[nth - 1] ?? null;
-}
-
-/**
- * A row of consecutive numbers with gaps: the number each position holds, read from the numbers
- * shown (a gap shows none), or null when the row shows no number to start from.
- */
-export function fillRun(shown: readonly (number | null)[]): number[] | null {
-  const i = shown.findIndex((n) => n !== null);
-  if (i < 0) return null;
-  const first = shown[i]! - i;
-  return shown.map((_, k) => first + k);
 }
