@@ -16,8 +16,11 @@
 //   They run even if the clip is cut, and stop only with the step.
 // - Question steps: `openQuestion()` makes the step's kit question the current one and says the
 //   prompt (`promptNames` and `cur_audio_idx` pick one of two); the base repeats it 6 s after each
-//   end. `wrongTap` resumes the touches, says a try-again phrase and blinks the option's cross;
-//   `cancelPrompt` stops the pending repetition, `praise(then)` says a praise with its callback.
+//   end. `touchedOption()` is the option judged; `wrongTap` resumes the touches, says a try-again
+//   phrase and blinks its cross; `cancelPrompt` stops the pending repetition, `praise(then)` says a
+//   praise with its callback. The kit's fill form: `onPutOn` calls `judgePutOn` (a piece stays on
+//   its own place, another flies back after a try-again phrase, the last one is praised), `onNotIn`
+//   calls `sendBack`.
 //   `onSpeakCorrect` starts the second round (`rounds = 2`) or leaves; `again` fades the step out,
 //   lets `nextRound` change the question in place, resumes the touches, says the next prompt and
 //   fades back in.
@@ -26,7 +29,7 @@
 //   and `starAt` plays the colour star at a point with a width (`topOf`, `anchorOf` give points).
 // - Counting aloud without touches: `countChained` and `countJumping`.
 // - Drag to box: `DragToBox` (dragToBox.ts) for the steps' own drags, with backToOrigin at 800
-//   units per second; the kit's fill form sends its option back with `option.back()`.
+//   units per second.
 // - Hint hand: `hintTap(node or point, scale)`, `hintMove`, `hideHint`.
 // - Formula reveal: `revealFormula` (parts fade in at cue times, numbers written first),
 //   `growLine` and `growLines`.
