@@ -246,8 +246,7 @@ const step12 = step(
   ],
 );
 
-/** The scene's outline (its steps start at the first; a developer's skip switch on "learn" can move that). */
-export const largeOrder = (): NodeSpec[] => [
+defineScene("large_order", () => [
   node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_large" })] }, [
     node("Main Camera", { comps: [comp(Camera)] }),
     pic("bg", 0, 0, "bg"),
@@ -258,6 +257,4 @@ export const largeOrder = (): NodeSpec[] => [
     prefab("tip"),
     prefab("hand"),
   ]),
-];
-
-defineScene("large_order", largeOrder);
+]);

@@ -23,8 +23,7 @@ describe("asset check", () => {
   });
 
   it("every narration clip has a caption in Chinese and in English", () => {
-    // The exercise prompts get their English with the question tables that hold them.
-    const problems = checkCaptions().filter((p) => !(p.where.startsWith("audio/questions/") && p.what.endsWith("in English")));
+    const problems = checkCaptions();
     expect(problems, formatProblems(problems)).toEqual([]);
   });
 });

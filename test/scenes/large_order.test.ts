@@ -3,7 +3,7 @@
 // dragged to their carriages, the position questions answered wrong and right, and the whole
 // lesson from the first step to the exercise button with the road's scripted child.
 import { describe, expect, it } from "vitest";
-import { audioTimeline, buildScene, Canvas, comp, defineScene, Label, node, type Node, type XY } from "../../src/engine";
+import { audioTimeline, buildScene, Canvas, comp, defineScene, Label, node, Skeleton, Sprite, walk, type Node, type XY } from "../../src/engine";
 import type { Harness } from "../../src/engine/backend/headless";
 import { ZHand } from "../../src/game/base/ZHand";
 import { largeOrder } from "../../tools/roads/large_order";
@@ -312,6 +312,24 @@ describe("position questions (steps 6 to 12)", () => {
     expect([font.opacity, get("step12/B/v").active]).toEqual([255, true]);
     h.runUntil(() => L.loads.length > 0, 10);
     expect(L.loads).toEqual(["trans_exec_large"]);
+  });
+});
+
+describe("every step on the screen", () => {
+  // Seconds into each step by which its pictures are up (the train of 5a has stopped).
+  const SETTLED: Readonly<Record<string, number>> = { step5a: 3.5, step10: 4 };
+  it.each(STEPS)("%s: everything it shows lies in view", (step) => {
+    start(step);
+    to(SETTLED[step] ?? 1);
+    const view = h.get("Canvas").getBoundingBoxToWorld();
+    const out: string[] = [];
+    walk(get(step), (n) => {
+      const drawn = n.getComponent(Sprite)?.enabled || n.getComponent(Label) || n.getComponent(Skeleton);
+      if (!drawn || !n.activeInHierarchy || n.opacity === 0) return;
+      const r = n.getBoundingBoxToWorld();
+      if (r.x < view.x || r.y < view.y || r.x + r.width > view.x + view.width || r.y + r.height > view.y + view.height) out.push(n.path);
+    });
+    expect(out).toEqual([]);
   });
 });
 
