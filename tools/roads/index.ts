@@ -1,9 +1,11 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
+import { largeOrder } from "./large_order";
 import { middleAdd } from "./middle_add";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
   [middleAdd.name]: middleAdd,
+  [largeOrder.name]: largeOrder,
 };
 
 export * from "./plan";
