@@ -48,9 +48,9 @@ const needle = (name: "hour" | "minute", size: [number, number], type: number) =
   });
 const hidden = { active: false };
 const times: [label: string, picture: string, time: string, activity: string, x: number, y: number][] = [
-  ["t1", "ima1", "t_7_00", "ima_wake", -1, 272],
+  ["t1", "ima1", "t_7_00", "ima_wake", -1, 262],
   ["t2", "ima2", "t_7_30", "ima_eat", -1, 47],
-  ["t3", "ima3", "t_9_00", "ima_play", 1, 272],
+  ["t3", "ima3", "t_9_00", "ima_play", 1, 262],
   ["t4", "ima4", "t_11_00", "ima_home", 1, 47],
 ];
 const clock = part("clock", "clock_clock", [
@@ -63,7 +63,7 @@ const clock = part("clock", "clock_clock", [
   node(
     "time_4",
     {},
-    times.flatMap(([t, ima, time, activity, side, y]) => [pic(t, side * 390, y, time, [150, 75], hidden), pic(ima, side * 600, y, activity, [150, 150], hidden)]),
+    times.flatMap(([t, ima, time, activity, side, y]) => [pic(t, side * 380, y, time, [150, 75], hidden), pic(ima, side * 580, y, activity, [150, 150], hidden)]),
   ),
 ]);
 

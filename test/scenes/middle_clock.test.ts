@@ -13,6 +13,7 @@ import { planFor } from "../../tools/roads/plan";
 import { perform } from "../../tools/roads/run";
 import { keyOf, seen } from "../../tools/roads/screen";
 import { lessonTest, shown } from "../kit/lesson";
+import { checkLayout, describeFindings } from "./question_layout";
 
 // Where the exercise button leads; the transition scene comes from elsewhere in the game.
 if (!buildScene.has("trans_exec_middle")) defineScene("trans_exec_middle", () => [node("Canvas", { comps: [comp(Canvas)] })]);
@@ -404,6 +405,24 @@ describe("clock_end and the end of the lesson", () => {
     expect(L.loads).toEqual([]);
     to(end + 0.71);
     expect(L.loads).toEqual(["trans_exec_middle"]);
+  });
+});
+
+describe("the lesson on screen", () => {
+  // Each part at a moment when all its pictures are on show: in view, drawn, and clear of the
+  // mascot and everything else drawn above the board.
+  it.each([
+    ["clock", "the day's times", () => talkAt("9_time_home") + 1.2],
+    ["clock", "the hands' characters and names", () => talkAt("28_i_minute") + 1.6],
+    ["puzzle", "the dial and the loose numbers", () => endAt("31_clock_flag") + 0.1],
+    ["day", "the night in the window", () => 5],
+    ["q2", "the clock and the times", () => endAt("54_what_time") + 0.1],
+    ["q3", "the clock and the times", () => endAt("54_what_time") + 0.1],
+    ["end", "the three clocks", () => 1],
+  ] as const)("%s: %s", (name, _what, at) => {
+    start(name);
+    to(at());
+    expect(describeFindings(name, checkLayout(part(name)))).toEqual([]);
   });
 });
 

@@ -6,13 +6,13 @@
 // part module says only its own beats, names and values.
 import {
   blink,
-  EventCustom,
   EventTouch,
   fadeTo,
   logger,
   Node,
   sequence,
   Skeleton,
+  type EventCustom,
   type TrackEntry,
   type XY,
 } from "../../engine";
@@ -21,6 +21,7 @@ import { zFadeIn } from "../_plugin/plugin_node";
 import { Finger } from "../base/finger";
 import { item } from "../base/item";
 import { ZTip } from "../base/ZTip";
+import { ZLearnModel } from "../learn/ZLearnModel";
 import { ZTask } from "../learn/ZTask";
 import { getMibo, type mibo } from "../mibo/mibo";
 import { PromptRepeat, type PromptHold } from "./PromptRepeat";
@@ -46,6 +47,26 @@ export interface Beat {
 
 /** Seconds from the praise clip's end to the part's finish. */
 export const LEAVE_AFTER_PRAISE = 2;
+
+/** A question of one right picture among tappable ones (`EndItem`s reporting "ques"). */
+export interface TapChoice {
+  /** Its touches, with its descendants', open at `open` and pause for good at the right answer. */
+  question: Node;
+  /** Where the part hears "ques"; the question node by default. */
+  listen?: Node;
+  /** The reference item: the right option has its identity. */
+  answer: item;
+  /** The part stops the event where it hears it. */
+  stop?: boolean;
+  /** The right option, after the touches have been paused for good. */
+  right(picked: item): void;
+  /** Runs at the end of the try-again clip that follows a wrong option. */
+  again?: () => void;
+  /** Runs at every judged touch, before the verdict (a part that drops its pending prompt there). */
+  judged?: () => void;
+  /** Replaces the mascot's try-again after the cross (the dub player's, say). */
+  wrong?: (picked: item) => void;
+}
 
 export abstract class MiddlePart extends ZTask {
   /** Whether `show` hides every direct child before the first beat (most parts do). */
@@ -186,14 +207,35 @@ export abstract class MiddlePart extends ZTask {
     node.runAction(sequence(fadeTo(0.2, 255), blink(1, 3)));
   }
 
+  // ---- countAloud ---------------------------------------------------------------------------
+
+  /**
+   * Objects counted without touches: for each of `count` in turn, `each` starts its animation and
+   * the mascot says its number (from 1); the next follows `gap` seconds after the number's end,
+   * and `done` as long after the last.
+   */
+  protected countAloud(count: number, each: (i: number) => void, gap: number, done: () => void, i = 0): void {
+    if (i >= count) {
+      done();
+      return;
+    }
+    each(i);
+    this.say(ZLearnModel.DirAudio.num + String(i + 1), () => this.countAloud(count, each, gap, done, i + 1), gap);
+  }
+
   // ---- praise, try again, marks -------------------------------------------------------------
 
-  /** The mascot praises; the part finishes `delay` seconds after the praise ends. */
-  protected praiseAndLeave(delay = LEAVE_AFTER_PRAISE): void {
+  /** The mascot praises; `next` runs `gap` seconds after the praise ends. */
+  protected praise(next: () => void, gap = 0): void {
     const m = this.mascot;
     if (!m) return;
     m.correctJump();
-    m.waitAudio(this.finish, this, delay);
+    m.waitAudio(next, this, gap);
+  }
+
+  /** The mascot praises; the part finishes `delay` seconds after the praise ends. */
+  protected praiseAndLeave(delay = LEAVE_AFTER_PRAISE): void {
+    this.praise(this.finish, delay);
   }
 
   /** The mascot says try again; `next` runs at the end of that clip. */
@@ -246,17 +288,25 @@ export abstract class MiddlePart extends ZTask {
    */
   protected reported(ev: EventCustom): item | null {
     ev.stopPropagation();
-    const touched = ev.target instanceof Node ? ev.target : null;
-    const picked = touched?.data["cmpt"];
+    const picked = ev.target instanceof Node ? ev.target.data["cmpt"] : null;
     return picked instanceof item ? picked : null;
   }
 
   /** A star at the item and the small tick in its bottom-right corner, which stays. */
   protected markRight(it: item): void {
+    this.starAt(it);
+    this.tick(it);
+  }
+
+  /** The tip's one star plays at the item's anchor. */
+  protected starAt(it: item): void {
+    it.showStar(ZTip?.getStar());
+  }
+
+  /** The small tick in the item's bottom-right corner; it stays (and fades with the item). */
+  protected tick(it: item): void {
     const tip = ZTip;
-    if (!tip) return;
-    it.showStar(tip.getStar());
-    it.showSpriteSV(tip.getNewSpriteSV());
+    if (tip) it.showSpriteSV(tip.getNewSpriteSV());
   }
 
   /** The small cross in the item's corner, replacing its earlier one; it blinks and hides. */
@@ -264,6 +314,37 @@ export abstract class MiddlePart extends ZTask {
     const tip = ZTip;
     if (!tip) return;
     it.showSpriteSX(tip.getNewSpriteSX());
+  }
+
+  // ---- tapChoice ----------------------------------------------------------------------------
+
+  /**
+   * tapChoice: the touched option (the `cmpt` of the node that sent "ques") is right when its
+   * identity is the reference item's. Right: the question's touches pause for good, then
+   * `right`. Wrong: a cross on the option and the mascot's try-again; the question stays open.
+   * The part pauses the question while its prompt plays; the function returned opens it.
+   */
+  protected tapChoice(q: TapChoice): () => void {
+    let answered = false;
+    const onQues = (ev: EventCustom): void => {
+      if (q.stop) ev.stopPropagation();
+      const picked = ev.target instanceof Node ? ev.target.data["cmpt"] : null;
+      if (!(picked instanceof item) || answered || this.isFinished) return;
+      q.judged?.();
+      if (picked.iden === q.answer.iden) {
+        answered = true;
+        q.question.pauseSystemEvents(true);
+        q.right(picked);
+      } else {
+        this.markWrong(picked);
+        if (q.wrong) q.wrong(picked);
+        else this.tryAgain(q.again);
+      }
+    };
+    return () => {
+      (q.listen ?? q.question).on("ques", onQues, this);
+      q.question.resumeSystemEvents(true);
+    };
   }
 
   // ---- promptRepeat -------------------------------------------------------------------------
@@ -275,14 +356,13 @@ export abstract class MiddlePart extends ZTask {
 
   /**
    * The part's question: its touches are paused while the prompt is said; at the prompt's end
-   * they resume, and the prompt is said again 6 s after each end until the part stops it. The
-   * reports `event` ("ques", "fill") of its items reach `on` from the start.
+   * `open` runs (by default the touches resume), and the prompt is said again 6 s after each end
+   * until the part stops it.
    */
-  protected ask(prompt: string, event: string, on: (ev: EventCustom) => void, hold: PromptHold = "mascot"): PromptRepeat {
+  protected ask(prompt: string, open?: () => void, hold: PromptHold = "mascot"): PromptRepeat {
     this.node.pauseSystemEvents(true);
-    this.node.on(event, on, this);
     const repeat = this.promptRepeat(prompt, hold);
-    repeat.first(() => this.node.resumeSystemEvents(true));
+    repeat.first(open ?? (() => this.node.resumeSystemEvents(true)));
     return repeat;
   }
 

@@ -5,7 +5,6 @@
 // and a drag puts that off until 6 s after the drop (or after the try-again).
 import { EventCustom, registerComponent } from "../../engine";
 import { zArrSpliceElem } from "../_plugin/plugin_node";
-import { ZTip } from "../base/ZTip";
 import type { AnswerItem } from "../exercise/AnswerItem";
 import { FillItem } from "../exercise/FillItem";
 import { ZLearnModel } from "../learn/ZLearnModel";
@@ -26,7 +25,8 @@ export class clock_puzzle extends MiddlePart {
   }
 
   protected begin(): void {
-    this.prompt = this.ask(PROMPT, "fill", this.onFill);
+    this.node.on("fill", this.onFill, this);
+    this.prompt = this.ask(PROMPT);
   }
 
   private onFill(ev: EventCustom): void {
@@ -56,7 +56,7 @@ export class clock_puzzle extends MiddlePart {
       return;
     }
     place.replaced(piece.getSpriteFrame());
-    place.showStar(ZTip?.getStar());
+    this.starAt(place);
     piece.remove();
     zArrSpliceElem(this.answers, place);
     if (this.answers.length > 0) {

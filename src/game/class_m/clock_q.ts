@@ -1,7 +1,7 @@
 // "What time is it?": the child taps the one of three pictures that shows the clock's time, as
 // often as needed. The prompt is said again 6 s after each end; a tap puts that off, and after a
 // wrong one it comes 6 s after the try-again. The scene gives the pictures and the right one.
-import { EventCustom, registerComponent } from "../../engine";
+import { registerComponent } from "../../engine";
 import type { item } from "../base/item";
 import { ZLearnModel } from "../learn/ZLearnModel";
 import { MiddlePart } from "./MiddlePart";
@@ -15,29 +15,28 @@ export class clock_q extends MiddlePart {
 
   protected override hidesChildren = false;
   private prompt: PromptRepeat | null = null;
-  private answered = false;
 
   protected get clipDir(): string {
     return ZLearnModel.DirAudio.class_m.clock;
   }
 
   protected begin(): void {
-    this.prompt = this.ask(PROMPT, "ques", this.onQues);
-  }
-
-  private onQues(ev: EventCustom): void {
-    const picked = this.reported(ev);
-    if (!picked || this.answered) return;
-    this.dropPending();
-    if (this.answer && picked.iden === this.answer.iden) {
-      this.answered = true;
-      this.node.pauseSystemEvents(true);
-      this.markRight(picked);
-      this.dubPraiseAndLeave({ silence: true });
-    } else {
-      this.markWrong(picked);
-      this.dubTryAgain(this.prompt!.arm);
-    }
+    const answer = this.answer;
+    const open = answer
+      ? this.tapChoice({
+          question: this.node,
+          answer,
+          stop: true,
+          // Every judged tap puts off the prompt (said or held), and the wait after a try-again.
+          judged: () => this.dropPending(),
+          right: (picked) => {
+            this.markRight(picked);
+            this.dubPraiseAndLeave({ silence: true });
+          },
+          wrong: () => this.dubTryAgain(this.prompt?.arm),
+        })
+      : undefined;
+    this.prompt = this.ask(PROMPT, open);
   }
 }
 registerComponent("clock_q", clock_q);
