@@ -419,7 +419,7 @@ describe("the lesson on screen", () => {
     ["q2", "the clock and the times", () => endAt("54_what_time") + 0.1],
     ["q3", "the clock and the times", () => endAt("54_what_time") + 0.1],
     ["end", "the three clocks", () => 1],
-  ] as const)("%s: %s", (name, _what, at) => {
+  ] as [string, string, () => number][])("%s: %s", (name, _what, at) => {
     start(name);
     to(at());
     expect(describeFindings(name, checkLayout(part(name)))).toEqual([]);
