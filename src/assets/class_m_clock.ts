@@ -90,8 +90,8 @@ for (const n of ALL) {
 }
 
 frames("image/class_m/clock", {
-  // A room: a pale wall over a wooden floor.
-  bg: [...DESIGN_WH, [rect("#fff3e0"), rect("#d7ccc8", { box: [0, 0.8, 1, 0.2] })]],
+  // A room: a pale green wall over a wooden floor, so that the cream dials stand out.
+  bg: [...DESIGN_WH, [rect("#dcedc8"), rect("#d7ccc8", { box: [0, 0.8, 1, 0.2] })]],
   dial: [480, 480, dial()],
   ...numbers,
   hour: [130, 28, hand(HOUR_RED)],
