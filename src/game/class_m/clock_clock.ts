@@ -94,17 +94,6 @@ export class clock_clock extends MiddlePart {
     this.model = [h, m];
   }
 
-  private placeHands([h, m]: readonly [number, number]): void {
-    const a = handAngles(h, m);
-    for (const [hand, angle] of [
-      [this.hand("hour"), a.hour],
-      [this.hand("minute"), a.minute],
-    ] as const) {
-      hand.stopAllActions();
-      hand.angle = angle;
-    }
-  }
-
   /**
    * Both hands turn forward to h:m, eased in and out, over `d` seconds (by default 1.2 s times the
    * square root of the hours); it is the model time from now on. The seconds it takes, or null for
@@ -250,6 +239,18 @@ export class clock_clock extends MiddlePart {
       },
     ];
     this.beats(rows, () => this.finish());
+  }
+
+  /** Both hands at rest, pointing for h:m. */
+  private placeHands([h, m]: readonly [number, number]): void {
+    const a = handAngles(h, m);
+    for (const [hand, angle] of [
+      [this.hand("hour"), a.hour],
+      [this.hand("minute"), a.minute],
+    ] as const) {
+      hand.stopAllActions();
+      hand.angle = angle;
+    }
   }
 
   private hand(name: "hour" | "minute"): Node {
