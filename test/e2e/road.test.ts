@@ -29,6 +29,7 @@ async function perform(page: Page, move: Move): Promise<void> {
     await page.mouse.click(at.x, at.y);
     return;
   }
+  if ("press" in move) throw new Error(`a press lifted elsewhere without a move is not made with the mouse (${JSON.stringify(move)})`);
   if (typeof move.to !== "string") throw new Error(`a drag to a world point is not made in the files.browser (${JSON.stringify(move)})`);
   const from = centre(await rectOf(page, move.drag));
   const to = centre(await rectOf(page, move.to));

@@ -1,40 +1,29 @@
 // The road through the middle-class addition lesson: the scripted child taps the plus sign until
-// the pond is full, then answers the bird question wrong once and, when the try-again has been
-// said, right.
+// the pond is full, then answers the bird question wrong once and, when the cross has shown,
+// right: the card with as many as the birds it sees.
 import { find } from "../../src/engine";
-import { item } from "../../src/game/base/item";
-import { pathOf, takesTouches, tapWhenReady, type Road, type ScenePlan } from "./plan";
+import { shownBy } from "./read";
+import { tapWhenReady, takesTouches, wrongThenRight, type Choice, type Road, type ScenePlan } from "./plan";
 
 const SIGN = "Canvas/learn/add/symbol_add/event_node";
 const BIRD = "Canvas/learn/bird";
-/** Seconds the child waits after the cross before trying again. */
-const THINK = 2;
+
+/** The birds in the tree, counted, and the number cards: the one that shows how many is right. */
+function birdCards(): Choice | null {
+  const cards = [0, 1, 2].map((i) => find(`${BIRD}/item_bg${i}`));
+  if (!cards.every(takesTouches)) return null;
+  const birds = [0, 1, 2, 3].filter((i) => find(`${BIRD}/bird${i}`)?.activeInHierarchy).length;
+  const number = (card: (typeof cards)[number]) => shownBy(card!.children[0]!);
+  const right = cards.find((c) => number(c) === birds);
+  const wrong = cards.find((c) => number(c) !== birds);
+  return right && wrong ? { right, wrong } : null;
+}
 
 function lessonPlan(): ScenePlan {
-  let wrongTapped = false;
-  let crossAt = -1;
-  let rightTapped = false;
+  const question = wrongThenRight(birdCards);
   return {
     next(t) {
-      const sign = tapWhenReady(SIGN);
-      if (sign) return sign;
-      const cards = [0, 1, 2].map((i) => find(`${BIRD}/item_bg${i}`));
-      if (!cards.every(takesTouches)) return null;
-      // The card with the answer's identity is the right one; a child reads its number.
-      const answer = cards[1]!.getComponent(item)!.iden;
-      const right = cards.find((c) => c!.getComponent(item)!.iden === answer)!;
-      const wrong = cards.find((c) => c!.getComponent(item)!.iden !== answer)!;
-      if (!wrongTapped) {
-        wrongTapped = true;
-        return { tap: pathOf(wrong) };
-      }
-      if (crossAt < 0) {
-        if (wrong.children.some((c) => c.name === "sX")) crossAt = t;
-        return null;
-      }
-      if (rightTapped || t - crossAt < THINK) return null;
-      rightTapped = true;
-      return { tap: pathOf(right) };
+      return tapWhenReady(SIGN) ?? question(t);
     },
   };
 }

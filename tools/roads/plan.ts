@@ -10,9 +10,14 @@ import { PracGroup } from "../../src/game/exercise/PracGroup";
 import { PracFill } from "../../src/game/questions/PracFill";
 import { PracLink } from "../../src/game/questions/PracLink";
 import { PracSingle } from "../../src/game/questions/PracSingle";
+import { TouchMediator } from "../../src/game/base/TouchMediator";
+import { blanksIn, fitsBlank, shownBy } from "./read";
 
-/** A tap on the node at a path, or a drag of one onto another node (or a world point). */
-export type Move = { tap: string } | { drag: string; to: string | XY };
+/**
+ * A tap on the node at a path, a drag of one onto another node (or a world point), or a press on a
+ * node lifted at a world point without moving, so that the touch ends as a cancel.
+ */
+export type Move = { tap: string } | { drag: string; to: string | XY } | { press: string; lift: XY };
 
 /** Something the scripted child cannot do; the road stops with this message. */
 export class RoadError extends Error {
@@ -52,6 +57,43 @@ export function pathOf(n: Node): string {
 /** A tap on the node at the path, when it takes touches; else wait. */
 export function tapWhenReady(path: string): Move | null {
   return takesTouches(find(path)) ? { tap: path } : null;
+}
+
+/** Seconds a child thinks after a cross before trying again. */
+const THINK = 2;
+
+/** The two options a child picks between in a lesson's question, as read from the screen. */
+export interface Choice {
+  right: Node;
+  wrong: Node;
+}
+
+/**
+ * A lesson question answered wrong once, then right: the wrong option is tapped; once its cross
+ * (the tip's small cross) has shown and the child has thought a while, the right one. `read`
+ * gives the two options, or null while the question takes no taps.
+ */
+export function wrongThenRight(read: () => Choice | null): (t: number) => Move | null {
+  let wrong: Node | null = null;
+  let crossAt = -1;
+  let done = false;
+  return (t) => {
+    if (done) return null;
+    if (!wrong) {
+      const c = read();
+      if (!c) return null;
+      wrong = c.wrong;
+      return { tap: pathOf(c.wrong) };
+    }
+    if (crossAt < 0) {
+      if (wrong.children.some((c) => c.name === "sX")) crossAt = t;
+      return null;
+    }
+    const c = t - crossAt >= THINK ? read() : null;
+    if (!c) return null;
+    done = true;
+    return { tap: pathOf(c.right) };
+  };
 }
 
 // ---- the title and home ---------------------------------------------------------------------------
@@ -127,7 +169,8 @@ export const templateMoves = new Map<abstract new (...args: never[]) => Prac, Te
       return [{ tap: `${at}/${other}` }];
     },
   }],
-  // Each slot gets its card; wrong: the second slot's card onto the first slot.
+  // Each slot gets its card; wrong: a card the first slot does not take onto it (a piece that
+  // serves both slots is dragged twice, and the wrong one is another piece).
   [PracFill, {
     right: (q, at) => {
       const f = q as PracFill;
@@ -135,9 +178,12 @@ export const templateMoves = new Map<abstract new (...args: never[]) => Prac, Te
     },
     wrong: (q, at) => {
       const f = q as PracFill;
-      const [first, second] = f.slot_list;
-      if (!first || !second) throw new RoadError(`question "${q.node.name}" has one slot only`);
-      return [{ drag: `${at}/${String(f.answer_map[second])}`, to: pathOf(childOf(q, first)) }];
+      const first = f.slot_list[0];
+      if (!first) throw new RoadError(`question "${q.node.name}" has no slot`);
+      const takes = ([] as string[]).concat(f.answer_map[first] ?? []);
+      const other = OPTION_NAMES.find((n) => !takes.includes(n) && q.node.getChildByName(n)?.activeInHierarchy);
+      if (!other) throw new RoadError(`question "${q.node.name}" has no piece that slot "${first}" refuses`);
+      return [{ drag: `${at}/${other}`, to: pathOf(childOf(q, first)) }];
     },
   }],
   // A line from each upper item to the lower item of the same letter; wrong: to another letter.
@@ -161,8 +207,56 @@ export const templateMoves = new Map<abstract new (...args: never[]) => Prac, Te
   }],
 ]);
 
-/** The moves of the nearest class of the question that has an entry. */
+/** Moves decided from what a question shows, for the questions a reader can read. */
+export interface ScreenMoves extends TemplateMoves {
+  reads(q: Prac): boolean;
+}
+
+/** What the child can touch in a question: the targets of its touch relay. */
+function touchables(q: Prac): Node[] {
+  return q.node.getComponent(TouchMediator)?.touch_target_arr.filter((n) => !!n && n.activeInHierarchy) ?? [];
+}
+
+/**
+ * Comparisons read from the picture: each blank "?" stands in a row of two drawn amounts ("5 ? 3",
+ * the blank a sign) or of a sign and an amount ("? > 2", the blank a number), and takes the
+ * option or piece that makes its row true. A fill question's piece is dragged onto each blank it
+ * fits, one after another; a tap question's option is tapped. Wrong: something that does not fit
+ * the first blank.
+ */
+export const compareMoves: ScreenMoves = {
+  reads(q) {
+    const blanks = blanksIn(q.node);
+    return blanks.length > 0 && blanks.every((b) => fitsBlank(b, q.node) !== null) && touchables(q).some((o) => shownBy(o) !== null);
+  },
+  right(q) {
+    const options = touchables(q);
+    const moves = blanksIn(q.node).map((blank): Move => {
+      const fits = fitsBlank(blank, q.node)!;
+      const fitting = options.filter((o) => fits(shownBy(o)));
+      if (fitting.length !== 1) throw new RoadError(`question "${q.node.name}": ${fitting.length} options fit the blank`);
+      const o = fitting[0]!;
+      return q instanceof PracFill ? { drag: pathOf(o), to: pathOf(blank) } : { tap: pathOf(o) };
+    });
+    if (!(q instanceof PracFill) && moves.length !== 1) throw new RoadError(`question "${q.node.name}" has ${moves.length} blanks to tap for`);
+    return moves;
+  },
+  wrong(q) {
+    const blank = blanksIn(q.node)[0]!;
+    const fits = fitsBlank(blank, q.node)!;
+    const o = touchables(q).find((n) => shownBy(n) !== null && !fits(shownBy(n)));
+    if (!o) throw new RoadError(`question "${q.node.name}" has no option that does not fit`);
+    return [q instanceof PracFill ? { drag: pathOf(o), to: pathOf(blank) } : { tap: pathOf(o) }];
+  },
+};
+
+/** Readers of what questions show, asked before the templates' own moves. */
+export const screenMoves: ScreenMoves[] = [compareMoves];
+
+/** The moves of the first reader that reads the question, else of its nearest template class with an entry. */
 export function movesOf(q: Prac): TemplateMoves {
+  const reader = screenMoves.find((m) => m.reads(q));
+  if (reader) return reader;
   for (let proto: object | null = Object.getPrototypeOf(q); proto && proto !== Object.prototype; proto = Object.getPrototypeOf(proto)) {
     const moves = templateMoves.get(proto.constructor as abstract new (...args: never[]) => Prac);
     if (moves) return moves;
@@ -171,7 +265,7 @@ export function movesOf(q: Prac): TemplateMoves {
 }
 
 /** The source node of a move. */
-export const moved = (m: Move): string => ("tap" in m ? m.tap : m.drag);
+export const moved = (m: Move): string => ("tap" in m ? m.tap : "press" in m ? m.press : m.drag);
 
 /** Seconds the child waits between two moves of one answer (a piece lands before the next is taken). */
 const BETWEEN_MOVES = 0.6;

@@ -6,7 +6,7 @@ import { createHeadless, type Harness } from "../../src/engine/backend/headless"
 import { ClassType, type ClassTypeText } from "../../src/game/_plugin/Constant";
 import { LargeLesson, MiddleLesson, RiseLesson, SmallLesson, type ClassKey, type LessonTable } from "../../src/game/_plugin/Lessons";
 import { learn_util } from "../../src/game/base/learn_util";
-import { pathOf, planFor, RoadError, type Move, type Road, type ScenePlan } from "./plan";
+import { moved, pathOf, planFor, RoadError, type Move, type Road, type ScenePlan } from "./plan";
 
 /** Seconds of play between two looks at the screen while nothing is to be done. */
 const LOOK_EVERY = 0.05;
@@ -50,13 +50,21 @@ export function storedProgress(road: Road): [string, string | null][] {
   return out;
 }
 
+/** Touch ids of presses lifted elsewhere, apart from the harness's own. */
+let pressId = 100_000;
+
 function perform(h: Harness, move: Move): void {
-  const source = "tap" in move ? move.tap : move.drag;
+  const source = moved(move);
   const node = find(source);
   if (!node) throw new RoadError(`no node "${source}" to touch`);
   let owner: Node | null;
   if ("tap" in move) owner = h.tap(node);
-  else {
+  else if ("press" in move) {
+    const id = pressId++;
+    owner = h.touchStart(id, h.pointOf(node));
+    h.advance(h.tapPause);
+    h.touchEnd(id, move.lift);
+  } else {
     if (typeof move.to === "string" && !find(move.to)) throw new RoadError(`no node "${move.to}" to drag to`);
     owner = h.dragTo(node, move.to);
   }

@@ -1,0 +1,81 @@
+// The road through the middle-class comparison lesson: the scripted child drags the three frogs
+// onto chairs (the first let go over no chair, the second lifted off without a move, so that its
+// touch ends as a cancel, the third onto the chair still free), then answers each sign question
+// wrong once and, when the cross has shown, right: the sign that makes the row it sees true.
+import { find, Vec2, type Node } from "../../src/engine";
+import { blanksIn, fitsBlank, shownBy } from "./read";
+import { pathOf, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
+
+const BOARD = "Canvas/than";
+const FROGS = `${BOARD}/frog`;
+/** Seconds between two frogs. */
+const BETWEEN = 0.6;
+
+const handle = (i: number) => find(`${FROGS}/frog${i}/ev_node`);
+
+/** A chair with no frog on it. */
+function freeChair(): Node | null {
+  for (let i = 0; i < 3; i++) {
+    const chair = find(`${FROGS}/chair${i}`);
+    if (chair && !chair.children.some((c) => c.name.startsWith("frog"))) return chair;
+  }
+  return null;
+}
+
+/** The three frogs, one way each, once they can be dragged. */
+function frogMoves(): (t: number) => Move | null {
+  let next = 0;
+  let lastAt = -Infinity;
+  return (t) => {
+    const h = handle(next);
+    if (next > 2 || t - lastAt < BETWEEN || !takesTouches(h)) return null;
+    const at = h.convertToWorldSpaceAR();
+    const move: Move | null =
+      next === 0
+        ? { drag: pathOf(h), to: new Vec2(at.x + 100, at.y + 60) }
+        : next === 1
+          ? { press: pathOf(h), lift: new Vec2(at.x + 400, at.y) }
+          : freeChair() && { drag: pathOf(h), to: pathOf(freeChair()!) };
+    if (!move) return null;
+    next++;
+    lastAt = t;
+    return move;
+  };
+}
+
+/** A sign question of a part: the sign that makes "n ? m" true, and one that does not. */
+function signOptions(part: string): () => Choice | null {
+  return () => {
+    const ques = find(`${BOARD}/${part}/ques`);
+    if (!ques) return null;
+    const options = ["symbol0", "symbol1", "symbol2"].map((n) => ques.getChildByName(n));
+    if (!options.every(takesTouches)) return null;
+    const blank = blanksIn(ques)[0];
+    const fits = blank ? fitsBlank(blank, ques) : null;
+    if (!fits) return null;
+    const right = options.find((o) => fits(shownBy(o!)));
+    const wrong = options.find((o) => !fits(shownBy(o!)));
+    return right && wrong ? { right, wrong } : null;
+  };
+}
+
+function lessonPlan(): ScenePlan {
+  const steps = [frogMoves(), ...["equal", "greater", "less"].map((p) => wrongThenRight(signOptions(p)))];
+  return {
+    next(t) {
+      for (const step of steps) {
+        const move = step(t);
+        if (move) return move;
+      }
+      return null;
+    },
+  };
+}
+
+export const middleThan: Road = {
+  name: "middle/than",
+  classKey: "middle",
+  lesson: "than",
+  exercise: "middle_exec_than",
+  lessonPlans: { middle_than: lessonPlan },
+};
