@@ -53,7 +53,8 @@ export function storedProgress(road: Road): [string, string | null][] {
 /** Touch ids of presses lifted elsewhere, apart from the harness's own. */
 let pressId = 100_000;
 
-function perform(h: Harness, move: Move): void {
+/** Makes the move with the harness's touches; a touch that reaches another node stops the road. */
+export function perform(h: Harness, move: Move): void {
   const source = moved(move);
   const node = find(source);
   if (!node) throw new RoadError(`no node "${source}" to touch`);

@@ -67,6 +67,7 @@ export interface TapSpec {
   gap?: number;
   relay?: PracSingleTreeSpec["relay"];
   comps?: CompSpec[];
+  marks?: PracSingleTreeSpec["marks"];
 }
 
 /** A tap-one question tree: the words, the picture and a row of option cards. */
@@ -83,6 +84,7 @@ export function tapTree(desc: TapSpec): NodeSpec {
     prompt: l.prompt(desc.nodeName),
     relay: desc.relay,
     comps: desc.comps,
+    marks: desc.marks,
     picture: [l.title(desc.nodeName), ...(stem ?? [])],
     options: desc.options.map((picture, i) => {
       const f = l.pic(picture);

@@ -20,6 +20,8 @@ import { PracSingle } from "../../../../src/game/questions/PracSingle";
 import { PracStatistical } from "../../../../src/game/questions/PracStatistical";
 import { PracWeekday } from "../../../../src/game/questions/PracWeekday";
 import { litStars, starPanelShown } from "../../exercise/stars";
+import { moved, pathOf, screenMoves, takesTouches } from "../../../../tools/roads/plan";
+import { perform } from "../../../../tools/roads/run";
 
 export function start(scene: string, cls?: ClassKey, lesson?: string, seed = 1): Harness {
   const h = createHeadless({ strict: true, seed });
@@ -139,7 +141,19 @@ const sorting: Answerer = {
   },
 };
 
-const answerers: Answerer[] = [tapOne, multi, link, dragSingle, fill, decompose, sorting];
+/** A question the road's scripted child reads from its picture: its moves, each once its piece takes touches. */
+const readsScreen: Answerer = {
+  matches: (q) => screenMoves.some((m) => m.reads(q)),
+  answer(h, q, right) {
+    const moves = screenMoves.find((m) => m.reads(q))!;
+    for (const move of right ? moves.right(q, pathOf(q.node)) : moves.wrong(q, pathOf(q.node))) {
+      if (!h.runUntil(() => takesTouches(h.find(moved(move))), 10)) throw new Error(`${q.compName}: "${moved(move)}" takes no touches`);
+      perform(h, move);
+    }
+  },
+};
+
+const answerers: Answerer[] = [readsScreen, tapOne, multi, link, dragSingle, fill, decompose, sorting];
 
 /** A question's component and, for a tap question, its answer: "compare_ques1=C", "double_ques1=BC". */
 export function describeQuestion(q: Prac): string {
