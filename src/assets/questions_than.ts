@@ -115,7 +115,7 @@ frames(DIR, {
   ...Object.fromEntries(THAN_SIGNS.map((s, i) => [`sign_${"abc"[i]}`, [160, 160, signCard(s)] as const])),
   ...Object.fromEntries(THAN_SIGNS.map((s, i) => [`piece_${"abc"[i]}`, [120, 120, signCard(s)] as const])),
   /** The sign standing in a number question. */
-  ...Object.fromEntries(THAN_SIGNS.map((s, i) => [`between_${"abc"[i]}`, [110, 110, [label(s, SIGN_RED, { bold: true, box: [0.1, 0.1, 0.8, 0.8] })]] as const])),
+  ...Object.fromEntries(THAN_SIGNS.map((s, i) => [`between_${"abc"[i]}`, [140, 140, [label(s, SIGN_RED, { size: 120, bold: true })]] as const])),
   /** The blank: an empty box with "?" in it. */
   aim: [150, 150, slot("")],
   slot: [130, 130, slot("")],

@@ -94,13 +94,14 @@ const less = part("less", "than_less", [
   digit("n2", -330, -130, 2),
   digit("n4", 330, -130, 4),
   spine("fish", 0, 0, "fish_small", [220, 160], undefined, hidden),
+  // The bees leave downwards, off the screen; their numbers grow into the boxes beside the sign.
   node("bee", hidden, [
-    pic("box_l", -260, 0, "box", [160, 150], hidden),
-    pic("box_r", 260, 0, "box", [160, 150], hidden),
-    pic("bee_3", -260, 220, "bee_3", [240, 120], hidden),
-    pic("bee_5", 260, 220, "bee_5", [300, 120], hidden),
-    digit("s3", -260, 110, 3),
-    digit("s5", 260, 110, 5),
+    pic("box_l", -260, 0, "box_s", [140, 130], hidden),
+    pic("box_r", 260, 0, "box_s", [140, 130], hidden),
+    pic("bee_3", -260, -110, "bee_3", [240, 90], hidden),
+    pic("bee_5", 260, -110, "bee_5", [300, 90], hidden),
+    pic("s3", -260, -215, "digit_s_3", [60, 80]),
+    pic("s5", 260, -215, "digit_s_5", [60, 80]),
   ]),
   node("ques", { ...hidden }, [
     ...side("left", -260, 100, 3, "bee_3_s"),

@@ -82,7 +82,7 @@ function tree(q: string, row: ThanQuestion): NodeSpec {
       });
     }
     case "fill": {
-      const ys = [190, 20] as const;
+      const ys = [180, 15] as const;
       return pracFillTree({
         name: q,
         question,
