@@ -20,8 +20,11 @@ import { lessonNodes } from "./lesson_nodes";
 import { frameComp } from "./scene_frame";
 
 const { pic, spine, part } = lessonNodes("class_m/comp");
+/** A picture the part shows at its beat. */
+const hidden = { active: false } as const;
 
-const digit = (name: string, x: number, y: number, n: number, scale?: number): NodeSpec => pic(name, x, y, `digit_${n}`, [80, 110], { scale });
+const digit = (name: string, x: number, y: number, n: number, scale?: number, more: { active?: boolean } = {}): NodeSpec =>
+  pic(name, x, y, `digit_${n}`, [80, 110], { scale, ...more });
 
 // 1. Three frogs, counted, then each dragged onto a chair.
 const frog = (i: number): NodeSpec =>
@@ -55,14 +58,15 @@ const side = (name: string, x: number, y: number, n: number, picture: string): N
 // 2. The equals sign, four apples and four strawberries, and the sign between 4 and 4.
 const equal = part("equal", "than_equal", [
   spine("equal", 0, 60, "equal", [300, 200]),
+  // Each picture of the fruit shows at its beat.
   node("fruit", {}, [
-    pic("equal", 0, -40, "equal_s", [100, 100]),
-    pic("box_l", -260, -40, "box", [160, 150]),
-    pic("box_r", 260, -40, "box", [160, 150]),
-    pic("4_apple", -260, 190, "apple_4", [240, 180]),
-    pic("4_strawberry", 260, 190, "strawberry_4", [240, 180]),
-    digit("n4_l", -260, 50, 4),
-    digit("n4_r", 260, 50, 4),
+    pic("equal", 0, -40, "equal_s", [100, 100], hidden),
+    pic("box_l", -260, -40, "box", [160, 150], hidden),
+    pic("box_r", 260, -40, "box", [160, 150], hidden),
+    pic("4_apple", -260, 190, "apple_4", [240, 180], hidden),
+    pic("4_strawberry", 260, 190, "strawberry_4", [240, 180], hidden),
+    digit("n4_l", -260, 50, 4, undefined, hidden),
+    digit("n4_r", 260, 50, 4, undefined, hidden),
   ]),
   node("ques", { y: 100 }, [...side("left", -260, 0, 4, "apple_4_s"), blank("box_r", 0, 0, Iden.B), ...side("right", 260, 0, 4, "strawberry_4_s"), ...symbols(-260)]),
 ]);
@@ -74,25 +78,24 @@ const greater = part("greater", "than_greater", [
   digit("n1", 420, -130, 1),
   spine("fish", 0, 0, "fish_big", [300, 200], "dayuhuxi"),
   node("fruit", {}, [
-    pic("box_l", -260, 0, "box", [160, 150]),
-    pic("box_r", 260, 0, "box", [160, 150]),
-    pic("pear_2", -260, 250, "pear_2", [220, 150]),
-    pic("pear_1", 260, 250, "pear_1", [220, 150]),
-    digit("n2", -260, 130, 2, 0.75),
-    digit("n1", 260, 130, 1, 0.75),
+    pic("box_l", -260, 0, "box", [160, 150], hidden),
+    pic("box_r", 260, 0, "box", [160, 150], hidden),
+    pic("pear_2", -260, 250, "pear_2", [220, 150], hidden),
+    pic("pear_1", 260, 250, "pear_1", [220, 150], hidden),
+    digit("n2", -260, 130, 2, 0.75, hidden),
+    digit("n1", 260, 130, 1, 0.75, hidden),
   ]),
   node("ques", {}, [...side("left", -260, 20, 2, "pear_2_s"), blank("box_r", 0, 20, Iden.A, 0.9), ...side("right", 260, 20, 1, "pear_1_s"), ...symbols(-200)]),
 ]);
 
 // 4. Two shrimps and four, the little fish that eats the two and becomes "<", three bees and five.
 // The scene keeps these hidden; the part shows each at its beat.
-const hidden = { active: false } as const;
 const less = part("less", "than_less", [
   // The nearer shrimp is eaten first.
   node("bug_left", { ...hidden, x: -330, y: 40, size: [240, 100] }, [pic("xiami0", 60, 0, "shrimp", [100, 80]), pic("xiami1", -60, 0, "shrimp", [100, 80])]),
   pic("bug_right", 330, 40, "shrimp_4", [300, 110], hidden),
-  digit("n2", -330, -130, 2),
-  digit("n4", 330, -130, 4),
+  digit("n2", -330, -130, 2, undefined, hidden),
+  digit("n4", 330, -130, 4, undefined, hidden),
   spine("fish", 0, 0, "fish_small", [220, 160], undefined, hidden),
   // The bees leave downwards, off the screen; their numbers grow into the boxes beside the sign.
   node("bee", hidden, [
@@ -100,8 +103,8 @@ const less = part("less", "than_less", [
     pic("box_r", 260, 0, "box_s", [140, 130], hidden),
     pic("bee_3", -260, -110, "bee_3", [240, 90], hidden),
     pic("bee_5", 260, -110, "bee_5", [300, 90], hidden),
-    pic("s3", -260, -215, "digit_s_3", [60, 80]),
-    pic("s5", 260, -215, "digit_s_5", [60, 80]),
+    pic("s3", -260, -215, "digit_s_3", [60, 80], hidden),
+    pic("s5", 260, -215, "digit_s_5", [60, 80], hidden),
   ]),
   node("ques", { ...hidden }, [
     ...side("left", -260, 100, 3, "bee_3_s"),

@@ -259,6 +259,25 @@ describe("the sign questions of equal, greater and less", () => {
   });
 });
 
+describe("pictures at their beats", () => {
+  it.each([
+    ["equal", "fruit/4_apple", "equal/12_4_apple", 1],
+    ["equal", "fruit/n4_r", "equal/14_both_4", 1.95],
+    ["greater", "fruit/pear_2", "greater/5_left_pear", 0.89],
+    ["greater", "n3", "greater/1_left_greater", 3.16],
+    ["less", "n2", "less/1_left_less", 3.78],
+    ["less", "bee/s3", "less/6_left_3", 1.224],
+  ] as const)("%s: %s shows at its cue in %s (%s s), not before", (part, path, clip, cue) => {
+    start(part);
+    const n = at(`${part}/${path}`);
+    const t = talkAt(clip);
+    to(t + cue - 0.01);
+    expect(n.activeInHierarchy).toBe(false);
+    to(t + cue + 0.01);
+    expect(n.activeInHierarchy).toBe(true);
+  });
+});
+
 describe("than_greater: the big fish", () => {
   it("eats crab2, crab1 and crab0 in that order and leaves crab3; then becomes the sign, and the sign's talk starts as its third animation completes", () => {
     start("greater");
