@@ -2,87 +2,35 @@
 // parts before it taken off the board), the frogs seated by every kind of drop, the praise at the
 // last arrival, the three sign questions answered before, during and after their prompts, the
 // fish eating and becoming its sign, and the whole lesson from the frogs to the exercise button.
-import { afterAll, beforeEach, describe, expect, it } from "vitest";
-import "../../src/scenes";
-import { audioTimeline, buildScene, Canvas, comp, defineScene, director, node, Skeleton, Sprite, Vec2, type Node, type XY } from "../../src/engine";
-import { createHeadless, type Harness } from "../../src/engine/backend/headless";
+import { describe, expect, it } from "vitest";
+import { audioTimeline, Skeleton, Sprite, Vec2, type Node, type XY } from "../../src/engine";
 import { SEAT } from "../../src/game/class_m/than_put_frog";
 import { middleThan } from "../../tools/roads/middle_than";
-import { planFor } from "../../tools/roads/plan";
 import { perform } from "../../tools/roads/run";
+import { lessonTest } from "./lesson";
 
 const DIR = "audio/class_m/comp/";
 const DT = 0.001;
 const PRAISE = /audio\/_common\/exec\/(awesome|great|not_bad|so_smart|you_are_great)$/;
 const AGAIN = /audio\/_common\/exec\/(think_again|try_again)$/;
 
-// Where the exercise button leads; the transition scene comes from elsewhere in the game.
-if (!buildScene.has("trans_exec_middle")) defineScene("trans_exec_middle", () => [node("Canvas", { comps: [comp(Canvas)] })]);
+const L = lessonTest({ scene: "middle_than", board: "Canvas/than", parts: ["frog", "equal", "greater", "less", "conclusion"], dir: DIR, dt: DT });
+const { start, rel, to, plays, talks, talkAt, endAt, endOf, loads } = L;
 
-let h: Harness;
-let t0 = 0;
-let loads: string[] = [];
-const realLoad = director.loadScene.bind(director);
-director.loadScene = (name: string, cb?: () => void) => {
-  loads.push(name);
-  return realLoad(name, cb);
-};
-afterAll(() => {
-  director.loadScene = realLoad;
-});
-
-const PARTS = ["frog", "equal", "greater", "less", "conclusion"];
-
-/** The lesson with the parts before `first` taken off the board; time runs to the part's show. */
-function start(first = "frog"): void {
-  h = createHeadless({ strict: true, dt: DT });
-  loads = [];
-  h.runScene("middle_than");
-  const board = h.get("Canvas/than");
-  for (const name of PARTS.slice(0, PARTS.indexOf(first))) board.getChildByName(name)!.removeFromParent();
-  h.frame();
-  t0 = h.now;
-}
-
-const rel = (t: number) => Math.round((t - t0) * 1000) / 1000;
-const to = (t: number) => h.advance(Math.max(0, t0 + t - h.now));
-const at = (path: string) => h.get(`Canvas/than/${path}`);
+const at = (path: string) => L.h.get(`Canvas/than/${path}`);
 const anim = (n: Node) => n.getComponent(Skeleton)!.animation;
-const plays = (match: RegExp | string) =>
-  audioTimeline.of("play").filter((e) => (typeof match === "string" ? e.path === DIR + match : match.test(e.path)));
-/** Times (since the show) at which the lesson clip was requested: one frame before it plays. */
-const talks = (clip: string) => plays(clip).map((e) => rel(e.time - DT));
-const endOf = (id: number) => audioTimeline.of("end").find((e) => e.id === id);
-function talkAt(clip: string, n = 0): number {
-  h.runUntil(() => talks(clip).length > n, 200);
-  const t = talks(clip)[n];
-  if (t === undefined) throw new Error(`"${clip}" was not said ${n + 1} times`);
-  return t;
-}
-/** Runs until the n-th play of the clip has ended; its end since the show. */
-function endAt(clip: string, n = 0): number {
-  talkAt(clip, n);
-  const id = plays(clip)[n]!.id;
-  h.runUntil(() => !!endOf(id), 30);
-  return rel(endOf(id)!.time);
-}
-const lessonClips = () => audioTimeline.of("play").filter((e) => e.path.startsWith(DIR)).map((e) => e.path.slice(DIR.length));
 const world = (n: Node) => n.convertToWorldSpaceAR();
 const plus = (p: XY, dx: number, dy: number) => new Vec2(p.x + dx, p.y + dy);
 
-beforeEach(() => {
-  audioTimeline.clear();
-});
-
 describe("than_put_frog: three frogs, three chairs", () => {
-  const frog = (i: number) => h.find(`Canvas/than/frog/frog${i}`) ?? h.find(`Canvas/than/frog/chair0/frog${i}`) ?? h.find(`Canvas/than/frog/chair1/frog${i}`) ?? h.get(`Canvas/than/frog/chair2/frog${i}`);
+  const frog = (i: number) => L.h.find(`Canvas/than/frog/frog${i}`) ?? L.h.find(`Canvas/than/frog/chair0/frog${i}`) ?? L.h.find(`Canvas/than/frog/chair1/frog${i}`) ?? L.h.get(`Canvas/than/frog/chair2/frog${i}`);
   const chair = (i: number) => at(`frog/chair${i}`);
   const handle = (i: number) => frog(i).getChildByName("ev_node")!;
   /** Runs to the end of "8_click_put_frog", when the frogs can be dragged. */
   function toDrags(): number {
     start("frog");
     const end = endAt("frog/8_click_put_frog");
-    h.advance(0.01);
+    L.h.advance(0.01);
     return end;
   }
   const seatOf = (i: number) => frog(i).parent!.name;
@@ -94,18 +42,18 @@ describe("than_put_frog: three frogs, three chairs", () => {
     expect(frog(0).active).toBe(false);
     to(0.69);
     expect([0, 1, 2].map((i) => frog(i).active)).toEqual([true, true, true]);
-    const said = (n: number) => audioTimeline.of("play").find((e) => e.path === `audio/_common/num/${n}`);
+    const said = (n: number) => plays(new RegExp(`^audio/_common/num/${n}$`))[0];
     const numbers = [1, 2, 3].map((n) => {
-      h.runUntil(() => !!said(n), 20);
+      L.h.runUntil(() => !!said(n), 20);
       return said(n)!;
     });
     const endOfClip = endOf(plays("frog/5_3_frog")[0]!.id)!.time;
     expect(numbers[0]!.time - DT - endOfClip).toBeCloseTo(1, 6);
     for (let k = 1; k < 3; k++) expect(numbers[k]!.time - DT - endOf(numbers[k - 1]!.id)!.time).toBeCloseTo(1, 6);
     // Frog 3 jumps as its number is said, and its label shows when the jump is over.
-    h.advance(0.5);
+    L.h.advance(0.5);
     expect([anim(frog(2)), at("frog/3").active]).toEqual(["tiaoqilai", false]);
-    h.advance(0.4);
+    L.h.advance(0.4);
     expect([anim(frog(2)), at("frog/3").active]).toEqual(["dazhaohu", true]);
     const t6 = talkAt("frog/6_1_frog_1_chair");
     expect([0, 1, 2].map((i) => frog(i).y)).toEqual([200, 200, 200]);
@@ -121,8 +69,8 @@ describe("than_put_frog: three frogs, three chairs", () => {
     expect(chair(2).active).toBe(true);
     expect(talkAt("frog/8_click_put_frog")).toBeCloseTo(end7 + 2.45, 6);
     // The frogs take no touch before the clip has ended.
-    expect(h.touchStart(1, world(handle(0)))).not.toBe(handle(0));
-    h.touchEnd(1, world(handle(0)));
+    expect(L.h.touchStart(1, world(handle(0)))).not.toBe(handle(0));
+    L.h.touchEnd(1, world(handle(0)));
     expect(frog(0).parent!.name).toBe("frog");
   });
 
@@ -152,33 +100,33 @@ describe("than_put_frog: three frogs, three chairs", () => {
     toDrags();
     const c = (i: number) => world(chair(i));
     for (const d of drops) {
-      if (d.how === "cancel") perform(h, { press: `Canvas/than/frog/frog${d.frog}/ev_node`, lift: plus(world(handle(d.frog)), 400, 0) });
-      else h.dragTo(handle(d.frog), d.to!(c));
-      h.advance(0.1);
+      if (d.how === "cancel") perform(L.h, { press: `Canvas/than/frog/frog${d.frog}/ev_node`, lift: plus(world(handle(d.frog)), 400, 0) });
+      else L.h.dragTo(handle(d.frog), d.to!(c));
+      L.h.advance(0.1);
     }
     expect(drops.map((d) => seatOf(d.frog))).toEqual(seats);
   });
 
   it("a seated frog flies to its seat in 0.618 s, easing in, sits and gets a star; it takes no touch, and no two frogs share a chair", () => {
     toDrags();
-    h.dragTo(handle(0), world(chair(1)));
+    L.h.dragTo(handle(0), world(chair(1)));
     const f = frog(0);
     // Lowered, at its own size, under the chair at the same place on screen.
     expect([f.parent!.name, f.scaleX, f.zIndex]).toEqual(["chair1", 1, 0]);
     const start = f.getPosition();
-    h.advance(0.309);
+    L.h.advance(0.309);
     // Eased in with rate 2: a quarter of the way at half the time.
     expect(Vec2.distance(f.getPosition(), start) / Vec2.distance(new Vec2(SEAT.x, SEAT.y), start)).toBeCloseTo(0.25, 1);
-    h.advance(0.31);
+    L.h.advance(0.31);
     expect([f.x, f.y, anim(f)]).toEqual([SEAT.x, SEAT.y, "zuozhe"]);
-    expect(h.get("Canvas/tip/star").active).toBe(true);
+    expect(L.h.get("Canvas/tip/star").active).toBe(true);
     // Dragged again: nothing moves it.
     const before = world(f);
-    expect(h.dragTo(handle(0), plus(before, 200, 200))).not.toBe(handle(0));
+    expect(L.h.dragTo(handle(0), plus(before, 200, 200))).not.toBe(handle(0));
     expect(world(f)).toEqual(before);
-    h.dragTo(handle(1), world(chair(1)));
-    h.dragTo(handle(2), world(chair(1)));
-    h.advance(1);
+    L.h.dragTo(handle(1), world(chair(1)));
+    L.h.dragTo(handle(2), world(chair(1)));
+    L.h.advance(1);
     const seated = [0, 1, 2].map(seatOf);
     expect(new Set(seated).size).toBe(3);
     expect([0, 1, 2].map((i) => chair(i).children.filter((n) => n.name.startsWith("frog")).length)).toEqual([1, 1, 1]);
@@ -186,26 +134,26 @@ describe("than_put_frog: three frogs, three chairs", () => {
 
   it("the praise plays once, as the frog that took the last chair arrives, though it was let go while another still flew; the part leaves 1.5 s after the last clip", () => {
     toDrags();
-    h.dragTo(handle(0), world(chair(0)));
-    h.advance(1);
-    h.dragTo(handle(1), world(chair(1)));
-    h.advance(0.2);
-    h.dragTo(handle(2), world(chair(2)));
-    const lastLetGo = h.now;
-    h.advance(0.55);
+    L.h.dragTo(handle(0), world(chair(0)));
+    L.h.advance(1);
+    L.h.dragTo(handle(1), world(chair(1)));
+    L.h.advance(0.2);
+    L.h.dragTo(handle(2), world(chair(2)));
+    const lastLetGo = L.h.now;
+    L.h.advance(0.55);
     // The second frog has landed; no praise yet.
     expect(anim(frog(1))).toBe("zuozhe");
     expect(plays(PRAISE)).toEqual([]);
-    h.advance(0.1);
+    L.h.advance(0.1);
     const praise = plays(PRAISE);
     expect(praise.length).toBe(1);
     expect(praise[0]!.time - lastLetGo).toBeCloseTo(0.618, 1);
     const end9 = endAt("frog/9_frog_chair_num_same");
     expect(talks("frog/9_frog_chair_num_same")[0]! - rel(endOf(praise[0]!.id)!.time)).toBeLessThan(0.05);
     to(end9 + 1.49);
-    expect(h.find("Canvas/than/frog")).not.toBe(null);
+    expect(L.h.find("Canvas/than/frog")).not.toBe(null);
     to(end9 + 1.51);
-    expect(h.find("Canvas/than/frog")).toBe(null);
+    expect(L.h.find("Canvas/than/frog")).toBe(null);
     expect(plays(PRAISE).length).toBe(1);
   });
 });
@@ -225,36 +173,36 @@ describe("the sign questions of equal, greater and less", () => {
     const q = (name: string) => at(`${part}/${ques}/${name}`);
     const wrong = right === "symbol0" ? "symbol2" : "symbol0";
     talkAt(prompt);
-    h.advance(0.5);
-    h.tap(q(wrong));
-    h.tap(q(right));
+    L.h.advance(0.5);
+    L.h.tap(q(wrong));
+    L.h.tap(q(right));
     expect([crosses(q(wrong)).length, ticks(q(right)).length, plays(AGAIN).length, plays(PRAISE).length]).toEqual([0, 0, 0, 0]);
     const end = endAt(prompt);
     to(end + 0.01);
-    h.tap(q(wrong));
+    L.h.tap(q(wrong));
     const first = plays(AGAIN)[0]!;
     const cross = crosses(q(wrong))[0]!;
     expect(cross.active).toBe(true);
-    h.advance(0.5);
-    h.tap(q(wrong));
+    L.h.advance(0.5);
+    L.h.tap(q(wrong));
     // The first try-again was cut by the second; one cross, blinking anew.
     expect(audioTimeline.of("stop").some((e) => e.id === first.id)).toBe(true);
     expect([plays(AGAIN).length, crosses(q(wrong)).length, crosses(q(wrong))[0]!.active]).toEqual([2, 1, true]);
-    h.advance(8);
+    L.h.advance(8);
     expect(talks(prompt).length).toBe(1);
-    h.tap(q(right));
+    L.h.tap(q(right));
     const praise = plays(PRAISE)[0]!;
     expect(ticks(q(right)).length).toBe(1);
-    h.advance(0.05);
+    L.h.advance(0.05);
     expect(q(box).getComponent(Sprite)!.spriteFrame!.path).toBe(q(right).getComponent(Sprite)!.spriteFrame!.path);
     expect(at(`${part}/${ques}`).touchPaused).toBe(true);
-    h.runUntil(() => !!endOf(praise.id), 10);
-    const praiseEnd = h.now;
-    h.advance(leave - 0.02);
-    expect(h.find(`Canvas/than/${part}`)).not.toBe(null);
-    h.advance(0.04);
-    expect(h.find(`Canvas/than/${part}`)).toBe(null);
-    expect(h.now - praiseEnd).toBeCloseTo(leave, 1);
+    L.h.runUntil(() => !!endOf(praise.id), 10);
+    const praiseEnd = L.h.now;
+    L.h.advance(leave - 0.02);
+    expect(L.h.find(`Canvas/than/${part}`)).not.toBe(null);
+    L.h.advance(0.04);
+    expect(L.h.find(`Canvas/than/${part}`)).toBe(null);
+    expect(L.h.now - praiseEnd).toBeCloseTo(leave, 1);
     expect(talks(prompt).length).toBe(1);
   });
 });
@@ -284,7 +232,7 @@ describe("than_greater: the big fish", () => {
     const crabs = [0, 1, 2, 3].map((i) => at(`greater/crab${i}`));
     const fish = at("greater/fish");
     const eaten: string[] = [];
-    h.runUntil(() => {
+    L.h.runUntil(() => {
       for (const c of crabs) if (!c.isValid && !eaten.includes(c.name)) eaten.push(c.name);
       return eaten.length === 3;
     }, 40);
@@ -300,7 +248,7 @@ describe("than_greater: the big fish", () => {
     expect(t3).toBeCloseTo(t2 + 3.69 + 1.5, 2);
     expect(t3).toBeGreaterThan(end2);
     expect(anim(fish)).toBe("4");
-    h.advance(1.3);
+    L.h.advance(1.3);
     expect(anim(fish)).toBe("6");
   });
 
@@ -324,7 +272,7 @@ describe("than_less: the little fish", () => {
     const shrimps = ["xiami0", "xiami1"].map((n) => at(`less/bug_left/${n}`));
     const gaps: number[] = [];
     for (const s of shrimps) {
-      h.runUntil(() => s.opacity < 255, 40);
+      L.h.runUntil(() => s.opacity < 255, 40);
       gaps.push(Math.round(world(fish).x - world(s).x));
     }
     expect(gaps).toEqual([20, 20]);
@@ -340,7 +288,7 @@ describe("than_conclusion and the end of the lesson", () => {
     const signs: [string, string, number][] = [];
     for (const [clip, name] of [["12_greater_left_greater", "greater"], ["13_less_left_less", "less"], ["14_eauql_left_right", "equal"]] as const) {
       talkAt(`conclusion/${clip}`);
-      h.advance(0.3);
+      L.h.advance(0.3);
       const n = at(`conclusion/${name}`);
       signs.push([name, anim(n), n.y]);
       const end = endAt(`conclusion/${clip}`);
@@ -361,19 +309,10 @@ describe("than_conclusion and the end of the lesson", () => {
 describe("the whole lesson", () => {
   it("from the frogs to the exercise button, with the scripted child of the road (each sign question answered wrong once)", () => {
     start("frog");
-    const plan = planFor(middleThan, "middle_than", "");
-    const moves: string[] = [];
-    h.runUntil(() => {
-      const move = plan.next(h.now - t0);
-      if (move) {
-        moves.push("tap" in move ? `tap ${move.tap.split("/").pop()}` : "press" in move ? "cancel" : `drag ${typeof move.to === "string" ? move.to.split("/").pop() : "nowhere"}`);
-        perform(h, move);
-      }
-      return loads.length > 0;
-    }, 400);
+    const moves = L.playRoad(middleThan, (m) => ("tap" in m ? `tap ${m.tap.split("/").pop()}` : "press" in m ? "cancel" : `drag ${typeof m.to === "string" ? m.to.split("/").pop() : "nowhere"}`));
     expect(loads).toEqual(["trans_exec_middle"]);
     expect(moves).toEqual(["drag nowhere", "cancel", "drag chair2", "tap symbol0", "tap symbol1", "tap symbol1", "tap symbol0", "tap symbol0", "tap symbol2"]);
-    expect(lessonClips()).toEqual([
+    expect(L.clipOrder()).toEqual([
       "frog/5_3_frog", "frog/6_1_frog_1_chair", "frog/7_3_frog_3_chair", "frog/8_click_put_frog", "frog/9_frog_chair_num_same",
       "equal/10_num_same_symbol", "equal/11_is_equal", "equal/12_4_apple", "equal/13_4_strawberry", "equal/14_both_4",
       "equal/15_num_same", "equal/16_both_side", "equal/17_4_equal_4", "equal/18_which_num",
@@ -385,7 +324,7 @@ describe("the whole lesson", () => {
       "conclusion/14_eauql_left_right", "conclusion/15_understand",
     ]);
     // Every clip, skeleton and animation named on the way exists.
-    expect(h.logs.filter((l) => /missing|no animation|no skeleton|no child/.test(l.text))).toEqual([]);
-    expect(h.errors).toEqual([]);
+    expect(L.h.logs.filter((l) => /missing|no animation|no skeleton|no child/.test(l.text))).toEqual([]);
+    expect(L.h.errors).toEqual([]);
   });
 });

@@ -3,20 +3,18 @@
 // right: the card with as many as the birds it sees.
 import { find } from "../../src/engine";
 import { shownBy } from "./read";
-import { tapWhenReady, takesTouches, wrongThenRight, type Choice, type Road, type ScenePlan } from "./plan";
+import { choose, tapWhenReady, wrongThenRight, type Choice, type Road, type ScenePlan } from "./plan";
 
 const SIGN = "Canvas/learn/add/symbol_add/event_node";
 const BIRD = "Canvas/learn/bird";
 
 /** The birds in the tree, counted, and the number cards: the one that shows how many is right. */
 function birdCards(): Choice | null {
-  const cards = [0, 1, 2].map((i) => find(`${BIRD}/item_bg${i}`));
-  if (!cards.every(takesTouches)) return null;
   const birds = [0, 1, 2, 3].filter((i) => find(`${BIRD}/bird${i}`)?.activeInHierarchy).length;
-  const number = (card: (typeof cards)[number]) => shownBy(card!.children[0]!);
-  const right = cards.find((c) => number(c) === birds);
-  const wrong = cards.find((c) => number(c) !== birds);
-  return right && wrong ? { right, wrong } : null;
+  return choose(
+    [0, 1, 2].map((i) => find(`${BIRD}/item_bg${i}`)),
+    (card) => shownBy(card.children[0]!) === birds,
+  );
 }
 
 function lessonPlan(): ScenePlan {

@@ -4,7 +4,7 @@
 // wrong once and, when the cross has shown, right: the sign that makes the row it sees true.
 import { find, Vec2, type Node } from "../../src/engine";
 import { blanksIn, fitsBlank, shownBy } from "./read";
-import { pathOf, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
+import { choose, pathOf, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
 
 const BOARD = "Canvas/than";
 const FROGS = `${BOARD}/frog`;
@@ -30,12 +30,11 @@ function frogMoves(): (t: number) => Move | null {
     const h = handle(next);
     if (next > 2 || t - lastAt < BETWEEN || !takesTouches(h)) return null;
     const at = h.convertToWorldSpaceAR();
-    const move: Move | null =
-      next === 0
-        ? { drag: pathOf(h), to: new Vec2(at.x + 100, at.y + 60) }
-        : next === 1
-          ? { press: pathOf(h), lift: new Vec2(at.x + 400, at.y) }
-          : freeChair() && { drag: pathOf(h), to: pathOf(freeChair()!) };
+    const chair = freeChair();
+    let move: Move | null = null;
+    if (next === 0) move = { drag: pathOf(h), to: new Vec2(at.x + 100, at.y + 60) };
+    else if (next === 1) move = { press: pathOf(h), lift: new Vec2(at.x + 400, at.y) };
+    else if (chair) move = { drag: pathOf(h), to: pathOf(chair) };
     if (!move) return null;
     next++;
     lastAt = t;
@@ -47,15 +46,13 @@ function frogMoves(): (t: number) => Move | null {
 function signOptions(part: string): () => Choice | null {
   return () => {
     const ques = find(`${BOARD}/${part}/ques`);
-    if (!ques) return null;
-    const options = ["symbol0", "symbol1", "symbol2"].map((n) => ques.getChildByName(n));
-    if (!options.every(takesTouches)) return null;
-    const blank = blanksIn(ques)[0];
-    const fits = blank ? fitsBlank(blank, ques) : null;
-    if (!fits) return null;
-    const right = options.find((o) => fits(shownBy(o!)));
-    const wrong = options.find((o) => !fits(shownBy(o!)));
-    return right && wrong ? { right, wrong } : null;
+    const blank = ques ? blanksIn(ques)[0] : undefined;
+    const fits = ques && blank ? fitsBlank(blank, ques) : null;
+    if (!ques || !fits) return null;
+    return choose(
+      ["symbol0", "symbol1", "symbol2"].map((n) => ques.getChildByName(n)),
+      (o) => fits(shownBy(o)),
+    );
   };
 }
 

@@ -68,6 +68,15 @@ export interface Choice {
   wrong: Node;
 }
 
+/** Among options that all take taps, the first that is right and the first that is not; else null. */
+export function choose(options: readonly (Node | null)[], isRight: (n: Node) => boolean): Choice | null {
+  if (!options.every(takesTouches)) return null;
+  const shown = options as Node[];
+  const right = shown.find(isRight);
+  const wrong = shown.find((n) => !isRight(n));
+  return right && wrong ? { right, wrong } : null;
+}
+
 /**
  * A lesson question answered wrong once, then right: the wrong option is tapped; once its cross
  * (the tip's small cross) has shown and the child has thought a while, the right one. `read`

@@ -2,6 +2,9 @@
 // lesson's clips, the fish of "greater" and "less" turns into its sign in six animations, and the
 // sign questions offer the same three options.
 import type { Node } from "../../engine";
+import { zFadeIn } from "../_plugin/plugin_node";
+import type { item } from "../base/item";
+import { AnswerItem } from "../exercise/AnswerItem";
 import { ZLearnModel } from "../learn/ZLearnModel";
 import { MiddlePart } from "./MiddlePart";
 
@@ -39,5 +42,31 @@ export abstract class ThanPart extends MiddlePart {
   /** The three sign options of a question node. */
   protected symbols(ques: Node): Node[] {
     return this.childList(SYMBOLS, ques);
+  }
+
+  /**
+   * A sign question (tapChoice, no prompt repeat): `ques` fades in and takes no touches while the
+   * mascot says `prompt`; from its end a sign option is judged against the answer item
+   * `answerName`. Right: the option's tick, the star at the answer item, which takes the option's
+   * picture, then `right` with the answer item's node. `stop` stops the "ques" event at the question.
+   */
+  protected signQuestion(ques: Node, answerName: string, prompt: string, right: (picked: item, box: Node) => void, stop = true): void {
+    const boxNode = this.child(answerName, ques);
+    const box = boxNode.getComponent(AnswerItem);
+    if (!box) throw new Error(`${this.compName}: "${answerName}" is no answer item`);
+    ques.pauseSystemEvents(true);
+    zFadeIn(ques);
+    const open = this.tapChoice({
+      question: ques,
+      answer: box,
+      stop,
+      right: (picked) => {
+        this.tick(picked);
+        this.starAt(box);
+        box.replaced(picked.getSpriteFrame());
+        right(picked, boxNode);
+      },
+    });
+    this.say(prompt, open, 0);
   }
 }

@@ -3,8 +3,6 @@
 // goes between 4 and 4. The prompt is not said again.
 import { callFunc, moveBy, moveTo, registerComponent, scaleTo, sequence, spawn, type Node } from "../../engine";
 import { zFadeIn, zFadeOut } from "../_plugin/plugin_node";
-import { item } from "../base/item";
-import { AnswerItem } from "../exercise/AnswerItem";
 import { LEAVE_AFTER_PRAISE } from "./MiddlePart";
 import { ThanPart } from "./ThanPart";
 
@@ -87,23 +85,17 @@ export class than_equal extends ThanPart {
 
   private question(): void {
     const ques = this.child("ques");
-    const box = this.child("box_r", ques).getComponent(AnswerItem)!;
-    const symbols = this.symbols(ques);
-    ques.pauseSystemEvents(true);
-    zFadeIn(ques);
-    const open = this.tapChoice({
-      question: ques,
-      answer: box,
-      right: (picked: item) => {
-        this.starAt(box);
-        box.replaced(picked.getSpriteFrame());
-        this.tick(picked);
+    this.signQuestion(
+      ques,
+      "box_r",
+      "18_which_num",
+      () => {
         this.praise(() => this.cue(LEAVE_AFTER_PRAISE, () => this.finish()));
         ques.runAction(moveTo(0.5, 0, 0));
-        for (const s of symbols) zFadeOut(s);
+        for (const s of this.symbols(ques)) zFadeOut(s);
       },
-    });
-    this.say("18_which_num", open, 0);
+      false,
+    );
   }
 }
 registerComponent("than_equal", than_equal);

@@ -2,8 +2,7 @@
 // their numbers; the fish eats the three and swims back as the sign ">". Two pears against one
 // pear give 2 > 1, and the child picks the sign that goes between 2 and 1.
 import { callFunc, moveBy, moveTo, registerComponent, scaleTo, sequence, spawn, Vec2, type Node } from "../../engine";
-import { zBlink, zFadeIn, zFadeOut } from "../_plugin/plugin_node";
-import { AnswerItem } from "../exercise/AnswerItem";
+import { zBlink, zFadeOut } from "../_plugin/plugin_node";
 import { ThanPart } from "./ThanPart";
 
 /** Where the fish comes in from, and how long it swims to the middle. */
@@ -121,25 +120,11 @@ export class than_greater extends ThanPart {
 
   private question(): void {
     const ques = this.child("ques");
-    const boxNode = this.child("box_r", ques);
-    const box = boxNode.getComponent(AnswerItem)!;
-    const symbols = this.symbols(ques);
-    zFadeIn(ques);
-    ques.pauseSystemEvents(true);
-    const open = this.tapChoice({
-      question: ques,
-      answer: box,
-      stop: true,
-      right: (picked) => {
-        this.praiseAndLeave(1.5);
-        this.tick(picked);
-        this.starAt(box);
-        box.replaced(picked.getSpriteFrame());
-        boxNode.setScale(1);
-        for (const s of symbols) zFadeOut(s);
-      },
+    this.signQuestion(ques, "box_r", "9_choose_num", (_picked, box) => {
+      this.praiseAndLeave(1.5);
+      box.setScale(1);
+      for (const s of this.symbols(ques)) zFadeOut(s);
     });
-    this.say("9_choose_num", open, 0);
   }
 }
 registerComponent("than_greater", than_greater);

@@ -3,7 +3,6 @@
 // against five give 3 < 5, and the child picks the sign that goes between 3 and 5.
 import { callFunc, fadeTo, moveBy, moveTo, registerComponent, scaleTo, sequence, spawn, type Node } from "../../engine";
 import { zBlink, zFadeIn, zFadeOut } from "../_plugin/plugin_node";
-import { AnswerItem } from "../exercise/AnswerItem";
 import { FISH_FROM, SWIM_IN } from "./than_greater";
 import { ThanPart } from "./ThanPart";
 
@@ -137,24 +136,12 @@ export class than_less extends ThanPart {
 
   private question(): void {
     const ques = this.child("ques");
-    const mark = this.child("q_mark", ques).getComponent(AnswerItem)!;
-    ques.pauseSystemEvents(true);
-    const open = this.tapChoice({
-      question: ques,
-      answer: mark,
-      stop: true,
-      right: (picked) => {
-        this.praise(() => {
-          for (const n of [this.child("box", ques), ...this.symbols(ques)]) zFadeOut(n);
-          ques.runAction(sequence(moveTo(0.5, ques.x, -60), callFunc(() => this.cue(1, () => this.finish()))));
-        });
-        this.tick(picked);
-        this.starAt(mark);
-        mark.replaced(picked.getSpriteFrame());
-      },
-    });
-    zFadeIn(ques);
-    this.say("10_choose_symbol", open, 0);
+    this.signQuestion(ques, "q_mark", "10_choose_symbol", () =>
+      this.praise(() => {
+        for (const n of [this.child("box", ques), ...this.symbols(ques)]) zFadeOut(n);
+        ques.runAction(sequence(moveTo(0.5, ques.x, -60), callFunc(() => this.cue(1, () => this.finish()))));
+      }),
+    );
   }
 }
 registerComponent("than_less", than_less);

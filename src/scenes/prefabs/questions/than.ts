@@ -48,38 +48,29 @@ function tree(q: string, row: ThanQuestion): NodeSpec {
   const items = WITH_ITEMS.has(q);
   const aimComps = items ? [comp(AnswerItem)] : [];
   const optionExtra = items ? Object.fromEntries(["A", "B", "C"].map((k) => [k, { comps: [comp(EndItem)] }])) : undefined;
+  const tap = (options: string[], stem: NodeSpec[]) => tapTree({ lesson: L, nodeName: q, question, marks: false, optionExtra, options, stem });
   switch (row.kind) {
     case "sign":
-      return tapTree({
-        lesson: L,
-        nodeName: q,
-        question,
-        marks: false,
-        optionExtra,
-        options: ["sign_a", "sign_b", "sign_c"],
-        stem: [
+      return tap(
+        ["sign_a", "sign_b", "sign_c"],
+        [
           L.picture("l", { x: -SIDE_X, y: STEM_Y }, groupPicture(q, "l")),
           L.picture("a", { y: STEM_Y }, "aim", [what(row.aim === "sign_swap" ? relation(row.left, row.right) : undefined)], aimComps),
           L.picture("r", { x: SIDE_X, y: STEM_Y }, groupPicture(q, "r")),
         ],
-      });
+      );
     case "number": {
       const [aimX, otherX] = row.blank === "left" ? [-SIDE_X, SIDE_X] : [SIDE_X, -SIDE_X];
-      const answer = String(answerOf(row));
-      return tapTree({
-        lesson: L,
-        nodeName: q,
-        question,
-        marks: false,
-        optionExtra,
-        options: [`${q}_a`, `${q}_b`, `${q}_c`],
-        stem: [
+      const side = row.blank === "left" ? "r" : "l";
+      return tap(
+        [`${q}_a`, `${q}_b`, `${q}_c`],
+        [
           L.picture("box", { x: aimX, y: STEM_Y }),
-          L.picture("a", { x: aimX, y: STEM_Y }, "aim", [what(), L.picture(answer, { active: false }, `${q}_answer`)], aimComps),
+          L.picture("a", { x: aimX, y: STEM_Y }, "aim", [what(), L.picture(String(answerOf(row)), { active: false }, `${q}_answer`)], aimComps),
           L.picture("sign", { y: STEM_Y }, `between_${letter(row.sign)}`),
-          L.picture(row.blank === "left" ? "r" : "l", { x: otherX, y: STEM_Y }, groupPicture(q, row.blank === "left" ? "r" : "l")),
+          L.picture(side, { x: otherX, y: STEM_Y }, groupPicture(q, side)),
         ],
-      });
+      );
     }
     case "fill": {
       const ys = [180, 15] as const;
@@ -90,7 +81,7 @@ function tree(q: string, row: ThanQuestion): NodeSpec {
         marks: false,
         picture: [
           L.title(q),
-          ...row.rows.flatMap(([l, r], i) => {
+          ...row.rows.flatMap((_, i) => {
             const k = i === 0 ? "a" : "b";
             return [L.picture(`${k}_l`, { x: -SIDE_X, y: ys[i] }, groupPicture(q, "l", k)), L.picture(`${k}_r`, { x: SIDE_X, y: ys[i] }, groupPicture(q, "r", k))];
           }),
