@@ -7,6 +7,7 @@
 import type { DrawItem } from "../engine";
 import { DESIGN_WH } from "../engine";
 import { clips, counted, ellipse, emoji, frames, label, rect, skeletons, type DrawingSpec } from "./catalogue";
+import { pictures } from "./seen";
 
 // ---- narration ------------------------------------------------------------------------------
 
@@ -154,10 +155,14 @@ frames("image/class_m/comp", {
   pear_1_s: [160, 110, group(1, "🍐", 1)],
   bee_3_s: [160, 110, group(3, "🐝", 3)],
   bee_5_s: [200, 110, group(5, "🐝", 5)],
-  // The blank between two numbers, and the frame around it.
-  blank: [150, 150, [rect("rgba(255, 255, 255, 0.8)", { radius: 20, stroke: "#1e88e5", lineWidth: 6 }), label("?", "#1e88e5", { size: 90, bold: true })]],
+  // The frame around the less question's blank.
   blank_frame: [190, 180, rect("rgba(0, 0, 0, 0)", { radius: 26, stroke: "#fb8c00", lineWidth: 6 })],
-  symbol_greater: [150, 150, signCard(">")],
-  symbol_equal: [150, 150, signCard("=")],
-  symbol_less: [150, 150, signCard("<")],
+});
+
+// The questions' blank and the sign cards to choose, with what a child sees in them.
+pictures("image/class_m/comp", {
+  blank: { size: [150, 150], drawing: [rect("rgba(255, 255, 255, 0.8)", { radius: 20, stroke: "#1e88e5", lineWidth: 6 }), label("?", "#1e88e5", { size: 90, bold: true })], shows: { unknown: true } },
+  symbol_greater: { size: [150, 150], drawing: signCard(">"), shows: { sign: ">" } },
+  symbol_equal: { size: [150, 150], drawing: signCard("="), shows: { sign: "=" } },
+  symbol_less: { size: [150, 150], drawing: signCard("<"), shows: { sign: "<" } },
 });

@@ -17,14 +17,15 @@ frames("image/parent", {
   title_learn_en: [420, 50, heading("Lessons completed")],
   title_know_zh: [420, 50, heading("答对的题目")],
   title_know_en: [420, 50, heading("Right answers")],
-  class_s_zh: [150, 46, button("小班", "#ff7675", 28)],
-  class_s_en: [150, 46, button("Small", "#ff7675", 28)],
-  class_m_zh: [150, 46, button("中班", "#fdcb6e", 28)],
-  class_m_en: [150, 46, button("Middle", "#fdcb6e", 28)],
-  class_b_zh: [150, 46, button("大班", "#74b9ff", 28)],
-  class_b_en: [150, 46, button("Large", "#74b9ff", 28)],
-  exec_zh: [150, 46, button("幼小衔接", "#a29bfe", 26)],
-  exec_en: [150, 46, button("To school", "#a29bfe", 26)],
+  // Each class's colour, deep enough for its white name.
+  class_s_zh: [150, 46, button("小班", "#d63031", 28)],
+  class_s_en: [150, 46, button("Small", "#d63031", 28)],
+  class_m_zh: [150, 46, button("中班", "#b9770e", 28)],
+  class_m_en: [150, 46, button("Middle", "#b9770e", 28)],
+  class_b_zh: [150, 46, button("大班", "#0873c4", 28)],
+  class_b_en: [150, 46, button("Large", "#0873c4", 28)],
+  exec_zh: [150, 46, button("幼小衔接", "#6c5ce7", 26)],
+  exec_en: [150, 46, button("To school", "#6c5ce7", 26)],
   avatar_default: [160, 160, [ellipse("#dfe6e9"), emoji("🙂")]],
   editbox_bg: [420, 70, rect("#ffffff", { radius: 16, stroke: "#b2bec3", lineWidth: 3 })],
   login_zh: [240, 80, button("登录", "#00b894")],
@@ -79,14 +80,14 @@ skeletons("spine/medal", {
 });
 
 clips("audio/medal", {
-  initiation: [1.4, "The initiation medal!"],
-  knowledge: [1.4, "The knowledge medal!"],
-  erudite: [1.4, "The erudite medal!"],
-  logic: [1.4, "The logic medal!"],
-  get_initiation: [2.8, "Well done! You earned the initiation medal!"],
-  get_knowledge: [2.8, "Well done! You earned the knowledge medal!"],
-  get_erudite: [2.8, "Well done! You earned the erudite medal!"],
-  get_logic: [2.8, "Well done! You earned the logic medal!"],
+  initiation: [1.4, "启蒙勋章！", "The initiation medal!"],
+  knowledge: [1.4, "知识勋章！", "The knowledge medal!"],
+  erudite: [1.4, "博学勋章！", "The erudite medal!"],
+  logic: [1.4, "逻辑勋章！", "The logic medal!"],
+  get_initiation: [2.8, "真棒！你得到了启蒙勋章！", "Well done! You earned the initiation medal!"],
+  get_knowledge: [2.8, "真棒！你得到了知识勋章！", "Well done! You earned the knowledge medal!"],
+  get_erudite: [2.8, "真棒！你得到了博学勋章！", "Well done! You earned the erudite medal!"],
+  get_logic: [2.8, "真棒！你得到了逻辑勋章！", "Well done! You earned the logic medal!"],
 });
 
 // ---- recommendation panels ----
@@ -98,9 +99,12 @@ frames("image/ad", {
   close: [64, 64, [ellipse("#ffffff"), label("✕", "#ff9f43", { size: 40, bold: true })]],
   quit_bg: [700, 520, rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 })],
   quit_image: [560, 300, rect("#dfe6e9", { radius: 16 })],
-  noad_bg: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
-  resume: [220, 80, button("继续", "#00b894")],
-  exit: [220, 80, button("退出", "#e17055")],
+  noad_bg_zh: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
+  noad_bg_en: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("Leaving already?", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
+  resume_zh: [220, 80, button("继续", "#00b894")],
+  resume_en: [220, 80, button("Stay", "#00b894")],
+  exit_zh: [220, 80, button("退出", "#e17055")],
+  exit_en: [220, 80, button("Leave", "#e17055")],
 });
 
 frames("image/laload", {

@@ -1,22 +1,18 @@
 // The middle-class addition lesson: the driver "learn" and its six parts in play order, the
 // mascot, the tip, the praise player and the hint hand. Positions are the board's layout; the
 // parts show each picture at its beat.
-import { comp, defineScene, DESIGN_WH, node, prefab, Camera, Canvas, type NodeSpec } from "../engine";
+import { frame } from "../assets";
+import { Camera, Canvas, comp, defineScene, DESIGN_WH, node, prefab, type NodeSpec } from "../engine";
 import { Iden } from "../game/_plugin/Iden";
 import { game_ctrl } from "../game/base/game_ctrl";
 import { EndItem } from "../game/exercise/EndItem";
 import { sprite2 } from "../game/base/sprite2";
-import { frame } from "../assets";
 import "../game/class_m";
 import { learn_add } from "../game/learn/learn_add";
-import { lessonNodes } from "./lesson_nodes";
+import { lessonKit } from "./prefabs/lesson";
 import { frameComp } from "./scene_frame";
-import "./prefabs/dot_line";
 
-const { pic, spine, part } = lessonNodes("class_m/add");
-
-/** A dotted line that grows from its start along the direction it is turned to. */
-const dotLine = (name: string, x: number, y: number): NodeSpec => prefab("dot_line", { as: name, x, y });
+const { pic, spine, dotLine, part } = lessonKit({ image: "image/class_m/add", spine: "spine/class_m/add" });
 
 // 1. The plus sign settles in the corner and grows flowers in the pond.
 const add = part("add", "add_add", [

@@ -16,10 +16,10 @@ import "../game/class_m/than_greater";
 import "../game/class_m/than_less";
 import "../game/class_m/than_conclusion";
 import { learn_than } from "../game/learn/learn_than";
-import { lessonNodes } from "./lesson_nodes";
+import { lessonKit } from "./prefabs/lesson";
 import { frameComp } from "./scene_frame";
 
-const { pic, spine, part } = lessonNodes("class_m/comp");
+const { pic, spine, part } = lessonKit({ image: "image/class_m/comp", spine: "spine/class_m/comp" });
 /** A picture the part shows at its beat. */
 const hidden = { active: false } as const;
 
@@ -122,19 +122,15 @@ const conclusion = part("conclusion", "than_conclusion", [
   spine("equal", 0, -183, "equal", [300, 200]),
 ]);
 
-/** The lesson's scene; `skipTo` (from 1) starts it at that part, as the developer's switch does. */
-export function middleThan(skipTo = 0): NodeSpec[] {
-  return [
-    node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_middle" })] }, [
-      node("Main Camera", { comps: [comp(Camera)] }),
-      pic("bg", 0, 0, "bg", DESIGN_WH),
-      node("than", { comps: [comp(ZSkip, { skip: skipTo > 1, cur: skipTo }), comp(learn_than)] }, [frogs, equal, greater, less, conclusion]),
-      // Clear of the board, whole on screen.
-      prefab("mibo", { x: -530, y: -250 }),
-      prefab("tip"),
-      prefab("audio_vx"),
-    ]),
-  ];
-}
-
-defineScene("middle_than", () => middleThan());
+defineScene("middle_than", () => [
+  node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_middle" })] }, [
+    node("Main Camera", { comps: [comp(Camera)] }),
+    pic("bg", 0, 0, "bg", DESIGN_WH),
+    // The developer's skip switch is off.
+    node("than", { comps: [comp(ZSkip), comp(learn_than)] }, [frogs, equal, greater, less, conclusion]),
+    // Clear of the board, whole on screen.
+    prefab("mibo", { x: -530, y: -250 }),
+    prefab("tip"),
+    prefab("audio_vx"),
+  ]),
+]);

@@ -34,13 +34,14 @@ describe("catalogue format", () => {
   });
 
   it.each([
-    [["一", "One"], "zh", "一"],
-    [["一", "One"], "en", "One"],
-    // A clip not yet captioned in a language shows and says the other language's caption.
-    [["一", ""], "en", "一"],
-    [["", "One"], "zh", "One"],
-  ] as const)("captions %j in %s read %s", ([zh, en], language, want) => {
-    expect(new AudioClip("audio/x", 1, zh, en, "narration").captionIn(language)).toBe(want);
+    [["一", "One"], "zh", { text: "一", language: "zh" }],
+    [["一", "One"], "en", { text: "One", language: "en" }],
+    // A clip not yet captioned in a language shows and says the other language's caption, in that language.
+    [["一", ""], "en", { text: "一", language: "zh" }],
+    [["", " One "], "zh", { text: "One", language: "en" }],
+    [["", ""], "zh", null],
+  ] as const)("captions %j in %s: %o", ([zh, en], language, want) => {
+    expect(new AudioClip("audio/x", 1, zh, en, "narration").captionIn(language)).toEqual(want);
   });
 
   it("accepts the same definition twice, refuses a different one under a used path", () => {

@@ -1,11 +1,11 @@
-// The comparison lesson in the browser, one page per part opened at that part: a picture of each
-// at a moment that shows what it teaches, with the things it counts, compares or asks drawn and in
-// view. Screenshots go to test-output/e2e/lesson-middle_than-*.png.
+// The comparison lesson in the browser, one page per part opened at that part through the
+// lessons' skip entry: a picture of each at a moment that shows what it teaches, with the things
+// it counts, compares or asks drawn and in view. Screenshots go to
+// test-output/e2e/moment-middle_than-*.png.
 import { describe, expect, inject, it } from "vitest";
 import type { PageRect } from "../../src/engine/backend/browser";
 import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { fileBrowser, openGame, shoot } from "./browser";
-import { lessonView } from "./fixtures/lesson-views";
 import { countUnlike, pixelAt } from "./png";
 
 const origin = inject("origin");
@@ -16,7 +16,7 @@ interface Shot {
   name: string;
   /** Virtual seconds per wall second: slow enough that the moment lasts while it is taken. */
   speed: number;
-  /** Seconds of play after which the moment may be taken. */
+  /** Seconds of play after the part shows from which the moment may be taken. */
   after: number;
   /** Nodes under "Canvas/than" that must be on show and drawn. */
   nodes: string[];
@@ -54,11 +54,15 @@ const SHOTS: Shot[] = [
 
 describe("the comparison lesson, part by part", () => {
   it.each(SHOTS)("part $part ($name): drawn and in view", async (shot) => {
-    const g = await openGame(files.browser, origin, { scene: lessonView("middle_than", shot.part), speed: shot.speed });
+    const g = await openGame(files.browser, origin, { scene: "e2e_title", speed: shot.speed, renderer: "canvas" });
     try {
       const { page } = g;
+      const step = shot.part - 1;
+      await page.evaluate((n) => window.__kit!.openStep("middle/than", n), step);
+      await page.waitForFunction((n) => window.__kit!.stepShown("middle/than", n), step, { timeout: 15_000 });
+      const shownAt = await page.evaluate(() => window.__game!.now);
       await page.waitForFunction(
-        (s) => {
+        ([s, t0]) => {
           const g = window.__game!;
           const at = (p: string) => `Canvas/than/${p}`;
           const centre = (p: string) => {
@@ -69,12 +73,12 @@ describe("the comparison lesson, part by part", () => {
             const [p, q] = [centre(a), centre(b)];
             return Math.abs(p[0]! - q[0]!) < 2 && Math.abs(p[1]! - q[1]!) < 2;
           });
-          return g.now >= s.after && s.nodes.every((p) => g.active(at(p))) && !(s.gone ?? []).some((p) => g.active(at(p))) && met;
+          return g.now >= t0 + s.after && s.nodes.every((p) => g.active(at(p))) && !(s.gone ?? []).some((p) => g.active(at(p))) && met;
         },
-        shot,
+        [shot, shownAt] as const,
         { timeout: 20_000 },
       );
-      const px = await shoot(page, `lesson-middle_than-${shot.part}-${shot.name}`);
+      const px = await shoot(page, `moment-middle_than-${shot.part}-${shot.name}`);
       const bg = pixelAt(px, 2, 2);
       const rects = await page.evaluate((paths) => paths.map((p): [string, PageRect | null] => [p, window.__game!.rect(`Canvas/than/${p}`)]), shot.nodes);
       for (const [path, r] of rects) {

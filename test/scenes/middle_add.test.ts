@@ -3,29 +3,19 @@
 // plus sign, the bird question answered wrong and right, and the whole lesson from the first
 // part to the exercise button.
 import { describe, expect, it } from "vitest";
-import { audioTimeline, Skeleton, Sprite, type Node } from "../../src/engine";
+import { audioTimeline, buildScene, Canvas, comp, defineScene, node, Skeleton, Sprite } from "../../src/engine";
 import { Global } from "../../src/game/_plugin/Global";
 import { Finger } from "../../src/game/base/finger";
 import { FLOWER_SPOTS } from "../../src/game/class_m/add_add";
 import { middleAdd } from "../../tools/roads/middle_add";
-import { lessonTest } from "./lesson";
+import { planFor } from "../../tools/roads/plan";
+import { lessonTest, shown } from "../kit/lesson";
 
-const L = lessonTest({ scene: "middle_add", board: "Canvas/learn", parts: ["add", "animal", "flower", "balloon", "bird", "summary"], dir: "audio/class_m/add/" });
-const { start, rel, to, talks, ends, talkAt, loads } = L;
+// Where the exercise button leads; the transition scene comes from elsewhere in the game.
+if (!buildScene.has("trans_exec_middle")) defineScene("trans_exec_middle", () => [node("Canvas", { comps: [comp(Canvas)] })]);
 
-const part = (name: string) => L.h.get(`Canvas/learn/${name}`);
-const child = (p: string, path: string) => L.h.get(`Canvas/learn/${p}/${path}`);
-const anim = (n: Node) => n.getComponent(Skeleton)!.animation;
-/** Runs until the clip's end number n; its time since the show. */
-function endAt(clip: string, n = 0): number {
-  L.h.runUntil(() => ends(clip).length > n, 120);
-  const t = ends(clip)[n];
-  if (t === undefined) throw new Error(`"${clip}" did not end ${n + 1} times`);
-  return t;
-}
-/** The lesson's and the mascot's clips in play order, by name. */
-const clipOrder = () => audioTimeline.of("play").map((e) => e.path.split("/").pop()!);
-const shown = (n: Node) => n.activeInHierarchy && n.opacity === 255;
+const L = lessonTest({ scene: "middle_add", parts: ["add", "animal", "flower", "balloon", "bird", "summary"], clips: "audio/class_m/add/" });
+const { start, to, rel, part, child, anim, talks, ends, talkAt, endAt, clipOrder } = L;
 
 describe("add_add: the plus sign and the pond", () => {
   it("the sign's animation chain, its move to the corner, then the pond and the taps open with the hint hand", () => {
@@ -342,17 +332,26 @@ describe("add_summary and the end of the lesson", () => {
     expect(child("summary", "formula").active).toBe(true);
     const end = endAt("47_add_in_life");
     to(end + 2.19);
-    expect(loads).toEqual([]);
+    expect(L.loads).toEqual([]);
     to(end + 2.21);
-    expect(loads).toEqual(["trans_exec_middle"]);
+    expect(L.loads).toEqual(["trans_exec_middle"]);
   });
 });
 
 describe("the whole lesson", () => {
   it("from the plus sign to the exercise button, with the scripted child of the road (the bird question answered wrong once)", () => {
     start("add");
-    const taps = L.playRoad(middleAdd, (m) => ("tap" in m ? m.tap.split("/").slice(-1)[0]! : "?"));
-    expect(loads).toEqual(["trans_exec_middle"]);
+    const plan = planFor(middleAdd, "middle_add", "");
+    const taps: string[] = [];
+    L.h.runUntil(() => {
+      const move = plan.next(rel(L.h.now));
+      if (move && "tap" in move) {
+        taps.push(move.tap.split("/").slice(-1)[0]!);
+        L.h.tap(move.tap);
+      }
+      return L.loads.length > 0;
+    }, 400);
+    expect(L.loads).toEqual(["trans_exec_middle"]);
     expect(taps).toEqual([...Array(7).fill("event_node"), "item_bg0", "item_bg1"]);
     const lesson = clipOrder().filter((c) => /^\d+_/.test(c));
     // Every clip of the lesson, in order; the prompt once, since the right answer came within 6 s.

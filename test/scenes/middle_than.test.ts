@@ -6,16 +6,21 @@ import { describe, expect, it } from "vitest";
 import { audioTimeline, Skeleton, Sprite, Vec2, type Node, type XY } from "../../src/engine";
 import { SEAT } from "../../src/game/class_m/than_put_frog";
 import { middleThan } from "../../tools/roads/middle_than";
-import { perform } from "../../tools/roads/run";
-import { lessonTest } from "./lesson";
+import { planFor, type Move } from "../../tools/roads/plan";
+import { drive, perform } from "../../tools/roads/run";
+import { lessonTest } from "../kit/lesson";
 
 const DIR = "audio/class_m/comp/";
 const DT = 0.001;
 const PRAISE = /audio\/_common\/exec\/(awesome|great|not_bad|so_smart|you_are_great)$/;
 const AGAIN = /audio\/_common\/exec\/(think_again|try_again)$/;
 
-const L = lessonTest({ scene: "middle_than", board: "Canvas/than", parts: ["frog", "equal", "greater", "less", "conclusion"], dir: DIR, dt: DT });
-const { start, rel, to, plays, talks, talkAt, endAt, endOf, loads } = L;
+const L = lessonTest({ scene: "middle_than", board: "Canvas/than", parts: ["frog", "equal", "greater", "less", "conclusion"], clips: DIR, dt: DT });
+const { start, rel, to, talks, talkAt, endAt } = L;
+/** Plays of a lesson clip (a name in its directory) or of any clip matching. */
+const plays = (clip: string | RegExp) => audioTimeline.of("play").filter((e) => (typeof clip === "string" ? e.path === DIR + clip : clip.test(e.path)));
+/** The end of a play; none while it plays, or when it was stopped. */
+const endOf = (id: number) => audioTimeline.of("end").find((e) => e.id === id);
 
 const at = (path: string) => L.h.get(`Canvas/than/${path}`);
 const anim = (n: Node) => n.getComponent(Skeleton)!.animation;
@@ -100,7 +105,7 @@ describe("than_put_frog: three frogs, three chairs", () => {
     toDrags();
     const c = (i: number) => world(chair(i));
     for (const d of drops) {
-      if (d.how === "cancel") perform(L.h, { press: `Canvas/than/frog/frog${d.frog}/ev_node`, lift: plus(world(handle(d.frog)), 400, 0) });
+      if (d.how === "cancel") perform(L.h, { drag: `Canvas/than/frog/frog${d.frog}/ev_node`, to: plus(world(handle(d.frog)), 400, 0), lift: true });
       else L.h.dragTo(handle(d.frog), d.to!(c));
       L.h.advance(0.1);
     }
@@ -300,19 +305,29 @@ describe("than_conclusion and the end of the lesson", () => {
     expect(signs).toEqual([["greater", "6", 0], ["less", "6", 0], ["equal", "dengyuhao4", -183]]);
     const end = endAt("conclusion/15_understand");
     to(end + 2.19);
-    expect(loads).toEqual([]);
+    expect(L.loads).toEqual([]);
     to(end + 2.21);
-    expect(loads).toEqual(["trans_exec_middle"]);
+    expect(L.loads).toEqual(["trans_exec_middle"]);
   });
 });
 
 describe("the whole lesson", () => {
   it("from the frogs to the exercise button, with the scripted child of the road (each sign question answered wrong once)", () => {
     start("frog");
-    const moves = L.playRoad(middleThan, (m) => ("tap" in m ? `tap ${m.tap.split("/").pop()}` : "press" in m ? "cancel" : `drag ${typeof m.to === "string" ? m.to.split("/").pop() : "nowhere"}`));
-    expect(loads).toEqual(["trans_exec_middle"]);
+    const moves: string[] = [];
+    const plan = planFor(middleThan, "middle_than", "");
+    const say = (m: Move) => ("tap" in m ? `tap ${m.tap.split("/").pop()}` : m.lift ? "cancel" : `drag ${typeof m.to === "string" ? m.to.split("/").pop() : "nowhere"}`);
+    const noted = {
+      next: (t: number) => {
+        const m = plan.next(t);
+        if (m) moves.push(say(m));
+        return m;
+      },
+    };
+    drive(L.h, noted, () => L.loads.length > 0, 400);
+    expect(L.loads).toEqual(["trans_exec_middle"]);
     expect(moves).toEqual(["drag nowhere", "cancel", "drag chair2", "tap symbol0", "tap symbol1", "tap symbol1", "tap symbol0", "tap symbol0", "tap symbol2"]);
-    expect(L.clipOrder()).toEqual([
+    expect(audioTimeline.of("play").filter((e) => e.path.startsWith(DIR)).map((e) => e.path.slice(DIR.length))).toEqual([
       "frog/5_3_frog", "frog/6_1_frog_1_chair", "frog/7_3_frog_3_chair", "frog/8_click_put_frog", "frog/9_frog_chair_num_same",
       "equal/10_num_same_symbol", "equal/11_is_equal", "equal/12_4_apple", "equal/13_4_strawberry", "equal/14_both_4",
       "equal/15_num_same", "equal/16_both_side", "equal/17_4_equal_4", "equal/18_which_num",

@@ -2,18 +2,18 @@
 // the pond is full, then answers the bird question wrong once and, when the cross has shown,
 // right: the card with as many as the birds it sees.
 import { find } from "../../src/engine";
-import { shownBy } from "./read";
 import { choose, tapWhenReady, wrongThenRight, type Choice, type Road, type ScenePlan } from "./plan";
+import { onShow, seen } from "./screen";
 
 const SIGN = "Canvas/learn/add/symbol_add/event_node";
 const BIRD = "Canvas/learn/bird";
 
-/** The birds in the tree, counted, and the number cards: the one that shows how many is right. */
+/** The child counts the birds on the tree and finds the card that shows their number. */
 function birdCards(): Choice | null {
-  const birds = [0, 1, 2, 3].filter((i) => find(`${BIRD}/bird${i}`)?.activeInHierarchy).length;
+  const birds = find(BIRD)?.children.filter((c) => /^bird\d$/.test(c.name) && onShow(c)).length;
   return choose(
     [0, 1, 2].map((i) => find(`${BIRD}/item_bg${i}`)),
-    (card) => shownBy(card.children[0]!) === birds,
+    (card) => seen(card).number === birds,
   );
 }
 

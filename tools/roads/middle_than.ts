@@ -3,11 +3,13 @@
 // touch ends as a cancel, the third onto the chair still free), then answers each sign question
 // wrong once and, when the cross has shown, right: the sign that makes the row it sees true.
 import { find, Vec2, type Node } from "../../src/engine";
-import { blanksIn, fitsBlank, shownBy } from "./read";
 import { choose, pathOf, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
+import { look, onShow, type QuestionView } from "./screen";
+import { solve } from "./solvers";
 
 const BOARD = "Canvas/than";
 const FROGS = `${BOARD}/frog`;
+const SYMBOLS = ["symbol0", "symbol1", "symbol2"];
 /** Seconds between two frogs. */
 const BETWEEN = 0.6;
 
@@ -33,7 +35,7 @@ function frogMoves(): (t: number) => Move | null {
     const chair = freeChair();
     let move: Move | null = null;
     if (next === 0) move = { drag: pathOf(h), to: new Vec2(at.x + 100, at.y + 60) };
-    else if (next === 1) move = { press: pathOf(h), lift: new Vec2(at.x + 400, at.y) };
+    else if (next === 1) move = { drag: pathOf(h), to: new Vec2(at.x + 400, at.y), lift: true };
     else if (chair) move = { drag: pathOf(h), to: pathOf(chair) };
     if (!move) return null;
     next++;
@@ -42,17 +44,28 @@ function frogMoves(): (t: number) => Move | null {
   };
 }
 
-/** A sign question of a part: the sign that makes "n ? m" true, and one that does not. */
+/**
+ * A sign question of a part, seen as an exercise question is: the sign cards to choose from, the
+ * blank "?", and the numbers beside it; the comparison's solver picks the sign.
+ */
 function signOptions(part: string): () => Choice | null {
   return () => {
     const ques = find(`${BOARD}/${part}/ques`);
-    const blank = ques ? blanksIn(ques)[0] : undefined;
-    const fits = ques && blank ? fitsBlank(blank, ques) : null;
-    if (!ques || !fits) return null;
-    return choose(
-      ["symbol0", "symbol1", "symbol2"].map((n) => ques.getChildByName(n)),
-      (o) => fits(shownBy(o)),
-    );
+    if (!ques) return null;
+    const options = SYMBOLS.map((n) => ques.getChildByName(n));
+    const shown = ques.children.filter((c) => onShow(c) && !SYMBOLS.includes(c.name)).map(look);
+    const blank = shown.find((s) => s.facts.unknown);
+    if (!blank || !options.every(takesTouches)) return null;
+    const v: QuestionView = {
+      q: ques,
+      options: options.map((o) => look(o!)),
+      places: [blank],
+      stem: shown.filter((s) => s !== blank && Object.keys(s.facts).length > 0),
+      ask: { kind: "compare" },
+    };
+    const answer = solve(v);
+    const right = "pick" in answer ? answer.pick[0] : undefined;
+    return choose(options, (o) => o === right);
   };
 }
 

@@ -101,10 +101,17 @@ export class AudioClip extends Asset {
     super(path);
   }
 
-  /** The caption in a language ("en", else Chinese); the other language's when this one has none. */
-  captionIn(language: string): string {
-    const [first, second] = language === "en" ? [this.captionEn, this.caption] : [this.caption, this.captionEn];
-    return first.trim() !== "" ? first : second;
+  /**
+   * The caption to show and say in a language ("en", else Chinese), with the language it is in:
+   * the other language's when this one has none yet; null when the clip says nothing.
+   */
+  captionIn(language: string): { text: string; language: "zh" | "en" } | null {
+    const both = [
+      { text: this.caption.trim(), language: "zh" as const },
+      { text: this.captionEn.trim(), language: "en" as const },
+    ];
+    if (language === "en") both.reverse();
+    return both.find((c) => c.text !== "") ?? null;
   }
 }
 

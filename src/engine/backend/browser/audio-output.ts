@@ -23,9 +23,29 @@ const PENTATONIC = [0, 2, 4, 7, 9];
 
 export interface WebAudioStats {
   state: string;
+  /** Sounds started: real files, and generated effects and music. */
   started: number;
   files: number;
   generated: number;
+  effects: number;
+  music: number;
+}
+
+/** Several outputs hearing every sound, each making the ones it makes. */
+export class AudioOutputs implements AudioOutput {
+  private readonly parts: AudioOutput[];
+  constructor(...parts: (AudioOutput | null)[]) {
+    this.parts = parts.filter((p): p is AudioOutput => p !== null);
+  }
+  start(s: SoundStart): void {
+    for (const p of this.parts) p.start(s);
+  }
+  stop(id: number): void {
+    for (const p of this.parts) p.stop(id);
+  }
+  end(id: number): void {
+    for (const p of this.parts) p.end?.(id);
+  }
 }
 
 export class WebAudioOutput implements AudioOutput {
@@ -33,7 +53,7 @@ export class WebAudioOutput implements AudioOutput {
   private buffers = new Map<string, Promise<AudioBuffer>>();
   private generatedBuffers = new Map<string, AudioBuffer>();
   private readonly master: GainNode;
-  private counts = { started: 0, files: 0, generated: 0 };
+  private counts = { started: 0, files: 0, generated: 0, effects: 0, music: 0 };
 
   constructor(
     private readonly ctx: AudioContext,
@@ -97,6 +117,7 @@ export class WebAudioOutput implements AudioOutput {
       return;
     }
     this.counts.generated++;
+    this.counts[kind === "music" ? "music" : "effects"]++;
     const src = this.ctx.createBufferSource();
     src.buffer = kind === "music" ? this.musicBuffer(s.clip.path) : this.effectBuffer(s.clip.path, length);
     src.loop = kind === "music";

@@ -1,10 +1,7 @@
 // Comparison, question 2: 4 ducks and 4 ducks: the equals sign; the blank then shows it.
+// Its answer and settings come from its row of the comparison table.
 import { registerComponent } from "../../../engine";
-import { AimReveal, PracSingle, type AimStep, type PracSingleVariant } from "../PracSingle";
+import { PracSingle } from "../PracSingle";
 
-export class than_ques2 extends PracSingle {
-  override answer = "B";
-  override variant: PracSingleVariant = "aim_reveal";
-  override aim_steps: readonly AimStep[] = AimReveal.pictureSwapWhat;
-}
+export class than_ques2 extends PracSingle {}
 registerComponent("than_ques2", than_ques2);

@@ -1,10 +1,7 @@
 // Comparison, question 3: 2 stars and 6 stars: the less-than sign; the blank takes the card.
+// Its answer and settings come from its row of the comparison table.
 import { registerComponent } from "../../../engine";
-import { AimReveal, PracSingle, type AimStep, type PracSingleVariant } from "../PracSingle";
+import { PracSingle } from "../PracSingle";
 
-export class than_ques3 extends PracSingle {
-  override answer = "C";
-  override variant: PracSingleVariant = "aim_reveal";
-  override aim_steps: readonly AimStep[] = AimReveal.optionPicture;
-}
+export class than_ques3 extends PracSingle {}
 registerComponent("than_ques3", than_ques3);
