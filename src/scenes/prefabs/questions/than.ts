@@ -3,9 +3,8 @@
 // a number blank beside a sign and a group with three number cards (the blank then shows the
 // number and its frame goes), and two comparisons whose blanks both take one reusable sign card.
 // These trees carry no tick or cross at all: a wrong answer shows nothing on its option.
-import { label } from "../../../assets/catalogue";
+import { label, rect } from "../../../assets/catalogue";
 import { askPic, groupPic, numberPic, numeral, onCard, picture, slotPic } from "../../../assets/questions_draw";
-import { rect } from "../../../assets/catalogue";
 import type { Picture } from "../../../assets/seen";
 import { AimReveal, type AimStep } from "../../../game/questions/PracSingle";
 import { than_ques1 } from "../../../game/questions/class_m/than_ques1";
@@ -39,22 +38,21 @@ const signMark = (s: Sign, side: number): Picture => picture([side, side], label
 /** The blank's "?"; a blank that swaps shows the sign it holds once answered. */
 const what = (shows?: Sign): Part => ({ name: "what", pic: "what", alt: shows ? `shown_${letterOf(shows)}` : undefined });
 
+/** A tap question on a comparison: its aim "a" is the blank, the prompt asks what makes the row true. */
+const compareTap = (r: { comp: TapRow["comp"]; prompt: Said; answer: string }, more: Pick<TapRow, "stem" | "options" | "settings">): TapRow =>
+  tap({ comp: r.comp, prompt: r.prompt, answer: r.answer, asks: { kind: "compare" }, marks: false, ...more });
+
 /** Which sign goes between the groups; the aim then shows it (its "?" swaps, or it takes the card). */
-function signRow(r: { comp: TapRow["comp"]; prompt: Said; left: Group; right: Group; answer: string; aim: "swap" | "take"; items?: true }): TapRow {
+function signRow(r: { comp: TapRow["comp"]; prompt: Said; left: Group; right: Group; answer: string; aim: "swap" | "take" }): TapRow {
   const most = Math.max(r.left[0], r.right[0]);
   const steps: readonly AimStep[] = r.aim === "swap" ? AimReveal.pictureSwapWhat : AimReveal.optionPicture;
-  return tap({
-    comp: r.comp,
-    prompt: r.prompt,
-    asks: { kind: "compare" },
-    marks: false,
+  return compareTap(r, {
     stem: [
       { name: "g1", x: -SIDE_X, y: STEM_Y, pic: groupPic(r.left[0], r.left[1], GROUP, most) },
       { name: "a", y: STEM_Y, pic: "aim", children: [what(r.aim === "swap" ? signOf(r.left[0], r.right[0]) : undefined)] },
       { name: "g2", x: SIDE_X, y: STEM_Y, pic: groupPic(r.right[0], r.right[1], GROUP, most) },
     ],
     options: SIGNS.map((s) => `sign_${letterOf(s)}`),
-    answer: r.answer,
     settings: { variant: "aim_reveal", aim_steps: steps },
   });
 }
@@ -63,11 +61,7 @@ function signRow(r: { comp: TapRow["comp"]; prompt: Said; left: Group; right: Gr
 function numberRow(r: { comp: TapRow["comp"]; prompt: Said; blank: "left" | "right"; sign: Sign; other: Group; cards: readonly [number, number, number]; answer: string }): TapRow {
   const [aimX, otherX] = r.blank === "left" ? [-SIDE_X, SIDE_X] : [SIDE_X, -SIDE_X];
   const shown = r.cards["ABC".indexOf(r.answer)]!;
-  return tap({
-    comp: r.comp,
-    prompt: r.prompt,
-    asks: { kind: "compare" },
-    marks: false,
+  return compareTap(r, {
     stem: [
       { name: "box", x: aimX, y: STEM_Y, pic: "box" },
       { name: "a", x: aimX, y: STEM_Y, pic: "aim", children: [what(), { name: String(shown), active: false, pic: `n${shown}` }] },
@@ -75,18 +69,17 @@ function numberRow(r: { comp: TapRow["comp"]; prompt: Said; blank: "left" | "rig
       { name: "g1", x: otherX, y: STEM_Y, pic: groupPic(r.other[0], r.other[1], GROUP, r.other[0]) },
     ],
     options: r.cards.map((n) => numberPic(n)),
-    answer: r.answer,
     settings: { variant: "aim_reveal", aim_steps: AimReveal.pictureWhatToChildNoBox, aim_child: String(shown) },
   });
 }
 
 /** Two comparisons, a blank in each; one sign card fills both, jumping home after each. */
-function twoBlanks(r: { comp: FillRow["comp"]; prompt: Said; rows: readonly [readonly [Group, Group], readonly [Group, Group]]; piece: string }): FillRow {
+function twoBlanks(r: { comp: FillRow["comp"]; rows: readonly [readonly [Group, Group], readonly [Group, Group]]; piece: string }): FillRow {
   const ys = [180, 15] as const;
   const slots = ["a", "b"] as const;
   return fill({
     comp: r.comp,
-    prompt: r.prompt,
+    prompt: ["把正确的符号拖进两个方框里。", "Drag the right sign into both boxes."],
     asks: { kind: "compare_each" },
     marks: false,
     stem: r.rows.flatMap(([l, rt], i) => {
@@ -127,24 +120,8 @@ export const THAN = questionSet({
     q5: numberRow({ comp: than_ques5, prompt: ["哪个数比2大？", "Which number is greater than 2?"], blank: "left", sign: ">", other: [2, "🚗"], cards: [3, 2, 1], answer: "A" }),
     q6: numberRow({ comp: than_ques6, prompt: ["哪个数比7大？", "Which number is greater than 7?"], blank: "left", sign: ">", other: [7, "🌸"], cards: [6, 7, 8], answer: "C" }),
     q7: signRow({ comp: than_ques7, prompt: ["3块蛋糕和3块蛋糕，中间应该填什么符号？", "Three cakes and three cakes: which sign goes between them?"], left: [3, "🍰"], right: [3, "🍰"], answer: "B", aim: "take" }),
-    q8: twoBlanks({
-      comp: than_ques8,
-      prompt: ["把正确的符号拖进两个方框里。", "Drag the right sign into both boxes."],
-      rows: [
-        [[2, "🍓"], [5, "🍓"]],
-        [[1, "🐤"], [4, "🐤"]],
-      ],
-      piece: "C",
-    }),
+    q8: twoBlanks({ comp: than_ques8, rows: [[[2, "🍓"], [5, "🍓"]], [[1, "🐤"], [4, "🐤"]]], piece: "C" }),
     q9: numberRow({ comp: than_ques9, prompt: ["2小于几？选出正确的数。", "2 is less than which number? Pick it."], blank: "right", sign: "<", other: [2, "🎈"], cards: [3, 1, 2], answer: "A" }),
-    q10: twoBlanks({
-      comp: than_ques10,
-      prompt: ["把正确的符号拖进两个方框里。", "Drag the right sign into both boxes."],
-      rows: [
-        [[3, "🍌"], [3, "🍌"]],
-        [[5, "🐞"], [5, "🐞"]],
-      ],
-      piece: "B",
-    }),
+    q10: twoBlanks({ comp: than_ques10, rows: [[[3, "🍌"], [3, "🍌"]], [[5, "🐞"], [5, "🐞"]]], piece: "B" }),
   },
 });
