@@ -16,6 +16,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["large_exec_combination", "large", "combination", "1000110101"],
   ["large_exec_design", "large", "design", "1001011010"],
   ["large_exec_double", "large", "double", "0110111100"],
+  ["large_exec_order", "large", "order", "1011010110"],
 ];
 
 describe("the lessons' exercises", () => {

@@ -1,4 +1,5 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
+import { largeOrder } from "./large_order";
 import { middleAdd } from "./middle_add";
 import { middleThan } from "./middle_than";
 import type { Road } from "./plan";
@@ -6,6 +7,7 @@ import type { Road } from "./plan";
 export const roads: Readonly<Record<string, Road>> = {
   [middleAdd.name]: middleAdd,
   [middleThan.name]: middleThan,
+  [largeOrder.name]: largeOrder,
 };
 
 export * from "./plan";

@@ -187,6 +187,33 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
       return [only(v, v.options, (s) => fits(s.facts), `what makes the comparison at "${blank.name}" true`), blank.node] as const;
     }),
   }),
+  position: (v, a) => {
+    const row = v.stem.find((s) => s.facts.row)?.facts.row?.filter((x): x is Facts => typeof x !== "string");
+    if (!row) {
+      if (typeof a.from !== "string") return fail(v, "no row to count from a thing");
+      const left = [...v.options].sort((x, y) => x.at.x - y.at.x);
+      const o = (a.from === "left" ? left : left.reverse())[a.nth - 1];
+      return o ? { pick: [o.node] } : fail(v, `no option stands at place ${a.nth}`);
+    }
+    const wanted = countedFrom(v, row, a.from)[a.nth - 1];
+    if (!wanted) return fail(v, `the row has no place ${a.nth}`);
+    return { pick: [only(v, v.options, (s) => same(wanted, s.facts), `place ${a.nth} of the row`)] };
+  },
+  placeOf: (v, a) => {
+    const places = v.stem.filter((s) => s.facts.place).sort((x, y) => x.at.x - y.at.x);
+    const thing = v.stem.find((s) => showsAll(s.facts, a.of));
+    if (!thing || places.length === 0) return fail(v, `no place holds ${JSON.stringify(a.of)}`);
+    const i = places.reduce((best, p, k) => (Math.abs(p.at.x - thing.at.x) < Math.abs(places[best]!.at.x - thing.at.x) ? k : best), 0);
+    const place = a.from === "left" ? i + 1 : places.length - i;
+    return { pick: [only(v, v.options, (s) => valueOf(s.facts) === place, `the number ${place}`)] };
+  },
+  inOrder: (v) => {
+    const ascends = (s: Seen): boolean => {
+      const ns = (s.facts.row ?? []).map((x) => (typeof x === "string" ? undefined : valueOf(x)));
+      return ns.length > 1 && ns.every((n, i) => n !== undefined && (i === 0 || n === ns[i - 1]! + 1));
+    };
+    return { pick: [only(v, v.options, ascends, "numbers in order")] };
+  },
   grid: (v, a) => {
     // A cell on show shows its kind; an empty one shows nothing yet. Each row and each column
     // holds every kind once: a cell whose row and column lack one kind only takes that one.
@@ -213,6 +240,15 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     return { drops };
   },
 };
+
+/** A row counted from one end: the left, the right, or the end a thing stands at (not counted itself). */
+function countedFrom(v: QuestionView, row: readonly Facts[], from: Extract<Ask, { kind: "position" }>["from"]): readonly Facts[] {
+  if (from === "left") return row;
+  if (from === "right") return [...row].reverse();
+  if (row[0] && showsAll(row[0], from)) return row.slice(1);
+  if (row.at(-1) && showsAll(row.at(-1)!, from)) return row.slice(0, -1).reverse();
+  return fail(v, `no end of the row shows ${JSON.stringify(from)}`);
+}
 
 const dist = (a: Seen, b: Seen) => Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y);
 

@@ -17,6 +17,13 @@ export interface LessonScene {
 export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/add": [{ scene: "middle_add", driver: "Canvas/learn", steps: ["add", "animal", "flower", "balloon", "bird", "summary"] }],
   "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
+  "large/order": [
+    {
+      scene: "large_order",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"],
+    },
+  ],
 };
 
 export interface LessonStep {
