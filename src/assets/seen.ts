@@ -99,7 +99,14 @@ export type Ask =
   /** The option whose number is the place, counted from a side, of the thing shown among the places above. */
   | { kind: "placeOf"; from: "left" | "right"; of: Facts }
   /** The option whose numbers go up one by one. */
-  | { kind: "inOrder" };
+  | { kind: "inOrder" }
+  /**
+   * The option that makes the comparison around the blank true: "5 ? 3" takes ">", "? > 2" a
+   * number greater than 2 (the blank is the aim, the row what stands beside it at its height).
+   */
+  | { kind: "compare" }
+  /** Each blank takes the piece that makes its comparison true (a piece may serve several). */
+  | { kind: "compare_each" };
 
 /** What two pictures are compared by. */
 export type Key = "value" | "time" | "parity" | "colour" | "thing";

@@ -2,11 +2,13 @@
 import { largeOrder } from "./large_order";
 import { middleAdd } from "./middle_add";
 import { middleClock } from "./middle_clock";
+import { middleThan } from "./middle_than";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
   [middleAdd.name]: middleAdd,
   [middleClock.name]: middleClock,
+  [middleThan.name]: middleThan,
   [largeOrder.name]: largeOrder,
 };
 

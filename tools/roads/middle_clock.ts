@@ -3,11 +3,11 @@
 // the place that shows it; in each what-time question it taps a wrong time once and, when the
 // cross has shown, the time the clock's hands show. The rest of the lesson it watches.
 import { find, Rect, type Node } from "../../src/engine";
-import { pathOf, RoadError, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
+import { choose, pathOf, RoadError, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
 import { keyOf, onShow, seen } from "./screen";
 
 const BOARD = "Canvas/learn";
-/** Seconds the child waits after a refused number or a cross before it tries again. */
+/** Seconds the child waits after a refused number before it tries again. */
 const THINK = 2;
 
 /** A picture part of the board on show, with what it shows. */
@@ -55,38 +55,23 @@ function besideEvery(piece: Node, places: readonly Node[]): { x: number; y: numb
   throw new RoadError(`no free spot beside "${piece.name}"`);
 }
 
-/** A what-time question: a wrong time once, then, after the cross, the time the clock shows. */
-function questionPlan(name: string): (t: number) => Move | null {
-  let wrongTapped = false;
-  let crossAt = -1;
-  let rightTapped = false;
-  return (t) => {
+/** A what-time question: the options are the times to tap; the right one shows the time of the clock's hands. */
+function timeCards(name: string): () => Choice | null {
+  return () => {
     const part = find(`${BOARD}/${name}`);
-    if (!part?.activeInHierarchy || rightTapped) return null;
-    const shown = shownIn(part);
-    const options = shown.filter((s) => takesTouches(s.node));
-    const clock = shown.find((s) => !options.includes(s) && s.facts.time);
-    if (options.length === 0 || !clock) return null;
-    const time = keyOf(clock.facts, "time");
-    const right = options.find((s) => keyOf(s.facts, "time") === time);
-    const wrong = options.find((s) => keyOf(s.facts, "time") !== time);
-    if (!right || !wrong) throw new RoadError(`"${name}": no one option shows the clock's ${time}`);
-    if (!wrongTapped) {
-      wrongTapped = true;
-      return { tap: pathOf(wrong.node) };
-    }
-    if (crossAt < 0) {
-      if (part.children.some((c) => c.children.some((m) => m.name === "sX" && m.activeInHierarchy))) crossAt = t;
-      return null;
-    }
-    if (t - crossAt < THINK) return null;
-    rightTapped = true;
-    return { tap: pathOf(right.node) };
+    if (!part?.activeInHierarchy) return null;
+    const clock = part.getChildByName("clock");
+    const time = clock && keyOf(seen(clock), "time");
+    if (!time) return null;
+    return choose(
+      [0, 1, 2].map((i) => part.getChildByName(`item${i}`)),
+      (n) => keyOf(seen(n), "time") === time,
+    );
   };
 }
 
 function lessonPlan(): ScenePlan {
-  const plans = [puzzlePlan(), questionPlan("q2"), questionPlan("q3")];
+  const plans = [puzzlePlan(), wrongThenRight(timeCards("q2")), wrongThenRight(timeCards("q3"))];
   return {
     next(t) {
       for (const p of plans) {
