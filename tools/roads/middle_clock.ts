@@ -3,7 +3,7 @@
 // the place that shows it; in each what-time question it taps a wrong time once and, when the
 // cross has shown, the time the clock's hands show. The rest of the lesson it watches.
 import { find, Rect, type Node } from "../../src/engine";
-import { choose, pathOf, RoadError, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
+import { choose, firstMoveOf, pathOf, RoadError, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
 import { keyOf, onShow, seen } from "./screen";
 
 const BOARD = "Canvas/learn";
@@ -71,16 +71,7 @@ function timeCards(name: string): () => Choice | null {
 }
 
 function lessonPlan(): ScenePlan {
-  const plans = [puzzlePlan(), wrongThenRight(timeCards("q2")), wrongThenRight(timeCards("q3"))];
-  return {
-    next(t) {
-      for (const p of plans) {
-        const move = p(t);
-        if (move) return move;
-      }
-      return null;
-    },
-  };
+  return firstMoveOf([puzzlePlan(), wrongThenRight(timeCards("q2")), wrongThenRight(timeCards("q3"))]);
 }
 
 export const middleClock: Road = {
