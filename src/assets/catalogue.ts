@@ -37,15 +37,15 @@ function join(dir: string, name: string): string {
 
 type Insets = readonly [number, number, number, number];
 
-/** A clip: its duration in seconds, or [duration, caption]. */
-export type ClipSpec = number | readonly [number, string?];
+/** A clip: its duration in seconds, or [duration, caption], or [duration, Chinese caption, English caption]. */
+export type ClipSpec = number | readonly [number, string?, string?];
 
-/** Register clips of one directory: `clips("audio/x", { name: 3.2, other: [1.5, "caption"] })`. */
+/** Register clips of one directory: `clips("audio/x", { name: 3.2, other: [1.5, "说明", "caption"] })`. */
 export function clips(dir: string, entries: Readonly<Record<string, ClipSpec>>): void {
   for (const [name, desc] of Object.entries(entries)) {
-    const [duration, caption] = typeof desc === "number" ? [desc, ""] : [desc[0], desc[1] ?? ""];
+    const [duration, caption, captionEn] = typeof desc === "number" ? [desc, "", ""] : [desc[0], desc[1] ?? "", desc[2] ?? ""];
     if (!(duration >= 0)) throw new Error(`clip ${join(dir, name)}: bad duration ${String(duration)}`);
-    catalogue.add(new AudioClip(join(dir, name), duration, caption));
+    catalogue.add(new AudioClip(join(dir, name), duration, caption, captionEn));
   }
 }
 

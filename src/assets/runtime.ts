@@ -3,15 +3,16 @@
 import { clips, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 clips("audio/_common/exec", {
-  awesome: [1.2, "Awesome!"],
-  great: [1.0, "Great!"],
-  not_bad: [1.1, "Not bad!"],
-  so_smart: [1.2, "So smart!"],
-  you_are_great: [1.5, "You are great!"],
+  // The praise and try-again clips last as long as the small-class lessons wait for them.
+  awesome: [1.56, "Awesome!"],
+  great: [1.199, "Great!"],
+  not_bad: [1.319, "Not bad!"],
+  so_smart: [1.079, "So smart!"],
+  you_are_great: [0.983, "You are great!"],
   answer_wrong: [1.5, "The answer is wrong."],
   not_correct: [1.3, "Not correct."],
-  think_again: [1.3, "Think again."],
-  try_again: [1.2, "Try again."],
+  think_again: [1.463, "Think again."],
+  try_again: [1.271, "Try again."],
   correct_answer_is: [1.6, "The correct answer is..."],
 });
 

@@ -88,6 +88,8 @@ export class AudioClip extends Asset {
     public readonly duration: number,
     /** What is said, for captions and for silent placeholders. */
     public readonly caption: string = "",
+    /** The same in English, where the clip has an English caption of its own. */
+    public readonly captionEn: string = "",
   ) {
     super(path);
   }
