@@ -1,0 +1,94 @@
+// The tracing scene after the 1-to-5 lesson: the controller "retouch" with the five digits, each
+// parked above the board with its white digit, one stencil mask per stroke over the stroke's
+// colour, its yellow digit and its candy burst; the pen with its arrow, the star burst, and the two
+// curtain halves. The scene frame gives a back button and no exercise button.
+import { clip, frame, skeleton } from "../assets";
+import { RETOUCH_AUDIO, RETOUCH_IMAGE } from "../assets/class_s_retouch";
+import { NUM15_DIGITS } from "../assets/class_s_num15_retouch";
+import { AudioSource, Camera, Canvas, comp, cref, defineScene, Graphics, handler, Mask, node, prefab, ref, Skeleton, Sprite, type NodeSpec } from "../engine";
+import { click_animation } from "../game/base/click_animation";
+import { retouch } from "../game/class_s/retouch";
+import { retouch_ctrl } from "../game/class_s/retouch_ctrl";
+import { frameComp } from "./scene_frame";
+import "./prefabs/star";
+
+const CTRL = "Canvas/retouch";
+/** The digits are drawn in their 1000-unit frame at this scale. */
+const DIGIT_SCALE = 0.62;
+
+const pic = (name: string, picture: string, more: Omit<NodeSpec, "name" | "comps"> = {}): NodeSpec => {
+  const f = frame(`${RETOUCH_IMAGE}/${picture}`);
+  return node(name, { size: [f.width, f.height], ...more, comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: f })] });
+};
+
+function digit(d: (typeof NUM15_DIGITS)[number], next: string | null): NodeSpec {
+  const at = `${CTRL}/number${d.digit}`;
+  const masks = d.strokes.map((_, i) => `mask_${i}`);
+  return node(
+    `number${d.digit}`,
+    {
+      // No size of its own: the pen, the masks and the touch all measure from its origin.
+      y: 1000,
+      scale: DIGIT_SCALE,
+      comps: [
+        comp(retouch, {
+          indicator: ref("Canvas/indicator"),
+          number_yellow: ref(`${at}/number_yellow`),
+          number_white: ref(`${at}/number_white`),
+          candy_complete: ref(`${at}/candy_complete`),
+          masks: masks.map((m) => ref(`${at}/${m}`)),
+          number: d.digit,
+          step_total: d.strokes.length,
+          break_step: d.break_step,
+          pen_size: d.pen,
+          next_number: next ? handler(next, "retouch", "begin") : handler(CTRL, "retouch_ctrl", "endNumber"),
+          click_animation: cref("Canvas/star", click_animation),
+        }),
+        comp(AudioSource, { clip: clip(`audio/_common/num/${d.digit}`) }),
+      ],
+    },
+    [
+      pic("number_white", `${d.digit}_white`),
+      ...masks.map((m, i) => node(m, { size: [1000, 1000], comps: [comp(Mask, { type: "GRAPHICS_STENCIL" }), comp(Graphics)] }, [pic("stroke", `${d.digit}_stroke${i}`)])),
+      pic("number_yellow", `${d.digit}_yellow`),
+      pic("candy_complete", "candy"),
+    ],
+  );
+}
+
+/** The scene's outline; `first` starts it at a later digit (a skip entry for tests: the digits before it are left out). */
+export function num15Tracing(first = 1): NodeSpec[] {
+  const digits = NUM15_DIGITS.filter((d) => d.digit >= first);
+  return [
+    node("Canvas", { comps: [comp(Canvas), frameComp({ isAddExecButton: false })] }, [
+      node("Main Camera", { comps: [comp(Camera)] }),
+      pic("bg", "bg"),
+      node(
+        "retouch",
+        {
+          comps: [
+            comp(retouch_ctrl, {
+              indicator: ref("Canvas/indicator"),
+              number_total: digits.length,
+              start_number: handler(`${CTRL}/number${first}`, "retouch", "begin"),
+              fg_up: ref("Canvas/fg_up"),
+              fg_down: ref("Canvas/fg_down"),
+              exec_scene: "trans_exec_small",
+            }),
+            comp(AudioSource, { clip: clip(`${RETOUCH_AUDIO}/start`) }),
+          ],
+        },
+        digits.map((d, i) => digit(d, digits[i + 1] ? `${CTRL}/number${digits[i + 1]!.digit}` : null)),
+      ),
+      pic("indicator", "pen", {
+        active: false,
+        children: [node("arrow", { anchor: [0, 0.5], size: [170, 60], comps: [comp(Skeleton, { skeletonData: skeleton("spine/class_s/retouch/arrow"), defaultAnimation: "jian", loop: true })] })],
+      }),
+      prefab("star"),
+      pic("fg_up", "fg_up", { y: 1000, anchor: [0.5, 0] }),
+      pic("fg_down", "fg_down", { y: -1000, anchor: [0.5, 1] }),
+    ]),
+  ];
+}
+
+defineScene("small_num15_retouch", () => num15Tracing());
