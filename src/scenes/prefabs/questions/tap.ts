@@ -56,6 +56,8 @@ export interface TapSpec {
   /** "t1" .. "t10" or "q1" .. "q10". */
   nodeName: string;
   question: ComponentClass;
+  /** Settings of the question component beyond its class's own (`option_bg` ...). */
+  props?: Record<string, unknown>;
   /** Pictures of the options "A", "B", ... in order. */
   options: readonly string[];
   /** Node settings and children per option, by letter. */
@@ -80,6 +82,7 @@ export function tapTree(desc: TapSpec): NodeSpec {
   return pracSingleTree({
     name: desc.nodeName,
     question: desc.question,
+    props: desc.props,
     prompt: l.prompt(desc.nodeName),
     relay: desc.relay,
     comps: desc.comps,
