@@ -4,6 +4,7 @@
 // lesson and the stars go to test-output/e2e/road-*.png.
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import type { XY } from "../../src/engine";
 import type { Move } from "../../tools/roads";
 import { centre, fileBrowser, openGame, rectOf, shoot, waitFrames } from "./browser";
 import { countUnlike, pixelAt } from "./png";
@@ -22,10 +23,31 @@ declare global {
 const SPEED = 10;
 const ANSWERS = "1101111111";
 
+/** A world point of the game on the page, by where the canvas node lies in both. */
+async function onPage(page: Page, p: XY): Promise<XY> {
+  const r = await rectOf(page, "Canvas");
+  const box = await page.evaluate(() => window.__road!.box("Canvas"));
+  if (!box) throw new Error("no canvas node");
+  return { x: r.x + ((p.x - box.x) / box.width) * r.width, y: r.y + ((box.y + box.height - p.y) / box.height) * r.height };
+}
+
 async function perform(page: Page, move: Move): Promise<void> {
   if ("tap" in move) {
-    const at = centre(await rectOf(page, move.tap));
+    const at = move.at ? await onPage(page, move.at) : centre(await rectOf(page, move.tap));
     await page.mouse.click(at.x, at.y);
+    return;
+  }
+  if ("stroke" in move) {
+    const points = await Promise.all(move.points.map((p) => onPage(page, p)));
+    const [first, ...rest] = points;
+    if (!first) return;
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    for (const p of rest) {
+      await page.mouse.move(p.x, p.y);
+      await waitFrames(page, 1);
+    }
+    await page.mouse.up();
     return;
   }
   if (typeof move.to !== "string") throw new Error(`a drag to a world point is not made in the files.browser (${JSON.stringify(move)})`);

@@ -1,9 +1,11 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { middleAdd } from "./middle_add";
+import { smallNum15 } from "./small_num15";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
   [middleAdd.name]: middleAdd,
+  [smallNum15.name]: smallNum15,
 };
 
 export * from "./plan";

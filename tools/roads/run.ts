@@ -6,7 +6,7 @@ import { createHeadless, type Harness } from "../../src/engine/backend/headless"
 import { ClassType, type ClassTypeText } from "../../src/game/_plugin/Constant";
 import { LargeLesson, MiddleLesson, RiseLesson, SmallLesson, type ClassKey, type LessonTable } from "../../src/game/_plugin/Lessons";
 import { learn_util } from "../../src/game/base/learn_util";
-import { pathOf, planFor, RoadError, type Move, type Road, type ScenePlan } from "./plan";
+import { moved, pathOf, planFor, RoadError, type Move, type Road, type ScenePlan } from "./plan";
 
 /** Seconds of play between two looks at the screen while nothing is to be done. */
 const LOOK_EVERY = 0.05;
@@ -50,13 +50,18 @@ export function storedProgress(road: Road): [string, string | null][] {
   return out;
 }
 
-function perform(h: Harness, move: Move): void {
-  const source = "tap" in move ? move.tap : move.drag;
+/** Makes one move with a headless finger; returns once the finger is lifted. */
+export function perform(h: Harness, move: Move): void {
+  const source = moved(move);
   const node = find(source);
   if (!node) throw new RoadError(`no node "${source}" to touch`);
   let owner: Node | null;
-  if ("tap" in move) owner = h.tap(node);
-  else {
+  if ("tap" in move) owner = h.tap(move.at ?? node);
+  else if ("stroke" in move) {
+    const [first, ...rest] = move.points;
+    if (!first) throw new RoadError(`an empty stroke on "${source}"`);
+    owner = h.drag(first, rest);
+  } else {
     if (typeof move.to === "string" && !find(move.to)) throw new RoadError(`no node "${move.to}" to drag to`);
     owner = h.dragTo(node, move.to);
   }
