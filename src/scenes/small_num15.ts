@@ -163,7 +163,9 @@ export function num15Lesson(first = 1): NodeSpec[] {
           ],
         }, boards.map(board)),
       ]),
-      prefab("mibo"),
+      // The placeholder figure is drawn round the node's point: raised by half its height, it
+      // stands with its feet where the class's mascot stands, (-500, -368).
+      prefab("mibo", { x: -500, y: -268 }),
       node("audio_ctrl", { comps: [comp(audio_ctrl, { audio_dubs: [...clipList(NUM15_AUDIO, NUM15_NARRATION), ...clipList("audio/_common/num", NUM15_SPOKEN)] })] }),
       prefab("audio_vx"),
       prefab("star"),

@@ -4,7 +4,10 @@ import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { afterAll, beforeAll } from "vitest";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
+import type { XY } from "../../src/engine";
 import type { GameDebugHook, PageRect } from "../../src/engine/backend/browser";
+import type { Move } from "../../tools/roads";
+import type { RoadDriver } from "./fixtures/road-driver";
 import { OUTPUT } from "./build";
 import { decodePng, type Pixels } from "./png";
 
@@ -78,6 +81,7 @@ export interface GamePage {
 declare global {
   interface Window {
     __game?: GameDebugHook;
+    __road?: RoadDriver;
   }
 }
 
@@ -166,4 +170,42 @@ export class Fingers {
     }
     await this.send("touchEnd", []);
   }
+}
+
+/** How world points of the game lie on the page, by where the canvas node lies in both. */
+export async function pageMapper(page: Page): Promise<(p: XY) => XY> {
+  const r = await rectOf(page, "Canvas");
+  const box = await page.evaluate(() => window.__road!.box("Canvas"));
+  if (!box) throw new Error("no canvas node");
+  return (p) => ({ x: r.x + ((p.x - box.x) / box.width) * r.width, y: r.y + ((box.y + box.height - p.y) / box.height) * r.height });
+}
+
+/** One move of a road's child, made with the mouse where the game draws its nodes. */
+export async function performMove(page: Page, move: Move): Promise<void> {
+  if ("tap" in move) {
+    const at = move.at ? (await pageMapper(page))(move.at) : centre(await rectOf(page, move.tap));
+    await page.mouse.click(at.x, at.y);
+    return;
+  }
+  if ("stroke" in move) {
+    const points = move.points.map(await pageMapper(page));
+    const [first, ...rest] = points;
+    if (!first) return;
+    await page.mouse.move(first.x, first.y);
+    await page.mouse.down();
+    // Each move is answered once the page has handled it, so none is merged with the next.
+    for (const p of rest) await page.mouse.move(p.x, p.y);
+    await page.mouse.up();
+    return;
+  }
+  if (typeof move.to !== "string") throw new Error(`a drag to a world point is not made in the files.browser (${JSON.stringify(move)})`);
+  const from = centre(await rectOf(page, move.drag));
+  const to = centre(await rectOf(page, move.to));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
+    await waitFrames(page, 1);
+  }
+  await page.mouse.up();
 }

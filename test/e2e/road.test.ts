@@ -2,65 +2,16 @@
 // class's page, the lesson, its exercise and the stars back home, the scripted child's moves made
 // with the mouse where the nodes are drawn, the virtual clock running fast. Screenshots of the
 // lesson and the stars go to test-output/e2e/road-*.png.
-import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import type { XY } from "../../src/engine";
-import type { Move } from "../../tools/roads";
-import { centre, fileBrowser, openGame, rectOf, shoot, waitFrames } from "./browser";
+import { fileBrowser, openGame, performMove, shoot } from "./browser";
 import { countUnlike, pixelAt } from "./png";
-import type { RoadDriver } from "./fixtures/road-driver";
 
 const origin = inject("origin");
 const files = fileBrowser();
 
-declare global {
-  interface Window {
-    __road?: RoadDriver;
-  }
-}
-
 /** Virtual seconds per wall second: the road is about 250 s of play. */
 const SPEED = 10;
 const ANSWERS = "1101111111";
-
-/** A world point of the game on the page, by where the canvas node lies in both. */
-async function onPage(page: Page, p: XY): Promise<XY> {
-  const r = await rectOf(page, "Canvas");
-  const box = await page.evaluate(() => window.__road!.box("Canvas"));
-  if (!box) throw new Error("no canvas node");
-  return { x: r.x + ((p.x - box.x) / box.width) * r.width, y: r.y + ((box.y + box.height - p.y) / box.height) * r.height };
-}
-
-async function perform(page: Page, move: Move): Promise<void> {
-  if ("tap" in move) {
-    const at = move.at ? await onPage(page, move.at) : centre(await rectOf(page, move.tap));
-    await page.mouse.click(at.x, at.y);
-    return;
-  }
-  if ("stroke" in move) {
-    const points = await Promise.all(move.points.map((p) => onPage(page, p)));
-    const [first, ...rest] = points;
-    if (!first) return;
-    await page.mouse.move(first.x, first.y);
-    await page.mouse.down();
-    for (const p of rest) {
-      await page.mouse.move(p.x, p.y);
-      await waitFrames(page, 1);
-    }
-    await page.mouse.up();
-    return;
-  }
-  if (typeof move.to !== "string") throw new Error(`a drag to a world point is not made in the files.browser (${JSON.stringify(move)})`);
-  const from = centre(await rectOf(page, move.drag));
-  const to = centre(await rectOf(page, move.to));
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
-    await waitFrames(page, 1);
-  }
-  await page.mouse.up();
-}
 
 /** Seconds of play after a moment first shows until its picture is taken (each is a still stretch). */
 const SHOT_AFTER: Record<string, number> = {
@@ -128,7 +79,7 @@ describe("the road through the addition lesson", () => {
         // The child waits while a picture is due, so that its next move does not change the screen first.
         const waiting = [...due.keys()].some((name) => !taken.includes(name));
         const move = waiting ? null : await page.evaluate(() => window.__road!.next());
-        if (move) await perform(page, move);
+        if (move) await performMove(page, move);
         else await page.waitForTimeout(20);
       }
       expect(taken).toEqual(Object.keys(SHOT_AFTER));

@@ -95,7 +95,7 @@ export class retouch extends base {
   private skipped = false;
   /** The touch that reached a break: it moves the pen no more. */
   private spentTouch = -1;
-  private onPenStart: ((ev: EventTouch) => void) | null = null;
+  private onPenStart: (() => void) | null = null;
   private onPenMove: ((ev: EventTouch) => void) | null = null;
 
   override onLoad(): void {
@@ -145,8 +145,8 @@ export class retouch extends base {
 
   initIndicatorEvent(): void {
     if (this.onPenStart) return;
-    this.onPenStart = (ev) => {
-      if (ev.getID() === this.spentTouch) return;
+    // A press is a new touch, even under the id of the spent one (a mouse always has the same).
+    this.onPenStart = () => {
       this.spentTouch = -1;
     };
     this.onPenMove = (ev) => this.follow(ev);
