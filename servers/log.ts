@@ -63,12 +63,15 @@ function parseRecord(v: unknown): FeedbackRecord | string {
   };
 }
 
-/** One line about a received message, without the contact text (phone and QQ numbers) or the message itself. */
+/**
+ * One line about a received message, without the contact text (phone and QQ numbers), the
+ * message itself or the device id (`Uid` and the `uid` parameter).
+ */
 export function describeFeedback(e: FeedbackEntry): string {
   const r = e.record;
   return (
     `feedback AppId=${r.AppId} SVer=${r.SVer} Ver=${r.Ver} OSVer=${r.OSVer} Network=${r.Network} ` +
-    `Brand=${r.Brand} pl=${e.params.pl} Uid=${r.Uid} msg=${[...r.Msg].length} chars`
+    `Brand=${r.Brand} pl=${e.params.pl} msg=${[...r.Msg].length} chars`
   );
 }
 

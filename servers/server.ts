@@ -26,6 +26,8 @@ export interface StandInOptions {
   dataDir?: string;
   /** Receives one line per request and per notable event; silent by default. */
   log?: (line: string) => void;
+  /** Milliseconds a client has to send a whole request, headers and body (default 10 s). */
+  requestTimeoutMs?: number;
 }
 
 export interface StandIn {
@@ -43,6 +45,8 @@ export interface StandIn {
 }
 
 const MAX_REQUEST_BODY = 65_536;
+/** The game's requests are small: a client slower than this holds a socket for nothing. */
+const REQUEST_TIMEOUT_MS = 10_000;
 const MAX_CONTROL_BODY = 4_096;
 const NOT_JSON = "<html><body>Service temporarily unavailable</body></html>";
 const CODE_FIELD: Record<ServerName, "retCode" | "RetCode"> = {
@@ -77,6 +81,14 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer | typeof 
 export function isLoopback(req: IncomingMessage): boolean {
   const a = req.socket.remoteAddress;
   return a === "127.0.0.1" || a === "::1" || a === "::ffff:127.0.0.1";
+}
+
+/**
+ * The request names this machine as its host. A page of another site whose name was made to
+ * resolve to 127.0.0.1 (DNS rebinding) reaches the loopback address too, but under its own name.
+ */
+export function namesLocalHost(req: IncomingMessage): boolean {
+  return /^(127\.0\.0\.1|localhost)(:[0-9]{1,5})?$/i.test(req.headers.host ?? "");
 }
 
 function send(req: IncomingMessage, res: ServerResponse, reply: Reply): void {
@@ -153,7 +165,7 @@ export async function startServers(options: StandInOptions = {}): Promise<StandI
   const controlReply = (status: number, value: unknown): Reply => ({ ...jsonReply(status, value), cors: false });
 
   async function control(req: IncomingMessage, res: ServerResponse): Promise<Reply> {
-    if (!isLoopback(req)) return controlReply(403, { ok: false, error: "control answers on 127.0.0.1 only" });
+    if (!isLoopback(req) || !namesLocalHost(req)) return controlReply(403, { ok: false, error: "control answers on 127.0.0.1 only" });
     if (req.method !== "POST") return { ...controlReply(405, { ok: false, error: "use POST" }), headers: { Allow: "POST" } };
     // A JSON content type cannot be sent cross-origin without a preflight, which is never granted here.
     if (!/^application\/json\s*(;|$)/i.test(req.headers["content-type"] ?? "")) {
@@ -233,12 +245,18 @@ export async function startServers(options: StandInOptions = {}): Promise<StandI
     send(req, res, reply);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((e: unknown) => {
-      log(`error: ${(e as Error).message}`);
-      send(req, res, jsonReply(500, { error: "internal error" }));
-    });
-  });
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  if (!(requestTimeout > 0)) throw new Error(`bad request time limit ${requestTimeout}`);
+  const server = createServer(
+    // Slow or stuck senders are cut off; the check runs often enough to hold to the limit.
+    { requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout / 4) },
+    (req, res) => {
+      handle(req, res).catch((e: unknown) => {
+        log(`error: ${(e as Error).message}`);
+        send(req, res, jsonReply(500, { error: "internal error" }));
+      });
+    },
+  );
   server.on("connection", (s: Socket) => {
     sockets.add(s);
     s.on("close", () => sockets.delete(s));

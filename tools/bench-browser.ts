@@ -13,6 +13,7 @@ import { gzipSync } from "node:zlib";
 import type { Browser, Page } from "playwright-core";
 import { build } from "vite";
 import { startServers } from "../servers";
+import { DESIGN_SIZE } from "../src/engine/core/view";
 import { launchBrowser, openGame } from "../test/e2e/browser";
 import { OUTPUT, ROOT, buildGame, entryInIndex } from "../test/e2e/build";
 import type { BenchControl } from "./bench-page/entry";
@@ -54,7 +55,7 @@ export interface BrowserBenchOptions {
   heapScenes?: readonly string[];
 }
 
-const VIEW = { width: 1334, height: 750 };
+const VIEW = { ...DESIGN_SIZE };
 const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
 const PLAIN_SPRITES = "tools/bench-page/plain-sprites.html";
 

@@ -21,7 +21,6 @@ import {
   Vec2,
   audioEngine,
   audioTimeline,
-  type ClockTask,
   type Node,
   type StorageBackend,
   type XY,
@@ -104,23 +103,6 @@ function anyPoint(rng: Rng): Vec2 {
   return new Vec2(rng.between(r.x0, r.x1), rng.between(r.y0, r.y1));
 }
 
-interface ClockInside {
-  heap: { items: ClockTask[] };
-  nextFrame: ClockTask[];
-  thisFrame: ClockTask[];
-}
-
-/**
- * Clock work still to come (not cancelled): timers, action and tween steps, skeleton passes and
- * sound ends are all queued there, so none of them is running when this is 0.
- */
-export function pendingClockWork(): number {
-  const c = clock as unknown as ClockInside;
-  let n = 0;
-  for (const list of [c.heap.items, c.nextFrame, c.thisFrame]) for (const t of list) if (!t.cancelled) n++;
-  return n;
-}
-
 /** Sounds playing other than the music channel (the music loops under every scene). */
 export function soundsPlaying(): number {
   const ids = new Set(audioEngine.playingIds());
@@ -147,7 +129,7 @@ function isWayOut(n: Node): boolean {
 
 /** Nothing plays, moves, is due, or waits for a touch. */
 export function idle(): boolean {
-  return pendingClockWork() === 0 && soundsPlaying() === 0 && !waitsForTouch();
+  return clock.pending === 0 && soundsPlaying() === 0 && !waitsForTouch();
 }
 
 // ---- the run ----------------------------------------------------------------------------------

@@ -2,7 +2,9 @@
 // and the lookups scene data uses. Each game area keeps its entries in a module of its own and
 // registers them at import, for example:
 //
-//   clips("audio/class_m/add", { add_1: [3.2, "Let's add!"], add_2: 2.5 });
+//   clips("audio/class_m/add", { add_1: [3.2, "我们来做加法！", "Let's add!"] });
+//   effects("audio/frame", { click: 0.2 });
+//   music("audio/bgm", { bgm1: 64 });
 //   skeletons("spine/mibo", { mibo: { "hu-xi": 2, "shuo-hua": 1.5 } });
 //   frames("image/class_m/add", { apple3: [200, 80, counted(3, emoji("🍎"))] });
 //
@@ -17,6 +19,7 @@ import {
   TextAsset,
   catalogue,
   normalizePath,
+  type ClipKind,
   type DrawItem,
   type Drawing,
 } from "../engine";
@@ -37,16 +40,33 @@ function join(dir: string, name: string): string {
 
 type Insets = readonly [number, number, number, number];
 
-/** A clip: its duration in seconds, or [duration, caption], or [duration, Chinese caption, English caption]. */
+/**
+ * A narration clip: [duration in seconds, what is said in Chinese, the same in English]. The
+ * duration outlasts every cue timed on the clip; the captions are shown and spoken while it plays.
+ */
 export type ClipSpec = number | readonly [number, string?, string?];
 
-/** Register clips of one directory: `clips("audio/x", { name: 3.2, other: [1.5, "说明", "caption"] })`. */
-export function clips(dir: string, entries: Readonly<Record<string, ClipSpec>>): void {
+function addClips(dir: string, kind: ClipKind, entries: Readonly<Record<string, ClipSpec>>): void {
   for (const [name, desc] of Object.entries(entries)) {
-    const [duration, caption, captionEn] = typeof desc === "number" ? [desc, "", ""] : [desc[0], desc[1] ?? "", desc[2] ?? ""];
+    const [duration, zh, en] = typeof desc === "number" ? [desc, "", ""] : [desc[0], desc[1] ?? "", desc[2] ?? ""];
     if (!(duration >= 0)) throw new Error(`clip ${join(dir, name)}: bad duration ${String(duration)}`);
-    catalogue.add(new AudioClip(join(dir, name), duration, caption, captionEn));
+    catalogue.add(new AudioClip(join(dir, name), duration, zh, en, kind));
   }
+}
+
+/** Register narration clips of one directory: `clips("audio/x", { hi: [1.5, "你好！", "Hello!"] })`. */
+export function clips(dir: string, entries: Readonly<Record<string, ClipSpec>>): void {
+  addClips(dir, "narration", entries);
+}
+
+/** Register sound effects of one directory, by duration: `effects("audio/frame", { click: 0.2 })`. */
+export function effects(dir: string, entries: Readonly<Record<string, number>>): void {
+  addClips(dir, "effect", entries);
+}
+
+/** Register background tracks of one directory, by duration: `music("audio/bgm", { bgm1: 64 })`. */
+export function music(dir: string, entries: Readonly<Record<string, number>>): void {
+  addClips(dir, "music", entries);
 }
 
 /** Skeleton data: animation lengths, or with its placeholder figure and size. */

@@ -3,7 +3,7 @@
 // questions. Every picture shows what is counted: a tank named "tank_2" holds two fish, each
 // picture of board 1 shows a 1 where its "rect" lies, board 5's hands show 0 to 5 fingers.
 import type { DrawItem } from "../engine";
-import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { clips, counted, effects, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 type Box = [number, number, number, number];
 
@@ -67,8 +67,9 @@ const narration: Record<string, readonly [number, string, string]> = {
 };
 /** Every narration clip of the lesson, by name. */
 export const NUM15_NARRATION = Object.keys(narration);
-// The train's whistle is an effect, not a voice.
-clips(NUM15_AUDIO, { ...narration, train: 1.5 });
+clips(NUM15_AUDIO, narration);
+// The train's whistle.
+effects(NUM15_AUDIO, { train: 1.5 });
 
 /** The spoken number clips the lesson's narration player holds beside its own. */
 export const NUM15_SPOKEN = ["1", "2", "3", "4", "5"];

@@ -1,9 +1,10 @@
 // Shared widgets: the star result panel, the tip layer's marks and effects, the star flash, the
 // progress bar and the growing dotted line.
-import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { DESIGN_WH } from "../engine";
+import { counted, effects, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 frames("image/common/xing", {
-  layer: [1334, 750, rect("rgba(0, 0, 0, 0.6)")],
+  layer: [...DESIGN_WH, rect("rgba(0, 0, 0, 0.6)")],
   bg: [800, 560, rect("#fff3c4", { radius: 40, stroke: "#e0a020", lineWidth: 6 })],
 });
 
@@ -35,8 +36,4 @@ skeletons("spine/common", {
   flower: { animations: { "san-hua": 2, "sa-hua": 2.5 }, size: [400, 400], drawing: counted(5, emoji("🌸"), 5) },
 });
 
-clips("audio/common", {
-  xing: [2.5, "A chime of stars"],
-  star: [0.8, "Ding!"],
-  star_color: [1, "Sparkle!"],
-});
+effects("audio/common", { xing: 2.5, star: 0.8, star_color: 1 });

@@ -1,7 +1,8 @@
 // Assets of the exercise framework: the four monsters of the small and middle battle, the
 // mascot, flower, ghost and finale of the large and rise battle, the reward star, the question
 // background and the cards of the tap-one questions.
-import { clips, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { DESIGN_SIZE, DESIGN_WH } from "../engine";
+import { effects, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 /** A monster of the small and middle battle, drawn in its own colour so a child tells them apart. */
 function monster(prefix: string, fill: string, face: string) {
@@ -17,7 +18,7 @@ function monster(prefix: string, fill: string, face: string) {
     },
     // The battle stands low on the screen, its box reaching below the bottom edge: the figures
     // keep to the top of the box, clear of the edge even while an animation lifts or swells them.
-    size: [1334, 500] as const,
+    size: [DESIGN_SIZE.width, 500] as const,
     drawing: [
       // The mascot on the left, the monster on the right.
       emoji("🐵", [0.2, 0.03, 0.1, 0.3]),
@@ -34,15 +35,16 @@ skeletons("spine/exercise/monster", {
   green: monster("green", "#2e7d32", "👺"),
 });
 
-clips("audio/exercise/fight1", {
-  mb_bing: [1.6, "Ice blast!"],
-  mb_huo: [1.6, "Fire ball!"],
-  mb_qi_pao: [1.8, "Bubble attack!"],
-  mb_win: [3, "Hooray, we beat the monster!"],
-  monster_snot: [1.5, "Achoo! The snot monster strikes!"],
-  monster_yellow: [1.5, "Grr! The yellow monster strikes!"],
-  monster_red: [1.5, "Roar! The red monster strikes!"],
-  monster_green: [1.5, "Hiss! The green monster strikes!"],
+// The mascot's three spells and its win, and each monster's attack.
+effects("audio/exercise/fight1", {
+  mb_bing: 1.6,
+  mb_huo: 1.6,
+  mb_qi_pao: 1.8,
+  mb_win: 3,
+  monster_snot: 1.5,
+  monster_yellow: 1.5,
+  monster_red: 1.5,
+  monster_green: 1.5,
 });
 
 /** The spell's shot, one variant per distance to the ghost: the farther, the longer. */
@@ -54,21 +56,22 @@ skeletons("spine/exercise/fight2", {
   ghost: { animations: { "hu-xi": 2, "bing-dong": 1, "bing-dong-jie-shu": 0.8 }, size: [180, 200], drawing: emoji("👻") },
   final: {
     animations: { "H-vs-Y": 6, "H-tiao": 1, "Y-vs-hua": 4.5, "Y-hu-xi": 2 },
-    size: [1334, 400],
+    size: [DESIGN_SIZE.width, 400],
     drawing: [emoji("🐵", [0.2, 0.2, 0.15, 0.6]), emoji("🌻", [0.42, 0.3, 0.12, 0.5]), emoji("👻", [0.65, 0.2, 0.15, 0.6])],
   },
 });
 
-clips("audio/exercise/fight2", {
-  mb_magic_frozen: [1.1, "Magic freeze!"],
-  skill_frozen_shot: [0.6, "Whoosh!"],
-  skill_frozen: [0.9, "Crackle! Frozen!"],
-  ghost_forward: [1.4, "The ghost creeps closer..."],
-  ghost_fly_off: [1, "The ghost flies away!"],
-  ghost_eat_before: [1.4, "Hungry ghost!"],
-  flower_afraid: [1.4, "Help! I am scared!"],
-  ghost_eat: [1.5, "Chomp!"],
-  flower_cry: [1, "Oh no!"],
+// The freezing spell, the ghost's moves and the flower's fright.
+effects("audio/exercise/fight2", {
+  mb_magic_frozen: 1.1,
+  skill_frozen_shot: 0.6,
+  skill_frozen: 0.9,
+  ghost_forward: 1.4,
+  ghost_fly_off: 1,
+  ghost_eat_before: 1.4,
+  flower_afraid: 1.4,
+  ghost_eat: 1.5,
+  flower_cry: 1,
 });
 
 skeletons("spine/exercise", {
@@ -76,7 +79,7 @@ skeletons("spine/exercise", {
 });
 
 frames("image/exercise", {
-  prac_bg: [1334, 750, rect("#e8f6ff")],
+  prac_bg: [...DESIGN_WH, rect("#e8f6ff")],
   option: [220, 220, rect("#ffffff", { radius: 24, stroke: "#90a4ae", lineWidth: 4 })],
   option_bg: [220, 220, rect("#fff59d", { radius: 24, stroke: "#fbc02d", lineWidth: 6 })],
   box: [260, 260, rect("rgba(255, 213, 79, 0.35)", { radius: 28, stroke: "#ffb300", lineWidth: 8 })],

@@ -1,10 +1,9 @@
 // Assets of the scene frame: the back and exercise buttons and their click, and the first
 // scene's background.
-import { clips, ellipse, emoji, frames, rect } from "./catalogue";
+import { DESIGN_WH } from "../engine";
+import { effects, ellipse, emoji, frames, rect } from "./catalogue";
 
-clips("audio/frame", {
-  click: [0.2, "Click"],
-});
+effects("audio/frame", { click: 0.2 });
 
 frames("image/frame", {
   // A big left arrow on a round blue button: "go back".
@@ -14,5 +13,5 @@ frames("image/frame", {
 });
 
 frames("image/launch", {
-  bg: [1334, 750, rect("#9fdcff")],
+  bg: [...DESIGN_WH, rect("#9fdcff")],
 });

@@ -37,6 +37,16 @@ skeletons("spine/class_m/solid", {
 
 // ---- spoken numbers 0 to 100 ----------------------------------------------------------------
 
+const DIGITS = ["零", "一", "二", "三", "四", "五", "六", "七", "八", "九"];
+
+/** A number in Chinese words: 十五, 二十, 四十七, 一百. */
+function chinese(n: number): string {
+  if (n < 10) return DIGITS[n]!;
+  if (n === 100) return "一百";
+  const [t, o] = [Math.floor(n / 10), n % 10];
+  return `${t === 1 ? "" : DIGITS[t]!}十${o === 0 ? "" : DIGITS[o]!}`;
+}
+
 const ONES = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine", "ten", "eleven", "twelve", "thirteen", "fourteen", "fifteen", "sixteen", "seventeen", "eighteen", "nineteen"];
 const TENS = ["", "", "twenty", "thirty", "forty", "fifty", "sixty", "seventy", "eighty", "ninety"];
 
@@ -52,37 +62,37 @@ const SHORT = [0.6, 0.599, 0.623, 0.84, 0.815, 0.887, 0.767, 0.791, 0.671, 0.887
 const numbers: Record<string, ClipSpec> = {};
 for (let n = 0; n <= 100; n++) {
   const w = words(n);
-  numbers[String(n)] = [n <= 10 ? SHORT[n]! : Math.round((0.7 + w.length * 0.04) * 1000) / 1000, w[0]!.toUpperCase() + w.slice(1)];
+  numbers[String(n)] = [n <= 10 ? SHORT[n]! : Math.round((0.7 + w.length * 0.04) * 1000) / 1000, chinese(n), w[0]!.toUpperCase() + w.slice(1)];
 }
 clips("audio/_common/num", numbers);
 
 // ---- the middle-class intros (one directory per lesson) ----------------------------------------
 
 clips("audio/class_m/comp", {
-  "1_new_friend": [4.2, "Hello! Let me introduce some new friends."],
+  "1_new_friend": [4.2, "你好！我来给你介绍几位新朋友。", "Hello! Let me introduce some new friends."],
 });
 clips("audio/class_m/clock", {
-  "2_what_sound": [3.4, "Listen! What is that ticking sound?"],
-  "3_look_for": [3.1, "Let's go and look for it."],
+  "2_what_sound": [3.4, "听！滴答滴答的是什么声音？", "Listen! What is that ticking sound?"],
+  "3_look_for": [3.1, "我们去找一找吧。", "Let's go and look for it."],
 });
 clips("audio/class_m/add", {
-  "1_welcome": [3.3, "Welcome to the addition lesson!"],
-  "2_candy_more": [4.6, "Look, more and more candies!"],
-  "3_what_symbol": [3.2, "Which sign makes things more?"],
+  "1_welcome": [3.3, "欢迎来到加法课！", "Welcome to the addition lesson!"],
+  "2_candy_more": [4.6, "看，糖果越来越多了！", "Look, more and more candies!"],
+  "3_what_symbol": [3.2, "哪个符号能让东西变多呢？", "Which sign makes things more?"],
 });
 clips("audio/class_m/sub", {
-  "1_see_again": [2.8, "We meet again!"],
-  "2_last_add": [3.4, "Last time we learned to add."],
-  "3_less_and_less": [8.6, "Look, the bugs are eating the flower: fewer and fewer petals."],
-  "4_what_symbol": [3.2, "Which sign makes things fewer?"],
+  "1_see_again": [2.8, "我们又见面啦！", "We meet again!"],
+  "2_last_add": [3.4, "上次我们学了加法。", "Last time we learned to add."],
+  "3_less_and_less": [8.6, "看，小虫子在吃花，花瓣越来越少了。", "Look, the bugs are eating the flower: fewer and fewer petals."],
+  "4_what_symbol": [3.2, "哪个符号能让东西变少呢？", "Which sign makes things fewer?"],
 });
 clips("audio/class_m/money", {
-  "1_hi": [3.0, "Hi! Today we learn about money."],
+  "1_hi": [3.0, "你好！今天我们来认识钱币。", "Hi! Today we learn about money."],
 });
 clips("audio/class_m/solid", {
-  "1_hi": [6.2, "Hi! Look at these floating building blocks."],
-  "2_building_blocks": [4.0, "Let's get to know the shapes of the blocks."],
+  "1_hi": [6.2, "你好！看，这些积木飘起来了。", "Hi! Look at these floating building blocks."],
+  "2_building_blocks": [4.0, "我们来认识积木的形状吧。", "Let's get to know the shapes of the blocks."],
 });
 clips("audio/class_m/regular", {
-  "1_party": [4.4, "Welcome to the party! Let's find the patterns."],
+  "1_party": [4.4, "欢迎来参加派对！我们来找规律吧。", "Welcome to the party! Let's find the patterns."],
 });

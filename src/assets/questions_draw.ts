@@ -3,6 +3,7 @@
 // frame from its top-left corner.
 import type { DrawItem } from "../engine";
 import { counted, ellipse, emoji, label, rect } from "./catalogue";
+import type { Facts, Picture } from "./seen";
 
 type Box = [number, number, number, number];
 
@@ -218,3 +219,23 @@ export function emojiRow(chars: readonly string[], ask: boolean): DrawItem[] {
   if (ask) cells.push(inBox(slot(), [0.04, 0.06, 0.92, 0.88]));
   return row(cells);
 }
+
+// ---- pictures with what they show ---------------------------------------------------------
+
+/** A picture of a question: its size, its drawing and what a child sees in it. */
+export const picture = (size: readonly [number, number], drawing: DrawItem | readonly DrawItem[], shows?: Facts): Picture => ({ size, drawing, shows });
+
+/** A number card. */
+export const numberPic = (n: number, size: readonly [number, number] = [160, 160]): Picture => picture(size, numberCard(n), { number: n });
+
+/** A sign between the pictures of a question ("+", "="). */
+export const signPic = (text: string, size: readonly [number, number] = [70, 90]): Picture => picture(size, numeral(text, "#6a1b9a"), { sign: text });
+
+/** A question mark: what is asked. */
+export const askPic = (size: readonly [number, number] = [100, 100]): Picture => picture(size, numeral("?", "#1e88e5"), { unknown: true });
+
+/** An empty place that something fills, with a word or a number in it. */
+export const slotPic = (size: readonly [number, number], text = "", shows: Facts = {}): Picture => picture(size, slot(text), shows);
+
+/** A time in words: "3点", "6点半". */
+export const timeWords = (h: number, m = 0): string => `${h}点${m === 30 ? "半" : m ? `${m}分` : ""}`;

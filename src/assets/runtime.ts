@@ -1,25 +1,23 @@
 // Assets of the runtime foundation: the praise and error dubs, the background music, the toast's
 // box, the hint hand, finger and horn, and the language scene's pictures.
-import { clips, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { DESIGN_WH } from "../engine";
+import { clips, ellipse, emoji, frames, label, music, rect, skeletons } from "./catalogue";
 
 clips("audio/_common/exec", {
   // The praise and try-again clips last as long as the small-class lessons wait for them.
-  awesome: [1.56, "Awesome!"],
-  great: [1.199, "Great!"],
-  not_bad: [1.319, "Not bad!"],
-  so_smart: [1.079, "So smart!"],
-  you_are_great: [0.983, "You are great!"],
-  answer_wrong: [1.5, "The answer is wrong."],
-  not_correct: [1.3, "Not correct."],
-  think_again: [1.463, "Think again."],
-  try_again: [1.271, "Try again."],
-  correct_answer_is: [1.6, "The correct answer is..."],
+  awesome: [1.56, "太棒了！", "Awesome!"],
+  great: [1.199, "真好！", "Great!"],
+  not_bad: [1.319, "不错哦！", "Not bad!"],
+  so_smart: [1.079, "真聪明！", "So smart!"],
+  you_are_great: [0.983, "你真棒！", "You are great!"],
+  answer_wrong: [1.5, "答错了。", "The answer is wrong."],
+  not_correct: [1.3, "不对哦。", "Not correct."],
+  think_again: [1.463, "再想一想。", "Think again."],
+  try_again: [1.271, "再试一次。", "Try again."],
+  correct_answer_is: [1.6, "正确答案是……", "The correct answer is..."],
 });
 
-clips("audio/bgm", {
-  bgm1: [64, "Gentle music plays"],
-  bgm2: [72, "Cheerful music plays"],
-});
+music("audio/bgm", { bgm1: 64, bgm2: 72 });
 
 frames("base", {
   bg_toast: { size: [120, 80], drawing: rect("#000000", { radius: 24 }), insets: [30, 30, 30, 30] },
@@ -40,7 +38,7 @@ frames("image/widgets", {
 const choice = (text: string, fill: string, stroke: string) => [rect(fill, { stroke, lineWidth: 6, radius: 30 }), label(text, "#ffffff", { size: 64, bold: true })];
 
 frames("image/lang", {
-  bg: [1334, 750, rect("#bfe8ff")],
+  bg: [...DESIGN_WH, rect("#bfe8ff")],
   chinese_select: [360, 200, choice("中文", "#ff8a3d", "#ffffff")],
   chinese_normal: [360, 200, choice("中文", "#b0b0b0", "#e0e0e0")],
   english_select: [360, 200, choice("English", "#ff8a3d", "#ffffff")],

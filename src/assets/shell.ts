@@ -1,4 +1,5 @@
 // Assets of the parent area, the feedback form, the medals and the recommendation panels.
+import { DESIGN_WH } from "../engine";
 import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
 
 const button = (text: string, fill: string, size = 34) => [rect(fill, { radius: 30, stroke: "#ffffff", lineWidth: 4 }), label(text, "#ffffff", { size, bold: true })];
@@ -8,7 +9,7 @@ const shade = "rgba(0, 0, 0, 0.6)";
 
 // ---- parent area ----
 frames("image/parent", {
-  bg: [1334, 750, rect("#fdf3e1")],
+  bg: [...DESIGN_WH, rect("#fdf3e1")],
   panel: [1100, 560, rect("#ffffff", { radius: 30, stroke: "#f0c987", lineWidth: 4 })],
   tab_normal: [260, 80, rect("#f7d9a8", { radius: 24 })],
   tab_checked: [260, 80, rect("#ff9f43", { radius: 24, stroke: "#ffffff", lineWidth: 4 })],
@@ -16,14 +17,15 @@ frames("image/parent", {
   title_learn_en: [420, 50, heading("Lessons completed")],
   title_know_zh: [420, 50, heading("答对的题目")],
   title_know_en: [420, 50, heading("Right answers")],
-  class_s_zh: [150, 46, button("小班", "#ff7675", 28)],
-  class_s_en: [150, 46, button("Small", "#ff7675", 28)],
-  class_m_zh: [150, 46, button("中班", "#fdcb6e", 28)],
-  class_m_en: [150, 46, button("Middle", "#fdcb6e", 28)],
-  class_b_zh: [150, 46, button("大班", "#74b9ff", 28)],
-  class_b_en: [150, 46, button("Large", "#74b9ff", 28)],
-  exec_zh: [150, 46, button("幼小衔接", "#a29bfe", 26)],
-  exec_en: [150, 46, button("To school", "#a29bfe", 26)],
+  // Each class's colour, deep enough for its white name.
+  class_s_zh: [150, 46, button("小班", "#d63031", 28)],
+  class_s_en: [150, 46, button("Small", "#d63031", 28)],
+  class_m_zh: [150, 46, button("中班", "#b9770e", 28)],
+  class_m_en: [150, 46, button("Middle", "#b9770e", 28)],
+  class_b_zh: [150, 46, button("大班", "#0873c4", 28)],
+  class_b_en: [150, 46, button("Large", "#0873c4", 28)],
+  exec_zh: [150, 46, button("幼小衔接", "#6c5ce7", 26)],
+  exec_en: [150, 46, button("To school", "#6c5ce7", 26)],
   avatar_default: [160, 160, [ellipse("#dfe6e9"), emoji("🙂")]],
   editbox_bg: [420, 70, rect("#ffffff", { radius: 16, stroke: "#b2bec3", lineWidth: 3 })],
   login_zh: [240, 80, button("登录", "#00b894")],
@@ -37,7 +39,7 @@ frames("image/parent", {
 
 // ---- feedback ----
 frames("image/feedback", {
-  bg: [1334, 750, rect("#e8f6ff")],
+  bg: [...DESIGN_WH, rect("#e8f6ff")],
   content_bg: [900, 260, rect("#ffffff", { radius: 20, stroke: "#74b9ff", lineWidth: 4 })],
   field_bg: [360, 64, rect("#ffffff", { radius: 16, stroke: "#74b9ff", lineWidth: 3 })],
   send_zh: [240, 90, button("发送", "#0984e3", 40)],
@@ -55,7 +57,7 @@ const badge = (fill: string, text: string) => [ellipse(fill, { stroke: "#f1c40f"
 const shadow = () => [ellipse("#b2bec3", { stroke: "#95a5a6", lineWidth: 10 }), label("?", "#ecf0f1", { size: 90, bold: true })];
 
 frames("image/medal", {
-  bg: [1334, 750, rect("#2d3561")],
+  bg: [...DESIGN_WH, rect("#2d3561")],
   badge1: [240, 240, badge(MEDAL_LOOK.initiation[0], MEDAL_LOOK.initiation[1])],
   badge2: [240, 240, badge(MEDAL_LOOK.logic[0], MEDAL_LOOK.logic[1])],
   badge3: [240, 240, badge(MEDAL_LOOK.erudite[0], MEDAL_LOOK.erudite[1])],
@@ -63,7 +65,7 @@ frames("image/medal", {
   badge_shadow: [240, 240, shadow()],
   arrow_left: [100, 100, [ellipse("#ffffff"), label("◀", "#2d3561", { size: 50 })]],
   arrow_right: [100, 100, [ellipse("#ffffff"), label("▶", "#2d3561", { size: 50 })]],
-  layer: [1334, 750, rect(shade)],
+  layer: [...DESIGN_WH, rect(shade)],
   popup_bg: [700, 600, [ellipse("rgba(255, 236, 128, 0.5)"), counted(8, emoji("✨"), 4, [0, 0, 1, 0.2])]],
   share_zh: [220, 80, button("分享", "#00b894")],
   share_en: [220, 80, button("Share", "#00b894")],
@@ -78,32 +80,35 @@ skeletons("spine/medal", {
 });
 
 clips("audio/medal", {
-  initiation: [1.4, "The initiation medal!"],
-  knowledge: [1.4, "The knowledge medal!"],
-  erudite: [1.4, "The erudite medal!"],
-  logic: [1.4, "The logic medal!"],
-  get_initiation: [2.8, "Well done! You earned the initiation medal!"],
-  get_knowledge: [2.8, "Well done! You earned the knowledge medal!"],
-  get_erudite: [2.8, "Well done! You earned the erudite medal!"],
-  get_logic: [2.8, "Well done! You earned the logic medal!"],
+  initiation: [1.4, "启蒙勋章！", "The initiation medal!"],
+  knowledge: [1.4, "知识勋章！", "The knowledge medal!"],
+  erudite: [1.4, "博学勋章！", "The erudite medal!"],
+  logic: [1.4, "逻辑勋章！", "The logic medal!"],
+  get_initiation: [2.8, "真棒！你得到了启蒙勋章！", "Well done! You earned the initiation medal!"],
+  get_knowledge: [2.8, "真棒！你得到了知识勋章！", "Well done! You earned the knowledge medal!"],
+  get_erudite: [2.8, "真棒！你得到了博学勋章！", "Well done! You earned the erudite medal!"],
+  get_logic: [2.8, "真棒！你得到了逻辑勋章！", "Well done! You earned the logic medal!"],
 });
 
 // ---- recommendation panels ----
 frames("image/ad", {
-  layer: [1334, 750, rect(shade)],
+  layer: [...DESIGN_WH, rect(shade)],
   more: [100, 100, [rect("#ff9f43", { radius: 24, stroke: "#ffffff", lineWidth: 4 }), label("+", "#ffffff", { size: 64, bold: true })]],
   wall_bg: [800, 600, [rect("#ffffff", { radius: 24 }), rect("#ff9f43", { radius: 24, box: [0, 0, 1, 0.16] })]],
   wall_bg_pad: [900, 700, [rect("#ffffff", { radius: 24 }), rect("#ff9f43", { radius: 24, box: [0, 0, 1, 0.137] })]],
   close: [64, 64, [ellipse("#ffffff"), label("✕", "#ff9f43", { size: 40, bold: true })]],
   quit_bg: [700, 520, rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 })],
   quit_image: [560, 300, rect("#dfe6e9", { radius: 16 })],
-  noad_bg: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
-  resume: [220, 80, button("继续", "#00b894")],
-  exit: [220, 80, button("退出", "#e17055")],
+  noad_bg_zh: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
+  noad_bg_en: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#ff9f43", lineWidth: 6 }), label("Leaving already?", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
+  resume_zh: [220, 80, button("继续", "#00b894")],
+  resume_en: [220, 80, button("Stay", "#00b894")],
+  exit_zh: [220, 80, button("退出", "#e17055")],
+  exit_en: [220, 80, button("Leave", "#e17055")],
 });
 
 frames("image/laload", {
-  layer: [1334, 750, rect(shade)],
+  layer: [...DESIGN_WH, rect(shade)],
   bg: [700, 520, rect("#ffffff", { radius: 30, stroke: "#0984e3", lineWidth: 6 })],
   bg_noad: [700, 520, [rect("#ffffff", { radius: 30, stroke: "#0984e3", lineWidth: 6 }), label("要离开了吗？", "#5a3e1b", { size: 44, bold: true, box: [0, 0.1, 1, 0.33] })]],
   quit_ad: [560, 260, [rect("#74b9ff", { radius: 20 }), emoji("🔢", [0.05, 0.23, 0.25, 0.54]), label("下载完整版", "#ffffff", { size: 44, bold: true, box: [0.3, 0, 0.7, 1] })]],

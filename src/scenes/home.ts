@@ -9,6 +9,7 @@ import {
   comp,
   cref,
   defineScene,
+  DESIGN_SIZE,
   handler,
   LocalizedSprite,
   Mask,
@@ -34,8 +35,7 @@ import { home_page_restore } from "../game/home/home_page_restore";
 import { home_medal } from "../game/home/home_medal";
 import { frameComp } from "./scene_frame";
 
-const W = 1334;
-const H = 750;
+const { width: W, height: H } = DESIGN_SIZE;
 
 /** Lesson buttons in reading order, two rows of four; the class-wide units come last. */
 const PAGES: readonly { key: ClassKey; id: number; rows: readonly [readonly string[], readonly string[]] }[] = [

@@ -1,6 +1,6 @@
 // The language scene: Chinese or English, reached from the title and leading back to it.
 import { frame } from "../assets";
-import { Camera, Canvas, comp, defineScene, LocalizedSprite, node, Sprite } from "../engine";
+import { Camera, Canvas, comp, defineScene, DESIGN_WH, LocalizedSprite, node, Sprite } from "../engine";
 import { BGM } from "../game/_plugin/Constant";
 import { lang } from "../game/home/lang";
 import { frameComp } from "./scene_frame";
@@ -14,7 +14,7 @@ const choice = (code: "zh" | "en", picture: "chinese" | "english", x: number) =>
 defineScene("lang", () => [
   node("Canvas", { comps: [comp(Canvas), frameComp({ backScene: "launch", isAddExecButton: false, bgm: BGM.BGM1 })] }, [
     node("Main Camera", { comps: [comp(Camera)] }),
-    node("bg", { size: [1334, 750], comps: [comp(Sprite, { spriteFrame: frame("image/lang/bg") })] }),
+    node("bg", { size: DESIGN_WH, comps: [comp(Sprite, { spriteFrame: frame("image/lang/bg") })] }),
     node("title", {
       y: 240,
       size: [480, 120],

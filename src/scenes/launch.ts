@@ -1,7 +1,7 @@
 // The first scene: the title and its buttons, the parental gate over them, the frame that starts
 // the run, and the music node that stays for the whole run.
 import { clip, frame } from "../assets";
-import { Camera, Canvas, comp, cref, defineScene, LocalizedSprite, node, prefab, Sprite, type CompSpec, type NodeSpec } from "../engine";
+import { Camera, Canvas, comp, cref, defineScene, DESIGN_WH, LocalizedSprite, node, prefab, Sprite, type CompSpec, type NodeSpec } from "../engine";
 import { BGM } from "../game/_plugin/Constant";
 import { active_on_platform } from "../game/base/active_on_platform";
 import { adapter } from "../game/base/adapter";
@@ -36,7 +36,7 @@ defineScene("launch", () => [
     },
     [
       node("Main Camera", { comps: [comp(Camera)] }),
-      node("bg", { size: [1334, 750], comps: [comp(Sprite, { spriteFrame: frame("image/home/launch/bg") })] }),
+      node("bg", { size: DESIGN_WH, comps: [comp(Sprite, { spriteFrame: frame("image/home/launch/bg") })] }),
       node("title", {
         size: [720, 260],
         comps: [comp(Sprite), comp(LocalizedSprite, { frames: { zh: frame("image/home/launch/title_ch"), en: frame("image/home/launch/title_en") } })],

@@ -1,6 +1,6 @@
 // The medal scene: the four class medals on two pages, earned ones in colour, the rest as shadows.
 import { clip, clipList, frame } from "../assets";
-import { Camera, Canvas, comp, defineScene, handler, node, PageView, ref, Sprite } from "../engine";
+import { Camera, Canvas, comp, defineScene, DESIGN_WH, handler, node, PageView, ref, Sprite } from "../engine";
 import { audio_ctrl } from "../game/base/audio_ctrl";
 import { button } from "../game/base/button";
 import { medal_list } from "../game/home/medal_list";
@@ -30,7 +30,7 @@ defineScene("medal", () => [
     },
     [
       node("Main Camera", { comps: [comp(Camera)] }),
-      node("bg", { size: [1334, 750], comps: [picture("image/medal/bg")] }),
+      node("bg", { size: DESIGN_WH, comps: [picture("image/medal/bg")] }),
       node("pageview", { size: [900, 400], comps: [comp(PageView, { content: ref("Canvas/pageview/view/content") })] }, [
         node("view", { size: [900, 400] }, [
           node("content", { anchor: [0, 0.5], x: -450, size: [1800, 400] }, [

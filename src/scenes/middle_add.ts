@@ -1,40 +1,18 @@
 // The middle-class addition lesson: the driver "learn" and its six parts in play order, the
 // mascot, the tip, the praise player and the hint hand. Positions are the board's layout; the
 // parts show each picture at its beat.
-import { frame, skeleton } from "../assets";
-import { Camera, Canvas, comp, defineScene, node, prefab, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../engine";
+import { frame } from "../assets";
+import { Camera, Canvas, comp, defineScene, DESIGN_WH, node, prefab, type NodeSpec } from "../engine";
 import { Iden } from "../game/_plugin/Iden";
 import { game_ctrl } from "../game/base/game_ctrl";
 import { EndItem } from "../game/exercise/EndItem";
 import { sprite2 } from "../game/base/sprite2";
 import "../game/class_m";
 import { learn_add } from "../game/learn/learn_add";
+import { lessonKit } from "./prefabs/lesson";
 import { frameComp } from "./scene_frame";
-import "./prefabs/dot_line";
 
-type Size = readonly [number, number];
-type More = Omit<NodeSpec, "name" | "comps"> & { extra?: CompSpec[] };
-
-/** A picture of the lesson, with any further components after its sprite. */
-const pic = (name: string, x: number, y: number, picture: string, size: Size, more: More = {}): NodeSpec => {
-  const { extra = [], ...rest } = more;
-  return node(name, { x, y, size, ...rest, comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(`image/class_m/add/${picture}`) }), ...extra] });
-};
-
-/** A skeleton of the lesson; it plays what the part asks, or its scene animation when given. */
-const spine = (name: string, x: number, y: number, data: string, size: Size, scenePlay?: string, more: Omit<NodeSpec, "name" | "comps"> = {}): NodeSpec =>
-  node(name, {
-    x,
-    y,
-    size,
-    ...more,
-    comps: [comp(Skeleton, { skeletonData: skeleton(`spine/class_m/add/${data}`), ...(scenePlay ? { defaultAnimation: scenePlay, loop: true } : { loop: false }) })],
-  });
-
-/** A dotted line that grows from its start along the direction it is turned to. */
-const dotLine = (name: string, x: number, y: number): NodeSpec => prefab("dot_line", { as: name, x, y });
-
-const part = (name: string, component: string, children: NodeSpec[]): NodeSpec => node(name, { active: false, comps: [comp(component)] }, children);
+const { pic, spine, dotLine, part } = lessonKit({ image: "image/class_m/add", spine: "spine/class_m/add" });
 
 // 1. The plus sign settles in the corner and grows flowers in the pond.
 const add = part("add", "add_add", [
@@ -135,7 +113,7 @@ const summary = part("summary", "add_summary", [
 defineScene("middle_add", () => [
   node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_middle" }), comp(game_ctrl)] }, [
     node("Main Camera", { comps: [comp(Camera)] }),
-    pic("bg", 0, 0, "bg", [1334, 750]),
+    pic("bg", 0, 0, "bg", DESIGN_WH),
     node("learn", { comps: [comp(learn_add)] }, [add, animal, flowers, balloon, birds, summary]),
     // Clear of the board, whole on screen.
     prefab("mibo", { x: -530, y: -250 }),

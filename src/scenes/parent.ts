@@ -3,9 +3,11 @@ import { clip, frame } from "../assets";
 import {
   Camera,
   Canvas,
+  color,
   comp,
   cref,
   defineScene,
+  DESIGN_WH,
   EditBox,
   handler,
   Label,
@@ -40,6 +42,12 @@ const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame
 const localized = (dir: string, name: string) => [comp(Sprite, { sizeMode: "CUSTOM" }), comp(LocalizedSprite, { frames: { zh: frame(`${dir}/${name}_zh`), en: frame(`${dir}/${name}_en`) } })];
 const click = () => clip("audio/frame/click");
 
+/** Dark brown text, readable on the panel and on both tab colours. */
+const INK = color(90, 62, 27);
+const GREY = color(99, 110, 114);
+/** A label of the node's width: one line shrunk to fit, or lines wrapped to it. */
+const text = (overflow: "SHRINK" | "RESIZE_HEIGHT", props: Record<string, unknown>) => comp(Label, { ...props, overflow });
+
 /** A toggle with its picture, check mark and a child for its caption. */
 const toggle = (name: string, at: string, x: number, size: readonly [number, number], normal: string, checked: string, events: ReturnType<typeof handler>[], caption: NodeSpec[], isChecked = false, extra: CompSpec[] = []) =>
   node(name, { x, size, comps: [picture(normal), comp(Toggle, { isChecked, checkMark: cref(`${at}/${name}/mark`, Sprite), checkEvents: events }), ...extra] }, [
@@ -50,14 +58,14 @@ const toggle = (name: string, at: string, x: number, size: readonly [number, num
 // The account tab is not offered in a browser, where no host can log anyone in.
 const tab = (i: number, key: string) =>
   toggle(`toggle${i + 1}`, "Canvas/toggleContainer", (i - 1) * 300, [260, 80], "image/parent/tab_normal", "image/parent/tab_checked", [handler("Canvas", "parent", "onCheckedChanged", String(i))], [
-    node("label", { size: [240, 60], comps: [comp(Label, { fontSize: 34, bold: true }), comp(LocalizedLabel, { key })] }),
+    node("label", { size: [240, 60], color: INK, comps: [text("SHRINK", { fontSize: 34, bold: true }), comp(LocalizedLabel, { key })] }),
   ], i === 0, i === 1 ? [comp(active_on_platform, { web: false })] : []);
 
 /** One class of a report block: its name, its sentence and its bar. */
 const row = (name: string, y: number) =>
   node(name, { y, size: [1000, 80] }, [
     node("icon", { x: -420, size: [150, 46], comps: localized("image/parent", name) }),
-    node("text", { x: -320, y: 18, anchor: [0, 0.5], size: [760, 34], comps: [comp(Label, { fontSize: 24, overflow: "SHRINK", horizontalAlign: "LEFT", string: "" })] }),
+    node("text", { x: -320, y: 18, anchor: [0, 0.5], size: [760, 34], color: INK, comps: [text("SHRINK", { fontSize: 24, horizontalAlign: "LEFT", string: "" })] }),
     prefab("progress_bar", { x: -320, y: -18 }),
   ]);
 
@@ -71,8 +79,8 @@ const block = (name: string, title: string, y: number) =>
   ]);
 
 const aboutSection = (key: string): NodeSpec[] => [
-  node(`${key}_title`, { size: [1000, 50], comps: [comp(Label, { fontSize: 32, bold: true, horizontalAlign: "LEFT" }), comp(LocalizedLabel, { key: `about_text.${key}_title` })] }),
-  node(key, { size: [1000, 40], comps: [comp(Label, { fontSize: 24, overflow: "RESIZE_HEIGHT", horizontalAlign: "LEFT" }), comp(LocalizedLabel, { key: `about_text.${key}` })] }),
+  node(`${key}_title`, { size: [1000, 50], color: INK, comps: [text("SHRINK", { fontSize: 32, bold: true, horizontalAlign: "LEFT" }), comp(LocalizedLabel, { key: `about_text.${key}_title` })] }),
+  node(key, { size: [1000, 40], color: INK, comps: [text("RESIZE_HEIGHT", { fontSize: 24, lineHeight: 34, horizontalAlign: "LEFT" }), comp(LocalizedLabel, { key: `about_text.${key}` })] }),
 ];
 
 const scrolled = (at: string, content: NodeSpec) =>
@@ -97,7 +105,7 @@ defineScene("parent", () => [
     },
     [
       node("Main Camera", { comps: [comp(Camera)] }),
-      node("bg", { size: [1334, 750], comps: [picture("image/parent/bg")] }),
+      node("bg", { size: DESIGN_WH, comps: [picture("image/parent/bg")] }),
       node("toggleContainer", { y: 300, size: [900, 80], comps: [comp(ToggleContainer)] }, [
         tab(0, "label_text.summary"),
         tab(1, "label_text.account"),
@@ -123,7 +131,7 @@ defineScene("parent", () => [
                   node("mask", { x: -330, y: 120, size: [160, 160], comps: [comp(Mask, { type: "ELLIPSE" })] }, [
                     node("avatar", { size: [160, 160], comps: [picture("image/parent/avatar_default")] }),
                   ]),
-                  node("uid", { active: false, x: -330, y: -10, size: [300, 40], comps: [comp(Label, { fontSize: 26, string: "" })] }),
+                  node("uid", { active: false, x: -330, y: -10, size: [300, 40], color: GREY, comps: [text("SHRINK", { fontSize: 26, string: "" })] }),
                   node("bg_editbox", { x: 120, y: 140, size: [420, 70], comps: [picture("image/parent/editbox_bg")] }, [
                     node(
                       "editbox",
@@ -140,8 +148,8 @@ defineScene("parent", () => [
                         ],
                       },
                       [
-                        node("TEXT_LABEL", { size: [380, 50], comps: [comp(Label, { fontSize: 30 })] }),
-                        node("PLACEHOLDER_LABEL", { size: [380, 50], comps: [comp(Label, { fontSize: 30 })] }),
+                        node("TEXT_LABEL", { size: [380, 50], color: INK, comps: [text("SHRINK", { fontSize: 30 })] }),
+                        node("PLACEHOLDER_LABEL", { size: [380, 50], color: GREY, comps: [text("SHRINK", { fontSize: 30 })] }),
                       ],
                     ),
                   ]),

@@ -144,34 +144,28 @@ function board(b: (typeof NUM15_BOARDS)[number]): NodeSpec {
   );
 }
 
-/** The lesson's outline; `first` opens it at a later board (a skip entry for tests: the boards before it are left out). */
-export function num15Lesson(first = 1): NodeSpec[] {
-  const boards = NUM15_BOARDS.filter((b) => b.n >= first);
-  return [
-    node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_small" })] }, [
-      node("Main Camera", { comps: [comp(Camera)] }),
-      pic("bg", 0, 0, "scene_bg"),
-      node("board", { size: [1334, 750], comps: [comp(Mask)] }, [
-        node("learn", {
-          comps: [
-            comp(number_learn, {
-              start_number: handler(`${LEARN}/board${first}`, "number15", "trainInto"),
-              mibo: cref("Canvas/mibo", mibo),
-              boards: boards.map((b) => ref(`${LEARN}/board${b.n}`)),
-              retouch_scene: "small_num15_retouch",
-            }),
-          ],
-        }, boards.map(board)),
-      ]),
-      // The placeholder figure is drawn round the node's point: raised by half its height, it
-      // stands with its feet where the class's mascot stands, (-500, -368).
-      prefab("mibo", { x: -500, y: -268 }),
-      node("audio_ctrl", { comps: [comp(audio_ctrl, { audio_dubs: [...clipList(NUM15_AUDIO, NUM15_NARRATION), ...clipList("audio/_common/num", NUM15_SPOKEN)] })] }),
-      prefab("audio_vx"),
-      prefab("star"),
+defineScene("small_num15", () => [
+  node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_small" })] }, [
+    node("Main Camera", { comps: [comp(Camera)] }),
+    pic("bg", 0, 0, "scene_bg"),
+    node("board", { size: [1334, 750], comps: [comp(Mask)] }, [
+      node("learn", {
+        comps: [
+          comp(number_learn, {
+            start_number: handler(`${LEARN}/board1`, "number15", "trainInto"),
+            mibo: cref("Canvas/mibo", mibo),
+            boards: NUM15_BOARDS.map((b) => ref(`${LEARN}/board${b.n}`)),
+            retouch_scene: "small_num15_retouch",
+          }),
+        ],
+      }, NUM15_BOARDS.map(board)),
     ]),
-  ];
-}
-
-defineScene("small_num15", () => num15Lesson());
+    // The placeholder figure is drawn round the node's point: raised by half its height, it
+    // stands with its feet where the class's mascot stands, (-500, -368).
+    prefab("mibo", { x: -500, y: -268 }),
+    node("audio_ctrl", { comps: [comp(audio_ctrl, { audio_dubs: [...clipList(NUM15_AUDIO, NUM15_NARRATION), ...clipList("audio/_common/num", NUM15_SPOKEN)] })] }),
+    prefab("audio_vx"),
+    prefab("star"),
+  ]),
+]);
 

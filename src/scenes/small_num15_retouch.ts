@@ -56,39 +56,35 @@ function digit(d: (typeof NUM15_DIGITS)[number], next: string | null): NodeSpec 
   );
 }
 
-/** The scene's outline; `first` starts it at a later digit (a skip entry for tests: the digits before it are left out). */
-export function num15Tracing(first = 1): NodeSpec[] {
-  const digits = NUM15_DIGITS.filter((d) => d.digit >= first);
-  return [
-    node("Canvas", { comps: [comp(Canvas), frameComp({ isAddExecButton: false })] }, [
-      node("Main Camera", { comps: [comp(Camera)] }),
-      pic("bg", "bg"),
-      node(
-        "retouch",
-        {
-          comps: [
-            comp(retouch_ctrl, {
-              indicator: ref("Canvas/indicator"),
-              number_total: digits.length,
-              start_number: handler(`${CTRL}/number${first}`, "retouch", "begin"),
-              fg_up: ref("Canvas/fg_up"),
-              fg_down: ref("Canvas/fg_down"),
-              exec_scene: "trans_exec_small",
-            }),
-            comp(AudioSource, { clip: clip(`${RETOUCH_AUDIO}/start`) }),
-          ],
-        },
-        digits.map((d, i) => digit(d, digits[i + 1] ? `${CTRL}/number${digits[i + 1]!.digit}` : null)),
-      ),
-      pic("indicator", "pen", {
-        active: false,
-        children: [node("arrow", { anchor: [0, 0.5], size: [170, 60], comps: [comp(Skeleton, { skeletonData: skeleton("spine/class_s/retouch/arrow"), defaultAnimation: "jian", loop: true })] })],
-      }),
-      prefab("star"),
-      pic("fg_up", "fg_up", { y: 1000, anchor: [0.5, 0] }),
-      pic("fg_down", "fg_down", { y: -1000, anchor: [0.5, 1] }),
-    ]),
-  ];
-}
+const DIGITS = NUM15_DIGITS;
 
-defineScene("small_num15_retouch", () => num15Tracing());
+defineScene("small_num15_retouch", () => [
+  node("Canvas", { comps: [comp(Canvas), frameComp({ isAddExecButton: false })] }, [
+    node("Main Camera", { comps: [comp(Camera)] }),
+    pic("bg", "bg"),
+    node(
+      "retouch",
+      {
+        comps: [
+          comp(retouch_ctrl, {
+            indicator: ref("Canvas/indicator"),
+            number_total: DIGITS.length,
+            start_number: handler(`${CTRL}/number${DIGITS[0]!.digit}`, "retouch", "begin"),
+            fg_up: ref("Canvas/fg_up"),
+            fg_down: ref("Canvas/fg_down"),
+            exec_scene: "trans_exec_small",
+          }),
+          comp(AudioSource, { clip: clip(`${RETOUCH_AUDIO}/start`) }),
+        ],
+      },
+      DIGITS.map((d, i) => digit(d, DIGITS[i + 1] ? `${CTRL}/number${DIGITS[i + 1]!.digit}` : null)),
+    ),
+    pic("indicator", "pen", {
+      active: false,
+      children: [node("arrow", { anchor: [0, 0.5], size: [170, 60], comps: [comp(Skeleton, { skeletonData: skeleton("spine/class_s/retouch/arrow"), defaultAnimation: "jian", loop: true })] })],
+    }),
+    prefab("star"),
+    pic("fg_up", "fg_up", { y: 1000, anchor: [0.5, 0] }),
+    pic("fg_down", "fg_down", { y: -1000, anchor: [0.5, 1] }),
+  ]),
+]);

@@ -1,7 +1,7 @@
 // Parts shared by the intro and transition scenes: the canvas with its frame, camera and
 // background, the script node of an intro, and the exercise clips of a transition.
 import { clipList, frame, skeleton } from "../assets";
-import { Camera, Canvas, comp, node, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../engine";
+import { Camera, Canvas, comp, DESIGN_SIZE, DESIGN_WH, node, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../engine";
 import type { ClassKey } from "../game/_plugin/Lessons";
 import { scene_learn } from "../game/base/scene_learn";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
@@ -12,7 +12,7 @@ import { frameComp } from "./scene_frame";
 export function introCanvas(cls: ClassKey, children: NodeSpec[]): NodeSpec {
   return node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: `trans_exec_${cls}` })] }, [
     node("Main Camera", { comps: [comp(Camera)] }),
-    node("bg", { size: [1334, 750], comps: [comp(Sprite, { spriteFrame: frame(`image/trans/bg_${cls}`) })] }),
+    node("bg", { size: DESIGN_WH, comps: [comp(Sprite, { spriteFrame: frame(`image/trans/bg_${cls}`) })] }),
     ...children,
   ]);
 }
@@ -21,7 +21,7 @@ export function introCanvas(cls: ClassKey, children: NodeSpec[]): NodeSpec {
 export function transitionCanvas(children: NodeSpec[]): NodeSpec {
   return node("Canvas", { comps: [comp(Canvas), frameComp({ isAddExecButton: false })] }, [
     node("Main Camera", { comps: [comp(Camera)] }),
-    node("bg", { size: [1334, 750], comps: [comp(Sprite, { spriteFrame: frame("image/trans/bg_exec") })] }),
+    node("bg", { size: DESIGN_WH, comps: [comp(Sprite, { spriteFrame: frame("image/trans/bg_exec") })] }),
     ...children,
   ]);
 }
@@ -61,7 +61,7 @@ export function monsters(): NodeSpec {
     MONSTERS.map((colour) =>
       node(colour, {
         active: false,
-        size: [1334, 500],
+        size: [DESIGN_SIZE.width, 500],
         comps: [comp(Skeleton, { skeletonData: skeleton(`spine/exercise/monster/${colour}`), defaultAnimation: `${MONSTER_NAME[colour]}-hu-xi`, loop: true })],
       }),
     ),

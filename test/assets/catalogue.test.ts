@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import "../../src/assets";
 import "../../src/scenes";
 import { logger } from "../../src/engine";
-import { checkCatalogue, checkPrefabs, checkScenes, checkSources, formatProblems } from "./check";
+import { checkCaptions, checkCatalogue, checkPrefabs, checkScenes, checkSources, formatProblems } from "./check";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -19,6 +19,11 @@ describe("asset check", () => {
     ["string literals of the game and the scenes", () => checkSources([join(root, "src/game"), join(root, "src/scenes")], root)],
   ])("%s names only what the catalogue holds", (_name, check) => {
     const problems = check();
+    expect(problems, formatProblems(problems)).toEqual([]);
+  });
+
+  it("every narration clip has a caption in Chinese and in English", () => {
+    const problems = checkCaptions();
     expect(problems, formatProblems(problems)).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { join, relative } from "node:path";
 import ts from "typescript";
 import {
   Asset,
+  AudioClip,
   Component,
   Node,
   PrefabAsset,
@@ -196,6 +197,17 @@ export function checkCatalogue(): Problem[] {
     if (a instanceof SkeletonData && Object.keys(a.animations).length === 0) problems.push({ where: a.path, what: "skeleton data without animations" });
     if (a instanceof SpriteAtlas && a.getSpriteFrames().length === 0) problems.push({ where: a.path, what: "atlas without frames" });
     if (a instanceof PrefabAsset && !hasPrefab(a.prefabName)) problems.push({ where: a.path, what: `no saved tree "${a.prefabName}"` });
+  }
+  return problems;
+}
+
+/** Narration clips say something: each has a caption in Chinese and in English. */
+export function checkCaptions(): Problem[] {
+  const problems: Problem[] = [];
+  for (const a of catalogue.all()) {
+    if (!(a instanceof AudioClip) || a.kind !== "narration") continue;
+    const lacking = [a.caption.trim() ? "" : "Chinese", a.captionEn.trim() ? "" : "English"].filter(Boolean);
+    if (lacking.length) problems.push({ where: a.path, what: `narration without a caption in ${lacking.join(" and ")}` });
   }
   return problems;
 }

@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { AudioClip, catalogue, logger, SpriteFrame } from "../../src/engine";
-import { atlas, clip, clipList, clips, counted, emoji, frame, frames, jsons, prefabs, skeleton, skeletons, spriteAtlas } from "../../src/assets";
+import { atlas, clip, clipList, clips, counted, effects, music, emoji, frame, frames, jsons, prefabs, skeleton, skeletons, spriteAtlas } from "../../src/assets";
 
 logger.capture();
 
 describe("catalogue format", () => {
   it("registers short entries under their resource paths", () => {
-    clips("audio/fixture_format/add/", { add_1: [3.2, "Let's add"], add_2: 2.5 });
+    clips("audio/fixture_format/add/", { add_1: [3.2, "我们来做加法", "Let's add"], add_2: 2.5 });
+    effects("audio/fixture_format/fx", { pop: 0.2 });
+    music("audio/fixture_format/bgm", { tune: 30 });
     skeletons("spine", {
       mibo: { "hu-xi": 2, "shuo-hua": 1.5 },
       frog: { animations: { tiao: 0.6 }, size: [120, 90], drawing: emoji("🐸") },
@@ -15,7 +17,9 @@ describe("catalogue format", () => {
     atlas("image/s1", { s1_0: [50, 50], s1_1: [50, 50] });
     jsons("class_r/hundred", { "0": [[0, 0]] });
 
-    expect([clip("audio/fixture_format/add/add_1").duration, clip("/audio/fixture_format/add/add_1").caption]).toEqual([3.2, "Let's add"]);
+    const add1 = clip("/audio/fixture_format/add/add_1");
+    expect([add1.duration, add1.caption, add1.captionEn, add1.kind]).toEqual([3.2, "我们来做加法", "Let's add", "narration"]);
+    expect(["audio/fixture_format/add/add_2", "audio/fixture_format/fx/pop", "audio/fixture_format/bgm/tune"].map((p) => clip(p).kind)).toEqual(["narration", "effect", "music"]);
     expect(clip("audio/fixture_format/add/add_2").name).toBe("add_2");
     expect(skeleton("spine/mibo").animations).toEqual({ "hu-xi": 2, "shuo-hua": 1.5 });
     expect([skeleton("spine/frog").width, skeleton("spine/frog").drawing]).toEqual([120, { items: [emoji("🐸")] }]);
@@ -24,6 +28,17 @@ describe("catalogue format", () => {
     expect(spriteAtlas("image/s1").getSpriteFrame("s1_1")?.width).toBe(50);
     expect(catalogue.list("audio/fixture_format/add").map((a) => a.name)).toEqual(["add_1", "add_2"]);
     expect(clipList("audio/fixture_format/add", ["add_2", "add_1"]).map((c) => c.duration)).toEqual([2.5, 3.2]);
+  });
+
+  it.each([
+    [["一", "One"], "zh", { text: "一", language: "zh" }],
+    [["一", "One"], "en", { text: "One", language: "en" }],
+    // A clip not yet captioned in a language shows and says the other language's caption, in that language.
+    [["一", ""], "en", { text: "一", language: "zh" }],
+    [["", " One "], "zh", { text: "One", language: "en" }],
+    [["", ""], "zh", null],
+  ] as const)("captions %j in %s: %o", ([zh, en], language, want) => {
+    expect(new AudioClip("audio/x", 1, zh, en, "narration").captionIn(language)).toEqual(want);
   });
 
   it("accepts the same definition twice, refuses a different one under a used path", () => {

@@ -4,10 +4,10 @@ import { accessSync, constants, mkdirSync, writeFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 import { afterAll, beforeAll } from "vitest";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
-import type { XY } from "../../src/engine";
 import type { GameDebugHook, PageRect } from "../../src/engine/backend/browser";
 import type { Move } from "../../tools/roads";
-import type { RoadDriver } from "./fixtures/road-driver";
+import type { PageMove } from "./fixtures/page-kit";
+import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { OUTPUT } from "./build";
 import { decodePng, type Pixels } from "./png";
 
@@ -81,13 +81,12 @@ export interface GamePage {
 declare global {
   interface Window {
     __game?: GameDebugHook;
-    __road?: RoadDriver;
   }
 }
 
 export async function openGame(browser: Browser, origin: string, o: OpenOptions = {}): Promise<GamePage> {
   const context = await browser.newContext({
-    viewport: o.viewport ?? { width: 1334, height: 750 },
+    viewport: o.viewport ?? { ...DESIGN_SIZE },
     deviceScaleFactor: o.deviceScaleFactor ?? 1,
     hasTouch: o.hasTouch ?? false,
     ...(o.userAgent ? { userAgent: o.userAgent } : {}),
@@ -127,6 +126,11 @@ export async function waitGameTime(page: Page, t: number): Promise<void> {
   await page.waitForFunction((until) => window.__game!.now >= until, t, { timeout: 15_000 });
 }
 
+/** Let `seconds` more of game time pass: what was going to happen by then has happened. */
+export async function waitGameSeconds(page: Page, seconds: number): Promise<void> {
+  await waitGameTime(page, (await page.evaluate(() => window.__game!.now)) + seconds);
+}
+
 /** Wait until the game has drawn `n` more frames. */
 export async function waitFrames(page: Page, n: number): Promise<void> {
   const start = await page.evaluate(() => window.__game!.frames);
@@ -141,6 +145,28 @@ export async function rectOf(page: Page, path: string): Promise<PageRect> {
 
 export function centre(r: PageRect): { x: number; y: number } {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/**
+ * A move made with the mouse at points of the page: a tap, or a drag through its points (a stroke
+ * point by point, a plain drag in a few steps). Each pointer move reaches the game as it comes.
+ */
+export async function performAt(page: Page, move: PageMove): Promise<void> {
+  if ("at" in move) {
+    await page.mouse.click(move.at.x, move.at.y);
+    return;
+  }
+  const [first, ...rest] = move.path;
+  if (!first) return;
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of rest) await page.mouse.move(p.x, p.y, { steps: rest.length === 1 ? 2 : 1 });
+  await page.mouse.up();
+}
+
+/** A scripted child's move made with the mouse where its nodes are drawn. */
+export async function perform(page: Page, move: Move): Promise<void> {
+  await performAt(page, await page.evaluate((m) => window.__kit!.onPage(m), move));
 }
 
 /** A screenshot of the page, saved under test-output/e2e/<name>.png, with its pixels in CSS pixels' scale. */
@@ -170,42 +196,4 @@ export class Fingers {
     }
     await this.send("touchEnd", []);
   }
-}
-
-/** How world points of the game lie on the page, by where the canvas node lies in both. */
-export async function pageMapper(page: Page): Promise<(p: XY) => XY> {
-  const r = await rectOf(page, "Canvas");
-  const box = await page.evaluate(() => window.__road!.box("Canvas"));
-  if (!box) throw new Error("no canvas node");
-  return (p) => ({ x: r.x + ((p.x - box.x) / box.width) * r.width, y: r.y + ((box.y + box.height - p.y) / box.height) * r.height });
-}
-
-/** One move of a road's child, made with the mouse where the game draws its nodes. */
-export async function performMove(page: Page, move: Move): Promise<void> {
-  if ("tap" in move) {
-    const at = move.at ? (await pageMapper(page))(move.at) : centre(await rectOf(page, move.tap));
-    await page.mouse.click(at.x, at.y);
-    return;
-  }
-  if ("stroke" in move) {
-    const points = move.points.map(await pageMapper(page));
-    const [first, ...rest] = points;
-    if (!first) return;
-    await page.mouse.move(first.x, first.y);
-    await page.mouse.down();
-    // Each move is answered once the page has handled it, so none is merged with the next.
-    for (const p of rest) await page.mouse.move(p.x, p.y);
-    await page.mouse.up();
-    return;
-  }
-  if (typeof move.to !== "string") throw new Error(`a drag to a world point is not made in the files.browser (${JSON.stringify(move)})`);
-  const from = centre(await rectOf(page, move.drag));
-  const to = centre(await rectOf(page, move.to));
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
-    await waitFrames(page, 1);
-  }
-  await page.mouse.up();
 }

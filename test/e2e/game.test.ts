@@ -3,8 +3,9 @@
 // renderers, sound, real files, the speed factor and the pause while the page is hidden.
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
+import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { REAL_PICTURE_RGB } from "./build";
-import { Fingers, centre, fileBrowser, openGame, rectOf, sceneOf, shoot, waitForScene, waitFrames, waitGameTime, type GamePage } from "./browser";
+import { Fingers, centre, fileBrowser, openGame, rectOf, sceneOf, shoot, waitForScene, waitFrames, waitGameSeconds, waitGameTime, type GamePage } from "./browser";
 import { countUnlike, near, pixelAt, type Pixels, type Rgb } from "./png";
 
 const origin = inject("origin");
@@ -33,7 +34,7 @@ async function expectClean(g: GamePage): Promise<void> {
 
 describe("first scene, tap and back key", () => {
   it.each([
-    { name: "design-size", viewport: { width: 1334, height: 750 }, dpr: 1, renderer: undefined, back: "Escape" },
+    { name: "design-size", viewport: { ...DESIGN_SIZE }, dpr: 1, renderer: undefined, back: "Escape" },
     { name: "narrow-dpr2", viewport: { width: 900, height: 760 }, dpr: 2, renderer: undefined, back: "Backspace" },
     { name: "wide-canvas", viewport: { width: 1600, height: 700 }, dpr: 1, renderer: "canvas" as const, back: "Escape" },
   ])("$name: the first scene is drawn, a tap on GO opens the next, $back comes back", async (c) => {
@@ -112,7 +113,8 @@ describe("first scene, tap and back key", () => {
       await g.page.mouse.down();
       await g.page.mouse.move(go.x + 400, go.y + 200, { steps: 5 });
       await g.page.mouse.up();
-      await waitFrames(g.page, 5);
+      // A tap's scene change happens at the end of the frame of the release: half a second of play is ample.
+      await waitGameSeconds(g.page, 0.5);
       expect(await sceneOf(g.page)).toBe("e2e_title");
       await expectClean(g);
     } finally {
@@ -240,14 +242,14 @@ describe("what the renderer draws", () => {
     }
   });
 
-  it("plays a real file, generates the effects and music, and keeps narration silent", async () => {
+  it("plays a real file, generates the effects and music, and leaves narration to the narrator", async () => {
     const g = await openGame(files.browser, origin, { scene: "e2e_gallery" });
     try {
       const { page } = g;
       await page.waitForFunction(() => (window.__game!.audio()?.started ?? 0) >= 2);
       const audio = await page.evaluate(() => window.__game!.audio());
-      // The effect with a real file, and the music: the captioned narration made no sound.
-      expect(audio).toMatchObject({ state: "running", started: 2, files: 1, generated: 1 });
+      // The effect with a real file, and the music, on Web Audio; the narration is captioned (and spoken where a voice is).
+      expect(audio).toMatchObject({ state: "running", started: 2, files: 1, generated: 1, music: 1, captioned: 1 });
       const fetched = await page.evaluate(() => performance.getEntriesByType("resource").map((e) => e.name));
       expect(fetched.some((u) => u.endsWith("/res/e2e/beep.wav"))).toBe(true);
       await expectClean(g);

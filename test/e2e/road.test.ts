@@ -3,8 +3,10 @@
 // with the mouse where the nodes are drawn, the virtual clock running fast. Screenshots of the
 // lesson and the stars go to test-output/e2e/road-*.png.
 import { describe, expect, inject, it } from "vitest";
-import { fileBrowser, openGame, performMove, shoot } from "./browser";
+import { DESIGN_SIZE } from "../../src/engine/core/view";
+import { fileBrowser, openGame, perform, shoot } from "./browser";
 import { countUnlike, pixelAt } from "./png";
+import type {} from "./fixtures/road-driver";
 
 const origin = inject("origin");
 const files = fileBrowser();
@@ -74,12 +76,12 @@ describe("the road through the addition lesson", () => {
           const px = await shoot(page, name);
           // The picture shows something beside the background.
           const bg = pixelAt(px, 4, 4);
-          expect(countUnlike(px, { x: 0, y: 0, width: 1334, height: 750 }, bg, 40), name).toBeGreaterThan(1334 * 750 * 0.05);
+          expect(countUnlike(px, { x: 0, y: 0, ...DESIGN_SIZE }, bg, 40), name).toBeGreaterThan(DESIGN_SIZE.width * DESIGN_SIZE.height * 0.05);
         }
         // The child waits while a picture is due, so that its next move does not change the screen first.
         const waiting = [...due.keys()].some((name) => !taken.includes(name));
         const move = waiting ? null : await page.evaluate(() => window.__road!.next());
-        if (move) await performMove(page, move);
+        if (move) await perform(page, move);
         else await page.waitForTimeout(20);
       }
       expect(taken).toEqual(Object.keys(SHOT_AFTER));

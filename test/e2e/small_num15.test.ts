@@ -1,17 +1,20 @@
-// The lesson of the numbers 1 to 5 in the browser, each board and each digit opened directly:
-// a board's question with its answers drawn, in view and apart; a digit traced with the mouse
-// along its strokes, each stroke's colour showing where the pen went. Screenshots go to
+// The lesson of the numbers 1 to 5 in the browser, each board and each digit opened on its own
+// through the lessons' skip entry: a board's question with its answers drawn, in view and apart,
+// the mascot clear of them; a digit traced with the mouse along its strokes, each stroke's colour
+// showing where the pen went. Drawn with the canvas renderer, as the other lesson pages are: each
+// of some 400 pen moves is answered at a drawn frame, and software WebGL (no graphics processor on
+// the test machines) draws a frame of these scenes about ten times slower. Screenshots go to
 // test-output/e2e/small_num15-*.png.
 import { describe, expect, inject, it } from "vitest";
 import { NUM15_DIGITS } from "../../src/assets/class_s_num15_retouch";
 import type { PageRect } from "../../src/engine/backend/browser";
-import { fileBrowser, openGame, pageMapper, performMove, rectOf, shoot, waitGameTime } from "./browser";
-import { boardView, digitView } from "./fixtures/num15-views";
+import { DESIGN_SIZE } from "../../src/engine/core/view";
+import { fileBrowser, openGame, perform, rectOf, shoot, waitGameSeconds } from "./browser";
 import { countUnlike, near, pixelAt, type Rgb } from "./png";
 
 const origin = inject("origin");
 const files = fileBrowser();
-const VIEW = { width: 1334, height: 750 };
+const LESSON = "small/num15";
 
 /** Each board's answers, and its prompt's length (the answers take touches from its end). */
 const BOARDS: { answers: string[]; prompt: number }[] = [
@@ -27,46 +30,46 @@ const STROKE_COLOURS: Rgb[] = [
 ];
 
 const overlap = (p: PageRect, q: PageRect) => p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
-const inView = (r: PageRect) => r.x >= 0 && r.y >= 0 && r.x + r.width <= VIEW.width && r.y + r.height <= VIEW.height;
+const inView = (r: PageRect) => r.x >= 0 && r.y >= 0 && r.x + r.width <= DESIGN_SIZE.width && r.y + r.height <= DESIGN_SIZE.height;
 
-describe("small_num15 in the browser", () => {
-  it("each board's question: its answers drawn, in view and apart", async () => {
-    for (const [i, b] of BOARDS.entries()) {
-      const n = i + 1;
-      const g = await openGame(files.browser, origin, { scene: boardView(n), speed: 20, seed: 2 });
-      try {
-        const { page } = g;
+describe.concurrent("small_num15 in the browser", () => {
+  it("each board's question: its answers drawn, in view and apart, the mascot clear of them", async () => {
+    const g = await openGame(files.browser, origin, { scene: "e2e_title", speed: 20, seed: 2, renderer: "canvas" });
+    const { page } = g;
+    try {
+      for (const [i, b] of BOARDS.entries()) {
+        const n = i + 1;
+        await page.evaluate(([l, k]) => window.__kit!.openStep(l as string, k as number), [LESSON, i] as const);
         const step4 = `Canvas/board/learn/board${n}/step4`;
-        await page.waitForFunction((p) => window.__game!.active(p), step4, { timeout: 30_000 });
-        await waitGameTime(page, (await page.evaluate(() => window.__game!.now)) + b.prompt + 0.3);
+        await page.waitForFunction((p) => window.__game!.scene === "small_num15" && window.__game!.active(p), step4, { timeout: 30_000 });
+        await waitGameSeconds(page, b.prompt + 0.3);
         const px = await shoot(page, `small_num15-board${n}`);
         const bg = pixelAt(px, 660, 40);
         const rects = await Promise.all(b.answers.map((a) => rectOf(page, `${step4}/${a}`)));
+        const mascot = await rectOf(page, "Canvas/mibo");
         for (const [k, r] of rects.entries()) {
           const where = `board ${n} ${b.answers[k]}`;
           expect(inView(r), `${where} ${JSON.stringify(r)}`).toBe(true);
           expect(countUnlike(px, r, bg, 40), `${where} drawn`).toBeGreaterThan(r.width * r.height * 0.1);
           for (const q of rects.slice(k + 1)) expect(overlap(r, q), `${where} overlaps`).toBe(false);
+          expect(overlap(r, mascot), `${where}: the mascot covers it`).toBe(false);
         }
-        // The mascot stands clear of the answers.
-        const mascot = await rectOf(page, "Canvas/mibo");
-        for (const r of rects) expect(overlap(r, mascot), `board ${n}: the mascot covers an answer`).toBe(false);
+        expect(inView(mascot), `board ${n}: the mascot in view`).toBe(true);
         expect(await page.evaluate(() => window.__game!.errors())).toEqual([]);
-        expect(g.pageErrors).toEqual([]);
-      } finally {
-        await g.close();
       }
+      expect(g.pageErrors).toEqual([]);
+    } finally {
+      await g.close();
     }
   });
 
   it("each digit traced with the mouse: every stroke shows its colour where the pen went", async () => {
-    for (const d of NUM15_DIGITS) {
-      // The canvas renderer: each of some 400 pen moves is answered at a drawn frame, and software
-      // WebGL (the test machines have no GPU) draws a frame of this scene about ten times slower.
-      const g = await openGame(files.browser, origin, { scene: digitView(d.digit), seed: 2, renderer: "canvas" });
-      try {
-        const { page } = g;
-        await page.waitForFunction(() => window.__game!.active("Canvas/indicator"), null, { timeout: 10_000 });
+    const g = await openGame(files.browser, origin, { scene: "e2e_title", seed: 2, renderer: "canvas" });
+    const { page } = g;
+    try {
+      for (const d of NUM15_DIGITS) {
+        await page.evaluate(([l, k]) => window.__kit!.openStep(l as string, k as number), [LESSON, 5 + d.digit - 1] as const);
+        await page.waitForFunction((n) => window.__game!.scene === "small_num15_retouch" && window.__game!.active(`Canvas/retouch/number${n}`) && window.__game!.active("Canvas/indicator"), d.digit, { timeout: 10_000 });
         const last = d.strokes.length - 1;
         // Each stroke but the last is finished; the last is traced to a few points short of its end,
         // so that the picture keeps its strokes.
@@ -75,21 +78,21 @@ describe("small_num15 in the browser", () => {
           const state = await page.evaluate(() => window.__trace!.state());
           if (!state || (state.step === last && state.index >= state.points - 12) || Date.now() > until) break;
           const move = await page.evaluate((finish) => window.__trace!.next(finish), state.step < last);
-          if (move) await performMove(page, move);
+          if (move) await perform(page, move);
           else await page.waitForTimeout(50);
         }
         const state = (await page.evaluate(() => window.__trace!.state()))!;
         expect(state.step === last && state.index >= state.points - 12, `digit ${d.digit} traced ${JSON.stringify(state)}`).toBe(true);
         const px = await shoot(page, `small_num15-digit${d.digit}`);
-        const mid = (await pageMapper(page))(state.quarter);
-        expect(near(pixelAt(px, Math.round(mid.x), Math.round(mid.y)), STROKE_COLOURS[last % 2]!, 60), `digit ${d.digit}: the last stroke painted`).toBe(true);
-        const pen = await rectOf(page, "Canvas/indicator");
-        expect(inView(pen), `digit ${d.digit}: pen in view`).toBe(true);
+        const at = await page.evaluate((p) => window.__kit!.onPage({ tap: "Canvas", at: p }), state.quarter);
+        if (!("at" in at)) throw new Error("a tap is made at one point");
+        expect(near(pixelAt(px, Math.round(at.at.x), Math.round(at.at.y)), STROKE_COLOURS[last % 2]!, 60), `digit ${d.digit}: the last stroke painted`).toBe(true);
+        expect(inView(await rectOf(page, "Canvas/indicator")), `digit ${d.digit}: pen in view`).toBe(true);
         expect(await page.evaluate(() => window.__game!.errors())).toEqual([]);
-        expect(g.pageErrors).toEqual([]);
-      } finally {
-        await g.close();
       }
+      expect(g.pageErrors).toEqual([]);
+    } finally {
+      await g.close();
     }
   });
 });

@@ -13,10 +13,11 @@ import {
   node,
   PageView,
   platform,
+  setStorageBackend,
   storage,
   Toggle,
 } from "../../src/engine";
-import { createHeadless, installFakeHost, type FakeHost, type Harness } from "../../src/engine/backend/headless";
+import { createHeadless, installFakeHost, MemoryStorage, type FakeHost, type Harness } from "../../src/engine/backend/headless";
 import { CurScene, setCurScene } from "../../src/game/_plugin/CurrentUser";
 import { Global } from "../../src/game/_plugin/Global";
 import { HomeClass } from "../../src/game/_plugin/Lessons";
@@ -85,6 +86,25 @@ describe("home: the page shown at the start", () => {
     // Until a page change overwrites it.
     h.tap(toggle(2));
     expect(storage.getItem("classId")).toBe("1200009");
+  });
+});
+
+describe("home: a store whose reads fail", () => {
+  it("shows the first page and writes no default over the stored one; a page the child turns to is stored", () => {
+    const mem = new MemoryStorage();
+    mem.setItem("classId", "1200011");
+    setStorageBackend({
+      getItem: () => {
+        throw new Error("SecurityError");
+      },
+      setItem: (k, v) => mem.setItem(k, v),
+      removeItem: (k) => mem.removeItem(k),
+    });
+    openHome();
+    h.advance(1);
+    expect([pageShown(), mem.getItem("classId")]).toEqual([1, "1200011"]);
+    h.tap(toggle(2));
+    expect(mem.getItem("classId")).toBe("1200009");
   });
 });
 

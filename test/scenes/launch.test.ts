@@ -2,7 +2,7 @@
 // and returning to it from the language scene keeps one music node playing the same track.
 import { beforeEach, describe, expect, it } from "vitest";
 import "../../src/scenes";
-import { audioEngine, audioTimeline, buildScene, Canvas, comp, defineScene, director, KEY, l10n, Label, node, platform, sceneNames, storage, view } from "../../src/engine";
+import { audioEngine, audioTimeline, buildScene, Canvas, comp, defineScene, DESIGN_SIZE, director, KEY, l10n, Label, node, platform, sceneNames, storage, view } from "../../src/engine";
 import { createHeadless, installFakeHost, type Harness } from "../../src/engine/backend/headless";
 import { CurrentUser } from "../../src/game/_plugin/CurrentUser";
 import { Global } from "../../src/game/_plugin/Global";
@@ -224,7 +224,7 @@ describe("the title", () => {
   });
 
   it("the browser build moves parent to the right edge, shows back at the top left, and back opens the host-app panel", () => {
-    platform.set({ kind: "mobile-browser", os: "android", frameSize: { width: 1334, height: 750 } });
+    platform.set({ kind: "mobile-browser", os: "android", frameSize: { ...DESIGN_SIZE } });
     h.runScene("launch");
     const opened: string[] = [];
     h.get("Canvas").getComponent(launch)!.ad = { showLaloAd: () => opened.push("lalo") };

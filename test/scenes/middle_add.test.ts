@@ -2,87 +2,20 @@
 // before it taken out of the board), its clips and cues on the virtual clock, the taps on the
 // plus sign, the bird question answered wrong and right, and the whole lesson from the first
 // part to the exercise button.
-import { beforeEach, describe, expect, it } from "vitest";
-import "../../src/scenes";
-import { audioTimeline, buildScene, Canvas, comp, defineScene, director, node, Skeleton, Sprite, type Node } from "../../src/engine";
-import { createHeadless, type Harness } from "../../src/engine/backend/headless";
+import { describe, expect, it } from "vitest";
+import { audioTimeline, buildScene, Canvas, comp, defineScene, node, Skeleton, Sprite } from "../../src/engine";
 import { Global } from "../../src/game/_plugin/Global";
 import { Finger } from "../../src/game/base/finger";
 import { FLOWER_SPOTS } from "../../src/game/class_m/add_add";
 import { middleAdd } from "../../tools/roads/middle_add";
 import { planFor } from "../../tools/roads/plan";
-
-const DIR = "audio/class_m/add/";
-const DT = 0.001;
+import { lessonTest, shown } from "../kit/lesson";
 
 // Where the exercise button leads; the transition scene comes from elsewhere in the game.
 if (!buildScene.has("trans_exec_middle")) defineScene("trans_exec_middle", () => [node("Canvas", { comps: [comp(Canvas)] })]);
 
-let h: Harness;
-/** Time at which the part under test was shown. */
-let t0 = 0;
-/** Scenes asked for since the lesson started. */
-let loads: string[] = [];
-const realLoad = director.loadScene.bind(director);
-director.loadScene = (name: string, cb?: () => void) => {
-  loads.push(name);
-  return realLoad(name, cb);
-};
-
-const PARTS = ["add", "animal", "flower", "balloon", "bird", "summary"];
-
-/** The lesson with the parts before `first` taken off the board; time runs to the part's show. */
-function start(first = "add"): void {
-  h = createHeadless({ strict: true, dt: DT });
-  loads = [];
-  h.runScene("middle_add");
-  const board = h.get("Canvas/learn");
-  for (const name of PARTS.slice(0, PARTS.indexOf(first))) board.getChildByName(name)!.removeFromParent();
-  h.frame();
-  t0 = h.now;
-}
-
-const rel = (t: number) => Math.round((t - t0) * 1000) / 1000;
-/** Seconds after the show to which time runs. */
-function to(t: number): void {
-  if (!Number.isFinite(t)) throw new Error(`no time to run to (${t})`);
-  h.advance(Math.max(0, t0 + t - h.now));
-}
-const part = (name: string) => h.get(`Canvas/learn/${name}`);
-const child = (p: string, path: string) => h.get(`Canvas/learn/${p}/${path}`);
-const anim = (n: Node) => n.getComponent(Skeleton)!.animation;
-/** Times (since the show) at which the lesson clip was requested: one frame before it plays. */
-const talks = (clip: string) =>
-  audioTimeline
-    .of("play")
-    .filter((e) => e.path === DIR + clip)
-    .map((e) => rel(e.time - DT));
-const ends = (clip: string) =>
-  audioTimeline
-    .of("end")
-    .filter((e) => e.path === DIR + clip)
-    .map((e) => rel(e.time));
-/** Runs until the clip's request number n (from 0) has been heard; its time since the show. */
-function talkAt(clip: string, n = 0): number {
-  h.runUntil(() => talks(clip).length > n, 120);
-  const t = talks(clip)[n];
-  if (t === undefined) throw new Error(`"${clip}" was not said ${n + 1} times`);
-  return t;
-}
-/** Runs until the clip's end number n; its time since the show. */
-function endAt(clip: string, n = 0): number {
-  h.runUntil(() => ends(clip).length > n, 120);
-  const t = ends(clip)[n];
-  if (t === undefined) throw new Error(`"${clip}" did not end ${n + 1} times`);
-  return t;
-}
-/** The lesson's and the mascot's clips in play order, by name. */
-const clipOrder = () => audioTimeline.of("play").map((e) => e.path.split("/").pop()!);
-const shown = (n: Node) => n.activeInHierarchy && n.opacity === 255;
-
-beforeEach(() => {
-  audioTimeline.clear();
-});
+const L = lessonTest({ scene: "middle_add", parts: ["add", "animal", "flower", "balloon", "bird", "summary"], clips: "audio/class_m/add/" });
+const { start, to, rel, part, child, anim, talks, ends, talkAt, endAt, clipOrder } = L;
 
 describe("add_add: the plus sign and the pond", () => {
   it("the sign's animation chain, its move to the corner, then the pond and the taps open with the hint hand", () => {
@@ -126,7 +59,7 @@ describe("add_add: the plus sign and the pond", () => {
     to(11);
     const target = child("add", "symbol_add/event_node");
     const pond = child("add", "pond");
-    for (let i = 0; i < 8; i++) if (target.isValid) h.tap(target);
+    for (let i = 0; i < 8; i++) if (target.isValid) L.h.tap(target);
     expect(target.isValid).toBe(false);
     const copies = pond.children.slice(1);
     expect(copies.length).toBe(7);
@@ -134,13 +67,13 @@ describe("add_add: the plus sign and the pond", () => {
     expect(placed).toEqual(FLOWER_SPOTS.map((s) => `${s.x},${s.y},${s.scale}`).sort());
     // Each grows at double speed, then sways.
     expect([anim(copies[6]!), copies[6]!.getComponent(Skeleton)!.timeScale]).toEqual(["sheng-zhang", 2]);
-    h.advance(0.7);
+    L.h.advance(0.7);
     expect([anim(copies[6]!), copies[6]!.getComponent(Skeleton)!.timeScale]).toEqual(["piao-dong", 1]);
     const end = endAt("6_many_flower");
     to(end + 1.99);
     expect(part("add").isValid).toBe(true);
     to(end + 2.01);
-    expect(h.find("Canvas/learn/add")).toBe(null);
+    expect(L.h.find("Canvas/learn/add")).toBe(null);
     to(end + 2.21);
     expect(part("animal").active).toBe(true);
   });
@@ -151,12 +84,12 @@ describe("add_add: the plus sign and the pond", () => {
     const target = child("add", "symbol_add/event_node");
     const sign = child("add", "symbol_add");
     expect(Finger!.node.active).toBe(true);
-    h.touchStart(1, target.convertToWorldSpaceAR());
+    L.h.touchStart(1, target.convertToWorldSpaceAR());
     expect([Finger!.node.active, sign.scaleX]).toEqual([false, 0.45]);
-    h.advance(0.1);
-    h.touchEnd(1, { x: 0, y: 300 });
+    L.h.advance(0.1);
+    L.h.touchEnd(1, { x: 0, y: 300 });
     expect([sign.scaleX, child("add", "pond").children.length]).toEqual([0.4, 1]);
-    h.tap(target);
+    L.h.tap(target);
     expect(child("add", "pond").children.length).toBe(2);
   });
 });
@@ -252,7 +185,7 @@ describe("add_balloon: 1 + 2 + 1 = 4", () => {
     const t37 = talkAt("37_total_4");
     to(t37 + 1.2);
     for (const name of ["enclose", "dot_line0", "dot_line1", "dot_line2", "dot", "dot2", "3s", "symbol_add_s", "symbol_add_s2"]) {
-      expect(h.find(`Canvas/learn/balloon/${name}`)).toBe(null);
+      expect(L.h.find(`Canvas/learn/balloon/${name}`)).toBe(null);
     }
     to(t37 + 3.2);
     expect([child("balloon", "balloon_0").x, child("balloon", "balloon_1").x]).toEqual([-141, 141]);
@@ -264,7 +197,7 @@ describe("add_balloon: 1 + 2 + 1 = 4", () => {
     to(t39 + 1.99);
     expect(part("balloon").isValid).toBe(true);
     to(t39 + 2.01);
-    expect(h.find("Canvas/learn/balloon")).toBe(null);
+    expect(L.h.find("Canvas/learn/balloon")).toBe(null);
   });
 
   it("the brackets: the first line runs down after the bracket animation, the second pair at one speed", () => {
@@ -303,7 +236,7 @@ describe("add_bird: how many birds", () => {
     const birds = [0, 1, 2, 3].map((i) => child("bird", `bird${i}`));
     expect(birds.map((b) => b.active)).toEqual([true, true, false, false]);
     const t42 = talkAt("42_fly_add_2");
-    h.advance(0.01);
+    L.h.advance(0.01);
     expect(birds[2]!.active).toBe(true);
     expect(anim(birds[2]!)).toBe("fei-xing");
     to(t42 + 2.7);
@@ -314,14 +247,14 @@ describe("add_bird: how many birds", () => {
     expect(card(1).active).toBe(false);
     to(t43 + 2.0);
     expect(card(1).active).toBe(true);
-    h.tap(card(1));
-    h.tap(card(0));
+    L.h.tap(card(1));
+    L.h.tap(card(0));
     expect([crosses(0).length, ticks(1).length]).toEqual([0, 0]);
   });
 
   it("a wrong tap: the cross and try again; the prompt comes back 6 s after that clip ends, then every 6 s after each end", () => {
     const open = toQuestion();
-    h.tap(card(0));
+    L.h.tap(card(0));
     expect(crosses(0).length).toBe(1);
     const again = audioTimeline.of("play").at(-1)!;
     expect(["audio/_common/exec/think_again", "audio/_common/exec/try_again"]).toContain(again.path);
@@ -337,7 +270,7 @@ describe("add_bird: how many birds", () => {
     const open = toQuestion();
     // 5.5 s into the wait, a wrong tap: the replay falls due while the try-again clip plays.
     to(open + 5.5);
-    h.tap(card(2));
+    L.h.tap(card(2));
     const again = audioTimeline.of("play").at(-1)!;
     to(open + 6.5);
     expect(talks("43_how_many")[1]).toBeCloseTo(open + 6, 5);
@@ -349,35 +282,35 @@ describe("add_bird: how many birds", () => {
 
   it("several wrong taps on one number leave one cross, the last one, blinking", () => {
     toQuestion();
-    h.tap(card(2));
-    h.advance(0.3);
-    h.tap(card(2));
-    h.advance(0.3);
-    h.tap(card(2));
+    L.h.tap(card(2));
+    L.h.advance(0.3);
+    L.h.tap(card(2));
+    L.h.advance(0.3);
+    L.h.tap(card(2));
     expect(crosses(2).length).toBe(1);
     expect(crosses(2)[0]!.active).toBe(true);
-    h.advance(1.1);
+    L.h.advance(1.1);
     expect(crosses(2)[0]!.active).toBe(false);
   });
 
   it("the right number: praise, a star and a tick; every touch stops, no replay follows, the part leaves 2 s after the praise", () => {
     const open = toQuestion();
     to(open + 3);
-    h.tap(card(0));
-    h.tap(card(1));
+    L.h.tap(card(0));
+    L.h.tap(card(1));
     const praise = audioTimeline.of("play").at(-1)!;
     expect(praise.path).toMatch(/audio\/_common\/exec\/(awesome|great|not_bad|so_smart|you_are_great)$/);
     expect(ticks(1).length).toBe(1);
-    expect(h.get("Canvas/tip/star").active).toBe(true);
+    expect(L.h.get("Canvas/tip/star").active).toBe(true);
     expect(part("bird").touchPaused && card(2).touchPaused).toBe(true);
-    h.tap(card(2));
+    L.h.tap(card(2));
     expect(crosses(2).length).toBe(0);
-    h.runUntil(() => audioTimeline.of("end").some((e) => e.id === praise.id));
-    const end = rel(h.now);
+    L.h.runUntil(() => audioTimeline.of("end").some((e) => e.id === praise.id));
+    const end = rel(L.h.now);
     to(end + 1.99);
     expect(part("bird").isValid).toBe(true);
     to(end + 2.01);
-    expect(h.find("Canvas/learn/bird")).toBe(null);
+    expect(L.h.find("Canvas/learn/bird")).toBe(null);
     to(open + 30);
     expect(talks("43_how_many").length).toBe(1);
   });
@@ -387,21 +320,21 @@ describe("add_summary and the end of the lesson", () => {
   it("candies appear half a second apart; the formula follows; the exercise button opens the transition", () => {
     start("summary");
     const t45 = talkAt("45_become_more");
-    expect(h.find("Canvas/learn/summary/symbol")).toBe(null);
+    expect(L.h.find("Canvas/learn/summary/symbol")).toBe(null);
     const candy = (i: number) => child("summary", `plate/candy${i}`);
     to(t45 + 1.49);
     expect([0, 1, 2, 3].map((i) => candy(i).active)).toEqual([true, true, true, false]);
     to(t45 + 3.01);
     expect(candy(6).active).toBe(true);
     expect(anim(candy(6))).toMatch(/^tang[1-5]$/);
-    h.advance(4);
-    expect(h.find("Canvas/learn/summary/plate")).toBe(null);
+    L.h.advance(4);
+    expect(L.h.find("Canvas/learn/summary/plate")).toBe(null);
     expect(child("summary", "formula").active).toBe(true);
     const end = endAt("47_add_in_life");
     to(end + 2.19);
-    expect(loads).toEqual([]);
+    expect(L.loads).toEqual([]);
     to(end + 2.21);
-    expect(loads).toEqual(["trans_exec_middle"]);
+    expect(L.loads).toEqual(["trans_exec_middle"]);
   });
 });
 
@@ -410,15 +343,15 @@ describe("the whole lesson", () => {
     start("add");
     const plan = planFor(middleAdd, "middle_add", "");
     const taps: string[] = [];
-    h.runUntil(() => {
-      const move = plan.next(h.now - t0);
+    L.h.runUntil(() => {
+      const move = plan.next(rel(L.h.now));
       if (move && "tap" in move) {
         taps.push(move.tap.split("/").slice(-1)[0]!);
-        h.tap(move.tap);
+        L.h.tap(move.tap);
       }
-      return loads.length > 0;
+      return L.loads.length > 0;
     }, 400);
-    expect(loads).toEqual(["trans_exec_middle"]);
+    expect(L.loads).toEqual(["trans_exec_middle"]);
     expect(taps).toEqual([...Array(7).fill("event_node"), "item_bg0", "item_bg1"]);
     const lesson = clipOrder().filter((c) => /^\d+_/.test(c));
     // Every clip of the lesson, in order; the prompt once, since the right answer came within 6 s.
@@ -434,6 +367,6 @@ describe("the whole lesson", () => {
       "40_ques", "41_2_bird", "42_fly_add_2", "43_how_many",
       "44_learn_symbol", "45_become_more", "46_in_add_formula", "47_add_in_life",
     ]);
-    expect(h.errors).toEqual([]);
+    expect(L.h.errors).toEqual([]);
   });
 });

@@ -1,44 +1,12 @@
-// The exercise of the numbers 1 to 5: played to its stars by the road's child (which answers from
-// what the pictures show), all right and with wrong answers between; and the questions' own
-// edge cases: the five-pair links, a wrong link kept until the demonstration, the tank that takes
-// one fish, the option face put back after a wrong tap.
+// The questions of the exercise of the numbers 1 to 5, with their own edge cases: the five-pair
+// links, a wrong link kept until the demonstration, the tank that takes one fish, the option face
+// put back after a wrong tap. (The exercise played through is a row of exercises.test.ts.)
 import { describe, expect, it } from "vitest";
-import { storage, Sprite, type Node } from "../../src/engine";
-import { setCurScene } from "../../src/game/_plugin/CurrentUser";
-import { PracGroup } from "../../src/game/exercise/PracGroup";
+import type { Node } from "../../src/engine";
 import type { PracLink } from "../../src/game/questions/PracLink";
 import type { PracSingle } from "../../src/game/questions/PracSingle";
-import { exercisePlan } from "../../tools/roads/plan";
-import { perform } from "../../tools/roads/run";
-import "../../tools/roads/small_num15";
-import { litStars, starPanelShown } from "../game/exercise/stars";
-import { mountQuestion, pos } from "../game/questions/templates/fixture";
-import { createHeadless } from "../../src/engine/backend/headless";
+import { mountQuestion } from "../game/questions/templates/fixture";
 import "../../src/scenes";
-
-describe("small_exec_num15 played through", () => {
-  it.each([
-    ["1111111111", 3],
-    ["0110100111", 2],
-    ["1011111101", 2],
-  ])("answered %s from the pictures: that result, %i stars, the lesson kept as done", (pattern, stars) => {
-    const h = createHeadless({ strict: true, seed: 3 });
-    setCurScene("small", "num15");
-    h.runScene("small_exec_num15");
-    const plan = exercisePlan(pattern);
-    const start = h.now;
-    while (!starPanelShown(h) && h.now - start < 400) {
-      const move = plan.next(h.now - start);
-      if (move) perform(h, move);
-      else h.advance(0.05);
-    }
-    expect(h.get("Canvas/prac_group").getComponent(PracGroup)!.getResult()).toBe(pattern);
-    h.advance(1);
-    expect(litStars(h)).toBe(stars);
-    expect(storage.getItem("class_small_0")).toBe(pattern);
-    expect(storage.getItem("class_small")?.[0]).toBe("1");
-  });
-});
 
 describe("the questions of the exercise", () => {
   it.each(["num15_t1", "num15_t8"])("%s: four pairs, another letter left out per seed, the upper row at -255, -85, 85, 255", (tree) => {
@@ -101,14 +69,14 @@ describe("the questions of the exercise", () => {
     const face = (n: string) => [m.pictureOf(m.at(n)), m.pictureOf(m.at(n).children[0]!)];
     m.h.advance(4.5);
     m.tap(wrong);
-    expect(face(wrong)).toEqual(["num_bg_selected", `${wrong === "A" ? 1 : 5}_selected`]);
+    const digit = (n: string) => "ABCDE".indexOf(n) + 1;
+    const num = (n: string) => `${tree.replace("num15_", "")}_num_${digit(n)}`;
+    expect(face(wrong)).toEqual(["num_bg_selected", `${num(wrong)}_alt`]);
     expect(m.verdicts()).toEqual(["error"]);
     m.q.correctIs();
     m.h.advance(0.5);
-    expect(face(wrong)).toEqual(["num_bg", `digit_${wrong === "A" ? 1 : 5}`]);
-    expect(face(right)).toEqual(["num_bg_selected", `${right === "B" ? 2 : 3}_selected`]);
+    expect(face(wrong)).toEqual(["num_bg", num(wrong)]);
+    expect(face(right)).toEqual(["num_bg_selected", `${num(right)}_alt`]);
     expect(m.at(right).getChildByName("v")!.active).toBe(true);
-    expect(m.at(right).getComponent(Sprite)).not.toBeNull();
-    void pos;
   });
 });

@@ -4,11 +4,11 @@
 // first train to the tracing scene, answered as the road answers it.
 import { beforeEach, describe, expect, it } from "vitest";
 import "../../src/scenes";
-import { audioTimeline, buildScene, defineScene, director, Skeleton, type Node, type XY } from "../../src/engine";
+import { audioTimeline, director, Skeleton, type Node, type XY } from "../../src/engine";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";
 import { SMALL_PRAISE, SMALL_TRY_AGAIN } from "../../src/game/class_s/SmallPart";
-import { num15Lesson } from "../../src/scenes/small_num15";
-import { drawnAt } from "../../tools/roads/plan";
+import { drawnAt } from "../../tools/roads/screen";
+import { skipTo } from "../../tools/roads/steps";
 import { perform } from "../../tools/roads/run";
 import { smallNum15 } from "../../tools/roads/small_num15";
 
@@ -16,13 +16,12 @@ const DIR = "audio/class_s/num15/";
 const PRAISE = Object.keys(SMALL_PRAISE);
 const TRY = Object.keys(SMALL_TRY_AGAIN);
 
-for (let n = 1; n <= 5; n++) if (!buildScene.has(`test_num15_from_${n}`)) defineScene(`test_num15_from_${n}`, () => num15Lesson(n));
 
 let h: Harness;
 let loads: string[] = [];
 const realLoad = director.loadScene.bind(director);
 
-/** The lesson opened at board n; time runs until that board's prompt has started. */
+/** The lesson opened at board n (the boards before it taken out, through the lessons' skip entry). */
 function open(n: number, dt = 0.01): void {
   h = createHeadless({ strict: true, dt });
   loads = [];
@@ -30,7 +29,8 @@ function open(n: number, dt = 0.01): void {
     loads.push(name);
     return realLoad(name, cb);
   };
-  h.runScene(`test_num15_from_${n}`);
+  skipTo("small/num15", n - 1);
+  h.runScene("small_num15");
   h.frame();
 }
 

@@ -5,14 +5,13 @@
 // comes; a digit whose strokes cannot be read is skipped; after the last, the exercise transition.
 import { beforeEach, describe, expect, it } from "vitest";
 import "../../src/scenes";
-import { audioTimeline, buildScene, defineScene, director, loader, Mask, type XY } from "../../src/engine";
+import { audioTimeline, director, loader, Mask, type XY } from "../../src/engine";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";
 import { LOOK_AHEAD, parseStroke, retouch } from "../../src/game/class_s/retouch";
-import { num15Tracing } from "../../src/scenes/small_num15_retouch";
 import { smallNum15 } from "../../tools/roads/small_num15";
 import { perform } from "../../tools/roads/run";
+import { skipTo } from "../../tools/roads/steps";
 
-for (let n = 1; n <= 5; n++) if (!buildScene.has(`test_trace_from_${n}`)) defineScene(`test_trace_from_${n}`, () => num15Tracing(n));
 
 let h: Harness;
 let loads: string[] = [];
@@ -23,7 +22,7 @@ beforeEach(() => {
   director.loadScene = realLoad;
 });
 
-/** The scene from digit n; `before` sets loader rules before anything loads. */
+/** The scene from digit n (the digits before it taken out, through the lessons' skip entry); `before` sets loader rules before anything loads. */
 function open(n = 1, before?: () => void, run = 0.2): void {
   h = createHeadless({ strict: true, dt: 1 / 60 });
   loads = [];
@@ -32,7 +31,8 @@ function open(n = 1, before?: () => void, run = 0.2): void {
     return realLoad(name, cb);
   };
   before?.();
-  h.runScene(`test_trace_from_${n}`);
+  skipTo("small/num15", 5 + n - 1);
+  h.runScene("small_num15_retouch");
   h.advance(run);
 }
 

@@ -156,6 +156,20 @@ describe("fault control route", () => {
     expect(s.fault("user")).toEqual({ mode: "off" });
   });
 
+  it.each([
+    ["another site's name resolved to this machine", "rebind.example:8787", 403],
+    ["a look-alike name", "127.0.0.1.example", 403],
+    ["localhost", "localhost", 200],
+    ["this address and port", "127.0.0.1:PORT", 200],
+  ])("from the loopback address under %s (Host %j), the control route answers %i", async (_what, host, status) => {
+    const a = await call(s, "POST", CONTROL_PATH, {
+      headers: { "Content-Type": "application/json", Host: host.replace("PORT", String(s.port)) },
+      body: JSON.stringify({ server: "user", fault: { mode: "silent" } }),
+    });
+    expect([a.status, s.fault("user").mode]).toEqual([status, status === 200 ? "silent" : "off"]);
+    s.setFault("user", null);
+  });
+
   it("answers only callers on the loopback address", () => {
     const from = (remoteAddress: string): boolean => isLoopback({ socket: { remoteAddress } } as never);
     expect(["127.0.0.1", "::1", "::ffff:127.0.0.1"].map(from)).toEqual([true, true, true]);

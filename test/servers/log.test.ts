@@ -30,14 +30,14 @@ function send(rec: unknown, extra: Record<string, string | number> = params): Re
 }
 
 describe("log server: fb", () => {
-  it("keeps the record and its parameters, answers RetCode 200, and logs no contact numbers or message", async () => {
+  it("keeps the record and its parameters, answers RetCode 200, and logs no contact numbers, message or device id", async () => {
     const a = await send(record);
     expect(a.status).toBe(200);
     expect(JSON.parse(a.text)).toEqual({ RetCode: 200 });
     expect(s.feedback).toEqual([{ record, params }]);
     const log = lines.join("\n");
     expect(log).toContain("feedback AppId=309");
-    for (const secret of ["123456789", "13800138000", "clock lesson"]) expect(log).not.toContain(secret);
+    for (const secret of ["123456789", "13800138000", "clock lesson", "dev-1"]) expect(log).not.toContain(secret);
   });
 
   it("accepts a numeric Ver and a device id the host could not give (null)", async () => {

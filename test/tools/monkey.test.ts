@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { audioEngine, AudioClip, Camera, Canvas, Component, comp, defineScene, director, node, registerComponent } from "../../src/engine";
+import { AudioClip, audioEngine, Camera, Canvas, comp, Component, defineScene, DESIGN_WH, director, node, registerComponent } from "../../src/engine";
 import { frameComp } from "../../src/scenes/scene_frame";
 import { CurScene } from "../../src/game/_plugin/CurrentUser";
 import { curSceneFor, isPlayScene, main, reportLines, runMonkey } from "../../tools/monkey";
@@ -80,7 +80,7 @@ defineScene("trans_zz_dead_end", () => [node("Canvas", { comps: [comp(DeadEnd)] 
 defineScene("monkey_door", () => [node("Canvas", {}, [node("door", { size: [4000, 4000], comps: [comp(Door)] })])]);
 defineScene("monkey_broken", () => [node("Canvas", { comps: [comp("T_NoSuchComponent")] })]);
 // Only the frame's back and exercise buttons are left to press.
-defineScene("middle_zz_framed", () => [node("Canvas", { comps: [comp(Canvas), frameComp()] }, [node("Main Camera", { comps: [comp(Camera)] }), node("bg", { size: [1334, 750] })])]);
+defineScene("middle_zz_framed", () => [node("Canvas", { comps: [comp(Canvas), frameComp()] }, [node("Main Camera", { comps: [comp(Camera)] }), node("bg", { size: DESIGN_WH })])]);
 
 const fixtures = ["monkey_boom", "middle_add_9", "small_zz_quiet", "large_zz_hidden", "rise_zz_late", "trans_zz_sound", "middle_zz_framed", "monkey_quiet"];
 

@@ -2,6 +2,7 @@
 // ratio, a stage scaled from the design size, and a frame loop timed as the engine's frames are.
 import { Container, autoDetectRenderer, type Renderer } from "pixi.js";
 import { FrameLoop } from "../../src/engine/backend/browser/frame-loop";
+import { DESIGN_SIZE } from "../../src/engine/core/view";
 
 export interface PlainStage {
   renderer: Renderer;
@@ -19,7 +20,7 @@ export async function plainStage(): Promise<PlainStage> {
   const h = canvas.clientHeight;
   const dpr = window.devicePixelRatio || 1;
   const renderer = await autoDetectRenderer({ preference: ["webgl"], canvas, width: w, height: h, resolution: dpr, antialias: true, skipExtensionImports: true });
-  return { renderer, stage: new Container(), k: Math.min(w / 1334, h / 750), dpr, h };
+  return { renderer, stage: new Container(), k: Math.min(w / DESIGN_SIZE.width, h / DESIGN_SIZE.height), dpr, h };
 }
 
 /** Runs `tick` and draws the stage on every animation frame; the loop keeps the timings. */

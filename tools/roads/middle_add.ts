@@ -2,8 +2,8 @@
 // the pond is full, then answers the bird question wrong once and, when the try-again has been
 // said, right.
 import { find } from "../../src/engine";
-import { item } from "../../src/game/base/item";
-import { pathOf, takesTouches, tapWhenReady, type Road, type ScenePlan } from "./plan";
+import { pathOf, RoadError, takesTouches, tapWhenReady, type Road, type ScenePlan } from "./plan";
+import { onShow, seen } from "./screen";
 
 const SIGN = "Canvas/learn/add/symbol_add/event_node";
 const BIRD = "Canvas/learn/bird";
@@ -20,10 +20,11 @@ function lessonPlan(): ScenePlan {
       if (sign) return sign;
       const cards = [0, 1, 2].map((i) => find(`${BIRD}/item_bg${i}`));
       if (!cards.every(takesTouches)) return null;
-      // The card with the answer's identity is the right one; a child reads its number.
-      const answer = cards[1]!.getComponent(item)!.iden;
-      const right = cards.find((c) => c!.getComponent(item)!.iden === answer)!;
-      const wrong = cards.find((c) => c!.getComponent(item)!.iden !== answer)!;
+      // The child counts the birds on the tree and finds the card that shows their number.
+      const birds = find(BIRD)!.children.filter((c) => /^bird\d$/.test(c.name) && onShow(c)).length;
+      const right = cards.find((c) => seen(c).number === birds);
+      const wrong = cards.find((c) => seen(c).number !== birds);
+      if (!right || !wrong) throw new RoadError(`no card shows the ${birds} birds`);
       if (!wrongTapped) {
         wrongTapped = true;
         return { tap: pathOf(wrong) };

@@ -50,22 +50,55 @@ export function storedProgress(road: Road): [string, string | null][] {
   return out;
 }
 
-/** Makes one move with a headless finger; returns once the finger is lifted. */
+/** Touch ids of strokes, apart from the harness's own. */
+let strokeId = 10_000;
+
+/** Makes a move with the harness's fingers; a touch that another node takes stops the road. */
 export function perform(h: Harness, move: Move): void {
   const source = moved(move);
   const node = find(source);
   if (!node) throw new RoadError(`no node "${source}" to touch`);
   let owner: Node | null;
   if ("tap" in move) owner = h.tap(move.at ?? node);
-  else if ("stroke" in move) {
-    const [first, ...rest] = move.points;
-    if (!first) throw new RoadError(`an empty stroke on "${source}"`);
-    owner = h.drag(first, rest);
-  } else {
-    if (typeof move.to === "string" && !find(move.to)) throw new RoadError(`no node "${move.to}" to drag to`);
-    owner = h.dragTo(node, move.to);
+  else {
+    const to = typeof move.to === "string" ? find(move.to) : move.to;
+    if (!to) throw new RoadError(`no node "${String(move.to)}" to drag to`);
+    if (!move.from && !move.via) owner = h.dragTo(node, to);
+    else {
+      // A stroke: pressed where it starts, through its points one frame apart, lifted at its end.
+      const id = strokeId++;
+      owner = h.touchStart(id, move.from ?? node.convertToWorldSpaceAR());
+      let at = h.pointOf(to);
+      for (const p of [...(move.via ?? []), at]) {
+        h.frame();
+        at = h.pointOf(p);
+        h.touchMove(id, at);
+      }
+      h.frame();
+      h.touchEnd(id, at);
+    }
   }
   if (!owner || !related(owner, node)) throw new RoadError(`a touch on "${source}" reached ${owner ? `"${pathOf(owner)}"` : "nothing"}`);
+}
+
+/** The plan's next move made, or, while it waits, a little play. */
+function step(h: Harness, plan: ScenePlan, t: number): void {
+  const move = plan.next(t);
+  if (move) perform(h, move);
+  else h.advance(LOOK_EVERY);
+}
+
+/**
+ * Plays one scene's plan on the harness until `done` holds; whether it did within `limit`
+ * seconds. The question tests drive their exercises and questions with it, as the road does.
+ */
+export function drive(h: Harness, plan: ScenePlan, done: () => boolean, limit = 120): boolean {
+  const t0 = h.now;
+  while (!done()) {
+    if (h.now - t0 >= limit) return false;
+    step(h, plan, h.now - t0);
+  }
+  return true;
 }
 
 /** The touch went to the node, or to one of its ancestors or descendants. */
@@ -103,11 +136,7 @@ export function runRoad(road: Road, answers: string, o: RoadOptions = {}): RoadR
         plan = planFor(road, scene, answers);
         since = h.now;
       }
-      const move = plan.next(h.now - since);
-      if (move) {
-        perform(h, move);
-      }
-      else h.advance(LOOK_EVERY);
+      step(h, plan, h.now - since);
     }
   } catch (e) {
     if (!(e instanceof RoadError)) throw e;

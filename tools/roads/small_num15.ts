@@ -6,10 +6,11 @@
 // its pen follows, lifting the finger after each stroke.
 import { audioTimeline, clock, find, type Node } from "../../src/engine";
 import { retouch } from "../../src/game/class_s/retouch";
-import { NUM15_ASKS } from "../../src/assets/questions_num15";
-import { drawnAt, pathOf, PROMPT_ASKS, shownNumber, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
+import { pathOf, stroke, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
+import { drawnAt, seen } from "./screen";
 
-for (const [question, ask] of Object.entries(NUM15_ASKS)) PROMPT_ASKS.set(question, ask);
+/** How many things a picture shows, as a child counts them. */
+const shownCount = (n: Node): number | undefined => seen(n).count;
 
 const AUDIO = "audio/class_s/num15/";
 const LEARN = "Canvas/board/learn";
@@ -69,7 +70,7 @@ function lessonPlan(): ScenePlan {
         wrongOn.add(board);
         wrongAt = clock.now;
         if ("find" in ask) return tap({ tap: pathOf(answers[0]!) });
-        const wrong = answers.find((a) => shownNumber(a) !== ask.count);
+        const wrong = answers.find((a) => shownCount(a) !== ask.count);
         if (wrong) return tap({ tap: pathOf(wrong) });
       }
       // After a wrong touch, the child waits until the try-again has been said.
@@ -78,7 +79,7 @@ function lessonPlan(): ScenePlan {
         const picture = answers.find((a) => drawnAt(a, ask.find));
         return picture ? tap({ tap: pathOf(picture), at: drawnAt(picture, ask.find)! }) : null;
       }
-      const right = answers.find((a) => shownNumber(a) === ask.count);
+      const right = answers.find((a) => shownCount(a) === ask.count);
       return right ? tap({ tap: pathOf(right) }) : null;
     },
   };
@@ -108,7 +109,7 @@ function retouchPlan(): ScenePlan {
       for (let i = from + STRIDE; i < end; i += STRIDE) points.push(world(i));
       // The last point, and one move more, which finishes the stroke.
       points.push(world(end), world(end));
-      return { stroke: pathOf(pen), points };
+      return stroke(pen, [points])[0]!;
     },
   };
 }

@@ -4,6 +4,16 @@ import { safeCall, setErrorTimeSource } from "./errors";
 
 const EPS = 1e-9;
 
+/** One piece of work still to come, as `Clock.pendingWork` reports it. */
+export interface PendingWork {
+  /** Virtual time it is due (work for the next frame: now). */
+  readonly due: number;
+  /** What queued it ("timer", "action", "image"...), as given to `after`, `at` or `atNextFrame`. */
+  readonly where: string;
+  /** It waits for the next frame rather than for a time. */
+  readonly frameOnly: boolean;
+}
+
 export interface ClockTask {
   due: number;
   readonly seq: number;
@@ -59,6 +69,10 @@ class TaskHeap {
   clear(): void {
     this.items.length = 0;
   }
+  /** The tasks in no particular order. */
+  all(): readonly ClockTask[] {
+    return this.items;
+  }
 }
 
 export type FrameFn = (dt: number) => void;
@@ -86,8 +100,27 @@ export class Clock {
   get lastDt(): number {
     return this._lastDt;
   }
+  /**
+   * How much work is still to come, cancelled work left out. Timers, action and tween steps,
+   * skeleton passes and sound ends are all queued on the clock, so none of them is running when
+   * this is 0.
+   */
   get pending(): number {
-    return this.heap.size + this.nextFrame.length + this.thisFrame.length;
+    let n = 0;
+    for (const list of this.queues()) for (const t of list) if (!t.cancelled) n++;
+    return n;
+  }
+
+  /** The work still to come, soonest first, cancelled work left out: a snapshot for tools and tests. */
+  pendingWork(): PendingWork[] {
+    const live: ClockTask[] = [];
+    for (const list of this.queues()) for (const t of list) if (!t.cancelled) live.push(t);
+    live.sort((a, b) => a.due - b.due || a.seq - b.seq);
+    return live.map((t) => ({ due: t.due, where: t.where, frameOnly: t.frameOnly }));
+  }
+
+  private queues(): (readonly ClockTask[])[] {
+    return [this.heap.all(), this.thisFrame, this.nextFrame];
   }
 
   reset(): void {

@@ -46,6 +46,11 @@ export class Component {
   __destroyed = false;
   private __timers = new Map<TimerFn, ClockTask>();
 
+  /** True once onLoad has run: settings changed after this must be applied by hand. */
+  get isLoaded(): boolean {
+    return this.__loaded;
+  }
+
   /** The registered name, as scene data and `getComponent(name)` use it. */
   get compName(): string {
     return componentName(this);

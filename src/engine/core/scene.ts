@@ -2,7 +2,7 @@
 import { Component, registerComponent } from "./component";
 import { Vec2, type XY } from "./geometry";
 import { Node, find } from "./node";
-import { view } from "./view";
+import { DESIGN_SIZE, view } from "./view";
 
 export class Scene extends Node {
   constructor(name: string) {
@@ -13,7 +13,7 @@ export class Scene extends Node {
 /** Holds the design resolution; its node always covers the visible area, centred. */
 export class Canvas extends Component {
   static instance: Canvas | null = null;
-  designResolution = { width: 1334, height: 750 };
+  designResolution: { width: number; height: number } = { ...DESIGN_SIZE };
 
   private readonly fit = () => this.applyFit();
 

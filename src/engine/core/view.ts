@@ -3,10 +3,17 @@
 import { Emitter } from "./events";
 import { Size, Vec2, type XY } from "./geometry";
 
+/** The screen every scene is drawn for, in design units: a phone held sideways. */
+export const DESIGN_SIZE = { width: 1334, height: 750 } as const;
+/** The same as a [width, height] pair, the form node and picture sizes take. */
+export const DESIGN_WH = [DESIGN_SIZE.width, DESIGN_SIZE.height] as const;
+/** The taller design a tablet switches to. */
+export const TABLET_DESIGN_SIZE = { width: 1624, height: 1001 } as const;
+
 class View extends Emitter {
-  private design = new Size(1334, 750);
+  private design = new Size(...DESIGN_WH);
   /** The window (frame) in CSS pixels, and the device pixel ratio. */
-  private frame = new Size(1334, 750);
+  private frame = new Size(...DESIGN_WH);
   private pixelRatio = 1;
 
   setDesignResolutionSize(width: number, height: number): void {
@@ -50,8 +57,8 @@ class View extends Emitter {
   }
 
   reset(): void {
-    this.design = new Size(1334, 750);
-    this.frame = new Size(1334, 750);
+    this.design = new Size(...DESIGN_WH);
+    this.frame = new Size(...DESIGN_WH);
     this.pixelRatio = 1;
   }
 }

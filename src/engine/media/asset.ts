@@ -81,17 +81,37 @@ export class Texture extends Asset {
   }
 }
 
+/**
+ * What a clip is: narration speaks (its captions say what), an effect is a short sound, music is
+ * a background track. Without a real file, each kind has its own placeholder.
+ */
+export type ClipKind = "narration" | "effect" | "music";
+
 export class AudioClip extends Asset {
   constructor(
     path: string,
     /** Seconds; the clip's end falls this long after its start on the game clock. */
     public readonly duration: number,
-    /** What is said, for captions and for silent placeholders. */
+    /** What is said, in Chinese (the game's first language). */
     public readonly caption: string = "",
-    /** The same in English, where the clip has an English caption of its own. */
+    /** What is said, in English. */
     public readonly captionEn: string = "",
+    public readonly kind: ClipKind = "effect",
   ) {
     super(path);
+  }
+
+  /**
+   * The caption to show and say in a language ("en", else Chinese), with the language it is in:
+   * the other language's when this one has none yet; null when the clip says nothing.
+   */
+  captionIn(language: string): { text: string; language: "zh" | "en" } | null {
+    const both = [
+      { text: this.caption.trim(), language: "zh" as const },
+      { text: this.captionEn.trim(), language: "en" as const },
+    ];
+    if (language === "en") both.reverse();
+    return both.find((c) => c.text !== "") ?? null;
   }
 }
 

@@ -15,14 +15,17 @@ export interface SoundStart {
   clip: AudioClip;
   loop: boolean;
   channel: AudioChannel;
-  /** The real file to play, when there is one; else the output may speak the caption or stay silent. */
+  /** The real file to play, when there is one; else the output makes a placeholder of the clip's kind. */
   url: string | null;
 }
 
 /** What a backend implements to make sounds heard. */
 export interface AudioOutput {
   start(sound: SoundStart): void;
+  /** The sound was stopped before its end. */
   stop(id: number): void;
+  /** The sound reached its end on the game clock (a looping sound never does). */
+  end?(id: number): void;
 }
 
 const silent: AudioOutput = { start() {}, stop() {} };
@@ -203,6 +206,7 @@ class AudioEngine {
     const finish = s.finish;
     this.retire(s, "ended");
     this.record("end", s);
+    if (!s.missing) safeCall("audio output end", () => this.output.end?.(s.id));
     if (this.musicId === s.id) this.musicId = -1;
     if (finish) safeCall(`audio finish ${s.clip.path}`, finish);
   }

@@ -5,9 +5,9 @@
 import { clock } from "../core/clock";
 import { logger } from "../core/log";
 import { onEngineReset } from "../core/reset";
-import { headlessImages } from "../backend/headless/remote-images";
 import { Asset, JsonAsset, SpriteFrame, TextAsset, Texture } from "./asset";
 import { catalogue, normalizePath, type AssetClass } from "./catalogue";
+import { memoryLoaderBackend } from "./memory-loader";
 
 export interface LoadedImage {
   width: number;
@@ -25,11 +25,6 @@ export interface LoaderBackend {
   /** The last owner released an asset. */
   free?(asset: Asset): void;
 }
-
-const headlessBackend: LoaderBackend = {
-  fetchFile: (url, _asset, done) => done(new Error(`no real files in this backend (${url})`), null),
-  loadImage: (url, type, done) => headlessImages.load(url, type, done),
-};
 
 export type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
 export type LoadArrayCallback<T> = (err: Error | null, assets: T[]) => void;
@@ -53,7 +48,7 @@ interface Held {
 type Resolved = { err: Error; asset: null } | { err: null; asset: Asset };
 
 class Loader {
-  private backend: LoaderBackend = headlessBackend;
+  private backend: LoaderBackend = memoryLoaderBackend;
   private held = new Map<string, Held>();
   private rules = new Map<string, LoadRule>();
   private defaultLatency = 0;
@@ -61,7 +56,7 @@ class Loader {
   private natives = new Map<string, TextAsset | JsonAsset>();
 
   setBackend(b: LoaderBackend | null): void {
-    this.backend = b ?? headlessBackend;
+    this.backend = b ?? memoryLoaderBackend;
   }
 
   // ---- loading -------------------------------------------------------------------------
@@ -233,7 +228,7 @@ class Loader {
     this.rules.clear();
     this.natives.clear();
     this.defaultLatency = 0;
-    this.backend = headlessBackend;
+    this.backend = memoryLoaderBackend;
   }
 
   // ---- internals -----------------------------------------------------------------------

@@ -62,11 +62,17 @@ function networkOf(win: Window): NetworkType {
   return "lan";
 }
 
+/** The page's origin when it came over HTTP(S); "" for a file or an embedded document. */
+export function pageOriginOf(win: Window): string {
+  const { protocol, origin } = win.location;
+  return protocol === "http:" || protocol === "https:" ? origin : "";
+}
+
 /** Install the browser backends of storage, history, host reach and platform identity. */
 export function installBrowserServices(win: Window, extra: Partial<HostAdapter> = {}): void {
   setStorageBackend(browserStorage(win));
   setHistoryBackend(browserHistory(win));
   host.setAdapter({ page: browserPage(win), ...extra });
   const ua = win.navigator.userAgent;
-  platform.set({ ...platformFromUserAgent(ua), userAgent: ua, network: networkOf(win) });
+  platform.set({ ...platformFromUserAgent(ua), userAgent: ua, network: networkOf(win), pageOrigin: pageOriginOf(win) });
 }

@@ -2,7 +2,7 @@
 // directories, and whole-file reads and writes. Native hosts plug in their own; elsewhere (and
 // in tests) it lives in memory.
 import { onEngineReset } from "../core/reset";
-import { MemoryFileSystem } from "../backend/headless/memory-fs";
+import { MemoryFileSystem } from "./memory-fs";
 
 export interface FileSystem {
   /** Where the game may write, ending in "/". */

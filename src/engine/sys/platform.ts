@@ -25,9 +25,11 @@ export interface PlatformInfo {
   network: NetworkType;
   /** The operating system's version text ("" when unknown). */
   osVersion: string;
+  /** The origin ("http://host:port") that served the page; "" outside a page served over HTTP(S). */
+  pageOrigin: string;
 }
 
-const defaults: PlatformInfo = { kind: "desktop-browser", os: "other", userAgent: "", network: "lan", osVersion: "" };
+const defaults: PlatformInfo = { kind: "desktop-browser", os: "other", userAgent: "", network: "lan", osVersion: "", pageOrigin: "" };
 let info: PlatformInfo = { ...defaults };
 
 export const platform = {
@@ -45,6 +47,9 @@ export const platform = {
   },
   get osVersion(): string {
     return info.osVersion;
+  },
+  get pageOrigin(): string {
+    return info.pageOrigin;
   },
   get isNative(): boolean {
     return info.kind === "android-native" || info.kind === "iphone-native" || info.kind === "ipad-native" || info.kind === "mac-desktop";

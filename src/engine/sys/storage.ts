@@ -3,7 +3,7 @@
 // a full quota) or fails to read.
 import { logger } from "../core/log";
 import { onEngineReset } from "../core/reset";
-import { MemoryStorage } from "../backend/headless/memory-storage";
+import { MemoryStorage } from "./memory-storage";
 
 /** What a backend offers (the browser's local storage, or memory). Any call may throw. */
 export interface StorageBackend {
@@ -26,8 +26,16 @@ function trouble(what: string, e: unknown): void {
 }
 
 export const storage = {
-  /** The stored text, or null when the key holds nothing. */
+  /** The stored text, or null when the key holds nothing or the backend failed to read it. */
   getItem(key: string): string | null {
+    return storage.readItem(key) ?? null;
+  },
+
+  /**
+   * As getItem, but a failed read is undefined, apart from a key that holds nothing (null): what
+   * would write a default over a missing value must not write it over one it could not read.
+   */
+  readItem(key: string): string | null | undefined {
     if (written.has(key)) return written.get(key) ?? null;
     if (!backend) return null;
     try {
@@ -35,7 +43,7 @@ export const storage = {
       return typeof v === "string" ? v : null;
     } catch (e) {
       trouble("read", e);
-      return null;
+      return undefined;
     }
   },
 

@@ -41,6 +41,12 @@ export class Label extends Component {
   private _measuredFor = "";
   private _measuring = false;
   private _hookedNode: Node | null = null;
+  /**
+   * The node's size from before this label's own measure in NONE mode took the text's size;
+   * a later mode that keeps the node's width gets it back. Settings arrive one at a time (the
+   * font size before the overflow, say), and the size the node was given must not be lost.
+   */
+  private _sizeBefore: { width: number; height: number } | null = null;
 
   /** The text; numbers are shown in their usual decimal form. */
   get string(): string {
@@ -87,7 +93,12 @@ export class Label extends Component {
     return this._overflow;
   }
   set overflow(v: LabelOverflow) {
+    const before = this._sizeBefore;
     this._overflow = v;
+    if (v !== LabelOverflow.NONE && before && this.node) {
+      this._sizeBefore = null;
+      this.node.setContentSize(before.width, before.height);
+    }
     this.refresh();
   }
 
@@ -157,6 +168,8 @@ export class Label extends Component {
   }
 
   private readonly onNodeSize = (): void => {
+    // Sized by someone else: that size is the node's own now.
+    if (!this._measuring) this._sizeBefore = null;
     this.refresh();
   };
 
@@ -213,6 +226,7 @@ export class Label extends Component {
       case LabelOverflow.NONE: {
         const lines = wrapText(this._string, fs, st, null);
         this.setResult(lines, fs, widest(lines, fs));
+        this._sizeBefore ??= { width: node.width, height: node.height };
         node.setContentSize(this._textWidth, lines.length * this.lineHeightFor(fs));
         return;
       }

@@ -33,7 +33,7 @@ export abstract class LineLayout extends Component {
 
   // Scene data sets these before load; the saved positions stand until code changes them.
   private relayout(): void {
-    if (this.__loaded) this.layout();
+    if (this.isLoaded) this.layout();
   }
 
   private layout(): void {

@@ -1,8 +1,5 @@
 // Keeps a node at the edge it belongs to when the visible window is larger than the design.
-import { Component, registerComponent, view } from "../../engine";
-
-const DESIGN_W = 1334;
-const DESIGN_H = 750;
+import { Component, DESIGN_SIZE, registerComponent, view } from "../../engine";
 
 export class adapter extends Component {
   top = false;
@@ -11,9 +8,9 @@ export class adapter extends Component {
 
   override start(): void {
     const vis = view.getVisibleSize();
-    if (this.top) this.node.y += (vis.height - DESIGN_H) / 2;
-    if (this.left) this.node.x -= (vis.width - DESIGN_W) / 2;
-    if (this.right) this.node.x += (vis.width - DESIGN_W) / 2;
+    if (this.top) this.node.y += (vis.height - DESIGN_SIZE.height) / 2;
+    if (this.left) this.node.x -= (vis.width - DESIGN_SIZE.width) / 2;
+    if (this.right) this.node.x += (vis.width - DESIGN_SIZE.width) / 2;
   }
 }
 registerComponent("adapter", adapter);

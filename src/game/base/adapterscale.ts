@@ -1,7 +1,5 @@
 // Spreads a node outward on windows wider than the design, by the home page's own rule.
-import { Component, registerComponent, view } from "../../engine";
-
-const DESIGN_W = 1334;
+import { Component, DESIGN_SIZE, registerComponent, view } from "../../engine";
 
 export class adapterscale extends Component {
   left = false;
@@ -9,8 +7,8 @@ export class adapterscale extends Component {
 
   override start(): void {
     const w = view.getVisibleSize().width;
-    if (!(w > DESIGN_W)) return;
-    const t = 0.8 * (w / DESIGN_W - 1);
+    if (!(w > DESIGN_SIZE.width)) return;
+    const t = 0.8 * (w / DESIGN_SIZE.width - 1);
     if (this.left) this.node.x -= (1008 * t) / 5;
     // The right side moves by t squared, as the pages were laid out for.
     if (this.right) this.node.x += (1008 * t * t) / 5;

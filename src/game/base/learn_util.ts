@@ -1,5 +1,7 @@
 // The child's progress in the local store: lessons complete per class, each lesson's last
-// exercise result, and the class medals. Guests and each user keep their own keys.
+// exercise result, and the class medals. Guests and each user keep their own keys. A stored
+// string is read as the digits it should hold, whatever else the store kept, so that junk never
+// counts as done and never grows; and what could not be read is never written over.
 import { logger, storage } from "../../engine";
 import { Global } from "../_plugin/Global";
 import { ClassType, Constant, LessonCount } from "../_plugin/Constant";
@@ -40,6 +42,13 @@ function setChar(text: string, index: number, ch: string): string {
   return text.slice(0, index) + ch + text.slice(index + 1);
 }
 
+/** `length` digits from a stored text: "1" where it holds "1", "0" for anything else or nothing. */
+function digits(text: string | null | undefined, length: number): string {
+  let out = "";
+  for (let i = 0; i < length; i++) out += text?.[i] === "1" ? "1" : "0";
+  return out;
+}
+
 export const learn_util = {
   getClassTypeKey(classType: string): string {
     const id = uid();
@@ -57,26 +66,40 @@ export const learn_util = {
     return n;
   },
 
-  /** Missing: all "0"; shorter: padded with "0"; longer: unchanged. */
+  /**
+   * A class's progress string as its lessons' digits: missing, all "0"; shorter, padded with "0";
+   * longer, cut to the class; a character other than "1", "0".
+   */
   initLessonSummary(classType: string, text: string | null | undefined): string {
-    const length = classTables[classType]?.length ?? 0;
-    const t = text ?? "";
-    return t.length >= length ? t : t + Constant.lesson_not_complete.repeat(length - t.length);
+    return digits(text, classTables[classType]?.length ?? 0);
+  },
+
+  /** A lesson's result string as its questions' digits, read as the progress string is. */
+  lessonResult(classType: string, index: number, text: string | null | undefined): string {
+    return digits(text, learn_util.getExecCount(classType, index));
+  },
+
+  /** The class's stored progress, well formed. */
+  lessonSummary(classType: string): string {
+    return learn_util.initLessonSummary(classType, storage.getItem(learn_util.getClassTypeKey(classType)));
   },
 
   /** Mark a lesson complete and keep its exercise's result string. */
   updateLessonComplete(classType: string, index: number, result: string): void {
     logger.log(`updateLessonComplete ${classType} ${index} ${result}`);
     const key = learn_util.getClassTypeKey(classType);
-    const summary = learn_util.initLessonSummary(classType, storage.getItem(key));
+    const stored = storage.readItem(key);
+    const summary = learn_util.initLessonSummary(classType, stored);
     logger.log(`lesson summary ${summary}`);
     if (!Number.isInteger(index) || index < 0 || index >= summary.length) return;
-    storage.setItem(key, setChar(summary, index, Constant.lessson_complete));
+    // An unreadable progress string may hold other lessons: it is not written over.
+    if (stored === undefined) logger.warn(`progress ${key} could not be read; not written over`);
+    else storage.setItem(key, setChar(summary, index, Constant.lessson_complete));
     storage.setItem(learn_util.getLessonName(key, index), result);
   },
 
   getLessonCompleteCount(classType: string): number {
-    return learn_util.countCharInStr(storage.getItem(learn_util.getClassTypeKey(classType)), Constant.lessson_complete);
+    return learn_util.countCharInStr(learn_util.lessonSummary(classType), Constant.lessson_complete);
   },
 
   /** The question count of the class's lesson with this index; 0 when none. */
@@ -89,7 +112,7 @@ export const learn_util = {
 
   /** Indexes of the complete lessons of a class ("1" positions of its progress string). */
   completeIndexes(classType: string): number[] {
-    const text = storage.getItem(learn_util.getClassTypeKey(classType)) ?? "";
+    const text = learn_util.lessonSummary(classType);
     const out: number[] = [];
     for (let i = 0; i < text.length; i++) if (text[i] === Constant.lessson_complete) out.push(i);
     return out;
@@ -103,7 +126,10 @@ export const learn_util = {
     const key = learn_util.getClassTypeKey(classType);
     return learn_util
       .completeIndexes(classType)
-      .reduce((sum, i) => sum + learn_util.countCharInStr(storage.getItem(learn_util.getLessonName(key, i)), Constant.exec_right), 0);
+      .reduce((sum, i) => {
+        const result = learn_util.lessonResult(classType, i, storage.getItem(learn_util.getLessonName(key, i)));
+        return sum + learn_util.countCharInStr(result, Constant.exec_right);
+      }, 0);
   },
 
   /** Move a guest's small-class progress to the logged-in user who has none. */
@@ -112,10 +138,11 @@ export const learn_util = {
     if (id === null) return;
     const guestKey = ClassType.classSmall;
     const userKey = learn_util.getClassTypeKey(ClassType.classSmall);
-    const guest = storage.getItem(guestKey);
-    const mine = storage.getItem(userKey);
-    logger.log(`userLogin guest ${guest ?? ""} user ${mine ?? ""}`);
-    if (mine || !guest) return;
+    const stored = storage.getItem(guestKey);
+    const mine = storage.readItem(userKey);
+    logger.log(`userLogin guest ${stored?.slice(0, 40) ?? ""} user ${mine?.slice(0, 40) ?? ""}`);
+    if (mine || mine === undefined || !stored) return;
+    const guest = learn_util.initLessonSummary(ClassType.classSmall, stored);
     storage.setItem(userKey, guest);
     storage.removeItem(guestKey);
     for (let i = 0; i < guest.length; i++) {
@@ -133,11 +160,14 @@ export const learn_util = {
     const id = uid();
     const pos = medalIndex[classType];
     if (id === null || pos === undefined || learn_util.isObtainMedal(classType)) return;
-    let medals = storage.getItem("medals_" + id) || "0000";
+    const stored = storage.readItem("medals_" + id);
+    let medals = stored || "0000";
     logger.log("medal: " + medals);
     if (medals.length < 4) medals = medals + "0".repeat(4 - medals.length);
     medals = setChar(medals, pos, Constant.lessson_complete);
     Global.medalClassType = classType;
+    // Medals that could not be read are not written over with this one alone.
+    if (stored === undefined) return logger.warn(`medals_${id} could not be read; not written over`);
     storage.setItem("medals_" + id, medals);
     logger.log("medals " + medals);
   },

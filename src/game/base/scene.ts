@@ -6,9 +6,11 @@
 import {
   Canvas,
   Component,
+  DESIGN_SIZE,
   KEY,
   Node,
   Sprite,
+  TABLET_DESIGN_SIZE,
   audioEngine,
   clock,
   director,
@@ -43,9 +45,6 @@ import { util } from "./util";
 /** The exercise button node: `click()` presses it as a child's tap does. */
 export type ExecButtonNode = Node & { click(): void };
 
-/** Design resolutions of phones and tablets. */
-const PHONE = { width: 1334, height: 750 } as const;
-const PAD = { width: 1624, height: 1001 } as const;
 /** Button size when the scene gives no picture, so the button can still be pressed. */
 const DEFAULT_BUTTON = 100;
 
@@ -80,7 +79,7 @@ export class scene extends Component {
     }
     // 2. Design resolution.
     const pad = util.isPad();
-    const size = pad ? PAD : PHONE;
+    const size = pad ? TABLET_DESIGN_SIZE : DESIGN_SIZE;
     const canvas = this.node.getComponent(Canvas);
     if (canvas) canvas.setDesignResolution(size.width, size.height);
     else view.setDesignResolutionSize(size.width, size.height);

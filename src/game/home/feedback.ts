@@ -57,7 +57,7 @@ export class feedback extends Component {
 
   override start(): void {
     const label = this.version?.getComponent(Label);
-    if (label) label.string = "版本号：" + String(util.getVersionCode());
+    if (label) label.string = LanguageData.t("label_text.version", util.getVersionCode());
     this.arm(true);
   }
 

@@ -1,8 +1,6 @@
 // Wide screens: the class pages grow with the screen (by 0.8 of the extra width), and the outer
 // lesson buttons spread with them.
-import { Component, find, registerComponent, view, type Node } from "../../engine";
-
-const DESIGN_WIDTH = 1334;
+import { Component, DESIGN_SIZE, find, registerComponent, view, type Node } from "../../engine";
 
 /** The buttons of each page whose x follows the pages' stretch. */
 export const SPREAD_BUTTONS: Readonly<Record<string, readonly string[]>> = {
@@ -14,7 +12,7 @@ export const SPREAD_BUTTONS: Readonly<Record<string, readonly string[]>> = {
 
 /** The stretch of the pages on a screen this wide (1 up to the design width). */
 export function pageStretch(visibleWidth: number): number {
-  return visibleWidth > DESIGN_WIDTH ? 0.8 * (visibleWidth / DESIGN_WIDTH - 1) + 1 : 1;
+  return visibleWidth > DESIGN_SIZE.width ? 0.8 * (visibleWidth / DESIGN_SIZE.width - 1) + 1 : 1;
 }
 
 export class home_page_adapter extends Component {
@@ -24,7 +22,7 @@ export class home_page_adapter extends Component {
   override onLoad(): void {
     const content = find("view/content", this.node);
     const width = view.getVisibleSize().width;
-    if (width > DESIGN_WIDTH) {
+    if (width > DESIGN_SIZE.width) {
       const a = pageStretch(width);
       const c = this.node.width;
       for (const n of [this.node, this.node.getChildByName("view"), content]) if (n) n.width = c * a;

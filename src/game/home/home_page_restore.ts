@@ -11,7 +11,9 @@ export const CLASS_ID_KEY = "classId";
 
 /** The stored page's class id as a number; a first run stores the small class. */
 export function storedClassId(): number {
-  const text = storage.getItem(CLASS_ID_KEY);
+  const text = storage.readItem(CLASS_ID_KEY);
+  // A store that cannot be read may still hold a page: show the first, write nothing over it.
+  if (text === undefined) return ClassId.classSmall;
   if (text === null || text === "") {
     storage.setItem(CLASS_ID_KEY, String(ClassId.classSmall));
     return ClassId.classSmall;

@@ -1,11 +1,11 @@
 // The medal pop-up of the home scene, loaded by path ("prefab/medal") when a medal was earned.
 import { clip, frame, prefabs, skeleton } from "../../assets";
-import { AudioSource, comp, definePrefab, LocalizedSprite, node, Skeleton, Sprite } from "../../engine";
+import { AudioSource, comp, definePrefab, DESIGN_WH, LocalizedSprite, node, Skeleton, Sprite } from "../../engine";
+import { spriteOf } from "./sprite_of";
 import { button } from "../../game/base/button";
 import { medal } from "../../game/home/medal";
 import { MEDAL_PREFAB } from "../../game/home/home_medal";
 
-const picture = (path: string) => comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(path) });
 const click = () => clip("audio/frame/click");
 
 definePrefab("medal", () =>
@@ -27,8 +27,8 @@ definePrefab("medal", () =>
       ],
     },
     [
-      node("layer", { size: [1334, 750], comps: [picture("image/medal/layer")] }),
-      node("bg", { size: [700, 600], comps: [picture("image/medal/popup_bg")] }),
+      node("layer", { size: DESIGN_WH, comps: [spriteOf("image/medal/layer")] }),
+      node("bg", { size: [700, 600], comps: [spriteOf("image/medal/popup_bg")] }),
       node("medal", { y: 40, size: [300, 300], comps: [comp(Skeleton, { loop: false }), comp(AudioSource)] }),
       node("share", {
         x: -150,
@@ -36,7 +36,7 @@ definePrefab("medal", () =>
         size: [220, 80],
         comps: [comp(Sprite, { sizeMode: "CUSTOM" }), comp(LocalizedSprite, { frames: { zh: frame("image/medal/share_zh"), en: frame("image/medal/share_en") } }), comp(button, { audio: click() })],
       }),
-      node("back", { x: 150, y: -230, size: [220, 80], comps: [picture("image/medal/back"), comp(button, { audio: click() })] }),
+      node("back", { x: 150, y: -230, size: [220, 80], comps: [spriteOf("image/medal/back"), comp(button, { audio: click() })] }),
     ],
   ),
 );

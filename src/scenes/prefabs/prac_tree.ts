@@ -6,6 +6,7 @@ import { frame } from "../../assets";
 import {
   comp,
   componentName,
+  DESIGN_WH,
   handler,
   node,
   ref,
@@ -90,7 +91,7 @@ export function pracTree(desc: TreeSpec, targets: readonly string[], relay: Rela
     desc.name,
     {
       active: false,
-      size: [1334, 750],
+      size: DESIGN_WH,
       comps: [
         question,
         ...(desc.prompt === null ? [] : [comp(PracAudio, { audio_clip: desc.prompt ?? null })]),

@@ -1,7 +1,7 @@
 // The parental gate: a backdrop over the whole screen and a panel with a division to answer and
 // six numbers to choose from. Placed in a scene inactive, above everything, and opened on demand.
 import { clip, frame } from "../../assets";
-import { AudioSource, Button, ButtonTransition, color, comp, definePrefab, handler, Label, LocalizedSprite, node, Sprite } from "../../engine";
+import { AudioSource, Button, ButtonTransition, color, comp, definePrefab, DESIGN_WH, handler, Label, LocalizedSprite, node, Sprite } from "../../engine";
 import { verify } from "../../game/home/verify";
 
 const picture = (path: string, custom = false) => comp(Sprite, custom ? { sizeMode: "CUSTOM", spriteFrame: frame(path) } : { spriteFrame: frame(path) });
@@ -21,7 +21,7 @@ const option = (i: number) =>
 
 definePrefab("verify", () =>
   node("verify", { active: false, comps: [comp(verify), comp(AudioSource, { clip: clip("audio/home/verify") })] }, [
-    node("layer", { size: [1334, 750], comps: [picture("image/home/verify/layer", true)] }),
+    node("layer", { size: DESIGN_WH, comps: [picture("image/home/verify/layer", true)] }),
     node("bg", { size: [720, 480], comps: [picture("image/home/verify/bg")] }, [
       node("hint", { y: 185, size: [600, 60], comps: [comp(Sprite), comp(LocalizedSprite, { frames: { zh: frame("image/home/verify/hint_zh"), en: frame("image/home/verify/hint_en") } })] }),
       node("ques", { y: 80, size: [640, 110] }, [

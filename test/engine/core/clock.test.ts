@@ -71,6 +71,26 @@ describe("virtual clock", () => {
     expect(c.now).toBe(0.3);
   });
 
+  it("tells the work still to come, soonest first, without cancelled work, and nothing once it ran", () => {
+    const c = new Clock();
+    withFrames(c, []);
+    c.after(2, () => {}, "later");
+    const gone = c.after(1, () => {}, "cancelled");
+    c.after(0.5, () => {}, "sooner");
+    c.atNextFrame(() => {}, "frame work");
+    c.cancel(gone);
+    expect([c.pending, c.pendingWork()]).toEqual([
+      3,
+      [
+        { due: 0, where: "frame work", frameOnly: true },
+        { due: 0.5, where: "sooner", frameOnly: false },
+        { due: 2, where: "later", frameOnly: false },
+      ],
+    ]);
+    c.tick(3);
+    expect([c.pending, c.pendingWork()]).toEqual([0, []]);
+  });
+
   it("catches an exception in a task, reports where it came from, and goes on", () => {
     const c = new Clock();
     withFrames(c, []);

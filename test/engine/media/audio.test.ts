@@ -109,13 +109,17 @@ describe("audio engine", () => {
 
   it("hands sounds to the output (with the real file, when listed) and stops them there", () => {
     const seen: string[] = [];
-    audioEngine.setOutput({ start: (s) => seen.push(`start ${s.id} ${s.url}`), stop: (id) => seen.push(`stop ${id}`) });
+    audioEngine.setOutput({ start: (s) => seen.push(`start ${s.id} ${s.url}`), stop: (id) => seen.push(`stop ${id}`), end: (id) => seen.push(`end ${id}`) });
     catalogue.add(voice);
     catalogue.setRealFiles(["audio/test/voice.mp3"]);
     try {
       const id = audioEngine.play(voice);
       audioEngine.stop(id);
-      expect(seen).toEqual([`start ${id} res/audio/test/voice.mp3`, `stop ${id}`]);
+      // The output hears an end on the clock, and never for a looping sound.
+      const next = audioEngine.play(voice);
+      const looped = audioEngine.play(loopy, true);
+      advance(10);
+      expect(seen).toEqual([`start ${id} res/audio/test/voice.mp3`, `stop ${id}`, `start ${next} res/audio/test/voice.mp3`, `start ${looped} null`, `end ${next}`]);
     } finally {
       catalogue.setRealFiles([]);
       catalogue.remove(voice.path);

@@ -13,7 +13,7 @@ import {
   logger,
   resetEngine,
 } from "../../../src/engine";
-import { headlessImages } from "../../../src/engine/backend/headless/services";
+import { headlessImages, headlessLoaderBackend } from "../../../src/engine/backend/headless/services";
 import { advance } from "./util";
 
 const entries = [
@@ -233,6 +233,7 @@ describe("remote pictures", () => {
     if (whole) b.set([0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82], 49);
     return b;
   };
+  beforeEach(() => loader.setBackend(headlessLoaderBackend));
   function fetchPicture(url: string): { err: Error | null; tex: Texture | null }[] {
     const out: { err: Error | null; tex: Texture | null }[] = [];
     loader.load({ url, type: "png" }, (err, tex) => out.push({ err, tex }));
@@ -262,5 +263,17 @@ describe("remote pictures", () => {
     expect([good[0]!.tex!.width, good[0]!.tex!.height]).toEqual([64, 32]);
     expect([cut[0]!.err, none[0]!.err, offline[0]!.err].every((e) => e instanceof Error)).toBe(true);
     expect(headlessImages.requests).toEqual(["https://pics.test/unscripted.png"]);
+  });
+
+  it("before a platform installs a backend, a cached file loads and a remote address is an error, without the headless stand-in", () => {
+    loader.setBackend(null);
+    headlessImages.route("https://pics.test/a.png", { width: 120, height: 90 });
+    const dir = `${fileCache.writablePath}cache/image`;
+    fileCache.createDirectory(dir);
+    fileCache.writeBytes(`${dir}/good`, png(64, 32));
+    const good = fetchPicture(`${dir}/good`);
+    const remote = fetchPicture("https://pics.test/a.png");
+    advance(0.1);
+    expect([good[0]!.tex!.width, remote[0]!.err?.message, headlessImages.requests]).toEqual([64, "no network in this backend (https://pics.test/a.png)", []]);
   });
 });

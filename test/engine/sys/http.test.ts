@@ -65,6 +65,13 @@ afterAll(async () => {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** The server ends a held answer and resolves once its connection is closed: nothing more can reach the client. */
+function endWhenClosed(res: ServerResponse, text: string): Promise<void> {
+  const closed = new Promise<void>((r) => (res.closed ? r() : res.once("close", () => r())));
+  res.end(text);
+  return closed;
+}
+
 /** Tick the clock (one frame per real millisecond or two) until pred holds. */
 async function waitFor(pred: () => boolean, ms = 3000): Promise<void> {
   const until = Date.now() + ms;
@@ -162,8 +169,7 @@ describe.each(transports)("HttpRequest over %s", (_name, transport) => {
     for (let i = 0; i < 60 * 5 + 1; i++) clock.tick(1 / 60);
     expect(rule.aborted()).toBe(true);
     expect(seen).toEqual([{ state: 4, status: 0, text: "" }]);
-    held.pop()!.end("too late");
-    await sleep(30);
+    await endWhenClosed(held.pop()!, "too late");
     for (let i = 0; i < 5; i++) clock.tick(1 / 60);
     expect(seen).toHaveLength(1);
   });
@@ -185,8 +191,7 @@ describe.each(transports)("HttpRequest over %s", (_name, transport) => {
     xhr.abort();
     expect(seen.at(-1)).toEqual({ state: 4, status: 0, text: "" });
     const count = seen.length;
-    held.pop()?.end("more");
-    await sleep(30);
+    await endWhenClosed(held.pop()!, "more");
     for (let i = 0; i < 5; i++) clock.tick(1 / 60);
     expect(seen).toHaveLength(count);
     xhr.abort(); // a second abort is nothing

@@ -47,6 +47,16 @@ describe("storage", () => {
     expect(logs.filter((l) => l.level === "warn").length).toBeLessThanOrEqual(1);
   });
 
+  it("tells a read that failed (undefined) from a key that holds nothing (null), until the run writes it", () => {
+    setStorageBackend(refusing({ classId: "1200011" }, { readsFail: true }));
+    expect([storage.readItem("classId"), storage.getItem("classId")]).toEqual([undefined, null]);
+    setStorageBackend(new MemoryStorage());
+    expect(storage.readItem("classId")).toBeNull();
+    setStorageBackend(refusing({}, { readsFail: true }));
+    storage.setItem("classId", "1200009");
+    expect(storage.readItem("classId")).toBe("1200009");
+  });
+
   it("reads what a working backend held from earlier runs, and writes through to it", () => {
     const mem = new MemoryStorage();
     mem.setItem("exec_name", "2");

@@ -44,6 +44,22 @@ describe("label size under each overflow mode", () => {
     expect(n.height).toBeCloseTo(size[1], 6);
   });
 
+  it.each([LabelOverflow.CLAMP, LabelOverflow.SHRINK, LabelOverflow.RESIZE_HEIGHT])("keeps the node's width when %s is set after the text or the font", (overflow) => {
+    const n = box("l", null, 300, 40);
+    const l = n.addComponent(Label);
+    l.fontSize = 20;
+    l.string = "";
+    l.overflow = overflow;
+    l.string = "abc def";
+    expect(n.width).toBe(300);
+    // A size given while measuring in the default mode stays the node's.
+    const m = box("m", null, 300, 40).addComponent(Label);
+    m.string = "abc";
+    m.node.setContentSize(120, 40);
+    m.overflow = overflow;
+    expect(m.node.width).toBe(120);
+  });
+
   it("wraps clamped text to the width, and shrinks text until it fits", () => {
     const clamp = label("aaaa bbbb cccc", { overflow: LabelOverflow.CLAMP, w: 100, h: 20 }).getComponent(Label)!;
     expect(clamp.lines).toEqual(["aaaa bbbb", "cccc"]);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { resetEngine, storage } from "../../../src/engine";
+import { resetEngine, setStorageBackend, storage, type StorageBackend } from "../../../src/engine";
+import { MemoryStorage } from "../../../src/engine/backend/headless/services";
 import { ClassType, CurrentUser, Global } from "../../../src/game/_plugin";
 import { learn_util } from "../../../src/game/base/learn_util";
 
@@ -20,8 +21,8 @@ describe("progress store", () => {
   it.each([
     ["two characters, padded", "10", 3, "10010000"],
     ["missing", null, 0, "10000000"],
-    ["longer than the class, kept", "0000000000", 2, "0010000000"],
-    ["with other characters, kept where not written", "1x0", 2, "1x100000"],
+    ["longer than the class, cut to it", "0000000000", 2, "00100000"],
+    ["with other characters, read as 0", "1x0", 2, "10100000"],
   ])("a stored progress string %s", (_, stored, index, after) => {
     if (stored !== null) storage.setItem("class_small", stored);
     learn_util.updateLessonComplete(ClassType.classSmall, index, "1");
@@ -84,5 +85,69 @@ describe("progress store", () => {
     learn_util.userLogin();
     expect(storage.getItem("class_small")).toBe("11000000");
     expect(storage.getItem("class_small_5")).toBe("00100000");
+  });
+});
+
+/** Five megabytes whose first digit is a good "1". */
+const HUGE = "1" + "ab".repeat(2_500_000);
+
+describe("junk in the store", () => {
+  it.each([
+    ["-1", "01000000"],
+    ["null", "01000000"],
+    ["", "01000000"],
+    ["111111111111", "11111111"],
+    ["abc", "01000000"],
+    ["5 MB of text", "11000000"],
+  ])("an exercise finished over the progress %j leaves %s", (junk, after) => {
+    storage.setItem("class_middle", junk === "5 MB of text" ? HUGE : junk);
+    learn_util.updateLessonComplete(ClassType.classMiddle, 1, "1011111111");
+    expect(storage.getItem("class_middle")).toBe(after);
+    expect(learn_util.getLessonCompleteCount(ClassType.classMiddle)).toBe([...after].filter((c) => c === "1").length);
+  });
+
+  it("counts no more right answers than a lesson has questions, and no lesson the progress string does not name", () => {
+    seed({ class_middle: "1x".repeat(40), class_middle_0: "1".repeat(50), class_middle_1: "null", class_middle_2: HUGE });
+    const total = learn_util.getExecCompleteCount(ClassType.classMiddle);
+    expect([learn_util.getLessonCompleteCount(ClassType.classMiddle), learn_util.completeIndexes(ClassType.classMiddle)]).toEqual([4, [0, 2, 4, 6]]);
+    expect(learn_util.getExecRightCount(ClassType.classMiddle)).toBe(learn_util.getExecCount(ClassType.classMiddle, 0) + 1);
+    expect(learn_util.getExecRightCount(ClassType.classMiddle)).toBeLessThanOrEqual(total);
+  });
+
+  it("a guest's junk progress moves to the user well formed", () => {
+    seed({ class_small: "1-1null1", class_small_0: "1111111111" });
+    CurrentUser.user = { uid: 5 };
+    learn_util.userLogin();
+    expect([storage.getItem("class_small_5"), storage.getItem("class_small_5_0"), storage.getItem("class_small")]).toEqual(["10100001", "1111111111", null]);
+  });
+});
+
+describe("a store whose reads fail", () => {
+  /** A store that held these values in an earlier run and now fails every read. */
+  function unreadable(held: Record<string, string>): MemoryStorage {
+    const mem = new MemoryStorage();
+    for (const [k, v] of Object.entries(held)) mem.setItem(k, v);
+    const broken: StorageBackend = {
+      getItem: () => {
+        throw new Error("SecurityError");
+      },
+      setItem: (k, v) => mem.setItem(k, v),
+      removeItem: (k) => mem.removeItem(k),
+    };
+    setStorageBackend(broken);
+    return mem;
+  }
+
+  it("writes no progress, medal or user progress over what it could not read", () => {
+    const mem = unreadable({ class_middle: "11110000", medals_5: "1001", class_small_5: "11000000" });
+    learn_util.updateLessonComplete(ClassType.classMiddle, 6, "1111111111");
+    learn_util.userLogin(); // a guest, nothing to move
+    CurrentUser.user = { uid: 5 };
+    storage.setItem("class_small", "00000001");
+    learn_util.obtainMedal(ClassType.classMiddle);
+    learn_util.userLogin();
+    expect([mem.getItem("class_middle"), mem.getItem("medals_5"), mem.getItem("class_small_5")]).toEqual(["11110000", "1001", "11000000"]);
+    // This exercise's own result is kept, and the medal is still shown.
+    expect([mem.getItem("class_middle_6"), Global.medalClassType]).toEqual(["1111111111", "class_middle"]);
   });
 });

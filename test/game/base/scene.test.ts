@@ -8,6 +8,7 @@ import {
   AudioClip,
   Camera,
   Canvas,
+  DESIGN_WH,
   KEY,
   audioEngine,
   audioTimeline,
@@ -39,7 +40,7 @@ const CLICK = "audio/frame/click";
 function frameScene(name: string, settings: FrameSettings, opts: { camY?: number | null; music?: boolean } = {}): string {
   const camY = opts.camY === undefined ? 0 : opts.camY;
   defineScene(name, () => {
-    const kids: NodeSpec[] = [node("bg", { size: [1334, 750] })];
+    const kids: NodeSpec[] = [node("bg", { size: DESIGN_WH })];
     if (camY !== null) kids.unshift(node("Main Camera", { y: camY, comps: [comp(Camera)] }));
     const roots = [node("Canvas", { comps: [comp(Canvas), frameComp({ ...(camY === null ? { camera: null } : {}), ...settings })] }, kids)];
     if (opts.music) roots.push(prefab("bgm"));

@@ -2,13 +2,13 @@
 // gets through.
 import { describe, expect, it } from "vitest";
 import "../../../src/scenes";
-import { audioTimeline, Label, node, prefab, type Node } from "../../../src/engine";
+import { audioTimeline, DESIGN_WH, Label, node, prefab, type Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/backend/headless";
 import { verify } from "../../../src/game/home/verify";
 import { mountCanvas } from "../helpers";
 
 function open(seed = 1): { h: Harness; gate: verify; opened: unknown[] } {
-  const h = mountCanvas([node("under", { size: [1334, 750] }), prefab("verify", { zIndex: 100 })], { seed });
+  const h = mountCanvas([node("under", { size: DESIGN_WH }), prefab("verify", { zIndex: 100 })], { seed });
   const opened: unknown[] = [];
   h.get("Canvas/under").on("touchend", () => opened.push("under"));
   const gate = h.get("Canvas/verify").getComponent(verify)!;

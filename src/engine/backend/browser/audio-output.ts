@@ -1,18 +1,17 @@
 // Sound on Web Audio. A clip with a real file plays that file; one without plays a soft
-// generated sound (effects and music) or nothing (narration, which has a caption). Each sound is
-// cut at the catalogue's duration, since its end belongs to the game clock, not to the file.
+// generated sound (effects and music) or is left to the narrator (narration). Each sound is cut
+// at the catalogue's duration, since its end belongs to the game clock, not to the file.
 import { logger } from "../../core/log";
 import type { AudioOutput, SoundStart } from "../../media/audio";
 import { hashString } from "./placeholder";
 
-export type SoundKind = "file" | "music" | "effect" | "silent";
+export type SoundKind = "file" | "music" | "effect" | "speech";
 
-/** What a sound without a real file sounds like. */
+/** How a sound is made: its real file, else by the clip's kind (a track on the music channel is music). */
 export function placeholderKind(s: Pick<SoundStart, "url" | "channel" | "clip">): SoundKind {
   if (s.url) return "file";
-  if (s.channel === "music") return "music";
-  if (s.clip.caption.trim() !== "") return "silent";
-  return "effect";
+  if (s.channel === "music" || s.clip.kind === "music") return "music";
+  return s.clip.kind === "narration" ? "speech" : "effect";
 }
 
 interface Playing {
@@ -24,9 +23,29 @@ const PENTATONIC = [0, 2, 4, 7, 9];
 
 export interface WebAudioStats {
   state: string;
+  /** Sounds started: real files, and generated effects and music. */
   started: number;
   files: number;
   generated: number;
+  effects: number;
+  music: number;
+}
+
+/** Several outputs hearing every sound, each making the ones it makes. */
+export class AudioOutputs implements AudioOutput {
+  private readonly parts: AudioOutput[];
+  constructor(...parts: (AudioOutput | null)[]) {
+    this.parts = parts.filter((p): p is AudioOutput => p !== null);
+  }
+  start(s: SoundStart): void {
+    for (const p of this.parts) p.start(s);
+  }
+  stop(id: number): void {
+    for (const p of this.parts) p.stop(id);
+  }
+  end(id: number): void {
+    for (const p of this.parts) p.end?.(id);
+  }
 }
 
 export class WebAudioOutput implements AudioOutput {
@@ -34,7 +53,7 @@ export class WebAudioOutput implements AudioOutput {
   private buffers = new Map<string, Promise<AudioBuffer>>();
   private generatedBuffers = new Map<string, AudioBuffer>();
   private readonly master: GainNode;
-  private counts = { started: 0, files: 0, generated: 0 };
+  private counts = { started: 0, files: 0, generated: 0, effects: 0, music: 0 };
 
   constructor(
     private readonly ctx: AudioContext,
@@ -70,7 +89,7 @@ export class WebAudioOutput implements AudioOutput {
 
   start(s: SoundStart): void {
     const kind = placeholderKind(s);
-    if (kind === "silent") return;
+    if (kind === "speech") return;
     const p: Playing = { nodes: [], stopped: false };
     this.playing.set(s.id, p);
     this.counts.started++;
@@ -98,6 +117,7 @@ export class WebAudioOutput implements AudioOutput {
       return;
     }
     this.counts.generated++;
+    this.counts[kind === "music" ? "music" : "effects"]++;
     const src = this.ctx.createBufferSource();
     src.buffer = kind === "music" ? this.musicBuffer(s.clip.path) : this.effectBuffer(s.clip.path, length);
     src.loop = kind === "music";

@@ -15,18 +15,20 @@ import { find, type Node } from "../../core/node";
 import { resetEngine } from "../../core/reset";
 import { cameraOffset } from "../../core/scene";
 import { sceneNames } from "../../core/scene-data";
-import { view } from "../../core/view";
+import { DESIGN_SIZE, view } from "../../core/view";
 import { touchDispatcher } from "../../input/dispatcher";
 import { audioEngine } from "../../media/audio";
 import { catalogue } from "../../media/catalogue";
 import { loader } from "../../media/loader";
 import { installBrowserServices } from "../../sys/browser";
+import { l10n } from "../../sys/l10n";
 import { setEditBoxInput } from "../../ui/editbox";
 import { setTextMeasurer } from "../../ui/text-metrics";
-import { WebAudioOutput } from "./audio-output";
+import { AudioOutputs, WebAudioOutput } from "./audio-output";
 import { makeDebugHook, type GameDebugHook, type PageRect } from "./debug-hook";
 import { domEditBoxInput } from "./editbox-input";
 import { FrameLoop } from "./frame-loop";
+import { CaptionBand, pageNarrator } from "./narration";
 import { installInput } from "./input";
 import { browserLoaderBackend } from "./loader-backend";
 import { chooseStartScene, parseLaunchParams, type LaunchParams, type RendererChoice } from "./params";
@@ -118,7 +120,7 @@ export function pageRectOf(canvas: HTMLCanvasElement, node: Node): PageRect {
 }
 
 function cssSize(win: Window, canvas: HTMLCanvasElement): [number, number] {
-  return [canvas.clientWidth || win.innerWidth || 1334, canvas.clientHeight || win.innerHeight || 750];
+  return [canvas.clientWidth || win.innerWidth || DESIGN_SIZE.width, canvas.clientHeight || win.innerHeight || DESIGN_SIZE.height];
 }
 
 export async function bootBrowser(win: Window, options: BootOptions = {}): Promise<BrowserGame> {
@@ -140,10 +142,11 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
   let audio: WebAudioOutput | null = null;
   try {
     audio = new WebAudioOutput(new AudioContext(), params.speed);
-    audioEngine.setOutput(audio);
   } catch (e) {
-    logger.warn(`no Web Audio (${(e as Error)?.message ?? String(e)}); the game stays silent`);
+    logger.warn(`no Web Audio (${(e as Error)?.message ?? String(e)}); only narration is heard`);
   }
+  const narrator = pageNarrator(win, new CaptionBand(win, canvas), () => l10n.language, params.speed);
+  audioEngine.setOutput(new AudioOutputs(audio, narrator));
   loader.setBackend(browserLoaderBackend({ doc, store, preloadSound: (url) => audio?.preload(url) }));
   const screenRect = (n: Node) => {
     const r = pageRectOf(canvas, n);
@@ -180,7 +183,11 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     if (hidden) {
       touchDispatcher.cancelAll();
       audio?.suspend();
-    } else audio?.resume();
+      narrator.suspend();
+    } else {
+      audio?.resume();
+      narrator.resume();
+    }
   };
   doc.addEventListener("visibilitychange", onVisibility);
 
@@ -207,6 +214,7 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     doc.removeEventListener("visibilitychange", onVisibility);
     audio?.stopAll();
     audio?.suspend();
+    narrator.stopAll();
   };
   director.on("game-end", stop);
 
@@ -220,7 +228,7 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
       const n = find(path);
       return n ? pageRectOf(canvas, n) : null;
     },
-    audio: () => audio?.stats ?? null,
+    audio: () => ({ ...(audio?.stats ?? { state: "none", started: 0, files: 0, generated: 0, effects: 0, music: 0 }), ...narrator.stats }),
     textures: () => store.size,
     mirrors: () => mirror.mirrorCount,
   });

@@ -7,6 +7,10 @@ import { find } from "../../core/node";
 import { Label } from "../../ui/label";
 import type { FrameStats } from "./frame-loop";
 import type { WebAudioStats } from "./audio-output";
+import type { NarrationStats } from "./narration";
+
+/** Sounds made so far: by Web Audio ("none" when the page has none), and narration captioned and spoken. */
+export type AudioStats = WebAudioStats & NarrationStats;
 
 export interface PageRect {
   x: number;
@@ -22,7 +26,7 @@ export interface DebugSource {
   frameStats: () => FrameStats;
   resetFrameStats: () => void;
   pageRect: (path: string) => PageRect | null;
-  audio: () => WebAudioStats | null;
+  audio: () => AudioStats;
   textures: () => number;
   mirrors: () => number;
 }
@@ -44,7 +48,7 @@ export interface GameDebugHook {
   frameStats(): FrameStats;
   resetFrameStats(): void;
   errors(): string[];
-  audio(): WebAudioStats | null;
+  audio(): AudioStats;
   /** Textures held or kept for reuse. */
   textures(): number;
   /** Nodes mirrored by display objects. */

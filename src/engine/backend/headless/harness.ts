@@ -8,16 +8,18 @@ import { Vec2, type XY } from "../../core/geometry";
 import { logger, type LogEntry } from "../../core/log";
 import { find as findNode, type Node } from "../../core/node";
 import { resetEngine } from "../../core/reset";
-import { view } from "../../core/view";
+import { DESIGN_WH, view } from "../../core/view";
 import { touchDispatcher } from "../../input/dispatcher";
 import { keyInput } from "../../input/keys";
+import { loader } from "../../media/loader";
+import { headlessLoaderBackend } from "./remote-images";
 
 export interface HeadlessOptions {
   /** Seed of the random source (default 1). */
   seed?: number;
   /** Length of one frame in virtual seconds (default 1/60). */
   dt?: number;
-  /** Window size in CSS pixels (default the design size, 1334 x 750). */
+  /** Window size in CSS pixels (default the design size). */
   frameSize?: readonly [number, number];
   /** Any exception the loop catches fails the harness call that let it happen (default true). */
   strict?: boolean;
@@ -63,8 +65,9 @@ export class Harness {
     this.strict = options.strict ?? true;
     this.tapPause = options.tapPause ?? 0.1;
     resetEngine({ seed: options.seed ?? 1 });
+    loader.setBackend(headlessLoaderBackend);
     this.logs = logger.capture(!options.echo);
-    const [w, h] = options.frameSize ?? [1334, 750];
+    const [w, h] = options.frameSize ?? DESIGN_WH;
     view.setFrameSize(w, h, 1);
     director.on("scene-launched", this.onLaunched);
   }

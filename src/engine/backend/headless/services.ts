@@ -1,6 +1,6 @@
 // The headless stand-ins of the engine's services, for tests and headless runs.
 export * from "./fake-host";
 export * from "./http-script";
-export * from "./memory-fs";
-export * from "./memory-storage";
+export { MemoryFileSystem } from "../../sys/memory-fs";
+export { MemoryStorage } from "../../sys/memory-storage";
 export * from "./remote-images";

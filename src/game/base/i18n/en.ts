@@ -10,6 +10,10 @@ export const en: typeof zh = {
     exec: "{0} correct, total {1} questions",
     waiting: "Coming soon",
     phone: "Phone:",
+    feedback: "Feedback",
+    version: "Version: {0}",
+    service_phone: "Customer service: {0}",
+    more_apps: "More fun apps",
   },
   toast_text: {
     please_input_feedback_content: "Please input feedback content",

@@ -8,6 +8,10 @@ export const zh = {
     exec: "回答正确{0}道题，一共练习{1}道题",
     waiting: "敬请期待",
     phone: "手机号:",
+    feedback: "用户反馈",
+    version: "版本号：{0}",
+    service_phone: "客服电话：{0}",
+    more_apps: "更多好玩的应用",
   },
   toast_text: {
     please_input_feedback_content: "请输入反馈内容。",

@@ -1,8 +1,7 @@
 // Combination, question 1: nine peaches shared out as three and six; each box has one place per piece it takes.
+// Its answer and settings come from its row of the combination table.
 import { registerComponent } from "../../../engine";
 import { PracDecompose } from "../PracDecompose";
 
-export class combination_ques1 extends PracDecompose {
-  override tip_dy = -28;
-}
+export class combination_ques1 extends PracDecompose {}
 registerComponent("combination_ques1", combination_ques1);

@@ -1,4 +1,5 @@
 // Combination, question 10: link the numbers that make six; an upper card and the lower card of the same letter are partners.
+// Its answer and settings come from its row of the combination table.
 import { registerComponent } from "../../../engine";
 import { PracLink } from "../PracLink";
 

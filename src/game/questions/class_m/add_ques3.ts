@@ -1,11 +1,7 @@
 // Addition, question 3: two and three flowers make five; the sum's box then shows the number.
+// Its answer and settings come from its row of the addition table.
 import { registerComponent } from "../../../engine";
-import { AimReveal, PracSingle, type AimStep, type PracSingleVariant } from "../PracSingle";
+import { PracSingle } from "../PracSingle";
 
-export class add_ques3 extends PracSingle {
-  override answer = "C";
-  override variant: PracSingleVariant = "aim_reveal";
-  override aim_steps: readonly AimStep[] = AimReveal.pictureWhatToChild;
-  override aim_child = "5";
-}
+export class add_ques3 extends PracSingle {}
 registerComponent("add_ques3", add_ques3);

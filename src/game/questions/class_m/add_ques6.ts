@@ -1,4 +1,5 @@
 // Addition, question 6: link each sum to its result; an upper card and the lower card of the same letter are partners.
+// Its answer and settings come from its row of the addition table.
 import { registerComponent } from "../../../engine";
 import { PracLink } from "../PracLink";
 

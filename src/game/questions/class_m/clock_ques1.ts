@@ -1,11 +1,7 @@
 // Clock, question 1: the clock shows five o'clock; the blank then shows it.
+// Its answer and settings come from its row of the clock table.
 import { registerComponent } from "../../../engine";
-import { AimReveal, PracSingle, type AimStep, type PracSingleVariant } from "../PracSingle";
+import { PracSingle } from "../PracSingle";
 
-export class clock_ques1 extends PracSingle {
-  override answer = "C";
-  override variant: PracSingleVariant = "aim_reveal";
-  override aim_steps: readonly AimStep[] = AimReveal.pictureWhatToChild;
-  override aim_child = "num";
-}
+export class clock_ques1 extends PracSingle {}
 registerComponent("clock_ques1", clock_ques1);

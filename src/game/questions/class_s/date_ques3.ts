@@ -1,12 +1,7 @@
 // Days and weeks, question 3: morning, noon and evening put in the places 1, 2 and 3.
+// Its answer and settings come from its row of the days-and-weeks table.
 import { registerComponent } from "../../../engine";
-import { PracFill, type FillArrival } from "../PracFill";
+import { PracFill } from "../PracFill";
 
-export class date_ques3 extends PracFill {
-  override slot_list = ["a", "b", "c"];
-  override answer_map: Record<string, string | string[]> = { a: "B", b: "A", c: "C" };
-  override arrival_scale = 1.2;
-  override arrival: FillArrival[] = [];
-  override demo_pause = 0.5;
-}
+export class date_ques3 extends PracFill {}
 registerComponent("date_ques3", date_ques3);

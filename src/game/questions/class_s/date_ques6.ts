@@ -1,9 +1,7 @@
 // Days and weeks, question 6: the prompt names the day today is; the child taps the card of tomorrow.
+// Its answer and settings come from its row of the days-and-weeks table.
 import { registerComponent } from "../../../engine";
-import { PracWeekday, type WeekdayRole } from "../PracWeekday";
+import { PracWeekday } from "../PracWeekday";
 
-export class date_ques6 extends PracWeekday {
-  override spoken: WeekdayRole = "today";
-  override asked: WeekdayRole = "tomorrow";
-}
+export class date_ques6 extends PracWeekday {}
 registerComponent("date_ques6", date_ques6);

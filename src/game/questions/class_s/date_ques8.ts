@@ -1,9 +1,7 @@
 // Days and weeks, question 8: the prompt names the day today is; the child taps the card of yesterday.
+// Its answer and settings come from its row of the days-and-weeks table.
 import { registerComponent } from "../../../engine";
-import { PracWeekday, type WeekdayRole } from "../PracWeekday";
+import { PracWeekday } from "../PracWeekday";
 
-export class date_ques8 extends PracWeekday {
-  override spoken: WeekdayRole = "today";
-  override asked: WeekdayRole = "yesterday";
-}
+export class date_ques8 extends PracWeekday {}
 registerComponent("date_ques8", date_ques8);

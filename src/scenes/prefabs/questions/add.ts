@@ -1,77 +1,136 @@
-// The question trees of the middle class's addition exercise, "add_q1" .. "add_q10": sums of two
-// groups whose answer box fills in at the right card, two number fills and a link of sums to
-// their results.
-import type { ComponentClass, NodeSpec } from "../../../engine";
+// The middle class's addition exercise, "add_q1" .. "add_q10": two groups of things joined by "+",
+// the number of them all behind "=" (its box shows "?" until the right card is tapped), two sums
+// to fill with number cards, each under the group it counts, and a link of sums to their results.
+import type { DrawItem } from "../../../engine";
+import { emoji, rect } from "../../../assets/catalogue";
+import { askPic, grid, numberCard, numberPic, numeral, onCard, picture, signPic, slotPic, INK } from "../../../assets/questions_draw";
+import type { Picture } from "../../../assets/seen";
+import { AimReveal } from "../../../game/questions/PracSingle";
 import { add_ques1 } from "../../../game/questions/class_m/add_ques1";
 import { add_ques2 } from "../../../game/questions/class_m/add_ques2";
 import { add_ques3 } from "../../../game/questions/class_m/add_ques3";
 import { add_ques4 } from "../../../game/questions/class_m/add_ques4";
-import { add_ques6 } from "../../../game/questions/class_m/add_ques6";
-import { add_ques10 } from "../../../game/questions/class_m/add_ques10";
 import { add_ques5 } from "../../../game/questions/class_m/add_ques5";
+import { add_ques6 } from "../../../game/questions/class_m/add_ques6";
 import { add_ques7 } from "../../../game/questions/class_m/add_ques7";
 import { add_ques8 } from "../../../game/questions/class_m/add_ques8";
 import { add_ques9 } from "../../../game/questions/class_m/add_ques9";
-import type { PracSingle } from "../../../game/questions/PracSingle";
-import { pracFillTree } from "../prac_fill";
-import { pracLinkTree } from "../prac_link";
-import { abc, defineQuestions, lesson, partOf, spread, STEM_Y, tapTree } from "./tap";
+import { add_ques10 } from "../../../game/questions/class_m/add_ques10";
+import { fill, link, pieceRow, questionSet, spread, STEM_Y, tap, type FillRow, type Said, type TapRow } from "./set";
 
-const L = lesson("add");
-
-/** group + group = the answer box: "?" until the right card shows the sum (`sum`, the aim's child). */
-function sum(q: string, sumChild: string): NodeSpec[] {
-  return [
-    L.picture("g1", { x: -390, y: STEM_Y }, `${q}_g1`),
-    L.picture("plus", { x: -220, y: STEM_Y }),
-    L.picture("g2", { x: -50, y: STEM_Y }, `${q}_g2`),
-    L.picture("equal", { x: 120, y: STEM_Y }),
-    L.picture("a", { x: 260, y: STEM_Y }, "aim", [L.picture("what", {}), L.picture(sumChild, { active: false }, `n${sumChild}`)]),
-  ];
+/**
+ * A group of `n` things with its number below, on a frame of `size`; `most` is the largest group of
+ * its question, so that every group of the question draws its things at one size (rows of five).
+ */
+function group(n: number, char: string, size: readonly [number, number], most: number): Picture {
+  const cols = Math.min(5, most);
+  const items: DrawItem[] = [grid(n, emoji(char), size, [0.02, 0.04, 0.96, 0.62], cols, Math.ceil(most / cols)), numeral(n, INK, [0.3, 0.68, 0.4, 0.3])];
+  return picture(size, items, { count: n, thing: char });
 }
 
-function sumTree(q: string, question: ComponentClass<PracSingle>, sumChild: string, relay?: "release"): NodeSpec {
-  return tapTree({ lesson: L, nodeName: q, question, options: abc(q), stem: sum(q, sumChild), relay });
+/** A sum written on a card ("2+1"). */
+const sumCard = (a: number, b: number): Picture => picture([180, 120], onCard(numeral(`${a}+${b}`, INK, [0.1, 0.15, 0.8, 0.7])), { terms: [a, b] });
+const resultCard = (n: number): Picture => picture([150, 150], onCard(numeral(n, INK, [0.15, 0.1, 0.7, 0.8])), { number: n });
+
+/**
+ * Tap the number of them all: group + group = the answer box, "?" until the right card shows the
+ * sum (the box's child named by the sum).
+ */
+function sumRow(r: { comp: TapRow["comp"]; prompt: Said; groups: readonly [number, number]; thing: string; cards: readonly number[]; answer: string; relay?: "release" }): TapRow {
+  const [a, b] = r.groups;
+  const most = Math.max(a, b);
+  const total = String(a + b);
+  return tap({
+    comp: r.comp,
+    prompt: r.prompt,
+    asks: { kind: "total" },
+    stem: [
+      { name: "g1", x: -390, y: STEM_Y, pic: group(a, r.thing, [240, 170], most) },
+      { name: "plus", x: -220, y: STEM_Y, pic: "plus" },
+      { name: "g2", x: -50, y: STEM_Y, pic: group(b, r.thing, [240, 170], most) },
+      { name: "equal", x: 120, y: STEM_Y, pic: "equal" },
+      { name: "a", x: 260, y: STEM_Y, pic: "aim", children: [{ name: "what", pic: "what" }, { name: total, active: false, pic: `n${total}` }] },
+    ],
+    options: r.cards.map((n) => numberPic(n)),
+    answer: r.answer,
+    relay: r.relay,
+    settings: { variant: "aim_reveal", aim_steps: AimReveal.pictureWhatToChild, aim_child: total },
+  });
 }
 
 /**
  * A sum to fill with number cards: each slot stands under the group it counts, the signs between
- * the slots, the cards a row below them (each on its background in "option_bg").
+ * the slots, the cards a row below them (each on its background). The first slot's "?" may carry a
+ * name of its own.
  */
-function fillTree(q: string, question: ComponentClass, slotWhat: readonly string[], cards: readonly number[]): NodeSpec {
-  const n = slotWhat.length;
-  const xs = slotWhat.map((_, i) => spread(i, n, n === 3 ? 330 : 250));
-  const signs = xs.slice(1).map((x, i) => L.picture(`sign_${i}`, { x: x - (xs[1]! - xs[0]!) / 2, y: 40 }, i === n - 2 ? "equal" : "plus"));
-  return pracFillTree({
-    name: q,
-    question,
-    prompt: L.prompt(q),
-    picture: [L.title(q), ...xs.map((x, i) => L.picture(`g${i + 1}`, { x, y: 185 }, `${q}_g${i + 1}`)), ...signs],
-    slots: xs.map((x, i) => partOf(L, "abcd"[i]!, x, 40, "slot", { children: [L.picture(slotWhat[i]!, {}, "what")] })),
-    pieces: cards.map((c, i) => partOf(L, "ABCD"[i]!, spread(i, cards.length, 200), -140, `card_${c}`)),
-    optionBg: L.pic("card_bg"),
+function sumToFill(r: { comp: FillRow["comp"]; prompt: Said; groups: readonly Picture[]; cards: readonly number[]; answer: FillRow["answer"]; firstWhat?: string }): FillRow {
+  const n = r.groups.length;
+  const xs = r.groups.map((_, i) => spread(i, n, n === 3 ? 330 : 250));
+  return fill({
+    comp: r.comp,
+    prompt: r.prompt,
+    asks: { kind: "under" },
+    stem: [
+      ...xs.map((x, i) => ({ name: `g${i + 1}`, x, y: 185, pic: r.groups[i]! })),
+      ...xs.slice(1).map((x, i) => ({ name: `sign_${i}`, x: x - (xs[1]! - xs[0]!) / 2, y: 40, pic: i === n - 2 ? "equal" : "plus" })),
+    ],
+    slots: xs.map((x, i) => ({ name: "abcd"[i]!, x, y: 40, pic: "slot", children: [{ name: i === 0 ? (r.firstWhat ?? "what") : "what", pic: "what" }] })),
+    pieces: pieceRow(r.cards.map((c) => `card_${c}`), -140, 200),
+    pieceBg: "card_bg",
+    answer: r.answer,
   });
 }
 
-defineQuestions(L, {
-  q4: () => fillTree("q4", add_ques4, ["what", "what", "what"], [4, 6, 2]),
-  q10: () => fillTree("q10", add_ques10, ["item_what2", "what", "what", "what"], [3, 2, 9, 4]),
-  // Sums above, their results below; each row is shuffled at load.
-  q6: () =>
-    pracLinkTree({
-      name: "q6",
-      question: add_ques6,
-      prompt: L.prompt("q6"),
-      picture: [L.title("q6")],
-      upper: ["a", "b", "c"].map((k) => partOf(L, k, 0, 150, `q6_${k}`)),
-      lower: ["A", "B", "C"].map((k, i) => partOf(L, k, 0, -50, `q6_${i}`)),
+export const ADD = questionSet({
+  key: "add",
+  say: 3,
+  shared: {
+    plus: signPic("+"),
+    equal: signPic("="),
+    /** The answer's place in a sum: a box holding "?" until the sum is found. */
+    aim: slotPic([150, 150]),
+    what: askPic(),
+    slot: slotPic([120, 120]),
+    /** Where a card was: a soft patch under it, hidden once the card is placed. */
+    card_bg: picture([130, 130], rect("#fff59d", { radius: 28 })),
+    ...Object.fromEntries([4, 5, 7, 8, 9, 10].map((n) => [`n${n}`, picture([120, 120], numeral(n, "#1e88e5"), { number: n })])),
+    ...Object.fromEntries([2, 3, 4, 6, 9].map((n) => [`card_${n}`, picture([110, 110], numberCard(n), { number: n })])),
+  },
+  rows: {
+    q1: sumRow({ comp: add_ques1, prompt: ["3个苹果加4个苹果，一共有几个？", "Three apples and four apples: how many apples in all?"], groups: [3, 4], thing: "🍎", cards: [6, 7, 8], answer: "B" }),
+    q2: sumRow({ comp: add_ques2, prompt: ["1条鱼加3条鱼，一共有几条？", "One fish and three fish: how many fish in all?"], groups: [1, 3], thing: "🐟", cards: [3, 4, 5], answer: "B", relay: "release" }),
+    q3: sumRow({ comp: add_ques3, prompt: ["2朵花加3朵花，一共有几朵？", "Two flowers and three flowers: how many flowers in all?"], groups: [2, 3], thing: "🌸", cards: [3, 4, 5], answer: "C" }),
+    q4: sumToFill({
+      comp: add_ques4,
+      prompt: ["把数字卡片放进算式里：2加4等于6。", "Put the number cards into the sum: two and four make six."],
+      groups: [2, 4, 6].map((n) => group(n, "🦆", [260, 140], 6)),
+      cards: [4, 6, 2],
+      answer: { a: "C", b: "A", c: "B" },
     }),
-  q1: () => sumTree("q1", add_ques1, "7"),
-  q2: () => sumTree("q2", add_ques2, "4", "release"),
-  q3: () => sumTree("q3", add_ques3, "5"),
-  q5: () => sumTree("q5", add_ques5, "10"),
-  q7: () => sumTree("q7", add_ques7, "9"),
-  q8: () => sumTree("q8", add_ques8, "8"),
-  q9: () => sumTree("q9", add_ques9, "9"),
+    q5: sumRow({ comp: add_ques5, prompt: ["6颗星星加4颗星星，一共有几颗？", "Six stars and four stars: how many stars in all?"], groups: [6, 4], thing: "⭐", cards: [8, 9, 10], answer: "C" }),
+    // Sums above, their results below; each row is shuffled at load.
+    q6: link({
+      comp: add_ques6,
+      prompt: ["连一连，把算式和它的得数连起来。", "Draw a line from each sum to its answer."],
+      asks: { kind: "link", key: "value" },
+      pairs: [
+        [sumCard(2, 1), resultCard(3)],
+        [sumCard(3, 2), resultCard(5)],
+        [sumCard(4, 4), resultCard(8)],
+      ],
+      upperY: 150,
+      lowerY: -50,
+    }),
+    q7: sumRow({ comp: add_ques7, prompt: ["5个草莓加4个草莓，一共有几个？", "Five strawberries and four strawberries: how many in all?"], groups: [5, 4], thing: "🍓", cards: [7, 8, 9], answer: "C" }),
+    q8: sumRow({ comp: add_ques8, prompt: ["3只小鸡加5只小鸡，一共有几只？", "Three chicks and five chicks: how many chicks in all?"], groups: [3, 5], thing: "🐤", cards: [7, 8, 9], answer: "B" }),
+    q9: sumRow({ comp: add_ques9, prompt: ["6颗糖加3颗糖，一共有几颗？", "Six sweets and three sweets: how many sweets in all?"], groups: [6, 3], thing: "🍬", cards: [8, 9, 10], answer: "B" }),
+    q10: sumToFill({
+      comp: add_ques10,
+      prompt: ["把数字卡片放进算式里：3加2加4等于9。", "Put the number cards into the sum: three and two and four make nine."],
+      groups: [3, 2, 4, 9].map((n) => group(n, "🍐", [240, 140], 9)),
+      cards: [3, 2, 9, 4],
+      answer: { a: "A", b: "B", c: "D", d: "C" },
+      firstWhat: "item_what2",
+    }),
+  },
 });
-

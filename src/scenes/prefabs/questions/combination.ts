@@ -1,107 +1,124 @@
-// The question trees of the large class's combination exercise, "combination_q1" ..
-// "combination_q10": number bonds to complete, things to share out between two boxes, and links
-// of the two numbers that make a whole.
-import { type ComponentClass, type NodeSpec, type XY } from "../../../engine";
+// The large class's combination exercise, "combination_q1" .. "combination_q10": a number split
+// into two parts and two parts put together. Number bonds show the whole on top and its parts
+// below; boxes to fill show one place for each thing they take; links pair the numbers that make
+// a whole.
+import type { DrawItem } from "../../../engine";
+import { ellipse, emoji, label, rect } from "../../../assets/catalogue";
+import { bond, grid, numberPic, numeral, onCard, picture, INK } from "../../../assets/questions_draw";
+import type { Picture } from "../../../assets/seen";
 import { combination_ques1 } from "../../../game/questions/class_b/combination_ques1";
-import { combination_ques7 } from "../../../game/questions/class_b/combination_ques7";
-import { combination_ques8 } from "../../../game/questions/class_b/combination_ques8";
-import { combination_ques9 } from "../../../game/questions/class_b/combination_ques9";
-import { combination_ques10 } from "../../../game/questions/class_b/combination_ques10";
 import { combination_ques2 } from "../../../game/questions/class_b/combination_ques2";
 import { combination_ques3 } from "../../../game/questions/class_b/combination_ques3";
 import { combination_ques4 } from "../../../game/questions/class_b/combination_ques4";
 import { combination_ques5 } from "../../../game/questions/class_b/combination_ques5";
 import { combination_ques6 } from "../../../game/questions/class_b/combination_ques6";
-import { pracDecomposeTree } from "../prac_decompose";
-import { pracLinkTree } from "../prac_link";
-import { abc, defineQuestions, lesson, partOf, spread, tapTree } from "./tap";
+import { combination_ques7 } from "../../../game/questions/class_b/combination_ques7";
+import { combination_ques8 } from "../../../game/questions/class_b/combination_ques8";
+import { combination_ques9 } from "../../../game/questions/class_b/combination_ques9";
+import { combination_ques10 } from "../../../game/questions/class_b/combination_ques10";
+import { link, pieceRow, questionSet, share, STEM_Y, tap, type LinkRow, type Said, type TapRow } from "./set";
 
-const L = lesson("combination");
+const DOT = ellipse("#5c6bc0", { box: [0.1, 0.1, 0.8, 0.8] });
+/** Dots in one row of `cols` places on a frame of `size`: round and of one size whatever the count. */
+const dots = (n: number, size: readonly [number, number], box: [number, number, number, number], cols: number): DrawItem => grid(n, DOT, size, box, cols, 1);
 
-/** n places in rows (two rows from four on), 100 apart, centred on the box or `dx` right of its centre. */
-function places(n: number, dx = 0): XY[] {
-  const cols = n <= 3 ? n : Math.ceil(n / 2);
-  const rows = Math.ceil(n / cols);
-  return Array.from({ length: n }, (_, i) => ({ x: dx + spread(i % cols, cols, 100), y: spread(rows - 1 - Math.floor(i / cols), rows, 90) }));
-}
+type Part = number | "?";
+const known = (p: Part): number | null => (p === "?" ? null : p);
+/** A number bond; "?" marks the part asked for. */
+const bondPic = (whole: Part, left: Part, right: Part, size: readonly [number, number] = [340, 190]): Picture =>
+  picture(size, bond(whole, left, right), { bond: [known(whole), known(left), known(right)] });
 
-interface BoxSide {
-  picture: string;
-  count: number;
-  /** The number written on the box ("font"), when it shows one. */
-  label?: string;
-  x: number;
-  /** How far right of the box's centre its places stand (to leave room for what the box shows). */
-  dx?: number;
-}
+/** Two numbers put together: "3和4" above their dots. */
+const pairCard = (a: number, b: number): Picture =>
+  picture(
+    [240, 180],
+    onCard(label(`${a}和${b}`, INK, { bold: true, box: [0.1, 0.05, 0.8, 0.45] }), dots(a, [240, 180], [0.04, 0.54, 0.44, 0.38], 4), dots(b, [240, 180], [0.52, 0.54, 0.44, 0.38], 4)),
+    { pair: [a, b] },
+  );
 
-/**
- * Pieces to share out between two boxes: each box shows one place for each piece it takes (and
- * its number when it has one); the pieces lie in a row below.
- */
-function shareTree(q: string, question: ComponentClass, piece: string, pieceCount: number, sides: readonly [BoxSide, BoxSide], picture: NodeSpec[] = []): NodeSpec {
-  return pracDecomposeTree({
-    name: q,
-    question,
-    prompt: L.prompt(q),
-    picture: [L.title(q), ...picture],
-    boxes: sides.map((s, i) => {
-      const at = places(s.count, s.dx);
-      const f = L.pic(s.picture);
-      return {
-        ...partOf(L, "ab"[i]!, s.x, 140, s.picture, {
-          children: [
-            ...at.map((p, k) => L.picture(`place_${k}`, { x: p.x, y: p.y }, "place")),
-            ...(s.label ? [L.picture("font", { x: 15 - f.width / 2, y: f.height / 2 - 15 }, `font_${s.label}`)] : []),
-          ],
-        }),
-        places: at,
-      };
-    }),
-    pieces: Array.from({ length: pieceCount }, (_, i) => partOf(L, "ABCDEFGHIJ"[i]!, spread(i, pieceCount, 105), -80, piece)),
-  });
-}
+/** A number with its dots, for the links. */
+const linkCard = (n: number): Picture => picture([150, 150], onCard(numeral(n, INK, [0.15, 0.05, 0.7, 0.55]), dots(n, [150, 150], [0.1, 0.66, 0.8, 0.26], 5)), { number: n });
 
-/** Numbers above and their partners below; each row is shuffled at load. */
-function linkTree(q: string, question: ComponentClass): NodeSpec {
-  return pracLinkTree({
-    name: q,
-    question,
-    prompt: L.prompt(q),
-    picture: [L.title(q)],
-    upper: ["a", "b", "c"].map((k) => partOf(L, k, 0, 150, `${q}_${k}`)),
-    lower: ["A", "B", "C"].map((k, i) => partOf(L, k, 0, -60, `${q}_${i}`)),
-  });
-}
+/** The missing part of a bond, or its whole, among three number cards. */
+const bondRow = (comp: TapRow["comp"], prompt: Said, shown: Picture, options: readonly number[], answer: string): TapRow =>
+  tap({ comp, prompt, asks: { kind: "bond" }, stem: [{ name: "stem", y: STEM_Y, pic: shown }], options: options.map((n) => numberPic(n)), answer });
 
-defineQuestions(L, {
-  q1: () =>
-    shareTree("q1", combination_ques1, "peach", 9, [
-      { picture: "plate_small", count: 3, label: "3", x: -300 },
-      { picture: "plate_big", count: 6, label: "6", x: 250 },
-    ]),
-  q7: () =>
-    shareTree(
-      "q7",
-      combination_ques7,
-      "balloon",
-      10,
-      [
-        { picture: "kid_a", count: 4, x: -410, dx: 40 },
-        { picture: "kid_b", count: 6, x: 400, dx: 40 },
+/** Numbers above and the partners below that make `total` with them; each row is shuffled at load. */
+const makesRow = (comp: LinkRow["comp"], prompt: Said, total: number, upper: readonly number[]): LinkRow =>
+  link({ comp, prompt, asks: { kind: "makes", total }, pairs: upper.map((n) => [linkCard(n), linkCard(total - n)] as const), upperY: 150, lowerY: -60 });
+
+const thing = (char: string, size: readonly [number, number]): Picture => picture(size, emoji(char), { thing: char });
+const font = (n: number): Picture => picture([70, 70], [ellipse("#ffca28", { stroke: "#f57f17", lineWidth: 4 }), numeral(n, INK, [0.15, 0.1, 0.7, 0.8])], { number: n });
+const plate = (h: number): Picture => picture([340, h], ellipse("#eceff1", { stroke: "#78909c", lineWidth: 5 }));
+const basket = (w: number, h: number): Picture => picture([w, h], rect("#d7ccc8", { radius: 26, stroke: "#6d4c41", lineWidth: 5 }));
+/** A child beside the room for the balloons they get (the places stand right of the child). */
+const kid = (w: number, fill: string, stroke: string, char: string, face: number): Picture =>
+  picture([w, 220], [rect(fill, { radius: 26, stroke, lineWidth: 5 }), emoji(char, [0.02, 0.3, face, 0.4])]);
+
+export const COMBINATION = questionSet({
+  key: "combination",
+  say: 3,
+  shared: {
+    /** One place in a box: where a piece lands. */
+    place: picture([90, 90], ellipse("rgba(255, 255, 255, 0.7)", { stroke: "#90a4ae", lineWidth: 3 }), { place: true }),
+    peach: thing("🍑", [90, 90]),
+    apple: thing("🍎", [90, 90]),
+    balloon: thing("🎈", [80, 100]),
+    ...Object.fromEntries([2, 3, 6].map((n) => [`font_${n}`, font(n)])),
+  },
+  rows: {
+    q1: share({
+      comp: combination_ques1,
+      // The boxes stand low enough that the big one's number stays clear of the words.
+      prompt: ["把9个桃子分成3个和6个，放进两个盘子里。", "Share nine peaches out as three and six on the two plates."],
+      asks: { kind: "share" },
+      boxes: [
+        { name: "a", x: -300, y: 120, pic: plate(130), takes: 3, label: "font_3" },
+        { name: "b", x: 250, y: 120, pic: plate(220), takes: 6, label: "font_6" },
       ],
-      [L.picture("ima", { y: 150 }, "q7_ima")],
-    ),
-  q8: () =>
-    shareTree("q8", combination_ques8, "apple", 8, [
-      { picture: "basket_small", count: 2, label: "2", x: -300 },
-      { picture: "basket_big", count: 6, label: "6", x: 250 },
-    ]),
-  q2: () => tapTree({ lesson: L, nodeName: "q2", question: combination_ques2, options: abc("q2"), stem: true }),
-  q3: () => tapTree({ lesson: L, nodeName: "q3", question: combination_ques3, options: abc("q3"), stem: true }),
-  q4: () => tapTree({ lesson: L, nodeName: "q4", question: combination_ques4, options: abc("q4"), stem: true }),
-  q5: () => tapTree({ lesson: L, nodeName: "q5", question: combination_ques5, options: abc("q5"), stem: true }),
-  q6: () => tapTree({ lesson: L, nodeName: "q6", question: combination_ques6, options: abc("q6"), stem: true }),
-  q9: () => linkTree("q9", combination_ques9),
-  q10: () => linkTree("q10", combination_ques10),
+      place: "place",
+      pieces: pieceRow(Array(9).fill("peach"), -80, 105),
+      settings: { tip_dy: -28 },
+    }),
+    q2: bondRow(combination_ques2, ["5可以分成2和几？", "Five is two and how many?"], bondPic(5, 2, "?"), [2, 3, 4], "B"),
+    q3: bondRow(combination_ques3, ["4和3合起来是几？", "Four and three together make how many?"], bondPic("?", 4, 3), [5, 6, 7], "C"),
+    q4: bondRow(combination_ques4, ["6可以分成1和几？", "Six is one and how many?"], bondPic(6, 1, "?"), [4, 5, 6], "B"),
+    q5: bondRow(combination_ques5, ["8可以分成4和几？", "Eight is four and how many?"], bondPic(8, 4, "?"), [2, 3, 4], "C"),
+    q6: tap({
+      comp: combination_ques6,
+      prompt: ["哪两个数合起来是7？", "Which two numbers together make seven?"],
+      asks: { kind: "bond" },
+      stem: [{ name: "stem", y: STEM_Y, pic: bondPic(7, "?", "?") }],
+      options: [pairCard(3, 3), pairCard(2, 4), pairCard(3, 4)],
+      answer: "C",
+    }),
+    q7: share({
+      comp: combination_ques7,
+      prompt: ["把10个气球分给两个小朋友，一人4个，一人6个。", "Share ten balloons between the two children: four for one, six for the other."],
+      asks: { kind: "share" },
+      // The number bond of the share: 10 is 4 and 6.
+      stem: [{ name: "ima", y: 150, pic: bondPic(10, 4, 6, [260, 170]) }],
+      boxes: [
+        { name: "a", x: -410, y: 140, pic: kid(340, "#e1f5fe", "#0288d1", "👦", 0.24), takes: 4, dx: 40 },
+        { name: "b", x: 400, y: 140, pic: kid(420, "#fce4ec", "#c2185b", "👧", 0.2), takes: 6, dx: 40 },
+      ],
+      place: "place",
+      pieces: pieceRow(Array(10).fill("balloon"), -80, 105),
+      settings: { tip_dy: -60 },
+    }),
+    q8: share({
+      comp: combination_ques8,
+      prompt: ["把8个苹果分成2个和6个，放进两个篮子里。", "Share eight apples out as two and six in the two baskets."],
+      asks: { kind: "share" },
+      boxes: [
+        { name: "a", x: -300, y: 120, pic: basket(240, 130), takes: 2, label: "font_2" },
+        { name: "b", x: 250, y: 120, pic: basket(340, 220), takes: 6, label: "font_6" },
+      ],
+      place: "place",
+      pieces: pieceRow(Array(8).fill("apple"), -80, 105),
+      settings: { tip_dy: -72 },
+    }),
+    q9: makesRow(combination_ques9, ["连一连，哪两个数合起来是5？", "Draw lines: which two numbers together make five?"], 5, [1, 2, 3]),
+    q10: makesRow(combination_ques10, ["连一连，哪两个数合起来是6？", "Draw lines: which two numbers together make six?"], 6, [1, 2, 3]),
+  },
 });

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { placeholderKind } from "../../../../src/engine/backend/browser/audio-output";
 import { chooseStartScene, parseLaunchParams } from "../../../../src/engine/backend/browser/params";
-import { AudioClip } from "../../../../src/engine/media/asset";
+import { AudioClip, type ClipKind } from "../../../../src/engine/media/asset";
 import { listResFiles } from "../../../../vite.config";
 
 describe("launch settings from the address", () => {
@@ -33,13 +33,15 @@ describe("launch settings from the address", () => {
 });
 
 describe("sounds without a real file", () => {
-  const clip = (caption = "") => new AudioClip("audio/x", 2, caption);
+  const clip = (kind: ClipKind, caption = "") => new AudioClip("audio/x", 2, caption, "", kind);
   it.each([
-    [{ url: "res/audio/x.mp3", channel: "sound", clip: clip("hi") }, "file"],
-    [{ url: null, channel: "music", clip: clip() }, "music"],
-    [{ url: null, channel: "effect", clip: clip() }, "effect"],
-    [{ url: null, channel: "source", clip: clip("数一数") }, "silent"],
-    [{ url: null, channel: "effect", clip: clip("   ") }, "effect"],
+    [{ url: "res/audio/x.mp3", channel: "sound", clip: clip("narration", "你好") }, "file"],
+    [{ url: null, channel: "music", clip: clip("effect") }, "music"],
+    [{ url: null, channel: "sound", clip: clip("music") }, "music"],
+    [{ url: null, channel: "source", clip: clip("narration", "数一数") }, "speech"],
+    // The kind decides, not the caption: a captioned effect still sounds, an uncaptioned narration is left to the narrator.
+    [{ url: null, channel: "effect", clip: clip("effect", "Click") }, "effect"],
+    [{ url: null, channel: "effect", clip: clip("narration") }, "speech"],
   ] as const)("%o is %s", (s, kind) => {
     expect(placeholderKind(s)).toBe(kind);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { DESIGN_SIZE } from "../../../../src/engine/core/view";
 import { MAX_COUNT, countCells, subBox, type PxBox } from "../../../../src/engine/backend/browser/placeholder";
 import { MAX_SHIFT, motionOf, skeletonLook } from "../../../../src/engine/backend/browser/skeleton-look";
 
@@ -48,7 +49,7 @@ describe("skeleton stand-in", () => {
   });
 
   it("keeps every point of a wide figure within a few units of its rest, whatever the motion", () => {
-    const size = { w: 1334, h: 500 };
+    const size = { w: DESIGN_SIZE.width, h: 500 };
     for (const n of names) {
       for (let t = 0; t <= 2; t += 0.05) {
         const l = skeletonLook(n, t, 2, size);

@@ -2,7 +2,7 @@
 // background, a queue of kit tap questions (a lesson unit of ten, a class-wide unit of 21), the
 // horn, the battle with its figures, the finale, the mascot's talk and the star panel.
 import { clip, clipList, clips, frame, skeleton } from "../../../../src/assets";
-import { Canvas, comp, defineScene, node, prefab, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../../../../src/engine";
+import { Canvas, comp, defineScene, DESIGN_SIZE, DESIGN_WH, node, prefab, Skeleton, Sprite, type CompSpec, type NodeSpec } from "../../../../src/engine";
 import type { Harness } from "../../../../src/engine/backend/headless";
 import { tapAll } from "./flow";
 import "../../../../src/scenes";
@@ -69,7 +69,7 @@ function scene(desc: ExecSpec): NodeSpec[] {
         ],
       },
       [
-        node("t_bg", { size: [1334, 750], comps: [comp(ExecBgClass)] }),
+        node("t_bg", { size: DESIGN_WH, comps: [comp(ExecBgClass)] }),
         node(
           "mediator",
           {
@@ -90,7 +90,7 @@ function scene(desc: ExecSpec): NodeSpec[] {
           figure("ghost", "hu-xi", [fight2(["ghost_forward"])]),
         ]),
         node("final", {
-          size: [1334, 400],
+          size: [DESIGN_SIZE.width, 400],
           comps: [
             comp(Skeleton, { skeletonData: skeleton(`${FIGHT2}/final`) }),
             fight2(["mb_magic_frozen", "ghost_fly_off", "ghost_eat_before", "flower_afraid", "ghost_eat"]),

@@ -2,7 +2,7 @@
 // with its player and clips and tap questions of a test kind, the horn, the battle with its finale
 // and the star panel, all connected by handlers in the scene data as the flow expects.
 import { clip, clipList, clips, frame, skeleton } from "../../../../src/assets";
-import { Canvas, comp, defineScene, handler, node, prefab, ref, registerComponent, Skeleton, Sprite, type EventTouch, type NodeSpec } from "../../../../src/engine";
+import { Canvas, comp, defineScene, DESIGN_SIZE, DESIGN_WH, handler, node, prefab, ref, registerComponent, Skeleton, Sprite, type EventTouch, type NodeSpec } from "../../../../src/engine";
 import type { Harness } from "../../../../src/engine/backend/headless";
 import { tapAll } from "./flow";
 import "../../../../src/scenes";
@@ -70,7 +70,7 @@ function scene(count: number): NodeSpec[] {
         ],
       },
       [
-        node("bg", { size: [1334, 750], comps: [comp(ProbBg)] }),
+        node("bg", { size: DESIGN_WH, comps: [comp(ProbBg)] }),
         node(
           "mediator",
           {
@@ -105,7 +105,7 @@ function scene(count: number): NodeSpec[] {
               figure("ghost", 461, "hu-xi", ["ghost_forward"]),
             ]),
             node("final", {
-              size: [1334, 400],
+              size: [DESIGN_SIZE.width, 400],
               comps: [
                 comp(Skeleton, { skeletonData: skeleton(`${FIGHT2}/final`) }),
                 comp(ZAudioClipArr, { audio_clip_arr: clipList("audio/exercise/fight2", ["mb_magic_frozen", "ghost_fly_off", "ghost_eat_before", "flower_afraid", "ghost_eat"]) }),

@@ -2,7 +2,7 @@
 // only tap questions), the monster battle, the horn, the tip, the dub player and the star panel;
 // and a driver that answers each question right or wrong as a child would.
 import { clip, clipList, clips, frame, frameList, frames, skeleton } from "../../../../src/assets";
-import { Button, Canvas, comp, cref, defineScene, handler, node, prefab, Skeleton, Sprite, type NodeSpec } from "../../../../src/engine";
+import { Button, Canvas, comp, cref, defineScene, DESIGN_SIZE, DESIGN_WH, handler, node, prefab, Skeleton, Sprite, type NodeSpec } from "../../../../src/engine";
 import type { Harness } from "../../../../src/engine/backend/headless";
 import "../../../../src/scenes";
 import { audio_ctrl } from "../../../../src/game/base/audio_ctrl";
@@ -155,12 +155,12 @@ function cumulate(name: string): NodeSpec {
 function scene(questions: NodeSpec[], ctrl: Record<string, unknown> = {}): NodeSpec[] {
   return [
     node("Canvas", { comps: [comp(Canvas)] }, [
-      node("t_bg", { size: [1334, 750] }),
+      node("t_bg", { size: DESIGN_WH }),
       prefab("tip"),
       prefab("audio_vx"),
       node("battle", {
         y: -400,
-        size: [1334, 500],
+        size: [DESIGN_SIZE.width, 500],
         comps: [
           comp(Skeleton),
           comp(attackClass, {

@@ -1,0 +1,143 @@
+// What a child sees in a question's pictures and hears in its prompt, registered beside the
+// placeholder drawings and the clips so that the two cannot drift apart: each picture's facts (a
+// count, a numeral, a dial's time, a colour ...) and each prompt's meaning (what it asks). The
+// facts are kept by resource path, so they stay true when real art replaces a placeholder. The
+// scripted child of the roads and tests reads them from the nodes on screen to decide its answer;
+// the game itself never does.
+import { normalizePath, type AudioClip, type Drawing, type DrawItem, type SpriteFrame } from "../engine";
+import { frames, type DrawingSpec } from "./catalogue";
+
+/** A quantity a comparison question asks about. */
+export type Measure = "size" | "length" | "height" | "weight" | "level" | "altitude";
+export type DayRole = "today" | "tomorrow" | "yesterday";
+/** A sign or the asked place between the pictures of a row. */
+export type RowMark = "+" | "=" | "?";
+
+/** What a picture shows, as a child would say it. */
+export interface Facts {
+  /** A numeral written on it. */
+  number?: number;
+  /** Things drawn to be counted, and what they are. */
+  count?: number;
+  thing?: string;
+  /** A sum written on it ("2+1": [2, 1]). */
+  terms?: readonly number[];
+  /** The time a dial's hands show, or a time written in words: [hour, minute]. */
+  time?: readonly [number, number];
+  /** A colour by name ("red"). */
+  colour?: string;
+  /** How big, long, tall, heavy, full or high the thing is, to compare with its neighbours. */
+  measure?: Partial<Readonly<Record<Measure, number>>>;
+  /** A day-time or night-time picture, or a thing of the day or night sky. */
+  sky?: "day" | "night";
+  /** Its place in an order a child knows (morning 1, noon 2, evening 3). */
+  order?: number;
+  /** A day of the week, Monday 1 to Sunday 7, and whether it is a rest day. */
+  weekday?: number;
+  rest?: boolean;
+  /** A word card: "单数" (odd) or "双数" (even). */
+  parity?: "odd" | "even";
+  /** A number bond [whole, part, part]; null where it shows "?". */
+  bond?: readonly [number | null, number | null, number | null];
+  /** Two numbers shown together ("3和4"). */
+  pair?: readonly [number, number];
+  /** A row of pictures with signs and the asked place between them (a pattern, sheets laid together). */
+  row?: readonly (Facts | RowMark)[];
+  /** The shapes on a see-through sheet, each with its side ("circle@left"). */
+  layers?: readonly string[];
+  /** An empty place where a thing is put. */
+  place?: boolean;
+  /** A question mark: what is asked. */
+  unknown?: boolean;
+  /** A sign ("+", "="). */
+  sign?: string;
+}
+
+/** What a prompt asks, for the scripted child; each kind has its solver (tools/roads/solvers.ts). */
+export type Ask =
+  /** The option with the most of a measure, or the least. */
+  | { kind: "most"; measure: Measure }
+  | { kind: "least"; measure: Measure }
+  /** The option (or piece) that shows these facts, or every one that does. */
+  | { kind: "is"; facts: Facts }
+  | { kind: "every"; facts: Facts }
+  /** The option whose number is the count of everything the picture above shows. */
+  | { kind: "total" }
+  /** The option that shows the same time, parity or value as the picture above it. */
+  | { kind: "same"; key: Key }
+  /** The option that completes the number bond above. */
+  | { kind: "bond" }
+  /** The option that comes next in the row above (a growing count, a repeating pattern). */
+  | { kind: "next" }
+  /** The option that the sheets of the row above make when laid together (or that completes it). */
+  | { kind: "overlay" }
+  /** Each slot takes the card of the number of things above it. */
+  | { kind: "under" }
+  /** The slot numbered k takes the k-th picture of the order. */
+  | { kind: "order" }
+  /** Each upper item to the lower item of the same time, parity or value. */
+  | { kind: "link"; key: Key }
+  /** Each upper number to the lower number that makes `total` with it. */
+  | { kind: "makes"; total: number }
+  /** The pieces shared out over the boxes: each box takes its number (or one piece per place). */
+  | { kind: "share" }
+  /** Each piece into the box of its colour (pieces of no box's colour stay). */
+  | { kind: "sort"; key: Key }
+  /** The card of the day `asked`, when the day said is `spoken`. */
+  | { kind: "weekday"; spoken: DayRole; asked: DayRole }
+  /** Pieces tapped until their values make the amount shown. */
+  | { kind: "pay" }
+  /** Each empty place takes the piece that shows what the place wants (its facts). */
+  | { kind: "match"; key: Key }
+  /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
+  | { kind: "grid"; key: Key };
+
+/** What two pictures are compared by. */
+export type Key = "value" | "time" | "parity" | "colour" | "thing";
+
+/** A picture of a question set: its size, its placeholder drawing and what it shows. */
+export interface Picture {
+  size: readonly [number, number];
+  drawing: DrawingSpec;
+  shows?: Facts;
+}
+
+const FACTS = new Map<string, Facts>();
+const MEANINGS = new Map<string, Ask>();
+
+/** Register pictures of one directory as sprite frames, with what each shows. */
+export function pictures(dir: string, entries: Readonly<Record<string, Picture>>): void {
+  frames(dir, Object.fromEntries(Object.entries(entries).map(([name, p]) => [name, [p.size[0], p.size[1], p.drawing] as const])));
+  for (const [name, p] of Object.entries(entries)) if (p.shows) FACTS.set(normalizePath(`${dir}/${name}`), p.shows);
+}
+
+/** Record what a clip asks (a question's prompt). */
+export function means(path: string, ask: Ask): void {
+  MEANINGS.set(normalizePath(path), ask);
+}
+
+/**
+ * What a frame shows: its registered facts; a frame without them (a lesson's own picture) is read
+ * from its drawing: a lone whole number written on it, or a counted group.
+ */
+export function factsOf(frame: SpriteFrame | null | undefined): Facts {
+  if (!frame) return {};
+  return FACTS.get(frame.path) ?? (frame.drawing ? readDrawing(frame.drawing) : {});
+}
+
+/** What a clip asks, if it is a question's prompt. */
+export function meaningOf(clip: AudioClip | null | undefined): Ask | null {
+  return (clip && MEANINGS.get(clip.path)) ?? null;
+}
+
+function readDrawing(d: Drawing): Facts {
+  const texts = d.items.filter((i): i is Extract<DrawItem, { kind: "text" }> => i.kind === "text");
+  const counts = d.items.filter((i): i is Extract<DrawItem, { kind: "count" }> => i.kind === "count");
+  const out: { number?: number; count?: number; thing?: string } = {};
+  if (texts.length === 1 && /^\d+$/.test(texts[0]!.text.trim())) out.number = Number(texts[0]!.text);
+  if (counts.length === 1) {
+    out.count = counts[0]!.count;
+    if (counts[0]!.item.kind === "emoji") out.thing = counts[0]!.item.char;
+  }
+  return out;
+}

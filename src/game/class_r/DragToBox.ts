@@ -1,0 +1,110 @@
+// dragToBox: pieces dropped into boxes in any order. On release the box is, of the boxes the piece
+// overlaps, the one whose anchor is nearest to the piece's (the first in `rect_arr` on a tie). No
+// box: the piece goes home without a word, and the prompt keeps its time. A box: the pending
+// prompt is cancelled and the box's entry of `answer_map` judges the piece. Refused: the piece goes
+// home, then its X mark and a try-again clip (`afterBack`, which a cancelled touch right after runs
+// again). Accepted: the piece takes no more touches and flies to the box (plus the next spot of
+// the box's ZPositionArr, or its placement record), scale back to 1, layer back, star burst (and a
+// piece whose record says `reuse` comes back for another box); the last landing makes the step
+// right, an earlier one is a partial answer.
+import type { EventTouch, Node } from "../../engine";
+import { zFindNodeArr, zNodeAIntersectsB, zNodeClosestNodeArr, zNodePosFrom } from "../_plugin/plugin_node";
+import { ZPositionArr } from "../base/ZPositionArr";
+import { Answers, type Accepted, type AnswerMap } from "./answers";
+import { originOf, type Question, type QuestionOf, type RiseStep } from "./RiseStep";
+
+export interface DragToBoxSpec {
+  /** The boxes, by name under the step (`rect_arr`; names not found are skipped). */
+  boxes: readonly string[];
+  answer_map: AnswerMap;
+  /** Accepted drops the step needs (`correct_count`); one per box by default. */
+  count?: number;
+  /** The star burst spans the piece's width. */
+  sized?: boolean;
+  /** A box takes one piece and then judges no more (it leaves `rect_arr`). */
+  closes?: boolean;
+  /** A refused piece: its X mark and try-again once it is back ("back"), or the try-again at once and no mark ("now"). */
+  refusal?: "back" | "now";
+  /** After a piece has landed and its star played, before the count is looked at. */
+  landed?: (piece: Node, box: Node) => void;
+}
+
+export class DragToBox implements Question {
+  readonly rect_arr: Node[];
+  readonly answers: Answers;
+  /** Accepted drops still needed. */
+  correct_count: number;
+  /** The reaction a returning piece runs once it is back; left by the last judged release. */
+  afterBack: ((piece: Node) => void) | null = null;
+  private flying = 0;
+
+  constructor(
+    readonly step: RiseStep,
+    private readonly spec: DragToBoxSpec,
+  ) {
+    this.rect_arr = zFindNodeArr(spec.boxes, step.node);
+    this.answers = new Answers(spec.answer_map);
+    this.correct_count = spec.count ?? this.rect_arr.length;
+  }
+
+  begin(): void {}
+
+  onTouchStart(piece: Node): void {
+    this.step.pickUp(piece);
+  }
+
+  onTouchMove(piece: Node, ev: EventTouch): void {
+    this.step.follow(piece, ev);
+  }
+
+  onTouchEnd(piece: Node): void {
+    const s = this.step;
+    this.afterBack = null;
+    const box = zNodeClosestNodeArr(
+      piece,
+      this.rect_arr.filter((b) => zNodeAIntersectsB(piece, b)),
+    );
+    if (!box) {
+      s.backToOrigin(piece, null);
+      return;
+    }
+    s.cancelPrompt();
+    const accepted = this.answers.take(box.name, piece.name);
+    if (accepted) this.place(piece, box, accepted);
+    else if (this.spec.refusal === "now") {
+      s.tryAgain();
+      s.backToOrigin(piece, null);
+    } else {
+      this.afterBack = (p) => s.onErrorBack(p);
+      s.backToOrigin(piece, this.afterBack);
+    }
+  }
+
+  /** A finger that left the piece: home, with the reaction the last judged release left. */
+  onTouchCancel(piece: Node): void {
+    this.step.backToOrigin(piece, this.afterBack);
+  }
+
+  private place(piece: Node, box: Node, accepted: Accepted): void {
+    const s = this.step;
+    piece.pauseSystemEvents(true);
+    this.correct_count--;
+    this.flying++;
+    if (this.spec.closes) this.rect_arr.splice(this.rect_arr.indexOf(box), 1);
+    const rec = accepted.record;
+    const offset = rec.position ?? box.getComponent(ZPositionArr)?.shift() ?? { x: 0, y: 0 };
+    const at = zNodePosFrom(piece, box);
+    s.fly(piece, { x: at.x + offset.x, y: at.y + offset.y }, { scale: 1, ...(rec.angle !== undefined ? { angle: rec.angle } : {}) }, () => {
+      this.flying--;
+      const layer = rec.zIndex ?? originOf(piece)?.zIndex ?? null;
+      if (layer !== null) piece.zIndex = layer;
+      s.starAt(piece, this.spec.sized ? piece.width : undefined);
+      this.spec.landed?.(piece, box);
+      if (rec.reuse) s.comeBack(piece);
+      if (this.correct_count <= 0 && this.flying === 0) s.praise();
+      else s.partlyRight();
+    });
+  }
+}
+
+export const dragToBox = (spec: DragToBoxSpec): QuestionOf => (step) => new DragToBox(step, spec);

@@ -1,0 +1,256 @@
+// dragToSlot: cards dragged into ordered slots. Only the current slot (`rect_arr[cur_idx]`) is
+// judged, wherever the card is let go: a tap on the right card without moving it fills the slot
+// too. A release first cancels the pending prompt; a card the slot refuses goes home and then
+// shows its X mark with a try-again clip (a finger that left the card is such a refusal as well).
+// A card the slot takes stops taking touches and `cur_idx` moves on at once (a second card is
+// judged against the next slot while the first still flies); it flies to the slot in
+// distance / 1000 s, and on landing it stays there ("stay") or gives the slot its text and goes
+// ("text"), the slot's mark stops, the next slot's starts and the star burst plays; the last
+// landing makes the step right, an earlier one is a partial answer. Once every slot has its card,
+// a card let go only goes home.
+//
+// The current slot is marked, as the family and the lesson say, by its own "border" or one shared
+// border of the step (mascot: 0.5 s up, 0.5 s down, for ever), by its "out" and "font" children
+// (voice: 1.5 s up, 0.3 s full, 1.5 s down, 0.3 s clear, for ever), or by two blinks of its "font"
+// every `Global.question_delay` seconds (the flash of some logic steps).
+import { delayTime, fadeTo, Label, repeatForever, sequence, Sprite, type EventTouch, type Node } from "../../engine";
+import { Global } from "../_plugin/Global";
+import { zBlink, zFindNode, zFindNodeArr, zNodePosFrom } from "../_plugin/plugin_node";
+import { Answers, type Accepted, type AnswerMap } from "./answers";
+import type { Effect, NodePath } from "./effects";
+import { originOf, type Question, type QuestionOf, type RiseStep } from "./RiseStep";
+
+export type SlotMark =
+  /** Each slot's own child "border". */
+  | "border"
+  /** One border node of the step, moved onto the current slot and given its size plus `pad`. */
+  | { shared: NodePath; pad?: number }
+  /** The slot's "out" and "font" children, slowly. */
+  | "blink"
+  /** Two blinks of the slot's "font", again every `Global.question_delay` seconds. */
+  | "flash";
+
+export interface DragToSlotSpec {
+  /** The slots in answering order (`rect_arr`; names not found are skipped). */
+  slots: readonly string[];
+  answer_map: AnswerMap;
+  /** How the current slot is marked; "border" for the mascot family, "blink" for the voice one. */
+  mark?: SlotMark;
+  /** The card stays in the slot ("stay", the default), or the slot takes the card's text and the card goes ("text"). */
+  fill?: "stay" | "text";
+  /** The card's scale as it lands: the mascot's cards keep their 1.1 (null), the voice family's go back to 1. */
+  landScale?: number | null;
+  /** Where the star burst plays: at the slot spanning its width (mascot), at the slot, or at the card (voice: the slot). */
+  star?: "slot-width" | "slot" | "piece";
+  /** The slot's own sprite goes off once its card is in (mascot). */
+  hideSlotSprite?: boolean;
+  /** Effects after the last landing, before the praise (the panel out, the answer line in). */
+  end?: readonly Effect[];
+  /** After each landing, before the next slot is marked. */
+  landed?: (card: Node, slot: Node) => void;
+}
+
+/** The mascot's border blink: up, then down, each this long. */
+export const BORDER_HALF = 0.5;
+/** The voice family's slot blink: up, hold, down, hold. */
+export const ANSWER_BLINK = [1.5, 0.3, 1.5, 0.3] as const;
+/** The border one shared border takes around a slot. */
+export const SHARED_PAD = 8;
+
+export class DragToSlot implements Question {
+  readonly rect_arr: Node[];
+  readonly answers: Answers;
+  /** The slot being asked. */
+  cur_idx = 0;
+  private landedCount = 0;
+  private readonly mark: SlotMark;
+  private readonly flashes = new Map<Node, () => void>();
+
+  constructor(
+    readonly step: RiseStep,
+    private readonly spec: DragToSlotSpec,
+  ) {
+    this.rect_arr = zFindNodeArr(spec.slots, step.node);
+    this.answers = new Answers(spec.answer_map);
+    this.mark = spec.mark ?? (step.family === "mascot" ? "border" : "blink");
+  }
+
+  private get mascot(): boolean {
+    return this.step.family === "mascot";
+  }
+
+  /** Every slot has its card (some may still be flying). */
+  get full(): boolean {
+    return this.cur_idx >= this.rect_arr.length;
+  }
+
+  begin(): void {
+    this.markSlot(this.cur_idx);
+  }
+
+  onTouchStart(card: Node): void {
+    if (!this.full) this.step.pickUp(card);
+  }
+
+  onTouchMove(card: Node, ev: EventTouch): void {
+    if (!this.full) this.step.follow(card, ev);
+  }
+
+  onTouchEnd(card: Node): void {
+    const s = this.step;
+    if (this.full) {
+      s.backToOrigin(card, null);
+      return;
+    }
+    s.cancelPrompt();
+    const slot = this.rect_arr[this.cur_idx]!;
+    const accepted = this.answers.take(slot.name, card.name);
+    if (!accepted) {
+      s.backToOrigin(card, (c) => s.onErrorBack(c));
+      return;
+    }
+    this.cur_idx++;
+    this.place(card, slot, accepted);
+  }
+
+  /** A finger that left the card is a refusal, without cancelling the prompt first. */
+  onTouchCancel(card: Node): void {
+    const s = this.step;
+    s.backToOrigin(card, this.full ? null : (c) => s.onErrorBack(c));
+  }
+
+  private place(card: Node, slot: Node, accepted: Accepted): void {
+    card.pauseSystemEvents(true);
+    const scale = this.spec.landScale === undefined ? (this.mascot ? null : 1) : this.spec.landScale;
+    const to = { ...(scale !== null ? { scale } : {}), ...(accepted.fontSize !== undefined ? { fontSize: accepted.fontSize } : {}) };
+    this.step.fly(card, zNodePosFrom(card, slot), to, () => this.land(card, slot, accepted));
+  }
+
+  private land(card: Node, slot: Node, accepted: Accepted): void {
+    const s = this.step;
+    const o = originOf(card);
+    if (this.spec.fill === "text") {
+      if (o) card.setPosition(o.position);
+      takeText(slot, card);
+      if (accepted.record.reuse) s.comeBack(card);
+      else card.active = false;
+    }
+    if (o && o.zIndex !== null) card.zIndex = o.zIndex;
+    if (this.spec.hideSlotSprite ?? this.mascot) {
+      const sprite = slot.getComponent(Sprite);
+      if (sprite) sprite.enabled = false;
+    }
+    this.landedCount++;
+    const last = this.landedCount >= this.rect_arr.length;
+    this.unmarkSlot(slot, last);
+    this.spec.landed?.(card, slot);
+    if (!last) this.markSlot(this.cur_idx);
+    const star = this.spec.star ?? (this.mascot ? "slot-width" : "slot");
+    s.starAt(star === "piece" ? card : slot, star === "slot-width" ? slot.width : undefined);
+    if (last) {
+      s.log("all correct");
+      s.effects(this.spec.end);
+      s.praise();
+    } else s.partlyRight();
+  }
+
+  // ---- marks ----------------------------------------------------------------------------------------
+
+  private markSlot(i: number): void {
+    if (this.mark === "blink") this.blinkAnswer(i);
+    else if (this.mark === "flash") this.flashAnswer(i);
+    else this.blinkBorder();
+  }
+
+  private unmarkSlot(slot: Node, last: boolean): void {
+    if (this.mark === "blink" || this.mark === "flash") this.stopBlinkAnswer(slot);
+    else if (this.mark === "border") slot.getChildByName("border")?.destroy();
+    else if (last) this.hideBorder();
+  }
+
+  /** The current slot's border blinks for ever: its own, or the shared one moved and sized onto it. */
+  blinkBorder(): void {
+    const slot = this.rect_arr[this.cur_idx];
+    if (!slot) return;
+    let border: Node | null;
+    if (typeof this.mark === "object") {
+      border = zFindNode(this.mark.shared, this.step.node);
+      if (border) {
+        const pad = this.mark.pad ?? 0;
+        border.setPosition(zNodePosFrom(border, slot));
+        border.setContentSize(slot.width + pad, slot.height + pad);
+        slot.data["border"] = border;
+      }
+    } else border = slot.getChildByName("border");
+    if (!border) return;
+    border.stopAllActions();
+    border.opacity = 0;
+    border.active = true;
+    border.runAction(repeatForever(sequence(fadeTo(BORDER_HALF, 255), fadeTo(BORDER_HALF, 0))));
+  }
+
+  /** The shared border goes, once the last slot has its card. */
+  hideBorder(): void {
+    if (typeof this.mark !== "object") return;
+    const border = zFindNode(this.mark.shared, this.step.node);
+    if (!border) return;
+    border.stopAllActions();
+    border.active = false;
+  }
+
+  /** The slot's "out" and "font" blink for ever (beyond the last slot nothing happens). */
+  blinkAnswer(i: number): void {
+    const slot = this.rect_arr[i];
+    if (!slot) return;
+    const [up, full, down, clear] = ANSWER_BLINK;
+    for (const n of ["out", "font"].map((name) => slot.getChildByName(name))) {
+      if (!n) continue;
+      n.stopAllActions();
+      n.opacity = 0;
+      n.active = true;
+      n.runAction(repeatForever(sequence(fadeTo(up, 255), delayTime(full), fadeTo(down, 0), delayTime(clear))));
+    }
+  }
+
+  /** The flash variant: the slot's "font" blinks twice now and again every `Global.question_delay` s until filled. */
+  private flashAnswer(i: number): void {
+    const slot = this.rect_arr[i];
+    if (!slot || this.flashes.has(slot)) return;
+    const font = slot.getChildByName("font");
+    if (!font) return;
+    const flash = (): void => zBlink(font, 0.5, 2);
+    this.flashes.set(slot, flash);
+    flash();
+    this.step.schedule(flash, Global.question_delay);
+  }
+
+  /** The slot's mark stops: its "out" goes; its "font" goes too when the card stays, else it stays lit. */
+  stopBlinkAnswer(slot: Node): void {
+    const flash = this.flashes.get(slot);
+    if (flash) {
+      this.step.unschedule(flash);
+      this.flashes.delete(slot);
+    }
+    slot.getChildByName("out")?.destroy();
+    const font = slot.getChildByName("font");
+    if (!font) return;
+    if (this.spec.fill === "text") {
+      font.stopAllActions();
+      font.opacity = 255;
+      font.active = true;
+    } else font.destroy();
+  }
+}
+
+/** The slot's label takes the card's text and colour. */
+function takeText(slot: Node, card: Node): void {
+  const to = slot.getChildByName("font");
+  const from = card.getChildByName("font");
+  const label = to?.getComponent(Label);
+  const text = from?.getComponent(Label);
+  if (!to || !from || !label || !text) return;
+  label.string = text.string;
+  to.color = from.color;
+}
+
+export const dragToSlot = (spec: DragToSlotSpec): QuestionOf => (step) => new DragToSlot(step, spec);

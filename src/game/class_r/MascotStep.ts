@@ -1,0 +1,119 @@
+// The mascot family of rise steps: every clip is the scene mascot's (`Mibo.talkHappy`), and each
+// talk, prompt or reaction names its continuation with `Mibo.setAFC` before its clip can end. The
+// continuation is sticky (it runs after every later clip until replaced), so every talk sets one,
+// an empty one included, and a judged touch clears it (`delAFC`) before its reaction starts.
+// The prompt (`playAudio`, also `repeatTalk`) comes again 6 s after each of its ends; the praise
+// is followed by the leave 1 s after it ends.
+import { logger, registerComponent, type AudioClip } from "../../engine";
+import { Global } from "../_plugin/Global";
+import { bindComponent, bindNode } from "../_plugin/plugin_node";
+import { getMonkey, type Monkey } from "../mibo/Monkey";
+import { RiseStep } from "./RiseStep";
+
+/** Seconds from the end of the praise to the leaving fade. */
+export const LEAVE_AFTER_PRAISE = 1;
+
+export class MascotStep extends RiseStep {
+  readonly family = "mascot";
+  readonly raisesPieces: boolean = false;
+  /** A wrong answer's phrase: a try-again clip, or (two formula steps) an error clip. */
+  protected readonly wrongPhrase: "again" | "error" = "again";
+  /** Whether a right answer that leaves more to do arms the prompt again (in most lessons it does not). */
+  protected readonly rearmsPrompt: boolean = false;
+  protected readonly leaveAfterPraise: number = LEAVE_AFTER_PRAISE;
+
+  /** Only the binding: a mascot step has no player of its own and takes no common clips. */
+  override _init(): void {
+    bindNode(this.node);
+    bindComponent(this.node);
+    this.initStep();
+  }
+
+  protected get mascot(): Monkey | null {
+    const m = getMonkey();
+    if (!m) logger.warn(`${this.compName}: no mascot in the scene`);
+    return m;
+  }
+
+  speak(clip: AudioClip | null, then: () => void): void {
+    const m = this.mascot;
+    if (!m) return;
+    m.talkHappy(clip);
+    m.setAFC(then, this);
+  }
+
+  /** The prompt's clip; steps that ask in rounds give the round's. */
+  promptClip(): AudioClip | null {
+    return this.prompt ? this.clipNamed(this.prompt) : null;
+  }
+
+  /** promptRepeat: the prompt now, and again 6 s after each of its ends until the step is done. */
+  playAudio(): void {
+    if (this.is_done) return;
+    this.unschedule(this.playAudio);
+    const clip = this.promptClip();
+    const m = this.mascot;
+    if (!clip || !m) return;
+    m.talkHappy(clip);
+    m.setAFC(this.onPlayAudio, this);
+  }
+
+  onPlayAudio(): void {
+    if (this.is_done) return;
+    this.unschedule(this.playAudio);
+    this.scheduleOnce(this.playAudio, Global.question_delay);
+  }
+
+  /** The name three formula steps give the prompt. */
+  repeatTalk(): void {
+    this.playAudio();
+  }
+
+  onRepeatTalk(): void {
+    this.onPlayAudio();
+  }
+
+  startPrompt(): void {
+    this.playAudio();
+  }
+
+  /** A judged touch: no prompt pending, and the end of a prompt that plays on re-arms nothing. */
+  cancelPrompt(): void {
+    this.unschedule(this.playAudio);
+    getMonkey()?.delAFC();
+  }
+
+  tryAgain(): void {
+    if (this.is_done) return;
+    const m = this.mascot;
+    if (!m) return;
+    if (this.wrongPhrase === "error") m.speakError();
+    else m.speakAgain();
+    m.setAFC(this.onPlayAudio, this);
+  }
+
+  praise(): void {
+    if (this.is_done) return;
+    this.markDone();
+    this.unschedule(this.playAudio);
+    this.node.pauseSystemEvents(true);
+    const m = this.mascot;
+    if (!m) return;
+    m.speakCorrect();
+    m.setAFC(this.onSpeakCorrect, this);
+  }
+
+  onSpeakCorrect(): void {
+    this.scheduleOnce(this.fadeOut, this.leaveAfterPraise);
+  }
+
+  partlyRight(): void {
+    if (this.rearmsPrompt) this.onPlayAudio();
+  }
+
+  override finish(): void {
+    this.unschedule(this.playAudio);
+    super.finish();
+  }
+}
+registerComponent("MascotStep", MascotStep);

@@ -1,0 +1,51 @@
+// What a lesson scene is written with: pictures and skeletons of the lesson's own directories,
+// dotted lines, and the lesson's parts (hidden until the driver shows them). A lesson scene takes
+// its set of helpers once, for its directories:
+//
+//   const { pic, spine, part } = lessonKit({ image: "image/class_m/add", spine: "spine/class_m/add" });
+//   const pond = part("add", "add_add", [pic("pond", -40, -30, "pond", [560, 260])]);
+import { skeleton } from "../../assets";
+import { comp, node, prefab, Skeleton, type CompSpec, type NodeSpec } from "../../engine";
+import "./dot_line";
+import { spriteOf } from "./sprite_of";
+
+type Size = readonly [number, number];
+/** Node settings besides name and components, and components after the picture's. */
+export type More = Omit<NodeSpec, "name" | "comps"> & { extra?: CompSpec[] };
+
+export { spriteOf };
+
+/** A dotted line that grows from its start along the direction it is turned to. */
+export const dotLine = (name: string, x: number, y: number): NodeSpec => prefab("dot_line", { as: name, x, y });
+
+/** A part of a lesson: its component on a node hidden until the lesson's driver shows it. */
+export const part = (name: string, component: string, children: NodeSpec[]): NodeSpec => node(name, { active: false, comps: [comp(component)] }, children);
+
+export interface LessonKit {
+  /** A picture of the lesson, with any further components after its sprite. */
+  pic(name: string, x: number, y: number, picture: string, size: Size, more?: More): NodeSpec;
+  /** A skeleton of the lesson; it plays what the part asks, or loops its scene animation when given. */
+  spine(name: string, x: number, y: number, data: string, size: Size, scenePlay?: string, more?: Omit<NodeSpec, "name" | "comps">): NodeSpec;
+  dotLine: typeof dotLine;
+  part: typeof part;
+}
+
+/** The helpers of a lesson whose pictures and skeletons lie in these directories. */
+export function lessonKit(dirs: { image: string; spine: string }): LessonKit {
+  return {
+    pic: (name, x, y, pictureName, size, more = {}) => {
+      const { extra = [], ...rest } = more;
+      return node(name, { x, y, size, ...rest, comps: [spriteOf(`${dirs.image}/${pictureName}`), ...extra] });
+    },
+    spine: (name, x, y, data, size, scenePlay, more = {}) =>
+      node(name, {
+        x,
+        y,
+        size,
+        ...more,
+        comps: [comp(Skeleton, { skeletonData: skeleton(`${dirs.spine}/${data}`), ...(scenePlay ? { defaultAnimation: scenePlay, loop: true } : { loop: false }) })],
+      }),
+    dotLine,
+    part,
+  };
+}

@@ -1,0 +1,328 @@
+// Scene builders of the rise-class lessons: the lesson canvas (frame, camera, background, the node
+// "learn" with its driver and steps, the mascot when the lesson has one, the tip and the hint
+// hand), a step node with its clip list and its touch relay, and the parts steps address by name:
+// the formula row (n_0, s_a or s_s, n_1, s_e, n_2), the vertical form (columns ten and one with u,
+// m, d; the sign, the rule "line" in a "mask", the "arrow", the "carry" with its "num"), slots
+// (with "border", or "out" and "font"), cards ("font", "x"), options ("v", "x", "circle"), boxes
+// with spots, and counted sticks (a bundle of ten is ten sticks, a single one is one stick).
+import { clipList } from "../../assets";
+import "../../assets/class_r";
+import {
+  Camera,
+  Canvas,
+  comp,
+  componentName,
+  DESIGN_WH,
+  handler,
+  Label,
+  Layout,
+  Mask,
+  measureTextWidth,
+  node,
+  prefab,
+  ref,
+  Vec2,
+  type Color,
+  type CompSpec,
+  type ComponentClass,
+  type NodeSpec,
+  type XY,
+} from "../../engine";
+import { CommonAudio } from "../../game/base/CommonAudio";
+import { TouchMediator } from "../../game/base/TouchMediator";
+import { TouchRegister } from "../../game/base/TouchRegister";
+import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
+import { ZPositionArr } from "../../game/base/ZPositionArr";
+import { frameComp } from "../scene_frame";
+import "./hand";
+import { spriteOf } from "./sprite_of";
+import "./monkey";
+import "./tip";
+
+const PICS = "image/class_r/common";
+type Size = readonly [number, number];
+type Place = Omit<NodeSpec, "name" | "children" | "comps">;
+
+/** The rise lessons' exercise transition, where every rise lesson scene's exercise button leads. */
+export const RISE_EXEC_SCENE = "trans_exec_rise";
+/** The colour of text on the lessons' light pictures. */
+export const INK: Color = { r: 33, g: 33, b: 33, a: 255 };
+const MARK_INK: Color = { r: 229, g: 57, b: 53, a: 255 };
+
+/** A node showing a picture of the lessons' shared set (or any frame path given whole). */
+export function pictureNode(name: string, frameName: string, size: Size, at: Place = {}, children: NodeSpec[] = []): NodeSpec {
+  return node(name, { size, ...at, comps: [spriteOf(frameName.includes("/") ? frameName : `${PICS}/${frameName}`)] }, children);
+}
+
+/** A text label in the lessons' ink. */
+export function text(name: string, value: string, fontSize = 60, at: Place = {}): NodeSpec {
+  return node(name, { color: INK, ...at, comps: [comp(Label, { string: value, fontSize })] });
+}
+
+// ---- the lesson scene ------------------------------------------------------------------------------------
+
+export interface RiseStepSpec {
+  /** The step node's name ("step6"). */
+  name: string;
+  /** Its step component. */
+  step: ComponentClass | string;
+  /** The step's clip list: a directory and the names in it. */
+  clips?: { dir: string; names: readonly string[] };
+  /**
+   * The touch relay: "tap" sends an option's touch start to onTouchEnd (judged as the finger lands);
+   * "drag" sends start, move, end and cancel to their namesakes. Targets are paths under the step.
+   */
+  touch?: { relay: "tap" | "drag"; targets: readonly string[] };
+  comps?: CompSpec[];
+  children?: NodeSpec[];
+}
+
+/** The step node under the driver's node at `learnPath`, inactive until the driver shows it. */
+function stepNode(s: RiseStepSpec, learnPath: string): NodeSpec {
+  const at = `${learnPath}/${s.name}`;
+  const name = typeof s.step === "string" ? s.step : componentName(s.step);
+  const hook = (method: string) => handler(at, name, method);
+  const relay: CompSpec[] = [];
+  if (s.touch) {
+    const wiring =
+      s.touch.relay === "tap"
+        ? { touch_start: hook("onTouchEnd") }
+        : { touch_start: hook("onTouchStart"), touch_move: hook("onTouchMove"), touch_end: hook("onTouchEnd"), touch_cancel: hook("onTouchCancel") };
+    relay.push(comp(TouchMediator, { touch_target_arr: s.touch.targets.map((t) => ref(`${at}/${t}`)) }), comp(TouchRegister, wiring));
+  }
+  const clips = s.clips ? [comp(ZAudioClipArr, { audio_clip_arr: clipList(s.clips.dir, s.clips.names) })] : [];
+  return node(
+    s.name,
+    { active: false, size: DESIGN_WH, comps: [typeof s.step === "string" ? comp(s.step) : comp(s.step), ...clips, ...relay, ...(s.comps ?? [])] },
+    s.children ?? [],
+  );
+}
+
+export interface RiseSceneSpec {
+  /** The lesson driver on the node "learn". */
+  driver: CompSpec;
+  steps: readonly RiseStepSpec[];
+  /** The scene's mascot "monkey" (formulas, numbers to 100, addition and subtraction within 100). */
+  mascot?: boolean;
+  /** The common praise and try-again clips on "learn" (logic, word problems). */
+  common?: boolean;
+  /** The background picture (the lessons' shared one by default). */
+  bg?: string;
+  /** Further nodes of the canvas, drawn under the mascot and the tip. */
+  extra?: NodeSpec[];
+}
+
+/** A rise lesson scene: its exercise button leads to "trans_exec_rise" and its back button home. */
+export function riseScene(s: RiseSceneSpec): NodeSpec[] {
+  const learnComps = [s.driver, ...(s.common ? [comp(CommonAudio, { common_audio_dir: "/audio/_common/exec" })] : [])];
+  return [
+    node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: RISE_EXEC_SCENE })] }, [
+      node("Main Camera", { comps: [comp(Camera)] }),
+      pictureNode("bg", s.bg ?? "bg", DESIGN_WH),
+      ...(s.extra ?? []),
+      node("learn", { comps: learnComps }, s.steps.map((st) => stepNode(st, "Canvas/learn"))),
+      ...(s.mascot ? [prefab("monkey", { x: -560, y: -250 })] : []),
+      prefab("tip"),
+      prefab("hand"),
+    ]),
+  ];
+}
+
+// ---- marks -------------------------------------------------------------------------------------------------
+
+/** The hidden answer marks of a touch target: "v" (tick), "x" (cross), "circle" (ring). */
+export function marks(names: readonly ("v" | "x" | "circle")[], size: Size): NodeSpec[] {
+  const side = Math.min(size[0], size[1]);
+  return names.map((m) =>
+    node(m, {
+      active: false,
+      size: m === "circle" ? [size[0] + 20, size[1] + 20] : [side * 0.6, side * 0.6],
+      ...(m === "circle" ? {} : { x: size[0] / 2 - side * 0.2, y: -size[1] / 2 + side * 0.2 }),
+      comps: [spriteOf(`image/common/tip/${m}`)],
+    }),
+  );
+}
+
+// ---- the formula row ------------------------------------------------------------------------------------------
+
+export interface FormulaSpec {
+  x?: number;
+  y?: number;
+  fontSize?: number;
+  /** Space between two parts. */
+  gap?: number;
+  /** A row layout on the node (on at the start unless `false` is given as `layoutOn`). */
+  layout?: boolean;
+  layoutOn?: boolean;
+  /** The result `n_2` as a box holding a label of this name ("font", "num") instead of a label itself. */
+  open?: string;
+  active?: boolean;
+}
+
+/**
+ * The formula node: `n_0`, the sign (`s_a` for "+", `s_s` for "-"), `n_1`, `s_e`, `n_2` ("?" while
+ * open), placed left to right around the node's anchor as their texts measure.
+ */
+export function formula(name: string, parts: readonly [string, string, string, string?, string?], f: FormulaSpec = {}): NodeSpec {
+  const size = f.fontSize ?? 80;
+  const gap = f.gap ?? size * 0.35;
+  const [n0, sign, n1, eq = "=", n2 = "?"] = parts;
+  const names = ["n_0", sign === "-" || sign === "−" ? "s_s" : "s_a", "n_1", "s_e", "n_2"];
+  const texts = [n0, sign, n1, eq, n2];
+  const widths = texts.map((t) => Math.max(measureTextWidth(t, size, { family: "sans-serif", bold: false }), size * 0.5));
+  const total = widths.reduce((a, b) => a + b, 0) + gap * 4;
+  let x = -total / 2;
+  const kids = names.map((n, i) => {
+    const w = widths[i]!;
+    const cx = x + w / 2;
+    x += w + gap;
+    if (n === "n_2" && f.open) {
+      return node(n, { x: cx, size: [w + 20, size * 1.2] }, [text(f.open, texts[i]!, size)]);
+    }
+    return text(n, texts[i]!, size, { x: cx });
+  });
+  const comps = f.layout ? [comp(Layout, { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: gap }, f.layoutOn ?? true)] : [];
+  return node(name, { x: f.x ?? 0, y: f.y ?? 0, size: [total, size * 1.2], ...(f.active === false ? { active: false } : {}), comps }, kids);
+}
+
+// ---- the vertical form -------------------------------------------------------------------------------------------
+
+export interface VerticalSpec {
+  x?: number;
+  y?: number;
+  /** The first number, the second, the result (two digits each; the result may be left blank). */
+  u: string;
+  m: string;
+  d?: string;
+  /** "+" gives the sign `s_a`, "-" gives `s_s`. */
+  sign?: "+" | "-";
+  /** The rule inside a "mask" node, so that it can slide in. */
+  mask?: boolean;
+  /** The carry mark above the tens column, with its digit in "num". */
+  carry?: string;
+  fontSize?: number;
+  active?: boolean;
+}
+
+/** Column x of the tens and the ones, the y of the rows u, m, d, the rule's y. */
+export const VERTICAL = { ten: -60, one: 60, u: 110, m: 10, d: -120, line: -55, sign: -170, arrow: 170 } as const;
+
+/** The vertical form: columns `ten` and `one` with the digits `u`, `m`, `d`, the sign, the rule, the arrow, the carry. */
+export function verticalForm(name: string, v: VerticalSpec): NodeSpec {
+  const fs = v.fontSize ?? 80;
+  const digit = (s: string, i: number) => s.padStart(2, " ")[i]!.trim();
+  const column = (col: "ten" | "one", i: number) =>
+    node(col, { x: VERTICAL[col], size: [100, 340] }, [
+      text("u", digit(v.u, i), fs, { y: VERTICAL.u }),
+      text("m", digit(v.m, i), fs, { y: VERTICAL.m }),
+      text("d", v.d ? digit(v.d, i) : "", fs, { y: VERTICAL.d }),
+    ]);
+  const rule = pictureNode("line", "line", [300, 8]);
+  const kids: NodeSpec[] = [
+    column("ten", 0),
+    column("one", 1),
+    text(v.sign === "-" ? "s_s" : "s_a", v.sign ?? "+", fs, { x: VERTICAL.sign, y: VERTICAL.m }),
+    v.mask ? node("mask", { y: VERTICAL.line, size: [320, 20], comps: [comp(Mask)] }, [rule]) : { ...rule, y: VERTICAL.line },
+    pictureNode("arrow", "arrow", [70, 44], { x: VERTICAL.arrow, y: VERTICAL.m }),
+  ];
+  if (v.carry !== undefined) {
+    // Small, just above the rule at the foot of the tens column, where the new ten is written down.
+    kids.push(pictureNode("carry", "carry", [40, 40], { x: VERTICAL.ten + 48, y: VERTICAL.line + 26 }, [text("num", v.carry, 28, { color: MARK_INK })]));
+  }
+  return node(name, { x: v.x ?? 0, y: v.y ?? 0, size: [420, 360], ...(v.active === false ? { active: false } : {}) }, kids);
+}
+
+// ---- slots, cards, options, boxes ----------------------------------------------------------------------------------
+
+export interface SlotSpec {
+  size?: Size;
+  /** "border": the mascot's own blinking border; "out": the voice family's frame "out" and label "font". */
+  mark?: "border" | "out";
+  /** The label's placeholder (mark "out"). */
+  placeholder?: string;
+  fontSize?: number;
+}
+
+export function slot(name: string, x: number, y: number, s: SlotSpec = {}): NodeSpec {
+  const size = s.size ?? [120, 120];
+  const inner =
+    s.mark === "out"
+      ? [pictureNode("out", "out", size, { active: false }), text("font", s.placeholder ?? "?", s.fontSize ?? 60)]
+      : [pictureNode("border", "border", size, { active: false })];
+  return pictureNode(name, "slot", size, { x, y }, inner);
+}
+
+/** One border node of a step that moves to the slot being asked (dragToSlot's shared border). */
+export function sharedBorder(name = "border", size: Size = [128, 128]): NodeSpec {
+  return pictureNode(name, "border", size, { active: false });
+}
+
+export interface CardSpec {
+  size?: Size;
+  fontSize?: number;
+  color?: Color;
+}
+
+/** A card: its picture, its text in "font", its hidden cross "x". */
+export function card(name: string, x: number, y: number, value: string, c: CardSpec = {}): NodeSpec {
+  const size = c.size ?? [110, 110];
+  return pictureNode(name, "card", size, { x, y }, [text("font", value, c.fontSize ?? 60, c.color ? { color: c.color } : {}), ...marks(["x"], size)]);
+}
+
+export interface OptionSpec {
+  size?: Size;
+  /** The option's text, in the label "font". */
+  text?: string;
+  fontSize?: number;
+  /** Pictures the option shows instead of (or beside) a text. */
+  children?: NodeSpec[];
+}
+
+/** A tap option: its picture, what it shows, its hidden marks "v", "x" and "circle". */
+export function option(name: string, x: number, y: number, o: OptionSpec = {}): NodeSpec {
+  const size = o.size ?? [160, 120];
+  const shown = [...(o.text !== undefined ? [text("font", o.text, o.fontSize ?? 60)] : []), ...(o.children ?? [])];
+  return pictureNode(name, "option", size, { x, y }, [...shown, ...marks(["v", "x", "circle"], size)]);
+}
+
+/** A box of dragToBox; with spots, its ZPositionArr lists their offsets from the box, in filling order. */
+export function box(name: string, x: number, y: number, size: Size = [260, 200], spots?: readonly XY[]): NodeSpec {
+  const comps = spots ? [comp(ZPositionArr, { pos_arr: spots.map((p) => new Vec2(p.x, p.y)) })] : [];
+  return node(name, { x, y, size, comps: [spriteOf(`${PICS}/box`), ...comps] });
+}
+
+/** A piece to drag: a picture with its hidden cross "x". */
+export function piece(name: string, x: number, y: number, frameName: string, size: Size): NodeSpec {
+  return pictureNode(name, frameName, size, { x, y }, marks(["x"], size));
+}
+
+// ---- counted sticks ------------------------------------------------------------------------------------------------
+
+export const BUNDLE_SIZE: Size = [80, 170];
+export const STICK_SIZE: Size = [14, 170];
+
+/** A bundle of ten: ten sticks tied together. */
+export function bundle(name: string, x = 0, y = 0): NodeSpec {
+  return pictureNode(name, "bundle", BUNDLE_SIZE, { x, y });
+}
+
+/** A single stick: one. */
+export function stick(name: string, x = 0, y = 0): NodeSpec {
+  return pictureNode(name, "stick", STICK_SIZE, { x, y });
+}
+
+/** A row of `count` bundles named "0", "1", ... centred on the group's anchor. */
+export function bundles(name: string, count: number, at: Place = {}, gap = 20): NodeSpec {
+  return row(name, count, bundle, BUNDLE_SIZE[0], gap, at);
+}
+
+/** A row of `count` single sticks named "0", "1", ... centred on the group's anchor. */
+export function sticks(name: string, count: number, at: Place = {}, gap = 10): NodeSpec {
+  return row(name, count, stick, STICK_SIZE[0], gap, at);
+}
+
+function row(name: string, count: number, one: (n: string, x: number) => NodeSpec, width: number, gap: number, at: Place): NodeSpec {
+  const span = count * width + (count - 1) * gap;
+  const kids = Array.from({ length: count }, (_, i) => one(String(i), -span / 2 + width / 2 + i * (width + gap)));
+  return node(name, { size: [Math.max(span, 1), BUNDLE_SIZE[1]], ...at }, kids);
+}

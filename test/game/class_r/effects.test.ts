@@ -1,0 +1,125 @@
+// The effects of rise talks as data, and the forms of answer_map: formula moves (rewrite, a
+// number over its picture and back, the digit split and its way home), paths naming every child,
+// layouts, and what each answer-map form takes.
+import { describe, expect, it } from "vitest";
+import { Label, Layout, node, comp, type Node } from "../../../src/engine";
+import type { Harness } from "../../../src/engine/backend/headless";
+import { Answers, reading, reveal, runEffect, SUB_PARTS, type Effect } from "../../../src/game/class_r";
+import { formula, sticks, verticalForm } from "../../../src/scenes/prefabs/rise";
+import { mountPlain } from "../helpers";
+
+let h: Harness;
+let root: Node;
+const at = (path: string) => h.get(`Canvas/step/${path}`);
+const run = (...effects: Effect[]) => effects.forEach((e) => runEffect(root, e));
+const label = (path: string) => at(path).getComponent(Label)!;
+
+function setUp(): void {
+  h = mountPlain([
+    node("step", {}, [
+      formula("f", ["23", "+", "14"], { y: 200 }),
+      verticalForm("vertical", { u: "23", m: "14", d: "37", x: 300, y: -100 }),
+      sticks("ves", 3, { x: -300, y: -100 }),
+      node("row", { comps: [comp(Layout, { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 10 }, false)] }, [node("p", { size: [50, 50] }), node("q", { size: [50, 50] })]),
+    ]),
+  ]);
+  root = h.get("Canvas/step");
+}
+
+describe("formula effects", () => {
+  it.each(["37", "100", "5"])("the result rewritten as %s keeps its left edge", (text) => {
+    setUp();
+    const n = at("f/n_2");
+    const left = n.x - n.width / 2;
+    run(["rewrite", "f/n_2", text]);
+    expect([label("f/n_2").string, n.x - n.width / 2]).toEqual([text, left]);
+  });
+
+  it("a number placed over its picture goes back to its own x in 0.5 s", () => {
+    setUp();
+    const n = at("f/n_0");
+    const own = n.x;
+    run(["over", "f/n_0", "ves"]);
+    expect(n.convertToWorldSpaceAR().x).toBeCloseTo(at("ves").convertToWorldSpaceAR().x);
+    run(["back", "f/n_0"]);
+    h.advance(0.25);
+    expect(n.x).not.toBeCloseTo(own);
+    h.advance(0.3);
+    expect(n.x).toBeCloseTo(own);
+  });
+
+  it.each([
+    ["ten", -1],
+    ["one", 1],
+  ] as const)("the %s digit splits off over its half of the number, pulses, and moves home with its size", (half, sign) => {
+    setUp();
+    const digit = at(`vertical/${half}/u`);
+    const [home, size] = [digit.getPosition(), label(`vertical/${half}/u`).fontSize];
+    label("f/n_0").fontSize = 100;
+    run(["hide", `vertical/${half}/u`], ["split", `vertical/${half}/u`, "f/n_0", half, true]);
+    const n0 = at("f/n_0");
+    const want = n0.convertToWorldSpaceAR({ x: (sign * n0.width) / 4, y: 0 });
+    expect([digit.active, label(`vertical/${half}/u`).fontSize]).toEqual([true, 100]);
+    expect(digit.convertToWorldSpaceAR().x).toBeCloseTo(want.x);
+    h.advance(0.2);
+    expect(digit.scale).toBeCloseTo(1.1);
+    h.advance(0.2);
+    run(["home", `vertical/${half}/u`]);
+    h.advance(0.51);
+    expect([digit.scale, digit.x, digit.y, label(`vertical/${half}/u`).fontSize]).toEqual([1, home.x, home.y, size]);
+  });
+
+  it("reveal and reading give one cue per part in reading order; a subtraction's sign is s_s", () => {
+    expect(reveal("f", [1, 2, 3, 4, 5]).map(([t, e]) => [t, (e as readonly string[]).join(" ")])).toEqual([
+      [1, "scaleIn f/n_0"],
+      [2, "scaleIn f/s_a"],
+      [3, "scaleIn f/n_1"],
+      [4, "scaleIn f/s_e"],
+      [5, "scaleIn f/n_2"],
+    ]);
+    expect(reading("g", [0, 1], SUB_PARTS).map(([, e]) => (e as readonly string[]).join(" "))).toEqual(["blink g/n_0", "blink g/s_s"]);
+  });
+});
+
+describe("paths and node effects", () => {
+  it("'name/*' reaches every child; a missing node is logged and skipped", () => {
+    setUp();
+    run(["hide", "ves/*"], ["show", "nothing/here"]);
+    expect([at("ves").children.map((c) => c.active), h.logs.some((l) => l.text.includes('no node "nothing/here"'))]).toEqual([[false, false, false], true]);
+  });
+
+  it("a layout switched on lays out its row; its spacing tweens", () => {
+    setUp();
+    run(["layout", "row", true], ["spacing", "row", -10, 0.5]);
+    h.advance(0.6);
+    expect([at("row/p").x, at("row/q").x]).toEqual([-20, 20]);
+  });
+
+  it("tweens to and by values, set and shift at once", () => {
+    setUp();
+    run(["to", "ves", { x: 0, scale: 2 }], ["by", "f", { y: -100 }, 0.2], ["shift", "vertical", { x: 5, y: 5 }]);
+    h.advance(0.6);
+    expect([at("ves").x, at("ves").scale, at("f").y, at("vertical").x]).toEqual([0, 2, 100, 305]);
+  });
+});
+
+describe("answer_map forms", () => {
+  it("one name, a list, a list two slots share (each name once), records, the mascot's card and size", () => {
+    const shared = ["A", "D"];
+    const a = new Answers({
+      one: "C",
+      list: ["A0", "A1"],
+      x: shared,
+      y: shared,
+      rec: { B: { reuse: true }, E: {} },
+      card: { iden: "A", fontSize: 25 },
+    });
+    expect(["one:C", "one:A", "list:A1", "list:B0"].map((k) => a.accepts(k.split(":")[0]!, k.split(":")[1]!))).toEqual([true, false, true, false]);
+    // A list is not used up unless two slots share it.
+    expect([a.take("list", "A1"), a.take("list", "A1")]).toEqual([{ record: {} }, { record: {} }]);
+    expect([a.take("x", "D"), a.accepts("y", "D"), a.accepts("y", "A"), a.take("y", "A"), a.accepts("x", "A")]).toEqual([{ record: {} }, false, true, { record: {} }, false]);
+    expect([a.take("rec", "B"), a.take("rec", "C"), a.take("card", "A"), a.take("card", "B")]).toEqual([{ record: { reuse: true } }, null, { record: {}, fontSize: 25 }, null]);
+    // The step's own table is untouched: the next showing starts afresh.
+    expect([shared, new Answers({ x: shared, y: shared }).accepts("x", "D")]).toEqual([["A", "D"], true]);
+  });
+});

@@ -1,0 +1,113 @@
+// What a lesson's scene test is written with: the lesson started at one of its parts (the parts
+// before it taken off the board), time run to seconds after that part showed, the lesson's clips
+// as the child hears them (when each was asked for and when it ended, in order), the skeletons'
+// animations, and the scenes the lesson asks for. A test file takes it once:
+//
+//   const L = lessonTest({ scene: "middle_add", parts: ["add", "animal", ...], clips: "audio/class_m/add/" });
+//   it("...", () => { L.start("bird"); expect(L.talkAt("43_how_many")).toBe(0); });
+import { afterAll, beforeEach, vi } from "vitest";
+import "../../src/scenes";
+import { audioTimeline, director, Skeleton, type Node } from "../../src/engine";
+import { createHeadless, type Harness } from "../../src/engine/backend/headless";
+
+export interface LessonTestSpec {
+  scene: string;
+  /** The lesson's parts in play order: the children of its board. */
+  parts: readonly string[];
+  /** The board's path (default "Canvas/learn"). */
+  board?: string;
+  /** The directory of the lesson's clips, with its trailing "/". */
+  clips: string;
+  /** Seconds per frame (default 1 ms, so that cue times are read to the millisecond). */
+  dt?: number;
+}
+
+export interface LessonTest {
+  /** The harness of the last start. */
+  readonly h: Harness;
+  /** The scenes asked for since the last start. */
+  readonly loads: readonly string[];
+  /** The lesson with the parts before `first` taken off the board; time runs to the part's show. */
+  start(first?: string): Harness;
+  /** A time as seconds since the part showed, to the millisecond. */
+  rel(t: number): number;
+  /** Runs to `t` seconds after the show. */
+  to(t: number): void;
+  /** The board's part, and a node below it. */
+  part(name: string): Node;
+  child(part: string, path: string): Node;
+  /** The animation a skeleton node plays. */
+  anim(n: Node): string;
+  /** Times (since the show) at which the lesson clip was asked for: one frame before it plays. */
+  talks(clip: string): number[];
+  /** Times (since the show) at which the lesson clip ended. */
+  ends(clip: string): number[];
+  /** Runs until the clip's request number n (from 0) has been heard; its time since the show. */
+  talkAt(clip: string, n?: number): number;
+  /** Runs until the clip's end number n; its time since the show. */
+  endAt(clip: string, n?: number): number;
+  /** The clips played, by name, in order. */
+  clipOrder(): string[];
+}
+
+/** Shown and fully opaque. */
+export const shown = (n: Node): boolean => n.activeInHierarchy && n.opacity === 255;
+
+export function lessonTest(spec: LessonTestSpec): LessonTest {
+  const dt = spec.dt ?? 0.001;
+  const board = spec.board ?? "Canvas/learn";
+  let h: Harness | null = null;
+  let t0 = 0;
+  // The scenes asked for are watched as the lesson asks for them (the load still made), and the
+  // director is given back its own loadScene after the file.
+  const load = vi.spyOn(director, "loadScene");
+  afterAll(() => load.mockRestore());
+  beforeEach(() => audioTimeline.clear());
+
+  const harness = (): Harness => {
+    if (!h) throw new Error("the lesson has not been started");
+    return h;
+  };
+  const rel = (t: number) => Math.round((t - t0) * 1000) / 1000;
+  const ofClip = (kind: "play" | "end", clip: string) => audioTimeline.of(kind).filter((e) => e.path === spec.clips + clip);
+  const talks = (clip: string) => ofClip("play", clip).map((e) => rel(e.time - dt));
+  const ends = (clip: string) => ofClip("end", clip).map((e) => rel(e.time));
+  const waitFor = (list: () => number[], n: number, what: string): number => {
+    harness().runUntil(() => list().length > n, 120);
+    const t = list()[n];
+    if (t === undefined) throw new Error(what);
+    return t;
+  };
+
+  return {
+    get h() {
+      return harness();
+    },
+    get loads() {
+      return load.mock.calls.map(([name]) => name);
+    },
+    start(first = spec.parts[0]!) {
+      h = createHeadless({ strict: true, dt });
+      load.mockClear();
+      h.runScene(spec.scene);
+      const b = h.get(board);
+      for (const name of spec.parts.slice(0, spec.parts.indexOf(first))) b.getChildByName(name)!.removeFromParent();
+      h.frame();
+      t0 = h.now;
+      return h;
+    },
+    rel,
+    to(t) {
+      if (!Number.isFinite(t)) throw new Error(`no time to run to (${t})`);
+      harness().advance(Math.max(0, t0 + t - harness().now));
+    },
+    part: (name) => harness().get(`${board}/${name}`),
+    child: (p, path) => harness().get(`${board}/${p}/${path}`),
+    anim: (n) => n.getComponent(Skeleton)!.animation,
+    talks,
+    ends,
+    talkAt: (clip, n = 0) => waitFor(() => talks(clip), n, `"${clip}" was not said ${n + 1} times`),
+    endAt: (clip, n = 0) => waitFor(() => ends(clip), n, `"${clip}" did not end ${n + 1} times`),
+    clipOrder: () => audioTimeline.of("play").map((e) => e.path.split("/").pop()!),
+  };
+}

@@ -1,0 +1,166 @@
+// The scripted child in a rise lesson scene. It answers the step being shown once its question
+// has opened, wrong once first, as a child tries: a tap question gets a wrong option, then (when
+// its cross has shown and the child has thought a moment) the right ones; ordered slots get a
+// wrong card on the current slot once, then each slot's own card; boxes get one piece over a box
+// it does not belong in, then every piece into its box. What is right is read from the screen by
+// the lesson's solvers (the formula's numbers, the labels of the cards, the sticks counted), never
+// from the step's answer table; the readers below serve them.
+import { find, Label, type Node } from "../../src/engine";
+import { TouchMediator } from "../../src/game/base/TouchMediator";
+import { DragToBox, DragToSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
+import { pathOf, RoadError, takesTouches, type Move, type ScenePlan } from "./plan";
+import { onShow, ownFacts } from "./screen";
+
+/** What a child reads off one step: the right options, the card for a slot, the box for a piece. */
+export interface RiseSolver {
+  tap?(step: Node): readonly string[];
+  slot?(step: Node, slot: Node, cards: readonly Node[]): string | null;
+  box?(step: Node, piece: Node, boxes: readonly Node[]): string | null;
+}
+
+/** Seconds the child waits after a cross before trying again, and between two moves. */
+const THINK = 1.5;
+const BETWEEN = 0.6;
+
+// ---- reading the screen -------------------------------------------------------------------------------
+
+/** The text a node shows: its own label, or its child "font"'s (what the kit's picture facts do not cover). */
+export function textOf(n: Node | null | undefined): string {
+  if (!n) return "";
+  return (n.getComponent(Label) ?? n.getChildByName("font")?.getComponent(Label))?.string ?? "";
+}
+
+/** The value of a formula node's `n_0` and `n_1` joined by its sign; null when it does not read as numbers. */
+export function formulaValue(f: Node | null): number | null {
+  if (!f) return null;
+  const a = Number(textOf(f.getChildByName("n_0")));
+  const b = Number(textOf(f.getChildByName("n_1")));
+  if (!Number.isFinite(a) || !Number.isFinite(b)) return null;
+  return f.getChildByName("s_s") ? a - b : a + b;
+}
+
+/** The touch targets of a step that show the text. */
+export function showing(targets: readonly Node[], text: string): Node[] {
+  return targets.filter((t) => textOf(t) === text);
+}
+
+/** The things drawn in a group and the groups inside it, counted as a child counts them (a bundle of sticks is ten). */
+export function countShown(group: Node | null): number {
+  let n = 0;
+  for (const c of group?.children ?? []) if (onShow(c)) n += ownFacts(c).count ?? countShown(c);
+  return n;
+}
+
+// ---- the plan -----------------------------------------------------------------------------------------------
+
+/** The step's touch targets, as its relay lists them. */
+export function targetsOf(step: Node): Node[] {
+  return [...(step.getComponent(TouchMediator)?.touch_target_arr ?? [])];
+}
+
+const crossShown = (n: Node): boolean => !!n.getChildByName("x")?.activeInHierarchy;
+
+interface StepState {
+  wrongDone: boolean;
+  wrongAt: number;
+  /** When the wrong try showed its cross (or -1). */
+  crossAt: number;
+  wrong: Node | null;
+  lastAt: number;
+  tapped: Set<string>;
+}
+
+/** A rise lesson scene's plan: each step answered by its solver (steps without a question are waited through). */
+export function risePlan(solvers: Readonly<Record<string, RiseSolver>>, learnPath = "Canvas/learn"): () => ScenePlan {
+  return () => {
+    let current: Node | null = null;
+    let s: StepState = fresh();
+    return {
+      next(t) {
+        const node = find(learnPath)?.children.find((c) => c.activeInHierarchy) ?? null;
+        const step = node?.getComponent(RiseStep) ?? null;
+        if (!node || !step || !step.asking || step.is_done || !step.question) return null;
+        if (node !== current) {
+          current = node;
+          s = fresh();
+        }
+        const solver = solvers[node.name];
+        if (!solver) throw new RoadError(`no solver for rise step "${node.name}"`);
+        if (t - s.lastAt < BETWEEN) return null;
+        const move = nextMove(step, solver, s, t);
+        if (move) s.lastAt = t;
+        return move;
+      },
+    };
+  };
+}
+
+function fresh(): StepState {
+  return { wrongDone: false, wrongAt: -1, crossAt: -1, wrong: null, lastAt: -Infinity, tapped: new Set() };
+}
+
+/** Seconds the child waits for a cross that does not come (a box that took the piece after all). */
+const NO_CROSS = 3;
+
+/** The wrong try first; after its cross the child thinks, then tries the right moves. */
+function afterWrong(s: StepState, t: number, wrongMove: () => Move | null): Move | null | "go" {
+  if (!s.wrongDone) {
+    const m = wrongMove();
+    s.wrongDone = true;
+    s.wrongAt = t;
+    return m ?? "go";
+  }
+  if (s.wrong && s.crossAt < 0) {
+    if (crossShown(s.wrong) || t - s.wrongAt > NO_CROSS) s.crossAt = t;
+    return null;
+  }
+  return s.crossAt >= 0 && t - s.crossAt < THINK ? null : "go";
+}
+
+function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): Move | null {
+  const q = step.question;
+  const node = step.node;
+  const targets = targetsOf(node).filter(takesTouches);
+  if (q instanceof TapChoice || q instanceof TapAll) {
+    if (!solver.tap) throw new RoadError(`step "${node.name}" asks a tap question; its solver has no tap`);
+    const right = solver.tap(node);
+    const gate = afterWrong(s, t, () => {
+      s.wrong = targets.find((o) => !right.includes(o.name)) ?? null;
+      return s.wrong ? { tap: pathOf(s.wrong) } : null;
+    });
+    if (gate !== "go") return gate;
+    const next = targets.find((o) => right.includes(o.name) && !s.tapped.has(o.name));
+    if (!next) return null;
+    s.tapped.add(next.name);
+    return { tap: pathOf(next) };
+  }
+  if (q instanceof DragToSlot) {
+    if (!solver.slot) throw new RoadError(`step "${node.name}" has ordered slots; its solver has no slot`);
+    const slot = q.rect_arr[q.cur_idx];
+    if (!slot) return null;
+    const name = solver.slot(node, slot, targets);
+    const card = targets.find((c) => c.name === name);
+    const gate = afterWrong(s, t, () => {
+      s.wrong = targets.find((c) => c.name !== name) ?? null;
+      return s.wrong ? { drag: pathOf(s.wrong), to: pathOf(slot) } : null;
+    });
+    if (gate !== "go") return gate;
+    return card ? { drag: pathOf(card), to: pathOf(slot) } : null;
+  }
+  if (q instanceof DragToBox) {
+    if (!solver.box) throw new RoadError(`step "${node.name}" has boxes; its solver has no box`);
+    const boxes = q.rect_arr;
+    const pieceOf = (p: Node) => boxes.find((b) => b.name === solver.box!(node, p, boxes)) ?? null;
+    const pieces = targets.filter((p) => pieceOf(p));
+    const first = pieces[0];
+    if (!first) return null;
+    const gate = afterWrong(s, t, () => {
+      const other = boxes.find((b) => b !== pieceOf(first));
+      s.wrong = other ? first : null;
+      return other ? { drag: pathOf(first), to: pathOf(other) } : null;
+    });
+    if (gate !== "go") return gate;
+    return { drag: pathOf(first), to: pathOf(pieceOf(first)!) };
+  }
+  throw new RoadError(`step "${node.name}": no moves known for its question`);
+}

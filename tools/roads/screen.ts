@@ -1,0 +1,125 @@
+// Reading the screen as a child does: which parts of a question are on show, what each one's
+// picture shows (its facts, from the picture's frame, with what its shown children add), where it
+// stands, and what the prompt asks. Nothing here reads a question component's answer.
+import { Sprite, type DrawItem, type Node, type Vec2 } from "../../src/engine";
+import { factsOf, meaningOf, type Ask, type Facts, type Key } from "../../src/assets/seen";
+import { PracAudio } from "../../src/game/exercise/PracAudio";
+import { PracWeekday } from "../../src/game/questions/PracWeekday";
+
+/** On show: active, not faded out, its picture (if it has one) switched on. */
+export function onShow(n: Node): boolean {
+  if (!n.isValid || !n.activeInHierarchy) return false;
+  for (let p: Node | null = n; p; p = p.parent) if (p.opacity === 0) return false;
+  const s = n.getComponent(Sprite);
+  return !s || s.enabled;
+}
+
+/** What the node's own picture shows. */
+export function ownFacts(n: Node): Facts {
+  const s = n.getComponent(Sprite);
+  return s && s.enabled ? factsOf(s.spriteFrame) : {};
+}
+
+/** What the node shows: its own picture's facts, completed by those of its children on show. */
+export function seen(n: Node): Facts {
+  const out: Record<string, unknown> = {};
+  const add = (m: Node) => {
+    for (const [k, v] of Object.entries(ownFacts(m))) if (!(k in out)) out[k] = v;
+    for (const c of m.children) if (onShow(c)) add(c);
+  };
+  add(n);
+  return out as Facts;
+}
+
+/**
+ * Where the node's own picture writes the text (the middle of its box), as a world point; null
+ * when it writes no such text. A child touches a number where it sees it.
+ */
+export function drawnAt(n: Node, text: string): Vec2 | null {
+  const s = n.getComponent(Sprite);
+  const item = s?.enabled ? s.spriteFrame?.drawing?.items.find((i): i is Extract<DrawItem, { kind: "text" }> => i.kind === "text" && i.text === text) : undefined;
+  if (!item) return null;
+  const [bx, by, bw, bh] = item.box ?? [0, 0, 1, 1];
+  // Boxes run from the picture's top-left corner; the node's space from its anchor, y up.
+  return n.convertToWorldSpaceAR({ x: (bx + bw / 2 - n.anchorX) * n.width, y: (1 - by - bh / 2 - n.anchorY) * n.height });
+}
+
+/** A part of a question as the child sees it. */
+export interface Seen {
+  node: Node;
+  name: string;
+  facts: Facts;
+  /** Its centre in world space. */
+  at: Vec2;
+}
+
+export const look = (n: Node): Seen => ({ node: n, name: n.name, facts: seen(n), at: n.convertToWorldSpaceAR() });
+
+const isLetter = (name: string) => /^[A-Z]$/.test(name);
+const isSmall = (name: string) => /^[a-z]$/.test(name);
+
+/** The question's parts on show, in three kinds by the names a question tree gives them. */
+export interface QuestionView {
+  q: Node;
+  /** Options and pieces: "A", "B", ... */
+  options: Seen[];
+  /** Aims, slots, boxes, upper link items: "a", "b", ... */
+  places: Seen[];
+  /** Everything else with something to see: the picture the question asks about. */
+  stem: Seen[];
+  ask: Ask;
+}
+
+/** What the prompt of a question asks: the meaning of the clip it plays first. */
+export function askOf(q: Node): Ask | null {
+  const prompt = q.getComponent(PracAudio)?.audio_clip;
+  if (prompt) return meaningOf(prompt);
+  // The weekday question speaks its prompt itself, as a chain of clips.
+  return meaningOf(q.getComponent(PracWeekday)?.if_so[0]);
+}
+
+export function view(q: Node, ask: Ask): QuestionView {
+  const shown = q.children.filter(onShow);
+  const options = shown.filter((c) => isLetter(c.name)).map(look);
+  const places = shown.filter((c) => isSmall(c.name)).map(look);
+  const stem = shown.filter((c) => !isLetter(c.name) && !isSmall(c.name)).map(look).filter((s) => Object.keys(s.facts).length > 0);
+  return { q, options, places, stem, ask };
+}
+
+// ---- comparing what pictures show ---------------------------------------------------------------
+
+/** The number a picture stands for: its numeral, its sum, or its count. */
+export function valueOf(f: Facts): number | undefined {
+  if (f.number !== undefined) return f.number;
+  if (f.terms) return f.terms.reduce((s, t) => s + t, 0);
+  return f.count;
+}
+
+/** What two pictures are compared by, as a string (undefined where the picture does not show it). */
+export function keyOf(f: Facts, key: Key): string | undefined {
+  switch (key) {
+    case "value": {
+      const v = valueOf(f);
+      return v === undefined ? undefined : String(v);
+    }
+    case "time":
+      return f.time ? `${f.time[0] % 12}:${f.time[1]}` : undefined;
+    case "parity": {
+      if (f.parity) return f.parity;
+      const v = valueOf(f);
+      return v === undefined ? undefined : v % 2 === 0 ? "even" : "odd";
+    }
+    case "colour":
+      return f.colour;
+    case "thing":
+      return f.thing;
+  }
+}
+
+/** Whether a picture shows every one of the facts asked for. */
+export function showsAll(f: Facts, wanted: Facts): boolean {
+  return Object.entries(wanted).every(([k, v]) => {
+    if (k === "parity") return keyOf(f, "parity") === v;
+    return JSON.stringify((f as Record<string, unknown>)[k]) === JSON.stringify(v);
+  });
+}

@@ -1,0 +1,236 @@
+// How the scripted child works out an answer from what it sees, one solver per kind of question
+// (what the prompt asks, `Ask` in src/assets/seen.ts). A solver answers with the options to pick
+// (tap, or drag onto the aim) or the pieces to drop and where; the template's moves
+// (tools/roads/moves.ts) turn that into taps and drags. A solver that cannot see an answer says
+// why: a question whose picture does not make one answer right fails its road and its test.
+import type { Node } from "../../src/engine";
+import type { Ask, Facts, RowMark } from "../../src/assets/seen";
+import { RoadError } from "./errors";
+import { keyOf, onShow, ownFacts, showsAll, valueOf, type QuestionView, type Seen } from "./screen";
+
+/** The options to pick, in order, or the pieces to drop, each with where it goes. */
+export type Answer = { pick: Node[] } | { drops: (readonly [piece: Node, onto: Node])[] };
+
+type Solver<K extends Ask["kind"]> = (v: QuestionView, ask: Extract<Ask, { kind: K }>) => Answer;
+
+const fail = (v: QuestionView, why: string): never => {
+  throw new RoadError(`question "${v.q.name}": ${why}`);
+};
+
+/** The one option that passes the test; none or several is a question without one answer. */
+function only(v: QuestionView, from: readonly Seen[], test: (s: Seen) => boolean, what: string): Node {
+  const found = from.filter(test);
+  if (found.length !== 1) fail(v, `${found.length} options show ${what} (${from.map((s) => s.name).join(", ")})`);
+  return found[0]!.node;
+}
+
+/** The one stem picture that shows a key, and what it shows. */
+function stemKey(v: QuestionView, key: Parameters<typeof keyOf>[1]): string {
+  const keys = [...new Set(v.stem.map((s) => keyOf(s.facts, key)).filter((k): k is string => k !== undefined))];
+  if (keys.length !== 1) fail(v, `the picture shows ${keys.length} answers to "${key}"`);
+  return keys[0]!;
+}
+
+function stemWith<K extends keyof Facts>(v: QuestionView, field: K): NonNullable<Facts[K]> {
+  const s = v.stem.find((p) => p.facts[field] !== undefined);
+  if (!s) fail(v, `the picture shows no ${field}`);
+  return s!.facts[field]!;
+}
+
+const same = (a: Facts | RowMark, b: Facts): boolean =>
+  typeof a !== "string" && (a.colour ?? a.thing ?? valueOf(a)) === (b.colour ?? b.thing ?? valueOf(b)) && (a.colour ?? a.thing ?? valueOf(a)) !== undefined;
+
+/** What comes next in a row: a count that grows by the same step, or a pattern that repeats. */
+function nextOf(v: QuestionView, items: readonly Facts[]): (f: Facts) => boolean {
+  const counts = items.map(valueOf);
+  if (items.length >= 2 && counts.every((c) => c !== undefined)) {
+    const step = counts[1]! - counts[0]!;
+    if (counts.every((c, i) => i === 0 || c! - counts[i - 1]! === step)) return (f) => valueOf(f) === counts.at(-1)! + step;
+  }
+  for (let p = 1; p < items.length; p++) {
+    if (items.every((f, i) => i < p || same(items[i - p]!, f))) return (f) => same(items[items.length - p]!, f);
+  }
+  return fail(v, "its row follows no rule the child knows");
+}
+
+const layerSet = (f: Facts): string => [...(f.layers ?? [])].sort().join(",");
+
+export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
+  most: (v, a) => ({ pick: [pickBy(v, (s) => s.facts.measure?.[a.measure], (x, y) => x > y, a.measure)] }),
+  least: (v, a) => ({ pick: [pickBy(v, (s) => s.facts.measure?.[a.measure], (x, y) => x < y, a.measure)] }),
+  is: (v, a) => ({ pick: [only(v, v.options, (s) => showsAll(s.facts, a.facts), JSON.stringify(a.facts))] }),
+  every: (v, a) => {
+    const found = v.options.filter((s) => showsAll(s.facts, a.facts));
+    if (found.length === 0) fail(v, `no option shows ${JSON.stringify(a.facts)}`);
+    return { pick: found.map((s) => s.node) };
+  },
+  total: (v) => {
+    const total = v.stem.reduce((n, s) => n + (s.facts.count ?? 0), 0);
+    return { pick: [only(v, v.options, (s) => valueOf(s.facts) === total, `the number ${total}`)] };
+  },
+  same: (v, a) => {
+    const want = stemKey(v, a.key);
+    return { pick: [only(v, v.options, (s) => keyOf(s.facts, a.key) === want, `${a.key} ${want}`)] };
+  },
+  bond: (v) => {
+    const [w, l, r] = stemWith(v, "bond");
+    const fits = (s: Seen): boolean => {
+      const given = s.facts.pair ?? (s.facts.number !== undefined ? [s.facts.number] : []);
+      const open = [w, l, r].filter((x) => x === null).length;
+      if (given.length !== open) return false;
+      const vals = [w, l, r].map((x) => x);
+      let k = 0;
+      for (let i = 0; i < 3; i++) if (vals[i] === null) vals[i] = given[k++]!;
+      return vals[0] === vals[1]! + vals[2]!;
+    };
+    return { pick: [only(v, v.options, fits, "the missing part of the bond")] };
+  },
+  next: (v) => {
+    const row = stemWith(v, "row").filter((x): x is Facts => typeof x !== "string");
+    const isNext = nextOf(v, row);
+    return { pick: [only(v, v.options, (s) => isNext(s.facts), "what comes next")] };
+  },
+  overlay: (v) => {
+    const row = stemWith(v, "row");
+    const eq = row.indexOf("=");
+    const left = row.slice(0, eq).filter((x) => x !== "+");
+    const right = row.slice(eq + 1);
+    const layers = (xs: readonly (Facts | RowMark)[]) => xs.flatMap((x) => (typeof x === "string" ? [] : (x.layers ?? [])));
+    let want: string;
+    if (right.includes("?")) want = layerSet({ layers: layers(left) });
+    else {
+      const whole = new Set(layers(right));
+      for (const l of layers(left)) whole.delete(l);
+      want = layerSet({ layers: [...whole] });
+    }
+    return { pick: [only(v, v.options, (s) => layerSet(s.facts) === want, `the sheets ${want}`)] };
+  },
+  under: (v) => {
+    const groups = v.stem.filter((s) => s.facts.count !== undefined);
+    return {
+      drops: v.places.map((slot) => {
+        const above = groups.filter((g) => g.at.y > slot.at.y).sort((a, b) => Math.abs(a.at.x - slot.at.x) - Math.abs(b.at.x - slot.at.x))[0];
+        if (!above) fail(v, `nothing is counted above slot "${slot.name}"`);
+        const n = above!.facts.count!;
+        return [only(v, v.options, (s) => valueOf(s.facts) === n, `the number ${n}`), slot.node] as const;
+      }),
+    };
+  },
+  order: (v) => ({
+    drops: v.places.map((slot) => {
+      const k = valueOf(slot.facts);
+      return [only(v, v.options, (s) => s.facts.order === k, `place ${String(k)} of the order`), slot.node] as const;
+    }),
+  }),
+  link: (v, a) => ({
+    drops: v.places.map((u) => {
+      const k = keyOf(u.facts, a.key);
+      return [u.node, only(v, v.options, (l) => k !== undefined && keyOf(l.facts, a.key) === k, `the partner of "${u.name}"`)] as const;
+    }),
+  }),
+  makes: (v, a) => ({
+    drops: v.places.map((u) => [u.node, only(v, v.options, (l) => (valueOf(u.facts) ?? NaN) + (valueOf(l.facts) ?? NaN) === a.total, `the number that makes ${a.total} with "${u.name}"`)] as const),
+  }),
+  share: (v) => {
+    const pieces = v.options.map((s) => s.node);
+    const drops: [Node, Node][] = [];
+    for (const box of v.places) {
+      const label = box.node.children.find((c) => onShow(c) && ownFacts(c).number !== undefined);
+      const places = box.node.children.filter((c) => onShow(c) && ownFacts(c).place).length;
+      const n = label ? ownFacts(label).number! : places;
+      for (let i = 0; i < n; i++) {
+        const piece = pieces.shift();
+        if (!piece) fail(v, "there are fewer pieces than the boxes take");
+        drops.push([piece!, box.node]);
+      }
+    }
+    return { drops };
+  },
+  sort: (v, a) => ({
+    drops: v.options.flatMap((p) => {
+      const k = keyOf(p.facts, a.key);
+      const box = v.places.find((b) => k !== undefined && keyOf(ownFacts(b.node), a.key) === k);
+      return box ? [[p.node, box.node] as const] : [];
+    }),
+  }),
+  weekday: (v, a) => {
+    const said = stemWith(v, "weekday");
+    const shift = { yesterday: -1, today: 0, tomorrow: 1 };
+    const day = ((((said - 1 + shift[a.asked] - shift[a.spoken]) % 7) + 7) % 7) + 1;
+    const card = v.stem.find((s) => /^\d$/.test(s.name) && s.facts.weekday === day);
+    if (!card) return fail(v, `no card shows day ${day}`);
+    const nearest = [...v.options].sort((x, y) => dist(x, card) - dist(y, card))[0];
+    if (!nearest) return fail(v, "no option stands over the cards");
+    return { pick: [nearest.node] };
+  },
+  pay: (v) => {
+    const amount = stemKey(v, "value");
+    const coins = v.options.map((s) => ({ node: s.node, value: valueOf(s.facts) ?? 0 }));
+    const found = subsetSum(coins, Number(amount));
+    if (!found) return fail(v, `no pieces make ${amount}`);
+    return { pick: found };
+  },
+  match: (v, a) => ({
+    drops: [...v.places, ...v.stem]
+      .filter((t) => t.facts.place)
+      .map((t) => [only(v, v.options, (p) => keyOf(p.facts, a.key) === keyOf(t.facts, a.key), `what "${t.name}" takes`), t.node] as const),
+  }),
+  grid: (v, a) => {
+    // A cell on show shows its kind; an empty one shows nothing yet. Each row and each column
+    // holds every kind once: a cell whose row and column lack one kind only takes that one.
+    const cells = v.q.children.filter((c) => /^\d\d$/.test(c.name));
+    const kinds = new Map(v.options.map((p) => [keyOf(p.facts, a.key), p.node] as const));
+    const known = new Map(cells.filter(onShow).map((c) => [c.name, keyOf(ownFacts(c), a.key)] as const));
+    const inGrid = new Set(known.values());
+    const empty = cells.filter((c) => !onShow(c));
+    const drops: (readonly [Node, Node])[] = [];
+    for (let progress = true; progress && drops.length < empty.length; ) {
+      progress = false;
+      for (const cell of empty) {
+        if (known.has(cell.name)) continue;
+        const [r, c] = cell.name;
+        const seenHere = new Set([...known].filter(([n]) => n[0] === r || n[1] === c).map(([, k]) => k));
+        const left = [...inGrid].filter((k) => !seenHere.has(k) && kinds.has(k));
+        if (left.length !== 1) continue;
+        known.set(cell.name, left[0]);
+        drops.push([kinds.get(left[0])!, cell]);
+        progress = true;
+      }
+    }
+    if (drops.length < empty.length) fail(v, "its grid leaves a cell open to more than one kind");
+    return { drops };
+  },
+};
+
+const dist = (a: Seen, b: Seen) => Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y);
+
+function pickBy(v: QuestionView, measure: (s: Seen) => number | undefined, better: (x: number, y: number) => boolean, what: string): Node {
+  const rated = v.options.map((s) => [s, measure(s)] as const);
+  if (rated.some(([, m]) => m === undefined)) fail(v, `an option does not show its ${what}`);
+  const best = rated.reduce((b, r) => (better(r[1]!, b[1]!) ? r : b));
+  if (rated.filter(([, m]) => m === best[1]).length > 1) fail(v, `two options tie on ${what}`);
+  return best[0].node;
+}
+
+/** The first pieces in list order whose values make the amount exactly (fewest pieces first). */
+function subsetSum(coins: readonly { node: Node; value: number }[], amount: number): Node[] | null {
+  for (let size = 1; size <= coins.length; size++) {
+    const pick = (from: number, left: number, taken: Node[]): Node[] | null => {
+      if (taken.length === size) return left === 0 ? taken : null;
+      for (let i = from; i < coins.length; i++) {
+        const found = pick(i + 1, left - coins[i]!.value, [...taken, coins[i]!.node]);
+        if (found) return found;
+      }
+      return null;
+    };
+    const found = pick(0, amount, []);
+    if (found) return found;
+  }
+  return null;
+}
+
+/** The answer to a question as its picture shows it. */
+export function solve(v: QuestionView): Answer {
+  const solver = SOLVERS[v.ask.kind] as Solver<Ask["kind"]>;
+  return solver(v, v.ask);
+}
