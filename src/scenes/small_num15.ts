@@ -18,38 +18,35 @@ import {
   NUM15_TRAIN_STOP_CLIPS,
   type HiddenNumber,
 } from "../assets/class_s_num15";
-import { AudioSource, Camera, Canvas, comp, cref, defineScene, handler, Mask, node, prefab, ref, Skeleton, Sprite, type NodeSpec } from "../engine";
+import { AudioSource, Camera, Canvas, comp, cref, defineScene, handler, Mask, node, prefab, ref, type CompSpec, type NodeSpec } from "../engine";
 import { audio_ctrl } from "../game/base/audio_ctrl";
 import { click_animation } from "../game/base/click_animation";
 import { number15 } from "../game/class_s/number15";
 import { number_learn } from "../game/class_s/number_learn";
 import { mibo } from "../game/mibo/mibo";
+import { lessonKit, type More } from "./prefabs/lesson";
 import { frameComp } from "./scene_frame";
 import "./prefabs/audio_vx";
 import "./prefabs/mibo";
 import "./prefabs/star";
 
 const LEARN = "Canvas/board/learn";
-type More = Omit<NodeSpec, "name" | "comps"> & { sound?: string };
+const K = lessonKit({ image: NUM15_IMAGE, spine: NUM15_SPINE });
 
 /** A picture of the lesson at its own size, optionally carrying a sound of its own. */
-const pic = (name: string, x: number, y: number, picture: string, more: More = {}): NodeSpec => {
-  const { sound, ...rest } = more;
+const pic = (name: string, x: number, y: number, picture: string, more: More & { sound?: string } = {}): NodeSpec => {
+  const { sound, extra = [], ...rest } = more;
   const f = frame(`${NUM15_IMAGE}/${picture}`);
-  return node(name, {
-    x,
-    y,
-    size: [f.width, f.height],
-    ...rest,
-    comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: f }), ...(sound ? [comp(AudioSource, { clip: clip(sound) })] : [])],
-  });
+  return K.pic(name, x, y, picture, [f.width, f.height], { ...rest, extra: [...(sound ? [comp(AudioSource, { clip: clip(sound) })] : []), ...extra] });
 };
 
 /** A skeleton of the lesson, at its data's size. */
-const spine = (name: string, x: number, y: number, data: string, more: Omit<NodeSpec, "name" | "comps"> = {}, extra = [] as ReturnType<typeof comp>[]): NodeSpec => {
+const spine = (name: string, x: number, y: number, data: string): NodeSpec => {
   const d = skeleton(`${NUM15_SPINE}/${data}`);
-  return node(name, { x, y, size: [d.width, d.height], ...more, comps: [comp(Skeleton, { skeletonData: d, loop: false }), ...extra] });
+  return K.spine(name, x, y, data, [d.width, d.height]);
 };
+
+const withComps = (n: NodeSpec, ...more: CompSpec[]): NodeSpec => ({ ...n, comps: [...(n.comps ?? []), ...more] });
 
 const spoken = (n: number) => `audio/_common/num/${n}`;
 
@@ -139,7 +136,8 @@ function board(b: (typeof NUM15_BOARDS)[number]): NodeSpec {
       pic("number_like", 250, 30, `like_${n}`),
       node("step3", {}, story.step3),
       node("step4", {}, story.step4),
-      spine("train", 0, -150, `train_${n}`, {}, [comp(AudioSource, { clip: clip(`${NUM15_AUDIO}/train`) })]),
+      // The train, with its whistle.
+      withComps(spine("train", 0, -150, `train_${n}`), comp(AudioSource, { clip: clip(`${NUM15_AUDIO}/train`) })),
     ],
   );
 }

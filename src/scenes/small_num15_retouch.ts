@@ -2,13 +2,14 @@
 // parked above the board with its white digit, one stencil mask per stroke over the stroke's
 // colour, its yellow digit and its candy burst; the pen with its arrow, the star burst, and the two
 // curtain halves. The scene frame gives a back button and no exercise button.
-import { clip, frame, skeleton } from "../assets";
+import { clip, frame } from "../assets";
 import { RETOUCH_AUDIO, RETOUCH_IMAGE } from "../assets/class_s_retouch";
 import { NUM15_DIGITS } from "../assets/class_s_num15_retouch";
-import { AudioSource, Camera, Canvas, comp, cref, defineScene, Graphics, handler, Mask, node, prefab, ref, Skeleton, Sprite, type NodeSpec } from "../engine";
+import { AudioSource, Camera, Canvas, comp, cref, defineScene, Graphics, handler, Mask, node, prefab, ref, type NodeSpec } from "../engine";
 import { click_animation } from "../game/base/click_animation";
 import { retouch } from "../game/class_s/retouch";
 import { retouch_ctrl } from "../game/class_s/retouch_ctrl";
+import { lessonKit, type More } from "./prefabs/lesson";
 import { frameComp } from "./scene_frame";
 import "./prefabs/star";
 
@@ -16,9 +17,12 @@ const CTRL = "Canvas/retouch";
 /** The digits are drawn in their 1000-unit frame at this scale. */
 const DIGIT_SCALE = 0.62;
 
-const pic = (name: string, picture: string, more: Omit<NodeSpec, "name" | "comps"> = {}): NodeSpec => {
+const K = lessonKit({ image: RETOUCH_IMAGE, spine: "spine/class_s/retouch" });
+
+/** A picture of the tracing at its own size. */
+const pic = (name: string, picture: string, more: More = {}): NodeSpec => {
   const f = frame(`${RETOUCH_IMAGE}/${picture}`);
-  return node(name, { size: [f.width, f.height], ...more, comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: f })] });
+  return K.pic(name, more.x ?? 0, more.y ?? 0, picture, [f.width, f.height], more);
 };
 
 function digit(d: (typeof NUM15_DIGITS)[number], next: string | null): NodeSpec {
@@ -81,7 +85,8 @@ defineScene("small_num15_retouch", () => [
     ),
     pic("indicator", "pen", {
       active: false,
-      children: [node("arrow", { anchor: [0, 0.5], size: [170, 60], comps: [comp(Skeleton, { skeletonData: skeleton("spine/class_s/retouch/arrow"), defaultAnimation: "jian", loop: true })] })],
+      // The arrow points from the pen's middle the way to go.
+      children: [K.spine("arrow", 0, 0, "arrow", [170, 60], "jian", { anchor: [0, 0.5] })],
     }),
     prefab("star"),
     pic("fg_up", "fg_up", { y: 1000, anchor: [0.5, 0] }),
