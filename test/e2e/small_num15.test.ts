@@ -69,7 +69,8 @@ describe.concurrent("small_num15 in the browser", () => {
     try {
       for (const d of NUM15_DIGITS) {
         await page.evaluate(([l, k]) => window.__kit!.openStep(l as string, k as number), [LESSON, 5 + d.digit - 1] as const);
-        await page.waitForFunction((n) => window.__game!.scene === "small_num15_retouch" && window.__game!.active(`Canvas/retouch/number${n}`) && window.__game!.active("Canvas/indicator"), d.digit, { timeout: 10_000 });
+        // The digit opened is on the board and its pen out (not the last page's digit, before the scene reloads).
+        await page.waitForFunction((n) => window.__game!.scene === "small_num15_retouch" && window.__trace!.state()?.digit === n && window.__game!.active("Canvas/indicator"), d.digit, { timeout: 10_000 });
         const last = d.strokes.length - 1;
         // Each stroke but the last is finished; the last is traced to a few points short of its end,
         // so that the picture keeps its strokes.
