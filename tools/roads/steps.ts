@@ -22,6 +22,14 @@ export interface LessonScene {
 /** By road name ("<class>/<lesson>"): the lesson's scenes in play order. */
 export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/add": [{ scene: "middle_add", driver: "Canvas/learn", steps: ["add", "animal", "flower", "balloon", "bird", "summary"] }],
+  "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
+  "large/order": [
+    {
+      scene: "large_order",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"],
+    },
+  ],
   "small/num15": [
     { scene: "small_num15", driver: "Canvas/board/learn", steps: ["board1", "board2", "board3", "board4", "board5"], start: { component: "number_learn", handler: "start_number" } },
     {

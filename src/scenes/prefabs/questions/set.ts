@@ -87,6 +87,8 @@ interface RowBase<T extends Component> {
   settings?: Settings<T>;
   /** The picture between the words and the parts answered with. */
   stem?: Part[];
+  /** false: the options or pieces carry no tick or cross at all (a wrong answer shows nothing on them). */
+  marks?: false;
 }
 
 /** Tap one option: "A", "B", ... in a row under the picture. */
@@ -308,6 +310,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { ...(row.answer === "drawn" ? {} : { answer: row.answer }), ...row.settings },
         relay: row.relay,
+        marks: row.marks,
         comps: row.cards ? [comp(ZSpriteFrameArr, { sprite_frame_arr: row.cards.map((d) => resolve(q, d, d)) })] : undefined,
         options: frames.map((f, i) => ({
           name: LETTERS[i]!,
@@ -348,6 +351,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         slots: row.slots.map(spec),
         pieces: row.pieces.map(spec),
         optionBg: row.pieceBg ? resolve(q, "piece_bg", row.pieceBg) : undefined,
+        marks: row.marks,
       });
     case "share":
       return pracDecomposeTree({
