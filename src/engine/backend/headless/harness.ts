@@ -161,8 +161,8 @@ export class Harness {
     return owner;
   }
 
-  /** Press on `from` (a node, or a world point), move through the world points one frame apart, release at the last one. */
-  drag(from: Target | XY, points: readonly XY[]): Node | null {
+  /** Press on `from`, move through the world points one frame apart, release at the last one. */
+  drag(from: Target, points: readonly XY[]): Node | null {
     const id = this.nextTouchId++;
     let at = this.pointOf(from);
     const owner = this.touchStart(id, at);
