@@ -3,6 +3,7 @@ import { largeOrder } from "./large_order";
 import { middleAdd } from "./middle_add";
 import { middleClock } from "./middle_clock";
 import { middleThan } from "./middle_than";
+import { smallNum15 } from "./small_num15";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -10,6 +11,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleClock.name]: middleClock,
   [middleThan.name]: middleThan,
   [largeOrder.name]: largeOrder,
+  [smallNum15.name]: smallNum15,
 };
 
 export * from "./plan";
