@@ -69,6 +69,8 @@ export type Ask =
   | { kind: "bond" }
   /** The option that comes next in the row above (a growing count, a repeating pattern). */
   | { kind: "next" }
+  /** Each empty place of the row above (its "?", left to right) takes what the row's repeating pattern puts there. */
+  | { kind: "gaps" }
   /** The option that the sheets of the row above make when laid together (or that completes it). */
   | { kind: "overlay" }
   /** Each slot takes the card of the number of things above it. */

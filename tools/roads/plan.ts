@@ -3,7 +3,7 @@
 // shown. A scene's plan is asked again and again and answers with the next move, or with nothing
 // while the child should wait. The headless run and the browser test drive the same plans, each
 // with its own fingers. No Node or browser API is used here.
-import { find, type Node } from "../../src/engine";
+import { audioTimeline, find, type Node } from "../../src/engine";
 import type { ClassKey } from "../../src/game/_plugin/Lessons";
 import type { Prac } from "../../src/game/exercise/Prac";
 import { PracGroup } from "../../src/game/exercise/PracGroup";
@@ -58,30 +58,87 @@ export function choose(options: readonly (Node | null)[], isRight: (n: Node) => 
 const THINK = 2;
 
 /**
- * A lesson question answered wrong once, then right: the wrong option is tapped; once its cross
- * (the tip's small cross) has shown and the child has thought a while, the right one. `read`
- * gives the two options, or null while the question takes no taps.
+ * How the child sees that its wrong answer was answered, from the moment it gave it: a test it
+ * asks until it holds.
  */
-export function wrongThenRight(read: () => Choice | null): (t: number) => Move | null {
-  let wrong: Node | null = null;
-  let crossAt = -1;
+export type Answered = (wrong: Node) => () => boolean;
+
+/** The tip's small cross has shown on the wrong option. */
+export const crossShown: Answered = (wrong) => () => wrong.children.some((c) => c.name === "sX");
+
+const AGAIN = /^audio\/_common\/exec\/(think_again|try_again)$/;
+const tryAgains = (): number => audioTimeline.of("play").filter((e) => AGAIN.test(e.path)).length;
+
+/** A test that holds once a try-again clip has been heard since it was made. */
+function heardAgain(): () => boolean {
+  const before = tryAgains();
+  return () => tryAgains() > before;
+}
+
+/** The try-again clip has been heard since (a lesson whose questions show no crosses). */
+export const tryAgainHeard: Answered = () => heardAgain();
+
+/**
+ * A lesson question answered wrong once, then right: the wrong option is tapped; once the child
+ * has seen it answered (by default its cross, the tip's small cross) and has thought a while, the
+ * right one. `read` gives the two options, or null while the question takes no taps.
+ */
+export function wrongThenRight(read: () => Choice | null, answered: Answered = crossShown): (t: number) => Move | null {
+  let seen: (() => boolean) | null = null;
+  let seenAt = -1;
   let done = false;
   return (t) => {
     if (done) return null;
-    if (!wrong) {
+    if (!seen) {
       const c = read();
       if (!c) return null;
-      wrong = c.wrong;
+      seen = answered(c.wrong);
       return { tap: pathOf(c.wrong) };
     }
-    if (crossAt < 0) {
-      if (wrong.children.some((c) => c.name === "sX")) crossAt = t;
+    if (seenAt < 0) {
+      if (seen()) seenAt = t;
       return null;
     }
-    const c = t - crossAt >= THINK ? read() : null;
+    const c = t - seenAt >= THINK ? read() : null;
     if (!c) return null;
     done = true;
     return { tap: pathOf(c.right) };
+  };
+}
+
+/**
+ * A lesson question answered by moves, wrong once, then right: `read` gives the wrong move and
+ * the right ones, or null while the question takes no touches. Once the child has heard the
+ * try-again and thought a while, it reads again and makes the right moves one by one, each when
+ * its node takes touches, `BETWEEN_MOVES` apart.
+ */
+export function wrongThenRightMoves(read: () => { wrong: Move; right: () => Move[] } | null): (t: number) => Move | null {
+  let seen: (() => boolean) | null = null;
+  let seenAt = -1;
+  let queue: Move[] | null = null;
+  let lastAt = -Infinity;
+  return (t) => {
+    if (!seen) {
+      const r = read();
+      if (!r) return null;
+      seen = heardAgain();
+      return r.wrong;
+    }
+    if (seenAt < 0) {
+      if (seen()) seenAt = t;
+      return null;
+    }
+    if (t - seenAt < THINK) return null;
+    if (!queue) {
+      const r = read();
+      if (!r) return null;
+      queue = r.right();
+    }
+    const move = queue[0];
+    if (!move || t - lastAt < BETWEEN_MOVES || !ready(move)) return null;
+    queue.shift();
+    lastAt = t;
+    return move;
   };
 }
 

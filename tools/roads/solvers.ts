@@ -53,6 +53,19 @@ function nextOf(v: QuestionView, items: readonly Facts[]): (f: Facts) => boolean
   return fail(v, "its row follows no rule the child knows");
 }
 
+/**
+ * The shortest repeat of a row with gaps: the least period with which every two pictures of the
+ * row that a whole number of periods apart show the same, and every gap has a picture to copy.
+ */
+function repeatOf(v: QuestionView, row: readonly (Facts | null)[]): number {
+  for (let p = 1; p < row.length; p++) {
+    const fits = row.every((f, i) => row.every((g, j) => (i - j) % p !== 0 || !f || !g || same(f, g)));
+    const covered = row.every((f, i) => f || row.some((g, j) => g && (i - j) % p === 0));
+    if (fits && covered) return p;
+  }
+  return fail(v, "its row repeats no pattern the child knows");
+}
+
 const layerSet = (f: Facts): string => [...(f.layers ?? [])].sort().join(",");
 
 export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
@@ -89,6 +102,20 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     const row = stemWith(v, "row").filter((x): x is Facts => typeof x !== "string");
     const isNext = nextOf(v, row);
     return { pick: [only(v, v.options, (s) => isNext(s.facts), "what comes next")] };
+  },
+  gaps: (v) => {
+    const row = stemWith(v, "row").filter((x) => x !== "+" && x !== "=");
+    const cells = row.map((x) => (typeof x === "string" ? null : x));
+    const p = repeatOf(v, cells);
+    const holes = cells.flatMap((f, i) => (f ? [] : [i]));
+    const places = [...v.places].sort((a, b) => a.at.x - b.at.x);
+    if (holes.length !== places.length) fail(v, `its row has ${holes.length} gaps and ${places.length} places on show`);
+    return {
+      drops: holes.map((h, k) => {
+        const want = cells.find((f, i) => f && (i - h) % p === 0)!;
+        return [only(v, v.options, (s) => same(want, s.facts), `what gap ${k + 1} takes`), places[k]!.node] as const;
+      }),
+    };
   },
   overlay: (v) => {
     const row = stemWith(v, "row");
