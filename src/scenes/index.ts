@@ -69,6 +69,7 @@ import "./trans_exec_rise";
 import "./middle_add";
 import "./middle_clock";
 import "./middle_than";
+import "./middle_regular";
 import "./large_order";
 import "./small_num15";
 import "./small_num15_retouch";

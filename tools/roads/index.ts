@@ -2,6 +2,7 @@
 import { largeOrder } from "./large_order";
 import { middleAdd } from "./middle_add";
 import { middleClock } from "./middle_clock";
+import { middleRegular } from "./middle_regular";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import type { Road } from "./plan";
@@ -10,6 +11,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleAdd.name]: middleAdd,
   [middleClock.name]: middleClock,
   [middleThan.name]: middleThan,
+  [middleRegular.name]: middleRegular,
   [largeOrder.name]: largeOrder,
   [smallNum15.name]: smallNum15,
 };

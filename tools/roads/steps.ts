@@ -24,6 +24,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/add": [{ scene: "middle_add", driver: "Canvas/learn", steps: ["add", "animal", "flower", "balloon", "bird", "summary"] }],
   "middle/clock": [{ scene: "middle_clock", driver: "Canvas/learn", steps: ["clock", "puzzle", "day", "q2", "q3", "end"] }],
   "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
+  "middle/regular": [{ scene: "middle_regular", driver: "Canvas/learn", steps: ["balloon", "paper", "fruit", "hat", "pizza", "game", "conclusion"] }],
   "large/order": [
     {
       scene: "large_order",
