@@ -81,6 +81,7 @@ import "./small_exec_color";
 import "./middle_exec_add";
 import "./middle_exec_clock";
 import "./middle_exec_than";
+import "./middle_exec_regular";
 import "./large_exec_combination";
 import "./large_exec_double";
 import "./large_exec_order";
