@@ -68,6 +68,12 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     const total = v.stem.reduce((n, s) => n + (s.facts.count ?? 0), 0);
     return { pick: [only(v, v.options, (s) => valueOf(s.facts) === total, `the number ${total}`)] };
   },
+  remain: (v) => {
+    const amounts = [...v.stem].sort((a, b) => a.at.x - b.at.x).flatMap((s) => valueOf(s.facts) ?? []);
+    if (amounts.length < 2) fail(v, `the picture shows ${amounts.length} amounts to take from`);
+    const left = amounts.slice(1).reduce((n, k) => n - k, amounts[0]!);
+    return { pick: [only(v, v.options, (s) => valueOf(s.facts) === left, `the number ${left}`)] };
+  },
   same: (v, a) => {
     const want = stemKey(v, a.key);
     return { pick: [only(v, v.options, (s) => keyOf(s.facts, a.key) === want, `${a.key} ${want}`)] };

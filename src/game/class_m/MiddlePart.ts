@@ -11,9 +11,12 @@ import {
   Node,
   sequence,
   Skeleton,
+  Sprite,
   type EventCustom,
+  type SpriteFrame,
   type TrackEntry,
 } from "../../engine";
+import { zPlayAgainAudio, zPlayVAudio, zWaitAudio } from "../_plugin/plugin_audio";
 import { zFadeIn } from "../_plugin/plugin_node";
 import { Finger } from "../base/finger";
 import { item } from "../base/item";
@@ -57,6 +60,8 @@ export interface TapChoice {
   right(picked: item): void;
   /** Runs at the end of the try-again clip that follows a wrong option. */
   again?: () => void;
+  /** After a wrong option's cross, in place of the mascot's try-again (and `again`). */
+  wrong?: (picked: item) => void;
 }
 
 export abstract class MiddlePart extends ZTask {
@@ -101,6 +106,13 @@ export abstract class MiddlePart extends ZTask {
 
   protected childList(names: readonly string[], parent: Node = this.node): Node[] {
     return names.map((n) => this.child(n, parent));
+  }
+
+  /** A new picture, not yet placed, showing the frame at the frame's size. */
+  protected newPicture(name: string, frame: SpriteFrame | null): Node {
+    const n = new Node(name);
+    n.addComponent(Sprite).spriteFrame = frame;
+    return n;
   }
 
   // ---- speaking ---------------------------------------------------------------------------
@@ -234,6 +246,33 @@ export abstract class MiddlePart extends ZTask {
     if (next) m.waitAudio(next, this, 0);
   }
 
+  /**
+   * The dub player praises while the mascot, silenced (its held continuation dropped), jumps once;
+   * `next` runs on a part timer at the end of the praise dub.
+   */
+  protected dubPraise(next: () => void): void {
+    zPlayVAudio();
+    const m = this.mascot;
+    m?.stop();
+    m?.happyJump(false);
+    zWaitAudio(next, this);
+  }
+
+  /**
+   * The dub player says try again while the mascot, silenced, talks sadly; at the end of the dub
+   * (a part timer) it breathes sadly and `next` runs.
+   */
+  protected dubTryAgain(next?: () => void): void {
+    zPlayAgainAudio();
+    const m = this.mascot;
+    m?.stop();
+    m?.sadnessTalk(true);
+    zWaitAudio(() => {
+      this.mascot?.sadnessBreathe(true);
+      next?.();
+    }, this);
+  }
+
   /** A star at the item and the small tick in its bottom-right corner, which stays. */
   protected markRight(it: item): void {
     this.starAt(it);
@@ -278,7 +317,8 @@ export abstract class MiddlePart extends ZTask {
         q.right(picked);
       } else {
         this.markWrong(picked);
-        this.tryAgain(q.again);
+        if (q.wrong) q.wrong(picked);
+        else this.tryAgain(q.again);
       }
     };
     return () => {
