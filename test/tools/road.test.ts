@@ -46,6 +46,23 @@ describe("npm run play -- --road", () => {
     expect(r.code).toBe(0);
   }, 60_000);
 
+  it("plays middle/sub from the title through the minus sign, the formulas and the number cards and the subtraction exercise to home", () => {
+    const r = run("--road", "middle/sub", "--answers", "1101111111");
+    expect(r.errors).toEqual([]);
+    expect(r.lines).toEqual([
+      "scene launch",
+      "scene home",
+      "scene trans_middle_sub",
+      "scene middle_sub",
+      "scene trans_exec_middle",
+      "scene middle_exec_sub",
+      "scene home",
+      "class_middle=00000010",
+      "class_middle_6=1101111111",
+    ]);
+    expect(r.code).toBe(0);
+  }, 60_000);
+
   it("an answer pattern shorter than the exercise stops the road and fails", () => {
     const r = run("--road", "middle/add", "--answers", "11");
     expect(r.code).toBe(1);
