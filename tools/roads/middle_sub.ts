@@ -4,7 +4,7 @@
 // taps, then a wrong card and, when the cross has shown, the card that answers the subtraction it
 // sees.
 import { find, type Node } from "../../src/engine";
-import { choose, tapWhenReady, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
+import { choose, firstMoveOf, tapWhenReady, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
 import { look, onShow, type QuestionView } from "./screen";
 import { solve } from "./solvers";
 
@@ -75,12 +75,7 @@ function earlyCard(): () => Move | null {
 function lessonPlan(): ScenePlan {
   const sign = signTaps();
   const early = earlyCard();
-  const question = wrongThenRight(candyCards);
-  return {
-    next(t) {
-      return sign() ?? early() ?? question(t);
-    },
-  };
+  return firstMoveOf([sign, early, wrongThenRight(candyCards)]);
 }
 
 export const middleSub: Road = {

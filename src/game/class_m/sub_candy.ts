@@ -4,7 +4,6 @@
 import { registerComponent } from "../../engine";
 import { item } from "../base/item";
 import { AnswerItem } from "../exercise/AnswerItem";
-import { LEAVE_AFTER_PRAISE } from "./MiddlePart";
 import { SubPart } from "./SubPart";
 
 export const PROMPT = "45_choose_num";
@@ -26,16 +25,14 @@ export class sub_candy extends SubPart {
       question: this.node,
       answer,
       stop: true,
+      // Every judged tap drops the held replay and the part's waits before its own feedback.
+      judged: () => this.dropPending(),
       right: (picked) => {
-        this.unscheduleAllCallbacks();
-        this.dubPraise(() => this.cue(LEAVE_AFTER_PRAISE, () => this.finish()));
+        this.dubPraiseAndLeave({ silence: true });
         this.markRight(picked);
         box.replaced(picked.getSpriteFrame());
       },
-      wrong: () => {
-        this.unscheduleAllCallbacks();
-        this.dubTryAgain(prompt.arm);
-      },
+      wrong: () => this.dubTryAgain(prompt.arm, { silence: true }),
     });
     this.cue(CARDS_OPEN, open);
   }
