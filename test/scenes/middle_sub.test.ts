@@ -217,13 +217,7 @@ describe("pictures at their beats", () => {
     ["bird", "w", "37_how_many", 2.6],
     ["bird", "n3", "40_equal_3", 0.5],
   ] as const)("%s: %s shows at its cue in %s (%s s), not before", (part, path, clip, cue) => {
-    start(part);
-    const n = L.child(part, path);
-    const t = talkAt(clip);
-    to(t + cue - 0.01);
-    expect(n.activeInHierarchy).toBe(false);
-    to(t + cue + 0.01);
-    expect(n.activeInHierarchy).toBe(true);
+    expect(L.shownAround(part, path, clip, cue)).toEqual([false, true]);
   });
 });
 
