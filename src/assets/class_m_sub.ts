@@ -105,8 +105,8 @@ skeletons("spine/class_m/sub", {
   // The minus sign: it appears, swings, and turns before it settles.
   symbol: {
     animations: { "jian-hao-3": 1.2, "jian-hao-4": 1, "jian-hao-5": 0.8 },
-    size: [300, 300],
-    drawing: [ellipse("#e3f2fd", { stroke: BLUE, lineWidth: 6 }), label("−", BLUE, { size: 220, bold: true })],
+    size: [190, 190],
+    drawing: [ellipse("#e3f2fd", { stroke: BLUE, lineWidth: 6 }), label("−", BLUE, { size: 140, bold: true })],
   },
   // A scrap of paper on the street; it vanishes when it is cleared.
   paper: { animations: { "zhi-xiao-shi": 0.5 }, size: [90, 90], drawing: emoji("📄"), looks: { "zhi-xiao-shi": [] } },

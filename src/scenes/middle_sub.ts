@@ -39,8 +39,9 @@ const SCRAPS: readonly [number, number][] = [
   [300, 100],
   [410, -80],
 ];
+// The sign starts large and ends at half scale in its corner, where it lies wholly on screen.
 const sub = part("sub", "sub_sub", [
-  spine("symbol", 0, 60, "symbol", [300, 300], undefined, { children: [node("event_node", { size: [300, 300] })] }),
+  spine("symbol", 0, 60, "symbol", [190, 190], undefined, { scale: 1.5, children: [node("event_node", { size: [190, 190] })] }),
   pic("street", -20, 30, "street", [1000, 340], { children: SCRAPS.map(([x, y], i) => spine(`paper${i}`, x, y, "paper", [90, 90])) }),
 ]);
 
@@ -56,8 +57,8 @@ const milk = part("milk", "sub_milk", [
     digit("s2", 200, 2, { children: [pic("box_2", 0, 0, "box_2", [110, 130])] }),
   ]),
   // Under the 1 and the 2 once the formula stands in the middle at one and a half times its size.
-  pic("arrow0", 0, -160, "arrow", [80, 100]),
-  pic("arrow1", 300, -160, "arrow", [80, 100]),
+  pic("arrow0", 0, -150, "arrow", [80, 100]),
+  pic("arrow1", 300, -150, "arrow", [80, 100]),
 ]);
 
 // 3. 4 − 2 = 2: the pig by its drumsticks, then the plate, the formula below.
@@ -80,8 +81,8 @@ const BIRDS: readonly [number, number][] = [
 const STEP = 110;
 const FORMULA_Y = -60;
 const at = (i: number) => (i - 3) * STEP;
-/** The dotted lines are drawn this much larger, so the first two reach from the 3 to the 1. */
-const LINE_SCALE = (3 * STEP - 30) / 202;
+/** The dotted lines are drawn this much longer (not thicker), so the first two reach from the 3 to the 1. */
+const LINE_SCALE = [(3 * STEP - 30) / 202, 1] as const;
 const row = (n: NodeSpec): NodeSpec => ({ ...n, y: FORMULA_Y });
 const bird = part("bird", "sub_bird", [
   pic("tree", 0, 185, "tree", [620, 380], {
