@@ -2,7 +2,7 @@
 // that goes away (or a number less a number), the answer box behind "=" showing "?" until the right
 // card is tapped; two links of subtractions to what they leave; a subtraction to fill with number
 // cards, each under the group it counts; and the subtraction, of three, that leaves a given number.
-import { rect } from "../../../assets/catalogue";
+import { ellipse, rect } from "../../../assets/catalogue";
 import { askPic, groupPic, numberCard, numberPic, numeral, onCard, picture, signPic, INK } from "../../../assets/questions_draw";
 import type { Picture } from "../../../assets/seen";
 import { AimReveal } from "../../../game/questions/PracSingle";
@@ -131,7 +131,8 @@ export const SUB = questionSet({
       comp: sub_ques10,
       prompt: ["哪个算式的得数是3？", "Which subtraction leaves 3?"],
       asks: { kind: "same", key: "value" },
-      stem: [{ name: "goal", y: STEM_Y, pic: picture([170, 170], onCard(numeral(3, "#1e88e5", [0.15, 0.1, 0.7, 0.8])), { number: 3 }) }],
+      // The number asked for, on a disc so that it is not taken for a card to tap.
+      stem: [{ name: "goal", y: STEM_Y, pic: picture([170, 170], [ellipse("#fff3e0", { stroke: "#fb8c00", lineWidth: 6 }), numeral(3, "#1e88e5", [0.2, 0.15, 0.6, 0.7])], { number: 3 }) }],
       options: [takeCard(5, 2), takeCard(4, 2), takeCard(6, 1)],
       answer: "A",
     }),
