@@ -64,6 +64,7 @@ import "./trans_exec_middle";
 import "./trans_exec_large";
 import "./trans_exec_rise";
 import "./middle_add";
+import "./middle_money";
 import "./small_exec_compare";
 import "./large_exec_design";
 import "./prefabs/questions/add";
