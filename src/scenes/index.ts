@@ -77,5 +77,6 @@ import "./small_exec_date";
 import "./small_exec_color";
 import "./middle_exec_add";
 import "./middle_exec_clock";
+import "./middle_exec_money";
 import "./large_exec_combination";
 import "./large_exec_double";
