@@ -128,7 +128,7 @@ skeletons("spine/class_m/money", {
   save_pot: {
     animations: { "cun-qian-dong": 1.6 },
     size: [320, 320],
-    drawing: [emoji("🐷", [0.05, 0.25, 0.9, 0.75]), ...inBox(coin(1, "元"), [0.38, 0, 0.24, 0.24])],
+    drawing: [emoji("🐷", [0.05, 0.25, 0.9, 0.75]), ...inBox(coin(1, "元"), [0.39, 0.02, 0.22, 0.22])],
   },
 });
 
@@ -205,7 +205,7 @@ frames(DIR, {
   soda: [120, 120, emoji("🧃")],
   pig: [200, 200, emoji("🐷")],
   // The duckling and the 10-yuan note it pays with.
-  duck_pays: [300, 170, [emoji("🐥", [0, 0.1, 0.4, 0.8]), ...inBox(note(10), [0.42, 0.24, 0.56, 0.52])]],
+  duck_pays: [300, 170, [emoji("🦆", [0, 0.1, 0.4, 0.8]), ...inBox(note(10), [0.42, 0.24, 0.56, 0.52])]],
   word_6_yuan: [160, 70, label("6元", "#e65100", { size: 56, bold: true })],
   // The sweet and the drink, bought together.
   goods: [260, 130, [emoji("🍬", [0.04, 0.05, 0.44, 0.9]), emoji("🧃", [0.52, 0.05, 0.44, 0.9])]],
@@ -244,9 +244,10 @@ pictures(DIR, {
   link_coins_5x1: money([300, 150], [yuanCoin(1), yuanCoin(1), yuanCoin(1), yuanCoin(1), yuanCoin(1)]),
   link_notes_2x5: money([300, 150], [yuanNote(5), yuanNote(5)]),
   // The boxes to pay with at the market, and the change to pick.
-  box_money7: money([320, 160], [yuanNote(5), yuanCoin(1), yuanCoin(1)], boxBack()),
-  box_money10: money([320, 160], [yuanNote(10)], boxBack()),
-  box_money15: money([320, 160], [yuanNote(10), yuanNote(5)], boxBack()),
-  dot_line_box_20: money([240, 160], [yuanCoin(2)], dotted("#1e88e5")),
-  dot_line_box_50: money([240, 160], [yuanNote(5)], dotted("#1e88e5")),
+  // (the boxes of one choice draw their money at one scale).
+  box_money7: money([320, 160], [yuanNote(5), yuanCoin(1), yuanCoin(1)], boxBack(), 4),
+  box_money10: money([320, 160], [yuanNote(10)], boxBack(), 4),
+  box_money15: money([320, 160], [yuanNote(10), yuanNote(5)], boxBack(), 4),
+  dot_line_box_20: money([240, 160], [yuanCoin(2)], dotted("#1e88e5"), 2),
+  dot_line_box_50: money([240, 160], [yuanNote(5)], dotted("#1e88e5"), 2),
 });

@@ -64,9 +64,10 @@ export const jiaoOf = (p: Piece): number => ("note" in p ? p.note * 10 : p.unit 
 /**
  * Pieces in the box of a frame `size` units big, centred, in as many rows (up to three) as draws
  * them largest: a coin in a square, a note twice as wide as high, all of one scale, so that a
- * note stays a note and a coin a coin.
+ * note stays a note and a coin a coin. `span` is the least width to fit, in coins (a note is
+ * two), so that pictures compared side by side draw their money at one scale.
  */
-export function pieces(list: readonly Piece[], size: readonly [number, number], box: Box = [0.03, 0.08, 0.94, 0.84]): DrawItem[] {
+export function pieces(list: readonly Piece[], size: readonly [number, number], box: Box = [0.03, 0.08, 0.94, 0.84], span = 0): DrawItem[] {
   const [fw, fh] = size;
   const [bx, by, bw, bh] = box;
   const weight = (p: Piece) => ("note" in p ? 2 : 1);
@@ -85,7 +86,7 @@ export function pieces(list: readonly Piece[], size: readonly [number, number], 
       rows.at(-1)!.push(p);
       used += weight(p);
     }
-    const widest = Math.max(...rows.map((row) => row.reduce((s, p) => s + weight(p), 0)));
+    const widest = Math.max(span, ...rows.map((row) => row.reduce((s, p) => s + weight(p), 0)));
     const side = Math.min((bh * fh) / rows.length, (bw * fw) / widest);
     if (side > best.side) best = { rows, side };
   }
@@ -105,7 +106,7 @@ export function pieces(list: readonly Piece[], size: readonly [number, number], 
   return out;
 }
 
-/** Money laid out in a frame over `back`, registered with what it is worth. */
-export function moneyPicture(size: readonly [number, number], list: readonly Piece[], back: readonly DrawItem[] = []): Picture {
-  return { size, drawing: [...back, ...pieces(list, size)], shows: { money: list.reduce((s, p) => s + jiaoOf(p), 0) } };
+/** Money laid out in a frame over `back` (at the scale of `span`), registered with what it is worth. */
+export function moneyPicture(size: readonly [number, number], list: readonly Piece[], back: readonly DrawItem[] = [], span = 0): Picture {
+  return { size, drawing: [...back, ...pieces(list, size, undefined, span)], shows: { money: list.reduce((s, p) => s + jiaoOf(p), 0) } };
 }

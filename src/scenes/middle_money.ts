@@ -95,8 +95,8 @@ const link = node(
 );
 
 // 4. The market: the shop, then the two purchases with their formulas and boxes of money.
-const GOODS_Y = 265;
-const FORMULA_Y = 130;
+const GOODS_Y = 278;
+const FORMULA_Y = 148;
 const BOXES_Y = 60;
 const good = (name: string, x: number, picture: string) => pic(name, x, GOODS_Y, picture, [130, 170], hidden);
 const box = (name: string, x: number, size: readonly [number, number] = [320, 160]) => pic(name, x, BOXES_Y, name, size, hidden);
@@ -114,8 +114,8 @@ const q2 = node("q2", { active: false }, [
     digit("n_5_32", 50, 0, 5),
     sign("symbol_equal_37", 140, 0, "equal"),
     digit("n_7_31", 230, 0, 7),
-    pic("enclose_163", -215, -55, "bracket", [240, 40], hidden),
-    digit("n_2_21", -215, -105, 2),
+    pic("enclose_163", -215, -50, "bracket", [240, 40], hidden),
+    digit("n_2_21", -215, -98, 2),
   ]),
   box("box_money7", -200),
   box("box_money10", 200),

@@ -23,6 +23,8 @@ const COIN: Size = [130, 130];
 
 /** Money in a frame, worth what it shows. */
 const cash = (size: Size, ...list: Piece[]): Picture => moneyPicture(size, list);
+/** Options of money to compare: each drawn at the scale of the widest, `span` coins wide. */
+const choice = (span: number, size: Size, ...list: Piece[]): Picture => moneyPicture(size, list, [], span);
 const note = (yuan: number, size: Size = NOTE): Picture => cash(size, yuanNote(yuan));
 const times = (n: number, p: Piece): Piece[] => Array.from({ length: n }, () => p);
 
@@ -110,7 +112,7 @@ export const MONEY = questionSet({
       comp: money_ques6,
       prompt: ["哪一组钱正好是1元？", "Which coins make exactly 1 yuan?"],
       asks: { kind: "is", facts: { money: 10 } },
-      options: [cash([280, 150], jiaoCoin(5), jiaoCoin(5)), cash([280, 150], ...times(3, jiaoCoin(5)))],
+      options: [choice(3, [280, 150], jiaoCoin(5), jiaoCoin(5)), choice(3, [280, 150], ...times(3, jiaoCoin(5)))],
       answer: "A",
       settings: { variant: "marks_only" },
     }),
@@ -130,7 +132,7 @@ export const MONEY = questionSet({
       prompt: ["小熊7元，哪一组钱正好够？", "The teddy is 7 yuan: which money pays exactly?"],
       asks: { kind: "same", key: "value" },
       stem: [{ name: "teddy", y: STEM_Y, pic: priced("🧸", 7, [200, 190]) }],
-      options: [cash([330, 150], yuanNote(5), yuanCoin(1), yuanCoin(1)), cash([330, 150], yuanNote(5), yuanCoin(1))],
+      options: [choice(4, [330, 150], yuanNote(5), yuanCoin(1), yuanCoin(1)), choice(4, [330, 150], yuanNote(5), yuanCoin(1))],
       answer: "A",
       settings: { variant: "marks_only" },
     }),
