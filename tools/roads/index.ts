@@ -1,11 +1,17 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
+import { largeOrder } from "./large_order";
 import { middleAdd } from "./middle_add";
 import { middleMoney } from "./middle_money";
+import { middleThan } from "./middle_than";
+import { smallNum15 } from "./small_num15";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
   [middleAdd.name]: middleAdd,
   [middleMoney.name]: middleMoney,
+  [middleThan.name]: middleThan,
+  [largeOrder.name]: largeOrder,
+  [smallNum15.name]: smallNum15,
 };
 
 export * from "./plan";
