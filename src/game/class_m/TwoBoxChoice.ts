@@ -51,10 +51,6 @@ export class TwoBoxChoice {
     this.prompt = new PromptRepeat(part, (next, gap) => voice.say(spec.prompt, next, gap), "part");
   }
 
-  get isAnswered(): boolean {
-    return this.answered;
-  }
-
   /** The boxes slide in; when the second has arrived the prompt is said, and at its end taps count. */
   start(): void {
     const { distance } = this.spec;

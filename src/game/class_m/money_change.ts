@@ -17,9 +17,6 @@ const FORMULA_MOVE = 0.5;
 const BOX_FROM = 300;
 
 export class money_change extends MiddlePart {
-  /** The choice once it is open. */
-  choice: TwoBoxChoice | null = null;
-
   protected get clipDir(): string {
     return ZLearnModel.DirAudio.class_m.money;
   }
@@ -184,7 +181,7 @@ export class money_change extends MiddlePart {
   }
 
   private choose(q: Node): void {
-    this.choice = new TwoBoxChoice(this, this.voice, {
+    new TwoBoxChoice(this, this.voice, {
       question: q,
       right: "dot_line_box_20",
       other: "dot_line_box_50",
@@ -192,8 +189,7 @@ export class money_change extends MiddlePart {
       prompt: "83_change",
       gap: 2,
       then: () => this.finish(),
-    });
-    this.choice.start();
+    }).start();
   }
 }
 registerComponent("money_change", money_change);

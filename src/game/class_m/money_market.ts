@@ -16,9 +16,6 @@ const BOX_FROM = 330;
 const BLINK = 0.5;
 
 export class money_market extends MiddlePart {
-  /** The choice now open, if any. */
-  choice: TwoBoxChoice | null = null;
-
   protected get clipDir(): string {
     return ZLearnModel.DirAudio.class_m.money;
   }
@@ -127,8 +124,7 @@ export class money_market extends MiddlePart {
   }
 
   private choose(q: Node, right: string, other: string, prompt: string, gap: number, then: () => void): void {
-    this.choice = new TwoBoxChoice(this, this.voice, { question: q, right, other, distance: BOX_FROM, prompt, gap, then });
-    this.choice.start();
+    new TwoBoxChoice(this, this.voice, { question: q, right, other, distance: BOX_FROM, prompt, gap, then }).start();
   }
 }
 registerComponent("money_market", money_market);
