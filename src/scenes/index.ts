@@ -68,6 +68,7 @@ import "./trans_exec_large";
 import "./trans_exec_rise";
 import "./middle_add";
 import "./middle_money";
+import "./middle_clock";
 import "./middle_than";
 import "./large_order";
 import "./small_num15";

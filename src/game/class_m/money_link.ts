@@ -43,7 +43,8 @@ export class money_link extends MiddlePart {
       answers: this.answers,
       lineFrame: this.line_sprite_frame,
       on: {
-        start: () => this.putOffPrompt(),
+        // A press: no replay waits any more, neither on the part's timers nor on the mascot.
+        start: () => this.dropPending(),
         miss: () => prompt.arm(),
         right: (left) => {
           if (left > 0) prompt.arm();
@@ -53,12 +54,6 @@ export class money_link extends MiddlePart {
       },
     });
     this.beats([{ clip: "37_do_you_know", gap: 0.5 }], () => prompt.first(() => this.node.resumeSystemEvents(true)));
-  }
-
-  /** A press: no replay is waiting any more, neither on the part's timers nor on the mascot. */
-  private putOffPrompt(): void {
-    this.unscheduleAllCallbacks();
-    this.mascot?.unwaitAudio();
   }
 }
 registerComponent("money_link", money_link);
