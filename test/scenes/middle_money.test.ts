@@ -408,5 +408,6 @@ describe("the whole lesson", () => {
     for (const prompt of ["48_choose_money", "58_choose_money", "83_change"]) expect(from(prompt).slice(1, 4)).toEqual(["again", "star", "praise"]);
     expect(said.filter((c) => /^\d+_/.test(c)).at(-1)).toBe("93_save_money");
     expect(L.h.errors).toEqual([]);
-  });
+    // Nearly five minutes of play, a frame a millisecond.
+  }, 60_000);
 });
