@@ -2,11 +2,11 @@
 // pair starting from the lower row, then links two pieces worth different amounts (wrong),
 // drops a line on the empty ground between the rows, and links the pairs left from the upper
 // row, each pair found by what the money shows. The three box choices (7 yuan, 10 yuan, the
-// change): the child reads the formula's result, taps the other box once, and when the try-again
-// has been said, the box whose money makes that result.
+// change): the child reads the formula's result, taps the other box once, and after the
+// try-again the box whose money makes that result.
 import { find, type Node } from "../../src/engine";
 import { LinkItem, LinkItemType } from "../../src/game/exercise/LinkItem";
-import { pathOf, RoadError, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
+import { choose, firstMoveOf, pathOf, RoadError, takesTouches, wrongThenRight, type Move, type Road, type ScenePlan } from "./plan";
 import { onShow, ownFacts, seen, valueOf } from "./screen";
 
 const LINK = "Canvas/learn/link";
@@ -35,36 +35,34 @@ function partnerIn(row: readonly Node[], of: Node): Node {
 }
 
 /** One right link from below, one wrong link, one line dropped on empty ground, then the rest from above. */
-function linkPlan(): ScenePlan {
+function linkStep(): (t: number) => Move | null {
   let step = 0;
   let lastAt = -Infinity;
-  return {
-    next(t) {
-      const rows = openRows();
-      if (!rows || rows.up.length === 0 || t - lastAt < THINK) return null;
-      const { up, down } = rows;
-      let move: Move;
-      if (step === 0) {
-        const from = down[0]!;
-        move = { drag: pathOf(from), to: pathOf(partnerIn(up, from)) };
-      } else if (step === 1) {
-        const from = up[0]!;
-        const wrong = down.find((n) => worth(n) !== worth(from));
-        if (!wrong) throw new RoadError("every piece below is worth the same");
-        move = { drag: pathOf(from), to: pathOf(wrong) };
-      } else if (step === 2) {
-        // The ground between the two rows, clear of every item.
-        const between = (up[0]!.convertToWorldSpaceAR().y + down[0]!.convertToWorldSpaceAR().y) / 2;
-        const x = find("Canvas")!.convertToWorldSpaceAR().x;
-        move = { drag: pathOf(up[0]!), to: { x, y: between } };
-      } else {
-        const from = up[0]!;
-        move = { drag: pathOf(from), to: pathOf(partnerIn(down, from)) };
-      }
-      step++;
-      lastAt = t;
-      return move;
-    },
+  return (t) => {
+    const rows = openRows();
+    if (!rows || rows.up.length === 0 || t - lastAt < THINK) return null;
+    const { up, down } = rows;
+    let move: Move;
+    if (step === 0) {
+      const from = down[0]!;
+      move = { drag: pathOf(from), to: pathOf(partnerIn(up, from)) };
+    } else if (step === 1) {
+      const from = up[0]!;
+      const wrong = down.find((n) => worth(n) !== worth(from));
+      if (!wrong) throw new RoadError("every piece below is worth the same");
+      move = { drag: pathOf(from), to: pathOf(wrong) };
+    } else if (step === 2) {
+      // The ground between the two rows, clear of every item.
+      const between = (up[0]!.convertToWorldSpaceAR().y + down[0]!.convertToWorldSpaceAR().y) / 2;
+      const x = find("Canvas")!.convertToWorldSpaceAR().x;
+      move = { drag: pathOf(up[0]!), to: { x, y: between } };
+    } else {
+      const from = up[0]!;
+      move = { drag: pathOf(from), to: pathOf(partnerIn(down, from)) };
+    }
+    step++;
+    lastAt = t;
+    return move;
   };
 }
 
@@ -77,43 +75,30 @@ function resultOf(q: Node): number | undefined {
   return last ? ownFacts(last).number : undefined;
 }
 
-/** Each choice: the other box once, then, after a while, the box whose money makes the result. */
-function choicePlan(): ScenePlan {
-  const results = new Map<string, number>();
-  const wrongAt = new Map<string, number>();
-  const done = new Set<string>();
-  return {
-    next(t) {
-      for (const path of CHOICES) {
-        const q = find(path);
-        if (!q || done.has(path)) continue;
-        const r = resultOf(q);
-        if (r !== undefined) results.set(path, r);
-        const boxes = q.children.filter((c) => /^(box_money|dot_line_box_)/.test(c.name) && takesTouches(c) && onShow(c));
-        if (boxes.length !== 2) continue;
-        const yuan = results.get(path);
-        if (yuan === undefined) throw new RoadError(`"${q.name}": the child saw no formula result`);
-        const right = boxes.filter((b) => worth(b) === yuan * 10);
-        if (right.length !== 1) throw new RoadError(`"${q.name}": ${right.length} boxes hold ${yuan} yuan`);
-        const other = boxes.find((b) => b !== right[0])!;
-        const wrong = wrongAt.get(path);
-        if (wrong === undefined) {
-          wrongAt.set(path, t);
-          return { tap: pathOf(other) };
-        }
-        if (t - wrong < THINK + 1) return null;
-        done.add(path);
-        return { tap: pathOf(right[0]!) };
-      }
-      return null;
+/**
+ * A box choice: the other box once, then, when the try-again has been said and the child has
+ * thought, the box whose money makes the result of the formula (seen while it was on show).
+ */
+function choiceStep(path: string): (t: number) => Move | null {
+  let yuan: number | undefined;
+  return wrongThenRight(
+    () => {
+      const q = find(path);
+      if (!q) return null;
+      yuan = resultOf(q) ?? yuan;
+      const boxes = q.children.filter((c) => /^(box_money|dot_line_box_)/.test(c.name) && onShow(c));
+      if (boxes.length !== 2 || !boxes.every(takesTouches)) return null;
+      if (yuan === undefined) throw new RoadError(`"${q.name}": the child saw no formula result`);
+      const pays = yuan * 10;
+      return choose(boxes, (b) => worth(b) === pays);
     },
-  };
+    // No cross on a box: the mascot says try again.
+    () => true,
+  );
 }
 
 function lessonPlan(): ScenePlan {
-  const link = linkPlan();
-  const choices = choicePlan();
-  return { next: (t) => link.next(t) ?? choices.next(t) };
+  return firstMoveOf([linkStep(), ...CHOICES.map(choiceStep)]);
 }
 
 export const middleMoney: Road = {
