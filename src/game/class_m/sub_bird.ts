@@ -82,14 +82,14 @@ export class sub_bird extends SubPart {
             this.play(c("enclose"), "kuo-hao");
           },
         },
-        { clip: "40_equal_3", now: () => this.grow("dot_line0", DOT_LINES.first, 0.3), cues: [[0.3, fade("dot")], [0.5, fade("n3")]] },
+        { clip: "40_equal_3", now: () => this.growLine("dot_line0", DOT_LINES.first, 0.3), cues: [[0.3, fade("dot")], [0.5, fade("n3")]] },
         { clip: "41_then_calc", gap: 0 },
         {
           clip: "42_3_sub_1",
           now: () => {
             const along = DOT_LINES.along * PER_UNIT;
-            this.grow("dot_line1", DOT_LINES.along, along);
-            this.cue(along, () => this.grow("dot_line2", DOT_LINES.up, DOT_LINES.up * PER_UNIT));
+            this.growLine("dot_line1", DOT_LINES.along, along);
+            this.cue(along, () => this.growLine("dot_line2", DOT_LINES.up, DOT_LINES.up * PER_UNIT));
           },
           cues: [[SHARED, fade("dot2")]],
         },
@@ -115,7 +115,7 @@ export class sub_bird extends SubPart {
     tree.addChild(mark);
   }
 
-  private grow(name: string, length: number, seconds: number): void {
+  private growLine(name: string, length: number, seconds: number): void {
     const line = this.child(name);
     line.active = true;
     line.getComponent(ZLine)?.longer(seconds, length);
