@@ -77,6 +77,19 @@ export class MascotStep extends RiseStep {
     this.playAudio();
   }
 
+  /**
+   * The question opens on a talk whose clip was its prompt (a formula step that asks as it
+   * narrates): no prompt now, the next one 6 s after that clip's end.
+   */
+  askSaid(): void {
+    if (this.is_done) return;
+    this.log("askSaid");
+    this.asking = true;
+    if (this.waitsForTalks) this.node.resumeSystemEvents(true);
+    this.question?.begin();
+    this.onPlayAudio();
+  }
+
   /** A judged touch: no prompt pending, and the end of a prompt that plays on re-arms nothing. */
   cancelPrompt(): void {
     this.unschedule(this.playAudio);
