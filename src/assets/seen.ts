@@ -90,7 +90,9 @@ export type Ask =
   /** Each empty place takes the piece that shows what the place wants (its facts). */
   | { kind: "match"; key: Key }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
-  | { kind: "grid"; key: Key };
+  | { kind: "grid"; key: Key }
+  /** The option whose number makes the number sentence above true: numbers, signs and one "?" on one line. */
+  | { kind: "sentence" };
 
 /** What two pictures are compared by. */
 export type Key = "value" | "time" | "parity" | "colour" | "thing";
