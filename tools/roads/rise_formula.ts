@@ -99,6 +99,18 @@ function slotValues(step: Node, row: { sign: string; shown: (number | null)[] })
   return out;
 }
 
+/** The open slots of step 2's big formula and the number each wants, as the screen shows them (none while no round is open). */
+export function openSlots(step: Node): { slot: Node; wants: number }[] {
+  const row = openRow(step);
+  if (!row || row.shown.every((v) => v === null)) return [];
+  const want = slotValues(step, row);
+  const formula = step.getChildByName("formula");
+  return ["a", "b", "c"].flatMap((name, i) => {
+    const slot = formula?.getChildByName(name);
+    return slot && row.shown[i] === null ? [{ slot, wants: want[i]! }] : [];
+  });
+}
+
 const THINK = 1.5;
 const BETWEEN = 0.6;
 /** Seconds the child waits for the mascot's word after a wrong card. */
@@ -111,27 +123,22 @@ function cardsPlan(): (step: RiseStep, t: number) => Move | null {
   return (step, t) => {
     const node = step.node;
     if (!step.asking || step.is_done || node.touchPaused || t - lastAt < BETWEEN) return null;
-    const row = openRow(node);
-    // Wait for the round's given number to be on show.
-    if (!row || row.shown.every((v) => v === null)) return null;
-    const want = slotValues(node, row);
+    const first = openSlots(node)[0];
+    if (!first) return null;
     const cards = targetsOf(node).filter(takesTouches);
-    const open = ["a", "b", "c"].map((s, i) => [node.getChildByName("formula")?.getChildByName(s), i] as const).filter(([s, i]) => s && row.shown[i] === null);
-    const first = open[0];
-    if (!first || !first[0]) return null;
-    const [slot, i] = first;
+    const pick = (right: boolean) => cards.find((c) => (textOf(c) === String(first.wants)) === right);
     if (wrongAt < 0) {
-      const wrong = cards.find((c) => textOf(c) !== String(want[i]));
+      const wrong = pick(false);
       if (!wrong) return null;
       wrongAt = t;
       lastAt = t;
-      return { drag: pathOf(wrong), to: pathOf(slot) };
+      return { drag: pathOf(wrong), to: pathOf(first.slot) };
     }
     if (t - wrongAt < HEAR + THINK) return null;
-    const right = cards.find((c) => textOf(c) === String(want[i]));
+    const right = pick(true);
     if (!right) return null;
     lastAt = t;
-    return { drag: pathOf(right), to: pathOf(slot) };
+    return { drag: pathOf(right), to: pathOf(first.slot) };
   };
 }
 
