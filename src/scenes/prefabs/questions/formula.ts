@@ -42,7 +42,7 @@ function line(tokens: readonly Token[]): DrawItem[] {
     if (t === "+") out.push(numeral("+", "#6a1b9a", box));
     else {
       out.push(emoji(t.char, [box[0] + box[2] * 0.08, 0.15, box[2] * 0.84, 0.7]));
-      if (t.gone) out.push(emoji("❌", [box[0] + box[2] * 0.25, 0.3, box[2] * 0.5, 0.4]));
+      if (t.gone) out.push(emoji("❌", [box[0] + box[2] * 0.12, 0.2, box[2] * 0.76, 0.6]));
     }
     x += cell;
   }
