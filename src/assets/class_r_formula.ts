@@ -193,7 +193,8 @@ pictures(FORMULA_IMAGE, {
   hill: { size: [320, 230], drawing: [ellipse("#a1887f", { box: [0, 0.1, 1, 1.2] }), ellipse("#3e2723", { box: [0.36, 0.55, 0.28, 0.45] })] },
   ant: one(ANT),
   ground: { size: [1100, 420], drawing: [rect("#f1f8e9", { radius: 40 }), rect("#c5e1a5", { box: [0, 0.7, 1, 0.3], radius: 40 })] },
-  cave: { size: [110, 90], drawing: [ellipse("#6d4c41"), ellipse("#3e2723", { box: [0.2, 0.3, 0.6, 0.7] })] },
+  // A light mound, its dark mouth below: the open number stands on the mound.
+  cave: { size: [110, 90], drawing: [ellipse("#d7ccc8", { stroke: "#8d6e63", lineWidth: 4 }), ellipse("#4e342e", { box: [0.32, 0.62, 0.36, 0.38] })] },
   line: { size: [700, 8], drawing: rect("#546e7a", { radius: 4 }) },
 
   // Steps 11 to 14: the rabbit, the juice, the chips, the pig that shops, the doughnuts.

@@ -98,12 +98,16 @@ export class formula_step9 extends MascotStep {
       .start();
   }
 
-  /** The dust at the cave's mouth, once, with its sound. */
+  /** The dust at the cave's mouth, once, with its sound; it settles when the puff is over. */
   private puff(): void {
     const smoke = this.at("smoke");
     if (!smoke) return;
     smoke.active = true;
-    smoke.getComponent(Skeleton)?.setAnimation(0, "dong", false);
+    const sk = smoke.getComponent(Skeleton);
+    sk?.setCompleteListener(() => {
+      smoke.active = false;
+    });
+    sk?.setAnimation(0, "dong", false);
     smoke.getComponent(AudioSource)?.play();
   }
 
