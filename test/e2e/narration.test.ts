@@ -204,9 +204,12 @@ describe("narration", () => {
       const lesson = await waitSaid(page, "Look, this sign is the plus sign!");
       await shoot(page, "narration-lesson-en");
       await click(page, "Canvas/exec");
-      await waitSaid(page, "Oh no! A monster is coming!", lesson.at);
+      const monster = await waitSaid(page, "Oh no! A monster is coming!", lesson.at);
       await waitForScene(page, "middle_exec_add");
-      await page.waitForFunction(() => window.__game!.active("Canvas/prac_group/q1"), null, { timeout: 20_000 });
+      // The first question's prompt, in English, captioned.
+      const prompt = await waitSaid(page, /apples/, monster.at);
+      await shoot(page, "narration-exercise-en");
+      expect([prompt.lang, prompt.band.text]).toEqual(["en-US", prompt.text]);
       await page.evaluate(() => window.__road!.start("middle/add", "0111111111"));
       let move = null;
       while (!(move = await page.evaluate(() => window.__road!.next()))) await page.waitForTimeout(20);
@@ -214,7 +217,6 @@ describe("narration", () => {
       await click(page, move.tap);
       const wrong = await waitSaid(page, /^(The answer is wrong\.|Not correct\.|Think again\.|Try again\.)$/);
       await waitSaid(page, "The correct answer is...", wrong.at);
-      await shoot(page, "narration-exercise-en");
       expectSaidAsCaptioned(await heard(page));
       expect((await spoken(page)).length).toBeGreaterThan(8);
       await expectClean(g);

@@ -1,9 +1,11 @@
 // The grown-ups' texts of the parent area and the feedback form, in both languages: every label
 // that has something to say is wide enough to say it at a readable size, in a colour that reads
 // on the light panels, and in the language of the game; the fields' names stay clear of the fields.
+// The exercises' written prompts follow the language too.
 import { beforeEach, describe, expect, it } from "vitest";
 import "../../src/scenes";
-import { EditBox, l10n, Label, walk, type Color, type Node } from "../../src/engine";
+import { EditBox, l10n, Label, Sprite, walk, type Color, type Node } from "../../src/engine";
+import { setCurScene } from "../../src/game/_plugin/CurrentUser";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";
 import { Global } from "../../src/game/_plugin/Global";
 
@@ -79,5 +81,13 @@ describe("texts for grown-ups", () => {
     for (const [label, field] of [["qq_label", "qq"], ["phone_label", "phone"]]) {
       expect(h.get(`Canvas/${label}`).getBoundingBoxToWorld().xMax).toBeLessThanOrEqual(h.get(`Canvas/${field}`).getBoundingBoxToWorld().x);
     }
+  });
+
+  it.each(["zh", "en"])("an exercise's written prompts are in %s", (language) => {
+    setCurScene("middle", "add");
+    open("middle_exec_add", language);
+    // A question shows its words when it comes on.
+    const shown = h.get("Canvas/prac_group").children.filter((q) => q.activeInHierarchy);
+    expect(shown.map((q) => q.getChildByName("title")!.getComponent(Sprite)!.spriteFrame!.path)).toEqual([`image/questions/add/title_q1${language === "en" ? "_en" : ""}`]);
   });
 });

@@ -8,15 +8,17 @@ import {
   EventTouch,
   fadeTo,
   logger,
+  Node,
   sequence,
   Skeleton,
-  type Node,
+  type EventCustom,
   type TrackEntry,
 } from "../../engine";
 import { zFadeIn } from "../_plugin/plugin_node";
 import { Finger } from "../base/finger";
-import type { item } from "../base/item";
+import { item } from "../base/item";
 import { ZTip } from "../base/ZTip";
+import { ZLearnModel } from "../learn/ZLearnModel";
 import { ZTask } from "../learn/ZTask";
 import { getMibo, type mibo } from "../mibo/mibo";
 import { PromptRepeat, type PromptHold } from "./PromptRepeat";
@@ -40,6 +42,22 @@ export interface Beat {
 
 /** Seconds from the praise clip's end to the part's finish. */
 export const LEAVE_AFTER_PRAISE = 2;
+
+/** A question of one right picture among tappable ones (`EndItem`s reporting "ques"). */
+export interface TapChoice {
+  /** Its touches, with its descendants', open at `open` and pause for good at the right answer. */
+  question: Node;
+  /** Where the part hears "ques"; the question node by default. */
+  listen?: Node;
+  /** The reference item: the right option has its identity. */
+  answer: item;
+  /** The part stops the event where it hears it. */
+  stop?: boolean;
+  /** The right option, after the touches have been paused for good. */
+  right(picked: item): void;
+  /** Runs at the end of the try-again clip that follows a wrong option. */
+  again?: () => void;
+}
 
 export abstract class MiddlePart extends ZTask {
   /** Whether `show` hides every direct child before the first beat (most parts do). */
@@ -177,14 +195,35 @@ export abstract class MiddlePart extends ZTask {
     node.runAction(sequence(fadeTo(0.2, 255), blink(1, 3)));
   }
 
+  // ---- countAloud ---------------------------------------------------------------------------
+
+  /**
+   * Objects counted without touches: for each of `count` in turn, `each` starts its animation and
+   * the mascot says its number (from 1); the next follows `gap` seconds after the number's end,
+   * and `done` as long after the last.
+   */
+  protected countAloud(count: number, each: (i: number) => void, gap: number, done: () => void, i = 0): void {
+    if (i >= count) {
+      done();
+      return;
+    }
+    each(i);
+    this.say(ZLearnModel.DirAudio.num + String(i + 1), () => this.countAloud(count, each, gap, done, i + 1), gap);
+  }
+
   // ---- praise, try again, marks -------------------------------------------------------------
 
-  /** The mascot praises; the part finishes `delay` seconds after the praise ends. */
-  protected praiseAndLeave(delay = LEAVE_AFTER_PRAISE): void {
+  /** The mascot praises; `next` runs `gap` seconds after the praise ends. */
+  protected praise(next: () => void, gap = 0): void {
     const m = this.mascot;
     if (!m) return;
     m.correctJump();
-    m.waitAudio(this.finish, this, delay);
+    m.waitAudio(next, this, gap);
+  }
+
+  /** The mascot praises; the part finishes `delay` seconds after the praise ends. */
+  protected praiseAndLeave(delay = LEAVE_AFTER_PRAISE): void {
+    this.praise(this.finish, delay);
   }
 
   /** The mascot says try again; `next` runs at the end of that clip. */
@@ -197,10 +236,19 @@ export abstract class MiddlePart extends ZTask {
 
   /** A star at the item and the small tick in its bottom-right corner, which stays. */
   protected markRight(it: item): void {
+    this.starAt(it);
+    this.tick(it);
+  }
+
+  /** The tip's one star plays at the item's anchor. */
+  protected starAt(it: item): void {
+    it.showStar(ZTip?.getStar());
+  }
+
+  /** The small tick in the item's bottom-right corner; it stays (and fades with the item). */
+  protected tick(it: item): void {
     const tip = ZTip;
-    if (!tip) return;
-    it.showStar(tip.getStar());
-    it.showSpriteSV(tip.getNewSpriteSV());
+    if (tip) it.showSpriteSV(tip.getNewSpriteSV());
   }
 
   /** The small cross in the item's corner, replacing its earlier one; it blinks and hides. */
@@ -208,6 +256,35 @@ export abstract class MiddlePart extends ZTask {
     const tip = ZTip;
     if (!tip) return;
     it.showSpriteSX(tip.getNewSpriteSX());
+  }
+
+  // ---- tapChoice ----------------------------------------------------------------------------
+
+  /**
+   * tapChoice: the touched option (the `cmpt` of the node that sent "ques") is right when its
+   * identity is the reference item's. Right: the question's touches pause for good, then
+   * `right`. Wrong: a cross on the option and the mascot's try-again; the question stays open.
+   * The part pauses the question while its prompt plays; the function returned opens it.
+   */
+  protected tapChoice(q: TapChoice): () => void {
+    let answered = false;
+    const onQues = (ev: EventCustom): void => {
+      if (q.stop) ev.stopPropagation();
+      const picked = ev.target instanceof Node ? ev.target.data["cmpt"] : null;
+      if (!(picked instanceof item) || answered || this.isFinished) return;
+      if (picked.iden === q.answer.iden) {
+        answered = true;
+        q.question.pauseSystemEvents(true);
+        q.right(picked);
+      } else {
+        this.markWrong(picked);
+        this.tryAgain(q.again);
+      }
+    };
+    return () => {
+      (q.listen ?? q.question).on("ques", onQues, this);
+      q.question.resumeSystemEvents(true);
+    };
   }
 
   // ---- promptRepeat -------------------------------------------------------------------------

@@ -19,7 +19,7 @@ import { clip, frame } from "../../../assets";
 import { means, pictures, type Ask, type Picture } from "../../../assets/seen";
 import { clips } from "../../../assets/catalogue";
 import { title as titleDrawing } from "../../../assets/questions_draw";
-import { comp, definePrefab, node, Sprite, type AudioClip, type CompSpec, type Component, type ComponentClass, type NodeSpec, type SpriteFrame, type XY } from "../../../engine";
+import { comp, definePrefab, LocalizedSprite, node, Sprite, type AudioClip, type CompSpec, type Component, type ComponentClass, type NodeSpec, type SpriteFrame, type XY } from "../../../engine";
 import { ZSpriteFrame } from "../../../game/base/ZSpriteFrame";
 import { ZSpriteFrameArr } from "../../../game/base/ZSpriteFrameArr";
 import type { PracDecompose } from "../../../game/questions/PracDecompose";
@@ -87,6 +87,8 @@ interface RowBase<T extends Component> {
   settings?: Settings<T>;
   /** The picture between the words and the parts answered with. */
   stem?: Part[];
+  /** false: the options or pieces carry no tick or cross at all (a wrong answer shows nothing on them). */
+  marks?: false;
 }
 
 /** Tap one option: "A", "B", ... in a row under the picture. */
@@ -302,6 +304,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { ...(row.answer === "drawn" ? {} : { answer: row.answer }), ...row.settings },
         relay: row.relay,
+        marks: row.marks,
         comps: row.cards ? [comp(ZSpriteFrameArr, { sprite_frame_arr: row.cards.map((d) => resolve(q, d, d)) })] : undefined,
         options: frames.map((f, i) => ({
           name: LETTERS[i]!,
@@ -341,6 +344,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         slots: row.slots.map(spec),
         pieces: row.pieces.map(spec),
         optionBg: row.pieceBg ? resolve(q, "piece_bg", row.pieceBg) : undefined,
+        marks: row.marks,
       });
     case "share":
       return pracDecomposeTree({
@@ -403,6 +407,7 @@ export function questionSet<R extends Readonly<Record<string, Row>>>(spec: SetSp
   const [tw, th] = spec.titleSize ?? [1000, 90];
   for (const [q, row] of Object.entries(spec.rows)) {
     own[`title_${q}`] = { size: [tw, th], drawing: titleDrawing(row.prompt[0]) };
+    own[`title_${q}_en`] = { size: [tw, th], drawing: titleDrawing(row.prompt[1]) };
     for (const p of row.stem ?? []) partNode(q, p, note);
     treeOf(row, { key: spec.key, nodeName: q, prompt: null, picture: [], resolve: note, clip: () => null });
   }
@@ -424,6 +429,8 @@ export function questionSet<R extends Readonly<Record<string, Row>>>(spec: SetSp
       // Read at build time, so that the tree always follows its row.
       const row = spec.rows[q]!;
       const title = partNode(q, { name: "title", y: TITLE_Y, pic: `title_${q}` }, resolve);
+      // The written prompt follows the language, as the spoken one does.
+      title.comps = [...(title.comps ?? []), comp(LocalizedSprite, { frames: { zh: frame(`${dir}/title_${q}`), en: frame(`${dir}/title_${q}_en`) } })];
       const stem = (row.stem ?? []).map((p) => partNode(q, p, resolve));
       const prompt = row.template === "weekday" ? null : clip(`${audio}/${q}`);
       return treeOf(row, { key: spec.key, nodeName: q, prompt, picture: [title, ...stem], resolve, clip: (n) => clip(`${audio}/${n}`) });

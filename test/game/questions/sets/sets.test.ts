@@ -54,7 +54,8 @@ function swapKey(q: string, row: Row): (() => void) | null {
     case "fill": {
       const was = r.answer;
       const [a, b] = Object.keys(was);
-      r.answer = { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
+      // Two slots that take one piece keep their key when swapped: the first then takes another.
+      r.answer = was[a!] === was[b!] ? { ...was, [a!]: next(was[a!]!, r.pieces.length) } : { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
       return () => void (r.answer = was);
     }
     case "share": {
