@@ -56,8 +56,8 @@ const ADD_1 = ["6", "+", "5", "=", "11"] as const;
 const ADD_2 = ["5", "+", "6", "=", "11"] as const;
 const SUB_1 = ["11", "−", "6", "=", "5"] as const;
 const SUB_2 = ["11", "−", "5", "=", "6"] as const;
-/** The additions stand so that, once moved aside and smaller, their results lie in the frame at x = 125 of their holder. */
-const ROWS_X = 125 - partX(ADD_1, 25, 20, 4);
+/** The additions' holder stands so that, once they are moved aside and smaller, their results lie in the frame at x = 125 in it. */
+const HOLDER_X = partX(ADD_1, 25, 20, 4) - 125;
 const SUBS_X = 176;
 
 function group(side: "left" | "right", x: number, count: 6 | 5): NodeSpec {
@@ -75,13 +75,13 @@ const step1: RiseStepSpec = {
   children: [
     node("layout", { y: 110, size: [600, 130] }, [group("left", -180, 6), group("right", 180, 5)]),
     pic("container", "joined", [500, 130], { y: 110, active: false }),
-    formula("formula1", ADD_1, { x: ROWS_X, y: 0, fontSize: 40, gap: 16, layout: true, layoutOn: false, active: false }),
-    formula("formula2", ADD_2, { x: ROWS_X, y: -70, fontSize: 30, gap: 30, layout: true, layoutOn: false, active: false }),
-    node("formula", { y: -115 }),
+    formula("formula1", ADD_1, { y: 0, fontSize: 40, gap: 16, layout: true, layoutOn: false, active: false }),
+    formula("formula2", ADD_2, { y: -70, fontSize: 30, gap: 30, layout: true, layoutOn: false, active: false }),
+    node("formula", { x: HOLDER_X, y: -115 }),
     formula("formula3", SUB_1, { x: SUBS_X, y: 45, fontSize: 25, gap: 20, active: false }),
     formula("formula4", SUB_2, { x: SUBS_X, y: -45, fontSize: 25, gap: 20, active: false }),
     pic("arrow", "arrow_right", [70, 44], { active: false }),
-    pic("border1", "border_tall", [80, 130], { x: ROWS_X + partX(ADD_1, 30, 30, 4), y: -115, active: false }),
+    pic("border1", "border_tall", [80, 130], { x: partX(ADD_1, 30, 30, 4), y: -115, active: false }),
     pic("border2", "border_tall", [74, 240], { x: SUBS_X + partX(SUB_1, 25, 20, 4), active: false }),
   ],
 };

@@ -1,11 +1,11 @@
-// The formula lesson's thirteen steps in the browser, each opened directly through the lesson's
-// skip entry in one page: a screenshot of each once its pictures are up (test-output/e2e/
-// rise_formula-*), every part a child looks at in view and drawn, and nothing thrown.
+// The formula lesson's thirteen steps in the browser, each opened on its own through the lessons'
+// skip entry, in one page: a picture of each at a moment that shows what it teaches
+// (test-output/e2e/moment-rise_formula-*), every part a child looks at there in view and drawn,
+// and nothing thrown.
 import { describe, expect, inject, it } from "vitest";
 import type { PageRect } from "../../src/engine/backend/browser";
 import { DESIGN_SIZE } from "../../src/engine/core/view";
-import { fileBrowser, openGame, shoot, waitForScene, waitGameTime } from "./browser";
-import { stepEntry } from "./fixtures/lesson-steps";
+import { fileBrowser, openGame, shoot, waitGameTime } from "./browser";
 import { countUnlike, pixelAt } from "./png";
 
 const origin = inject("origin");
@@ -33,26 +33,22 @@ const STEPS: readonly (readonly [step: string, seconds: number, parts: readonly 
   ["step9", 3, ["mask/include", "num", "ants0", "ants1"]],
   ["step11", 1.5, [...row("f"), "f/water", "A", "B", "C"]],
   ["step12", 8, ["rabbit", ...row("f0"), "f1/juice", "f1/n_0"]],
-  ["step13", 3.5, ["pig", ...row("fa"), "fc/chips", "fc/n_0"]],
+  ["step13", 3.5, [...row("fa"), "fc/chips"]],
   ["step14", 1.5, ["fa/n_0", "fa/n_2", "fc/n_0", "fc/r", "A", "B", "C"]],
   ["step15", 16, ["f_list/f0", "f_list/f1", "f_list/f2", "f_list/f3", "border0", "border1"]],
 ];
 
 describe("rise_formula in the browser", () => {
   it("each step opened on its own shows its parts in view and drawn", async () => {
-    const g = await openGame(files.browser, origin, { scene: stepEntry("rise_formula", 1), speed: SPEED, seed: 3 });
+    const g = await openGame(files.browser, origin, { scene: "e2e_title", speed: SPEED, seed: 3 });
     try {
       const { page } = g;
       for (const [i, [step, seconds, parts]] of STEPS.entries()) {
-        const entry = stepEntry("rise_formula", i + 1);
-        if (i > 0) {
-          await page.evaluate((s) => window.__lesson!.open(s), entry);
-          await waitForScene(page, entry);
-        }
-        await page.waitForFunction((s) => window.__game!.active(`Canvas/learn/${s}`), step, { timeout: 10_000 });
+        await page.evaluate((n) => window.__kit!.openStep("rise/formula", n), i);
+        await page.waitForFunction((n) => window.__kit!.stepShown("rise/formula", n), i, { timeout: 15_000 });
         const from = await page.evaluate(() => window.__game!.now);
         for (let t = from; t < from + seconds; t += 20) await waitGameTime(page, Math.min(t + 20, from + seconds));
-        const px = await shoot(page, `rise_formula-${step}`);
+        const px = await shoot(page, `moment-rise_formula-${i + 1}-${step}`);
         const bg = pixelAt(px, 4, 4);
         const rects = await page.evaluate(
           ([s, names]) => names.map((n): [string, PageRect | null, boolean] => [n, window.__game!.rect(`Canvas/learn/${s}/${n}`), window.__game!.active(`Canvas/learn/${s}/${n}`)]),

@@ -3,7 +3,7 @@
 // questions answered from what the screen shows, and the whole road from the title through the
 // lesson and its exercise back home.
 import { describe, expect, it } from "vitest";
-import { audioTimeline, Label, seedRandom, Sprite, type Node, type XY } from "../../src/engine";
+import { audioTimeline, Label, seedRandom, Sprite, type Node, type Vec2, type XY } from "../../src/engine";
 import { Global } from "../../src/game/_plugin/Global";
 import { joinDistance } from "../../src/game/class_r/formula_step1";
 import { CLOSING_PLACES, formula_step2 } from "../../src/game/class_r/formula_step2";
@@ -46,7 +46,7 @@ function start(step: string): { learned: [string, number, number][] } {
   return { learned };
 }
 
-const world = (n: Node): XY => n.convertToWorldSpaceAR();
+const world = (n: Node): Vec2 => n.convertToWorldSpaceAR();
 /** A piece back at its place, whole, and taking touches. */
 const ready = (n: Node): boolean => !n.touchPaused && n.scaleX === 1;
 const step2 = () => part("step2").getComponent(formula_step2)!;
@@ -294,6 +294,24 @@ describe("formula_step4: chicks against the pig", () => {
     expect(seesaw.angle - angle0).toBe(16);
     expect(pig.getComponent(Sprite)!.spriteFrame!.path).toMatch(/pig_happy$/);
     expect(side.children.map((c) => [c.active, c.getComponent(Sprite)!.spriteFrame!.path.split("/").pop()])).toEqual(Array(4).fill([true, "chick_happy"]));
+  });
+
+  it("the hint hand shows the way from the chick to the seesaw, at 0.6, with the prompt and each time it comes again", () => {
+    start("step4");
+    const hand = L.h.get("Canvas/hand");
+    const chick = world(child("step4", "chick"));
+    const shows: [number, boolean, number, boolean][] = [];
+    for (const n of [0, 1]) {
+      const p = when("play", "step4/1", n);
+      to(p + 0.01);
+      shows.push([n, hand.active, hand.scaleX, world(hand).sub(chick).len() < 1]);
+      to(p + 1.1);
+      expect(hand.active).toBe(false);
+    }
+    expect(shows).toEqual([
+      [0, true, 0.6, true],
+      [1, true, 0.6, true],
+    ]);
   });
 
   it("a prompt that ends while the fourth chick flies re-arms nothing past the praise", () => {

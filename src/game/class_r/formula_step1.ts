@@ -2,7 +2,7 @@
 // additions of their numbers are written; then the rows move aside and the two subtractions stand
 // beside them. It takes no touches and reports its end 1 s after its last clip, without fading.
 import { fadeTo, Label, Layout, registerComponent, repeatForever, sequence, Sprite, tween, type Node } from "../../engine";
-import { zFadeIn, zFadeOut, zFindNode, zScaleIn } from "../_plugin/plugin_node";
+import { zFadeIn, zFadeOut, zScaleIn } from "../_plugin/plugin_node";
 import { finishAfter, next, run, type Talk } from "./cues";
 import { reveal, type Effect } from "./effects";
 import { MascotStep } from "./MascotStep";
@@ -43,9 +43,6 @@ export class formula_step1 extends MascotStep {
     { clip: "10", cues: [[3.578, () => this.swapBorders()]], then: finishAfter(1) },
   ];
 
-  private at(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
 
   /** A group's things slide up into its window; its count pops up when they are there. */
   private open(side: "left" | "right"): void {

@@ -1,7 +1,7 @@
 // Formulas, step 13: juice and chips cost 13; a juice costs 5. A copy of the first row comes down,
 // the 5 takes the juice's place, and 13 − 5 = 8 gives the price of the chips. Narration only.
-import { registerComponent, tween, type Node } from "../../engine";
-import { zFadeIn, zFadeOut, zFindNode } from "../_plugin/plugin_node";
+import { registerComponent, tween } from "../../engine";
+import { zFadeIn, zFadeOut } from "../_plugin/plugin_node";
 import { next, run, type Talk } from "./cues";
 import { reveal, SUB_PARTS, type Effect } from "./effects";
 import { MascotStep } from "./MascotStep";
@@ -56,9 +56,6 @@ export class formula_step13 extends MascotStep {
     },
   ];
 
-  private at(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
 
   /**
    * The substitution, one chain of 2 s: the copy of the first row comes down, its juice uncovers

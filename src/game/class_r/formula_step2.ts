@@ -10,7 +10,7 @@
 // again 6 s after each of its ends.
 import { Label, Layout, registerComponent, shuffle, tween, Vec2, type Color, type EventTouch, type Node } from "../../engine";
 import { audio_interval } from "../_plugin/Constant";
-import { zFadeIn, zFadeOutDel, zFindNode, zNodeAIntersectsB, zNodeClosestNodeArr, zNodePosFrom, zRandomInt, zScaleIn } from "../_plugin/plugin_node";
+import { zFadeIn, zFadeOutDel, zNodeAIntersectsB, zNodeClosestNodeArr, zNodePosFrom, zRandomInt, zScaleIn } from "../_plugin/plugin_node";
 import { getMonkey } from "../mibo/Monkey";
 import { fadeOutAfter, type Talk } from "./cues";
 import { MascotStep } from "./MascotStep";
@@ -96,9 +96,6 @@ export class formula_step2 extends MascotStep {
     { clip: "2_remember", then: fadeOutAfter(1) },
   ];
 
-  private at(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
 
   override promptClip() {
     return this.clipNamed(this.repeat_audio_name);

@@ -3,7 +3,7 @@
 // 0.5 s, and the fruit fades 1 s after the praise, the step 1 s after that. A wrong answer gets
 // the mascot's error clip (not the try-again one); the prompt comes 6 s after each of its ends.
 import { registerComponent } from "../../engine";
-import { zFadeOut, zFindNode } from "../_plugin/plugin_node";
+import { zFadeOut } from "../_plugin/plugin_node";
 import type { Talk } from "./cues";
 import type { Effect } from "./effects";
 import { MascotStep } from "./MascotStep";
@@ -49,8 +49,8 @@ export class formula_step3 extends MascotStep {
   }
 
   hideFruit(): void {
-    zFadeOut(zFindNode("wood/l", this.node));
-    zFadeOut(zFindNode("wood/r", this.node));
+    zFadeOut(this.at("wood/l"));
+    zFadeOut(this.at("wood/r"));
   }
 }
 registerComponent("formula_step3", formula_step3);

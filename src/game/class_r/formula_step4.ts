@@ -3,8 +3,8 @@
 // turns by 4 degrees; after the fourth the seesaw is level, the pig and the chicks look pleased,
 // the flowers drop and the mascot praises. The prompt is the clip "1", with the hint hand showing
 // the way from the chick to the seesaw each time it plays.
-import { registerComponent, Sprite, tween, type Node } from "../../engine";
-import { zBlinkOut, zFindNode, zScaleIn } from "../_plugin/plugin_node";
+import { registerComponent, Sprite, tween } from "../../engine";
+import { zBlinkOut, zScaleIn } from "../_plugin/plugin_node";
 import { ZHand } from "../base/ZHand";
 import { ZSpriteFrame } from "../base/ZSpriteFrame";
 import { ZTip } from "../base/ZTip";
@@ -44,26 +44,11 @@ export class formula_step4 extends MascotStep {
         ...(["c0", "c1", "c2", "c3"] as const).map((c): [number, Effect] => [2.675, ["fadeIn", `equation/${c}`]]),
       ],
     },
-    { clip: "1", start: [() => this.hint()], then: () => this.askSaid() },
+    { clip: "1", start: [() => this.showHint()], then: () => this.askSaid() },
   ];
 
-  private at(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
-
-  /** Every prompt shows the way again. */
-  override playAudio(): void {
-    const due = !this.is_done;
-    super.playAudio();
-    if (due) this.hint();
-  }
-
-  /** The hint hand from the chick to the seesaw's chick side. */
-  hint(): void {
-    const chick = this.at("chick");
-    const side = this.at("seesaw/l");
-    if (chick && side) ZHand?.tipMove(chick.convertToWorldSpaceAR(), side.convertToWorldSpaceAR(), HINT_SCALE);
-  }
+  /** Every prompt shows the way again: from the chick to the seesaw's chick side. */
+  protected override readonly hint = { from: "chick", to: "seesaw/l", scale: HINT_SCALE };
 
   /** The fourth chick: the pig and the chicks take their second pictures, the flowers drop. */
   private balanced(): void {

@@ -1,8 +1,7 @@
 // Formulas, step 5: substitution told as a chain. A car weighs as much as two helicopters; the
 // helicopters open up to show that each weighs as much as three bats; so the car weighs as much
 // as six bats. Narration only; the step fades out 1 s after its last clip.
-import { Layout, registerComponent, tween, type Node } from "../../engine";
-import { zFindNode } from "../_plugin/plugin_node";
+import { Layout, registerComponent, tween } from "../../engine";
 import { next, run, type Talk } from "./cues";
 import type { Effect } from "./effects";
 import { MascotStep } from "./MascotStep";
@@ -69,9 +68,6 @@ export class formula_step5 extends MascotStep {
     },
   ];
 
-  private at(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
 
   /**
    * The row makes room for what the helicopters weigh: its layout on, each helicopter as wide as

@@ -3,8 +3,8 @@
 // seesaw turns by −2 degrees and everything on it by +2, so that it stays upright. After the
 // eighth the seesaw is level, the star bursts over the plate and the mascot praises. The prompt
 // "balance" comes with the hint hand; a touch silences it and each release arms it again.
-import { registerComponent, tween, type Node } from "../../engine";
-import { zFindNode, zScaleIn, zScaleOut } from "../_plugin/plugin_node";
+import { registerComponent, tween } from "../../engine";
+import { zScaleIn, zScaleOut } from "../_plugin/plugin_node";
 import { ZHand } from "../base/ZHand";
 import { dropToNextSlot } from "./DropToNextSlot";
 import { MascotStep } from "./MascotStep";
@@ -37,21 +37,7 @@ export class formula_step6 extends MascotStep {
     },
   });
 
-  private at(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
-
-  override playAudio(): void {
-    const due = !this.is_done;
-    super.playAudio();
-    if (due) this.hint();
-  }
-
-  /** The hint hand from the candy to the plate. */
-  hint(): void {
-    const candy = this.at("candy");
-    const plate = this.at("seesaw/right");
-    if (candy && plate) ZHand?.tipMove(candy.convertToWorldSpaceAR(), plate.convertToWorldSpaceAR(), HINT_SCALE);
-  }
+  /** Every prompt shows the way: from the candy to the plate. */
+  protected override readonly hint = { from: "candy", to: "seesaw/right", scale: HINT_SCALE };
 }
 registerComponent("formula_step6", formula_step6);

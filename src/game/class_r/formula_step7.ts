@@ -1,8 +1,8 @@
 // Formulas, step 7: a number hides behind the water. The bear had 4 fish, caught some more that
 // hide in the water, and has 10 in all: 10 − 4 = 6 finds the hidden 6. Then the same row asks a
 // new question, 5 + ? = 11, whose options come in only once the story is over.
-import { Label, registerComponent, tween, Vec2, type Node } from "../../engine";
-import { zChangeParent, zFadeIn, zFadeOut, zFindNode } from "../_plugin/plugin_node";
+import { Label, registerComponent, tween, Vec2 } from "../../engine";
+import { zChangeParent, zFadeIn, zFadeOut } from "../_plugin/plugin_node";
 import type { Talk } from "./cues";
 import type { Effect } from "./effects";
 import { MascotStep } from "./MascotStep";
@@ -47,9 +47,6 @@ export class formula_step7 extends MascotStep {
     { clip: "4", cues: [[4.017, () => this.found()]], then: () => this.after(TO_PROB_AFTER, () => this.toProb()) },
   ];
 
-  private at(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
 
   /** A number of the subtraction shows where it stands above and moves to its own place in 0.5 s. */
   private comeDown(path: string, from: Vec2): void {
@@ -93,8 +90,10 @@ export class formula_step7 extends MascotStep {
     this.after(FLICKER, () => {
       const water = this.at("f0/water");
       const font = this.at("f0/font");
-      this.setText("f0/n_0", "5");
-      this.setText("f0/n_2", "11");
+      this.effects([
+        ["text", "f0/n_0", "5"],
+        ["text", "f0/n_2", "11"],
+      ]);
       if (water && font) {
         zChangeParent(font, water);
         const label = font.getComponent(Label);
@@ -107,11 +106,6 @@ export class formula_step7 extends MascotStep {
       for (const o of ["A", "B", "C"]) zFadeIn(this.at(o));
       this.ask();
     });
-  }
-
-  private setText(path: string, text: string): void {
-    const l = this.at(path)?.getComponent(Label);
-    if (l) l.string = text;
   }
 }
 registerComponent("formula_step7", formula_step7);

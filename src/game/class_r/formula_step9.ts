@@ -1,8 +1,8 @@
 // Formulas, step 9: ten ants, some of them go into the cave (a puff of dust), four are left; the
 // subtraction 10 − ? = 4 with the open number in the cave, read part by part, and 10 − 4 = 6
 // finds it. Narration only; the step fades out 1 s after its last clip.
-import { AudioSource, Label, registerComponent, Skeleton, tween, type Node } from "../../engine";
-import { zChangeParent, zFadeOut, zFindNode, zScaleIn } from "../_plugin/plugin_node";
+import { AudioSource, Label, registerComponent, Skeleton, tween } from "../../engine";
+import { zChangeParent, zFadeOut, zScaleIn } from "../_plugin/plugin_node";
 import { next, run, type Talk } from "./cues";
 import { reveal, SUB_PARTS } from "./effects";
 import { MascotStep } from "./MascotStep";
@@ -28,13 +28,8 @@ export class formula_step9 extends MascotStep {
     {
       clip: "2",
       cues: [
-        [
-          2.503,
-          () => {
-            this.setText("num", "4");
-            zScaleIn(this.at("num"));
-          },
-        ],
+        [2.503, ["text", "num", "4"]],
+        [2.503, ["scaleIn", "num"]],
       ],
     },
     {
@@ -80,9 +75,6 @@ export class formula_step9 extends MascotStep {
     },
   ];
 
-  private at(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
 
   /** The ants' window slides into view, their count pops up, and the story starts. */
   override onFadeIn(): void {
@@ -130,11 +122,6 @@ export class formula_step9 extends MascotStep {
         zFadeOut(cave);
       })
       .start();
-  }
-
-  private setText(path: string, text: string): void {
-    const l = this.at(path)?.getComponent(Label);
-    if (l) l.string = text;
   }
 }
 registerComponent("formula_step9", formula_step9);
