@@ -3,7 +3,7 @@
 // touch ends as a cancel, the third onto the chair still free), then answers each sign question
 // wrong once and, when the cross has shown, right: the sign that makes the row it sees true.
 import { find, Vec2, type Node } from "../../src/engine";
-import { choose, pathOf, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
+import { choose, firstMoveOf, pathOf, takesTouches, wrongThenRight, type Choice, type Move, type Road, type ScenePlan } from "./plan";
 import { look, onShow, type QuestionView } from "./screen";
 import { solve } from "./solvers";
 
@@ -70,16 +70,7 @@ function signOptions(part: string): () => Choice | null {
 }
 
 function lessonPlan(): ScenePlan {
-  const steps = [frogMoves(), ...["equal", "greater", "less"].map((p) => wrongThenRight(signOptions(p)))];
-  return {
-    next(t) {
-      for (const step of steps) {
-        const move = step(t);
-        if (move) return move;
-      }
-      return null;
-    },
-  };
+  return firstMoveOf([frogMoves(), ...["equal", "greater", "less"].map((p) => wrongThenRight(signOptions(p)))]);
 }
 
 export const middleThan: Road = {

@@ -85,6 +85,19 @@ export function wrongThenRight(read: () => Choice | null): (t: number) => Move |
   };
 }
 
+/** A lesson scene's plan from the plans of its questions: the first of them that has a move makes it. */
+export function firstMoveOf(steps: readonly ((t: number) => Move | null)[]): ScenePlan {
+  return {
+    next(t) {
+      for (const step of steps) {
+        const move = step(t);
+        if (move) return move;
+      }
+      return null;
+    },
+  };
+}
+
 // ---- the title and home ---------------------------------------------------------------------------
 
 /** The title: "play" once its buttons have dropped in. */

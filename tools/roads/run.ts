@@ -59,7 +59,7 @@ export function perform(h: Harness, move: Move): void {
   const node = find(source);
   if (!node) throw new RoadError(`no node "${source}" to touch`);
   let owner: Node | null;
-  if ("tap" in move) owner = h.tap(node);
+  if ("tap" in move) owner = h.tap(move.at ?? node);
   else if (move.lift) {
     const id = strokeId++;
     owner = h.touchStart(id, move.from ?? node.convertToWorldSpaceAR());

@@ -375,10 +375,46 @@ export interface DrawnOp {
   readonly miterLimit: number;
 }
 
+const sameStyle = (a: DrawnOp, b: DrawnOp): boolean =>
+  a.lineWidth === b.lineWidth && a.lineCap === b.lineCap && a.lineJoin === b.lineJoin && a.miterLimit === b.miterLimit && a.color.r === b.color.r && a.color.g === b.color.g && a.color.b === b.color.b && (a.color.a ?? 255) === (b.color.a ?? 255);
+
+/** The one open path of a stroke, or null. */
+function openLine(op: DrawnOp): readonly XY[] | null {
+  const p = op.paths.length === 1 ? op.paths[0]! : null;
+  return op.kind === "stroke" && p && !p.closed && p.points.length > 1 ? p.points : null;
+}
+
+/**
+ * Strokes of one style that each go on from where the last one ended (a pen drawing move by move)
+ * become one line: drawn as one, the overlapping round ends of hundreds of short strokes cost
+ * nothing, and the picture is the same.
+ */
+export function joinStrokes(ops: readonly DrawnOp[]): DrawnOp[] {
+  const out: DrawnOp[] = [];
+  let run: { op: DrawnOp; points: XY[] } | null = null;
+  const flush = () => {
+    if (run) out.push({ ...run.op, paths: [{ points: run.points, closed: false }] });
+    run = null;
+  };
+  for (const op of ops) {
+    const line = openLine(op);
+    const end = run?.points[run.points.length - 1];
+    if (line && run && end && sameStyle(run.op, op) && end.x === line[0]!.x && end.y === line[0]!.y) {
+      run.points.push(...line.slice(1));
+      continue;
+    }
+    flush();
+    if (line) run = { op, points: [...line] };
+    else out.push(op);
+  }
+  flush();
+  return out;
+}
+
 /** Draw recorded operations into a PixiJS graphics, in the node's own space. */
 export function drawOps(g: PGraphics, ops: readonly DrawnOp[]): void {
   g.clear();
-  for (const op of ops) {
+  for (const op of joinStrokes(ops)) {
     for (const path of op.paths) {
       const [first, ...rest] = path.points;
       if (!first) continue;

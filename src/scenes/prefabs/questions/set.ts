@@ -99,6 +99,8 @@ export interface TapRow extends RowBase<PracSingle> {
   options: Pic[];
   /** Children of every option (what a drawn card shows). */
   optionChildren?: Part[];
+  /** Children of each option in turn, after those of every option (the numeral on each card). */
+  optionParts?: readonly (readonly Part[])[];
   /** "release": an option is judged when a touch that began on it ends on it. */
   relay?: "release";
   /** The pictures the question draws its cards from at load (shared names). */
@@ -111,6 +113,8 @@ export interface MultiRow extends RowBase<PracMulti> {
   /** The right options, in the order the demonstration marks them. */
   answer: readonly string[];
   options: Pic[];
+  /** Distance between the options' centres (default 220, or 260 for three or fewer). */
+  gap?: number;
 }
 
 /** Link each upper item "a", "b", ... to its partner below "A", "B", ...: the pairs are the answer. */
@@ -119,6 +123,8 @@ export interface LinkRow extends RowBase<PracLink> {
   pairs: readonly (readonly [upper: Pic, lower: Pic])[];
   upperY: number;
   lowerY: number;
+  /** How many lines (default one per pair; fewer where the question leaves pairs out). */
+  lines?: number;
 }
 
 /** Drag the right piece onto the aim (or the piece onto the right target). */
@@ -312,7 +318,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
           y,
           size: sizeOf(f),
           picture: f,
-          children: row.optionChildren?.map((p) => partNode(q, p, resolve)),
+          children: [...(row.optionChildren ?? []), ...(row.optionParts?.[i] ?? [])].map((p) => partNode(q, p, resolve)),
         })),
       });
     }
@@ -323,7 +329,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { answers: row.answer, ...row.settings },
         answers: row.answer,
-        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, n > 3 ? 220 : 260), y: OPTION_Y_ALONE, pic: p })),
+        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: OPTION_Y_ALONE, pic: p })),
       });
     }
     case "link":
@@ -333,6 +339,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         props: row.settings,
         upper: row.pairs.map(([p], i) => spec({ name: "abcdefghij"[i]!, y: row.upperY, pic: p })),
         lower: row.pairs.map(([, p], i) => spec({ name: LETTERS[i]!, y: row.lowerY, pic: p })),
+        lines: row.lines,
       });
     case "drag":
       return pracDragSingleTree({ ...base, question: row.comp, props: { answer: row.answer, ...row.settings }, targets: row.targets.map(spec), pieces: row.pieces.map(spec) });
@@ -350,7 +357,8 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
       return pracDecomposeTree({
         ...base,
         question: row.comp,
-        props: row.settings,
+        // How many each box takes: the count of the quota form, shown by the box's places.
+        props: { answer_map: Object.fromEntries(row.boxes.map((b) => [b.name, b.takes])), ...row.settings },
         boxes: row.boxes.map((b) => {
           const at = boxPlaces(b.takes, b.dx);
           const [w, h] = sizeOf(resolve(q, b.name, b.pic));

@@ -52,6 +52,12 @@ function swapKey(q: string, row: Row): (() => void) | null {
       return () => void (r.pairs = was);
     }
     case "fill": {
+      // Keyed by name (slot "a" takes "A"), the key is in the slots' names: two of them swap places.
+      if (r.settings?.keying === "by_name") {
+        const was = r.slots;
+        r.slots = was.map((p, i) => ({ ...p, x: was[i < 2 ? 1 - i : i]!.x }));
+        return () => void (r.slots = was);
+      }
       const was = r.answer;
       const [a, b] = Object.keys(was);
       // Two slots that take one piece keep their key when swapped: the first then takes another.
