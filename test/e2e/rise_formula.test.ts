@@ -47,7 +47,8 @@ describe("rise_formula in the browser", () => {
         await page.evaluate((n) => window.__kit!.openStep("rise/formula", n), i);
         await page.waitForFunction((n) => window.__kit!.stepShown("rise/formula", n), i, { timeout: 15_000 });
         const from = await page.evaluate(() => window.__game!.now);
-        for (let t = from; t < from + seconds; t += 20) await waitGameTime(page, Math.min(t + 20, from + seconds));
+        // In short waits, so that a slow frame rate (the clock keeps its speed per frame) outlasts none of them.
+        for (let t = from; t < from + seconds; t += 5) await waitGameTime(page, Math.min(t + 5, from + seconds));
         const px = await shoot(page, `moment-rise_formula-${i + 1}-${step}`);
         const bg = pixelAt(px, 4, 4);
         const rects = await page.evaluate(
