@@ -51,6 +51,8 @@ export interface Facts {
   unknown?: boolean;
   /** A sign ("+", "="). */
   sign?: string;
+  /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
+  money?: number;
 }
 
 /** What a prompt asks, for the scripted child; each kind has its solver (tools/roads/solvers.ts). */
