@@ -27,7 +27,7 @@ const STEPS: readonly (readonly [step: string, seconds: number, parts: readonly 
   ["step3", 5, ["equation/pineapple", "equation/apple2", "wood", "wood/l/pineapple", "A", "B", "C"]],
   ["step4", 5, ["equation/pig", "equation/c3", "seesaw", "seesaw/r", "chick"]],
   // The car and the two helicopters, the first one open on its three bats.
-  ["step5", 17, ["f3/car", "f3/helicopter0/ima", "f3/helicopter0/ima2", "f3/helicopter1/ima"]],
+  ["step5", 16.2, ["f3/car", "f3/helicopter0/ima", "f3/helicopter0/ima2"]],
   ["step6", 2, ["seesaw", "seesaw/left", "seesaw/right/plate", "candy"]],
   ["step7", 9, ["f0/n_0", "f0/water", "f0/n_2", "bear"]],
   ["step9", 3, ["mask/include", "num", "ants0", "ants1"]],
