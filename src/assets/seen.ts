@@ -98,6 +98,8 @@ export type Ask =
   | { kind: "match"; key: Key }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
   | { kind: "grid"; key: Key }
+  /** The option whose number makes the number sentence above true: numbers, signs and one "?" on one line. */
+  | { kind: "sentence" }
   /**
    * The option at a place counted along a row: from its left or right end, or from the end where
    * a thing stands (a flag), which is not counted. The row is the picture above, else the options.

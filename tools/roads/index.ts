@@ -6,6 +6,7 @@ import { middleClock } from "./middle_clock";
 import { middleSub } from "./middle_sub";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
+import { riseFormula } from "./rise_formula";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -16,6 +17,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleSub.name]: middleSub,
   [largeOrder.name]: largeOrder,
   [smallNum15.name]: smallNum15,
+  [riseFormula.name]: riseFormula,
 };
 
 export * from "./plan";

@@ -42,6 +42,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
     },
   ],
+  "rise/formula": [
+    {
+      scene: "rise_formula",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15"],
+    },
+  ],
 };
 
 export interface LessonStep {
