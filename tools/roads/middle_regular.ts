@@ -1,6 +1,6 @@
 // The road through the middle-class patterns lesson. The scripted child reads each pattern from
-// the screen and answers wrong once where a question allows it, then right once it has heard the
-// try-again: the yellow card for the eighth balloon, then the colour the row repeats; a square
+// the screen and answers wrong once where a question allows it, then right once the mascot has
+// looked sad at it (no crosses show in this lesson): the yellow card for the eighth balloon, then the colour the row repeats; a square
 // sticker on the star gap, then each gap from the sheet of the shape the row repeats there; an
 // apple on the kitten's second circle, then each circle the fruit the plates repeat; the short
 // hat on the tiger, then the hat the size of the outline; four taps on the pizza, one more while
@@ -8,7 +8,7 @@
 // tiger's and the piglet's go, then the one where they did. The recap it watches.
 import { find, type Node, type Vec2 } from "../../src/engine";
 import type { Facts } from "../../src/assets/seen";
-import { choose, firstMoveOf, pathOf, RoadError, takesTouches, tryAgainHeard, wrongThenRight, wrongThenRightMoves, type Choice, type Move, type Road, type ScenePlan } from "./plan";
+import { choose, firstMoveOf, pathOf, RoadError, takesTouches, mascotSad, wrongThenRight, wrongThenRightMoves, type Choice, type Move, type Road, type ScenePlan } from "./plan";
 import { leftToRight, look, onShow, ownFacts, seen, type QuestionView } from "./screen";
 import { solve } from "./solvers";
 
@@ -129,7 +129,7 @@ function pizzaPlan(): (t: number) => Move | null {
     }
     if (taps === 1 && !extra && slice && onShow(slice)) {
       extra = true;
-      return { tap: pathOf(pizza), unclaimed: true };
+      return { tap: pathOf(pizza), unheard: true };
     }
     return null;
   };
@@ -165,13 +165,13 @@ function gameChoice(panel: string, names: readonly [string, string]): Choice | n
 
 function lessonPlan(): ScenePlan {
   return firstMoveOf([
-    wrongThenRight(balloonCards, tryAgainHeard),
+    wrongThenRight(balloonCards, mascotSad),
     gapsPlan(stickerQuestion, 2),
     gapsPlan(fruitQuestion, 1),
     hatPlan(),
     pizzaPlan(),
-    wrongThenRight(() => gameChoice("a_cat", ["w_item_a", "w_item_b"]), tryAgainHeard),
-    wrongThenRight(() => gameChoice("a_chick", ["x_item_a", "x_item_b"]), tryAgainHeard),
+    wrongThenRight(() => gameChoice("a_cat", ["w_item_a", "w_item_b"]), mascotSad),
+    wrongThenRight(() => gameChoice("a_chick", ["x_item_a", "x_item_b"]), mascotSad),
   ]);
 }
 

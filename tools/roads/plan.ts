@@ -3,10 +3,11 @@
 // shown. A scene's plan is asked again and again and answers with the next move, or with nothing
 // while the child should wait. The headless run and the browser test drive the same plans, each
 // with its own fingers. No Node or browser API is used here.
-import { audioTimeline, find, type Node } from "../../src/engine";
+import { find, Skeleton, type Node } from "../../src/engine";
 import type { ClassKey } from "../../src/game/_plugin/Lessons";
 import type { Prac } from "../../src/game/exercise/Prac";
 import { PracGroup } from "../../src/game/exercise/PracGroup";
+import { getMibo } from "../../src/game/mibo/mibo";
 import { movesOf, pathOf, ready, takesTouches, type Move } from "./moves";
 
 import { RoadError } from "./errors";
@@ -57,75 +58,63 @@ export function choose(options: readonly (Node | null)[], isRight: (n: Node) => 
 /** Seconds a child thinks after a cross before trying again. */
 const THINK = 2;
 
-/**
- * How the child sees that its wrong answer was answered, from the moment it gave it: a test it
- * asks until it holds.
- */
-export type Answered = (wrong: Node) => () => boolean;
-
-/** The tip's small cross has shown on the wrong option. */
-export const crossShown: Answered = (wrong) => () => wrong.children.some((c) => c.name === "sX");
-
-const AGAIN = /^audio\/_common\/exec\/(think_again|try_again)$/;
-const tryAgains = (): number => audioTimeline.of("play").filter((e) => AGAIN.test(e.path)).length;
-
-/** A test that holds once a try-again clip has been heard since it was made. */
-function heardAgain(): () => boolean {
-  const before = tryAgains();
-  return () => tryAgains() > before;
-}
-
-/** The try-again clip has been heard since (a lesson whose questions show no crosses). */
-export const tryAgainHeard: Answered = () => heardAgain();
+/** The tip's small cross has shown on the option. */
+const crossed = (wrong: Node): boolean => wrong.children.some((c) => c.name === "sX");
 
 /**
  * A lesson question answered wrong once, then right: the wrong option is tapped; once the child
- * has seen it answered (by default its cross, the tip's small cross) and has thought a while, the
- * right one. `read` gives the two options, or null while the question takes no taps.
+ * has seen that it was wrong (by default the tip's small cross on it; `noticed` where a question
+ * only says so) and has thought a while, the right one. `read` gives the two options, or null
+ * while the question takes no taps.
  */
-export function wrongThenRight(read: () => Choice | null, answered: Answered = crossShown): (t: number) => Move | null {
-  let seen: (() => boolean) | null = null;
-  let seenAt = -1;
+export function wrongThenRight(read: () => Choice | null, noticed: (wrong: Node) => boolean = crossed): (t: number) => Move | null {
+  let wrong: Node | null = null;
+  let crossAt = -1;
   let done = false;
   return (t) => {
     if (done) return null;
-    if (!seen) {
+    if (!wrong) {
       const c = read();
       if (!c) return null;
-      seen = answered(c.wrong);
+      wrong = c.wrong;
       return { tap: pathOf(c.wrong) };
     }
-    if (seenAt < 0) {
-      if (seen()) seenAt = t;
+    if (crossAt < 0) {
+      if (noticed(wrong)) crossAt = t;
       return null;
     }
-    const c = t - seenAt >= THINK ? read() : null;
+    const c = t - crossAt >= THINK ? read() : null;
     if (!c) return null;
     done = true;
     return { tap: pathOf(c.right) };
   };
 }
 
+/** The mascot looks sad: it says try again, or has said it (in a lesson whose questions show no cross). */
+export function mascotSad(): boolean {
+  return (getMibo()?.d2?.getComponent(Skeleton)?.animation ?? "").startsWith("M-B-");
+}
+
 /**
  * A lesson question answered by moves, wrong once, then right: `read` gives the wrong move and
- * the right ones, or null while the question takes no touches. Once the child has heard the
- * try-again and thought a while, it reads again and makes the right moves one by one, each when
- * its node takes touches, `BETWEEN_MOVES` apart.
+ * the right ones, or null while the question takes no touches. Once the child has seen that it
+ * was wrong (`noticed`) and has thought a while, it reads again and makes the right moves one by
+ * one, each when its node takes touches, `BETWEEN_MOVES` apart.
  */
-export function wrongThenRightMoves(read: () => { wrong: Move; right: () => Move[] } | null): (t: number) => Move | null {
-  let seen: (() => boolean) | null = null;
+export function wrongThenRightMoves(read: () => { wrong: Move; right: () => Move[] } | null, noticed: () => boolean = mascotSad): (t: number) => Move | null {
+  let tried = false;
   let seenAt = -1;
   let queue: Move[] | null = null;
   let lastAt = -Infinity;
   return (t) => {
-    if (!seen) {
+    if (!tried) {
       const r = read();
       if (!r) return null;
-      seen = heardAgain();
+      tried = true;
       return r.wrong;
     }
     if (seenAt < 0) {
-      if (seen()) seenAt = t;
+      if (noticed()) seenAt = t;
       return null;
     }
     if (t - seenAt < THINK) return null;
