@@ -189,9 +189,10 @@ const STAR_POINTS: [number, number][] = Array.from({ length: 10 }, (_, i) => {
 pictures("image/class_m/regular", {
   sticker_square: { size: [96, 96], drawing: squareSticker(), shows: { thing: "square" } },
   sticker_star: { size: [96, 96], drawing: starSticker(), shows: { thing: "star" } },
-  // The gaps: dashed outlines where a sticker is missing.
-  gap_square: { size: [100, 100], drawing: dashedRect([0.08, 0.08, 0.84, 0.84], DASH, 4), shows: { place: true } },
-  gap_star: { size: [100, 100], drawing: dashedPath(STAR_POINTS, DASH, 4, 1), shows: { place: true } },
+  // The gaps: dashed outlines where a sticker is missing. Each takes a sticker let go a little
+  // beside it too, so that neighbouring gaps share a narrow strip.
+  gap_square: { size: [120, 110], drawing: dashedRect([0.1, 0.07, 0.8, 0.86], DASH, 4), shows: { place: true } },
+  gap_star: { size: [120, 110], drawing: dashedPath(STAR_POINTS.map(([x, y]) => [0.1 + 0.8 * x, 0.05 + 0.9 * y]), DASH, 4, 1), shows: { place: true } },
   triple_box: { size: [350, 130], drawing: dashedRect(undefined, "#7e57c2", 10) },
   // The tiger's sheets, each full of one kind of sticker.
   sheet_square: {
@@ -387,7 +388,7 @@ const SHAPES: Readonly<Record<string, DrawItem>> = {
 };
 export const SHAPE_KINDS = Object.keys(SHAPES);
 
-const panel = (face: string): DrawItem[] => [rect("rgba(255, 255, 255, 0.75)", { radius: 24, stroke: "#ce93d8", lineWidth: 4 }), emoji(face, [0.38, 0.02, 0.24, 0.22])];
+const panel = (face: string): DrawItem[] => [rect("rgba(255, 255, 255, 0.75)", { radius: 24, stroke: "#ce93d8", lineWidth: 4 }), emoji(face, [0.38, 0.03, 0.24, 0.24])];
 /** Guides beside the first frame: the way the left shape goes (up) and the right one (down). */
 const guide = (up: boolean): DrawItem[] => {
   const tip: [number, number][] = up
@@ -398,10 +399,10 @@ const guide = (up: boolean): DrawItem[] => {
 
 pictures("image/class_m/regular", {
   ...Object.fromEntries(SHAPE_KINDS.map((k) => [`shape_${k}`, { size: [CELL - 4, CELL - 4], drawing: SHAPES[k]!, shows: { thing: k } } satisfies Picture])),
-  panel_tiger: { size: [300, 320], drawing: panel("🐯") },
-  panel_pig: { size: [300, 320], drawing: panel("🐷") },
-  panel_cat: { size: [300, 320], drawing: panel("🐱") },
-  panel_chick: { size: [300, 320], drawing: panel("🐤") },
+  panel_tiger: { size: [300, 290], drawing: panel("🐯") },
+  panel_pig: { size: [300, 290], drawing: panel("🐷") },
+  panel_cat: { size: [300, 290], drawing: panel("🐱") },
+  panel_chick: { size: [300, 290], drawing: panel("🐤") },
   // Now, and one step later.
   boards: {
     size: [280, 150],

@@ -53,9 +53,9 @@ const STICKER_GAP = 110;
 const stickerX = (i: number) => STICKER_X0 + STICKER_GAP * i;
 const paper = part("paper", "regular_paper", [
   ...Array.from({ length: 9 }, (_, i) => pic(`paper_${i}`, stickerX(i), 150, i % 3 === 2 ? "sticker_star" : "sticker_square", [96, 96])),
-  pic("paper_square0", stickerX(6), 150, "gap_square", [100, 100], hidden),
-  pic("paper_square1", stickerX(7), 150, "gap_square", [100, 100], hidden),
-  pic("paper_star", stickerX(8), 150, "gap_star", [100, 100], hidden),
+  pic("paper_square0", stickerX(6), 150, "gap_square", [120, 110], hidden),
+  pic("paper_square1", stickerX(7), 150, "gap_square", [120, 110], hidden),
+  pic("paper_star", stickerX(8), 150, "gap_star", [120, 110], hidden),
   pic("dot_line_box", stickerX(1), 150, "triple_box", [350, 130]),
   pointerLine(STICKER_X0, 55, stickerX(8) - stickerX(0)),
   spine("tiger", 430, -190, "tiger", SMALL_FIGURE, "huxi", {
@@ -136,7 +136,7 @@ interface PanelSpec {
   asked?: boolean;
 }
 const gamePanel = ({ animal, x, a, b, asked }: PanelSpec): NodeSpec =>
-  pic(`a_${animal}`, x, 110, `panel_${animal}`, [300, 320], {
+  pic(`a_${animal}`, x, 95, `panel_${animal}`, [300, 290], {
     children: [
       pic("enclose", 0, BOARD_Y, "boards", [260, 150], hidden),
       guide("line_l", NOW_X - 58, true),

@@ -137,6 +137,7 @@ export class regular_balloon extends MiddlePart {
       return;
     }
     this.answered = true;
+    this.prompt?.end();
     const chick = this.child("chick");
     chick.pauseSystemEvents(true);
     this.redBalloonUp(() => {

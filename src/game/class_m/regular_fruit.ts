@@ -101,6 +101,7 @@ export class regular_fruit extends MiddlePart {
 
   /** Touches stop for good (a piece still in another finger goes home), the praise, and the part leaves. */
   private allFilled(): void {
+    this.prompt?.end();
     this.node.pauseSystemEvents(true);
     for (const name of PIECES) {
       const piece = this.child(name);

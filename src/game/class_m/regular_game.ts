@@ -10,7 +10,7 @@ import { callFunc, instantiate, moveTo, registerComponent, repeat, scaleTo, sequ
 import { zFadeIn, zFadeOut, zScale2 } from "../_plugin/plugin_node";
 import { ZTip } from "../base/ZTip";
 import { ZLearnModel } from "../learn/ZLearnModel";
-import { MiddlePart, type Beat } from "./MiddlePart";
+import { MiddlePart, slideIn, type Beat } from "./MiddlePart";
 import { backToOrigin, dragPiece, stopDragging } from "./PieceDrag";
 import type { PromptRepeat } from "./PromptRepeat";
 
@@ -48,8 +48,6 @@ interface Selected {
 export class regular_game extends MiddlePart {
   private selected: Selected | null = null;
   private prompt: PromptRepeat | null = null;
-  /** Where each moving shape stands in the scene, kept before its first move. */
-  private readonly homes = new Map<Node, XY>();
 
   protected get clipDir(): string {
     return ZLearnModel.DirAudio.class_m.regular;
@@ -81,12 +79,7 @@ export class regular_game extends MiddlePart {
 
   /** The shape shows where `from` stands and moves to its own place in 1 s. */
   moveShape(shape: Node, from: XY): void {
-    const home = this.homeOf(shape);
-    shape.stopAllActions();
-    shape.setPosition(from.x, from.y);
-    shape.opacity = 255;
-    shape.active = true;
-    shape.runAction(moveTo(SHAPE_MOVE, home.x, home.y));
+    slideIn(shape, from.x - shape.x, from.y - shape.y, SHAPE_MOVE);
   }
 
   /** A faint copy of the shape moves from `from` to the shape's place in 1.5 s, and vanishes there. */
@@ -98,12 +91,6 @@ export class regular_game extends MiddlePart {
     copy.active = true;
     shape.parent!.addChild(copy);
     copy.runAction(sequence(moveTo(GHOST_MOVE, shape.x, shape.y), callFunc(() => (copy.opacity = 0))));
-  }
-
-  private homeOf(shape: Node): XY {
-    let home = this.homes.get(shape);
-    if (!home) this.homes.set(shape, (home = { x: shape.x, y: shape.y }));
-    return home;
   }
 
   private panelPart(panel: Panel, name: string): Node {
@@ -246,6 +233,7 @@ export class regular_game extends MiddlePart {
       this.tryAgain(prompt?.arm);
       return;
     }
+    prompt?.end();
     for (const c of choices) {
       stopDragging(c, this);
       // A choice still in another finger goes back to the tray.

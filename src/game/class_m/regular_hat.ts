@@ -112,6 +112,7 @@ export class regular_hat extends MiddlePart {
       return;
     }
     // Neither hat takes a touch again; one still in another finger goes home too.
+    this.prompt?.end();
     this.node.pauseSystemEvents(true);
     for (const name of HATS) {
       stopDragging(this.child(name), this);

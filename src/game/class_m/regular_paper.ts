@@ -208,7 +208,7 @@ export class regular_paper extends MiddlePart {
 
   /** Touches stop (a sticker still in another finger goes), the tiger jumps, and 2 s later the part leaves. */
   private allFilled(): void {
-    this.prompt?.cancel();
+    this.prompt?.end();
     const tiger = this.child("tiger");
     tiger.pauseSystemEvents(true);
     for (const copy of this.held.values()) copy.destroy();
