@@ -192,7 +192,7 @@ pictures("image/class_m/regular", {
   // The gaps: dashed outlines where a sticker is missing. Each takes a sticker let go a little
   // beside it too, so that neighbouring gaps share a narrow strip.
   gap_square: { size: [120, 110], drawing: dashedRect([0.1, 0.07, 0.8, 0.86], DASH, 4), shows: { place: true } },
-  gap_star: { size: [120, 110], drawing: dashedPath(STAR_POINTS.map(([x, y]) => [0.1 + 0.8 * x, 0.05 + 0.9 * y]), DASH, 4, 1), shows: { place: true } },
+  gap_star: { size: [120, 110], drawing: dashedPath(STAR_POINTS.map(([x, y]) => [0.1 + 0.8 * x, 0.05 + 0.9 * y]), DASH, 4, 2), shows: { place: true } },
   triple_box: { size: [350, 130], drawing: dashedRect(undefined, "#7e57c2", 10) },
   // The tiger's sheets, each full of one kind of sticker.
   sheet_square: {
