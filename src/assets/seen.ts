@@ -51,6 +51,8 @@ export interface Facts {
   unknown?: boolean;
   /** A sign ("+", "="). */
   sign?: string;
+  /** An empty place of a written column sum: a digit of the result, or the one carried over. */
+  digit?: "ones" | "tens" | "carry";
 }
 
 /** What a prompt asks, for the scripted child; each kind has its solver (tools/roads/solvers.ts). */
@@ -90,7 +92,11 @@ export type Ask =
   /** Each empty place takes the piece that shows what the place wants (its facts). */
   | { kind: "match"; key: Key }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
-  | { kind: "grid"; key: Key };
+  | { kind: "grid"; key: Key }
+  /** The option that makes the sum above true, whichever of its numbers shows "?". */
+  | { kind: "equation" }
+  /** Each empty place of the written column sum above takes its digit (the result's ones or tens, or the carried one). */
+  | { kind: "column" };
 
 /** What two pictures are compared by. */
 export type Key = "value" | "time" | "parity" | "colour" | "thing";

@@ -15,6 +15,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["large_exec_combination", "large", "combination", "1000110101"],
   ["large_exec_design", "large", "design", "1001011010"],
   ["large_exec_double", "large", "double", "0110111100"],
+  ["rise_exec_within100add", "rise", "within100add", "0110011011"],
 ];
 
 describe("the lessons' exercises", () => {

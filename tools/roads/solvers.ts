@@ -175,6 +175,22 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
       .filter((t) => t.facts.place)
       .map((t) => [only(v, v.options, (p) => keyOf(p.facts, a.key) === keyOf(t.facts, a.key), `what "${t.name}" takes`), t.node] as const),
   }),
+  equation: (v) => {
+    const n = missingTerm(v);
+    return { pick: [only(v, v.options, (s) => valueOf(s.facts) === n, `the number ${n}`)] };
+  },
+  column: (v) => {
+    const [a, b] = stemWith(v, "terms");
+    if (a === undefined || b === undefined) return fail(v, "its column sum shows fewer than two numbers");
+    const want = { ones: (a + b) % 10, tens: Math.floor((a + b) / 10) % 10, carry: Math.floor(((a % 10) + (b % 10)) / 10) };
+    return {
+      drops: v.places.map((slot) => {
+        const place = slot.facts.digit;
+        if (!place) return fail(v, `slot "${slot.name}" stands at no place of the sum`);
+        return [only(v, v.options, (s) => valueOf(s.facts) === want[place], `the digit ${want[place]}`), slot.node] as const;
+      }),
+    };
+  },
   grid: (v, a) => {
     // A cell on show shows its kind; an empty one shows nothing yet. Each row and each column
     // holds every kind once: a cell whose row and column lack one kind only takes that one.
@@ -201,6 +217,25 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     return { drops };
   },
 };
+
+/** The sum shown: one stem picture that writes it as a row, or the stem's pictures read left to right. */
+function sumRow(v: QuestionView): (Facts | RowMark)[] {
+  const written = v.stem.find((s) => s.facts.row);
+  if (written) return [...written.facts.row!];
+  return [...v.stem]
+    .sort((a, b) => a.at.x - b.at.x)
+    .map((s): Facts | RowMark => (s.facts.unknown ? "?" : s.facts.sign === "+" || s.facts.sign === "=" ? s.facts.sign : s.facts));
+}
+
+/** The number the "?" of a sum stands for. */
+function missingTerm(v: QuestionView): number {
+  const row = sumRow(v);
+  const eq = row.indexOf("=");
+  if (eq < 0 || row.filter((x) => x === "?").length !== 1) fail(v, "its picture shows no sum with one number asked");
+  const total = (xs: readonly (Facts | RowMark)[]) => xs.reduce((n, x) => n + (typeof x === "string" ? 0 : (valueOf(x) ?? NaN)), 0);
+  const [left, right] = [row.slice(0, eq), row.slice(eq + 1)];
+  return right.includes("?") ? total(left) - total(right) : total(right) - total(left);
+}
 
 const dist = (a: Seen, b: Seen) => Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y);
 

@@ -51,7 +51,8 @@ function swapKey(q: string, row: Row): (() => void) | null {
       r.pairs = was.map(([u], i) => [u, frameName(q, "ABCDEFGHIJ"[(i + 1) % was.length]!)] as const);
       return () => void (r.pairs = was);
     }
-    case "fill": {
+    case "fill":
+    case "ordered": {
       const was = r.answer;
       const [a, b] = Object.keys(was);
       r.answer = { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
