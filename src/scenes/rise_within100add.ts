@@ -169,7 +169,7 @@ const step5: RiseStepSpec = {
 
 const PRACTICE_SCALE = 2.4;
 /** Where the cards wait, and the soft patch under each. */
-const CARD_Y = -115;
+const CARD_Y = -85;
 const cardRow = (digits: readonly string[]): NodeSpec[] => [
   ...digits.map((_, i) => pictureNode(`card_bg_${i}`, "card", [44, 44], { x: (i - 1) * 90, y: CARD_Y })),
   ...digits.map((d, i) => card("ABC"[i]!, (i - 1) * 90, CARD_Y, d, { size: [44, 44], fontSize: 30, bare: true })),
@@ -190,11 +190,11 @@ const step6: RiseStepSpec = {
       m: "3 ",
       fontSize: 15,
       arrow: false,
-      layout: { ten: -25, one: 25, u: 50, m: 28, line: 13, d: -12, lineWidth: 90, sign: { x: -55, y: 28 } },
+      layout: { ten: -20, one: 20, u: 50, m: 28, line: 13, d: -12, lineWidth: 90, lineHeight: 3, sign: { x: -45, y: 28 } },
     }),
-    slot("a", 25, 28, { size: [20, 20] }),
-    slot("b", 25, -12, { size: [34, 34] }),
-    slot("c", -25, -12, { size: [34, 34] }),
+    slot("a", 20, 28, { size: [20, 20] }),
+    slot("b", 20, -12, { size: [34, 34] }),
+    slot("c", -20, -12, { size: [34, 34] }),
     ...cardRow(["4", "9", "5"]),
   ],
 };
@@ -214,11 +214,11 @@ const step10: RiseStepSpec = {
       m: "45",
       fontSize: 25,
       arrow: false,
-      layout: { ten: -30, one: 30, u: 55, m: 22, line: 2, d: -24, lineWidth: 110, sign: { x: -65, y: 22 } },
+      layout: { ten: -24, one: 24, u: 55, m: 22, line: 2, d: -24, lineWidth: 110, lineHeight: 3, sign: { x: -55, y: 22 } },
     }),
-    slot("a", -30, -24, { size: [36, 36] }),
-    slot("b", 30, -24, { size: [36, 36] }),
-    slot("c", -30, 80, { size: [22, 22] }),
+    slot("a", -24, -24, { size: [36, 36] }),
+    slot("b", 24, -24, { size: [36, 36] }),
+    slot("c", -24, 80, { size: [22, 22] }),
     sharedBorder("border", [36, 36]),
     ...cardRow(["8", "3", "1"]),
   ],
@@ -304,6 +304,7 @@ const step9: RiseStepSpec = {
         line: 19.1,
         d: -12.9,
         lineWidth: 130,
+        lineHeight: 3,
         lineX: -50,
         sign: { x: -150, y: 46.1 },
         arrow: { x: 40, y: -12.9 },
@@ -336,7 +337,8 @@ const step11: RiseStepSpec = {
 
 // ---- step 12: the summary, 34 + 28 = 62 set and worked in columns ---------------------------------------------------------------------
 
-const SUMMARY_FORM = { ten: -35, one: 35, u: 80, m: 30, line: 2, d: -45, lineWidth: 160, sign: { x: -95, y: 30 }, arrow: { x: 95, y: -45 }, arrowSize: [50, 32] } as const;
+// The first form's arrow points at the ones, where the adding starts.
+const SUMMARY_FORM = { ten: -35, one: 35, u: 80, m: 30, line: 2, d: -45, lineWidth: 160, sign: { x: -95, y: 30 }, arrow: { x: 95, y: 80 }, arrowSize: [50, 32] } as const;
 const step12: RiseStepSpec = {
   name: "step12",
   step: "within100add_step12",
@@ -346,7 +348,7 @@ const step12: RiseStepSpec = {
     node("ves", { y: -90 }, [
       verticalForm("vertical0", { u: "34", m: "28", d: "62", mask: true, fontSize: 40, layout: SUMMARY_FORM }),
       pictureNode("arrow", "image/class_r/common/arrow", [70, 44], { scale: [-1, 1] }),
-      verticalForm("vertical1", { x: 160, u: "34", m: "28", d: "62", carry: "1", arrow: false, fontSize: 40, layout: { ...SUMMARY_FORM, carrySize: [26, 26], carryFont: 22, carry: { x: -12, y: 20 } } }),
+      verticalForm("vertical1", { x: 160, u: "34", m: "28", d: "62", carry: "1", arrow: false, fontSize: 40, layout: { ...SUMMARY_FORM, carrySize: [26, 26], carryFont: 22, carry: { x: -10, y: 16 } } }),
     ]),
   ],
 };

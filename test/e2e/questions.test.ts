@@ -17,6 +17,7 @@ const SCENES = [
   ["large_exec_combination", "q1"],
   ["large_exec_design", "q1"],
   ["large_exec_double", "q1"],
+  ["rise_exec_within100add", "q1"],
 ] as const;
 
 describe("exercise scenes of the lessons", () => {

@@ -227,8 +227,9 @@ export interface VerticalLayout {
   d: number;
   line: number;
   lineWidth: number;
-  /** The rule's x (under both columns). */
+  /** The rule's x (under both columns) and its thickness. */
   lineX: number;
+  lineHeight: number;
   sign: XY;
   arrow: XY;
   arrowSize: Size;
@@ -255,6 +256,7 @@ function verticalLayout(l: Partial<VerticalLayout> = {}): VerticalLayout {
     line,
     lineWidth: l.lineWidth ?? 300,
     lineX: l.lineX ?? 0,
+    lineHeight: l.lineHeight ?? 8,
     sign: l.sign ?? { x: VERTICAL.sign, y: m },
     arrow: l.arrow ?? { x: VERTICAL.arrow, y: m },
     arrowSize: l.arrowSize ?? [70, 44],
@@ -280,12 +282,12 @@ export function verticalForm(name: string, v: VerticalSpec): NodeSpec {
       text("d", v.d ? digit(v.d, i) : "", fs, { x: dx, y: at.d - c.y }),
     ]);
   };
-  const rule = pictureNode("line", "line", [at.lineWidth, 8]);
+  const rule = pictureNode("line", "line", [at.lineWidth, at.lineHeight]);
   const kids: NodeSpec[] = [
     column("ten", 0),
     column("one", 1),
     text(v.sign === "-" ? "s_s" : "s_a", v.sign ?? "+", fs, { ...at.sign }),
-    v.mask ? node("mask", { x: at.lineX, y: at.line, size: [at.lineWidth + 20, 20], comps: [comp(Mask)] }, [rule]) : { ...rule, x: at.lineX, y: at.line },
+    v.mask ? node("mask", { x: at.lineX, y: at.line, size: [at.lineWidth + 20, at.lineHeight + 12], comps: [comp(Mask)] }, [rule]) : { ...rule, x: at.lineX, y: at.line },
   ];
   if (v.arrow !== false) kids.push(pictureNode("arrow", "arrow", at.arrowSize, { ...at.arrow }));
   if (v.carry !== undefined) {

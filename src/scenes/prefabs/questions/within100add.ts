@@ -62,7 +62,7 @@ function moneyPic(notes: number, coins: number): Picture {
 }
 
 /** Where the digits of a written column sum stand, as fractions of its picture. */
-const COLUMN = { sign: 0.22, ten: 0.5, one: 0.75, u: 0.17, m: 0.42, line: 0.6, d: 0.8, digit: 0.2 } as const;
+const COLUMN = { sign: 0.22, ten: 0.5, one: 0.75, u: 0.15, m: 0.37, line: 0.6, d: 0.8, digit: 0.22 } as const;
 
 /** A column sum a + b, the result row "?" (to tap) or empty (places to fill). */
 function columnPic(a: number, b: number, size: readonly [number, number], ask: boolean): Picture {
@@ -108,7 +108,7 @@ function columnTap(r: { comp: TapRow["comp"]; prompt: Said; sum: readonly [numbe
     comp: r.comp,
     prompt: r.prompt,
     asks: { kind: "equation" },
-    stem: [{ name: "sum", y: 150, pic: columnPic(r.sum[0], r.sum[1], [300, 200], true) }],
+    stem: [{ name: "sum", y: 145, pic: columnPic(r.sum[0], r.sum[1], [320, 210], true) }],
     options: r.cards.map((n) => numberPic(n)),
     answer: r.answer,
   });
@@ -120,7 +120,7 @@ const at = (fx: number, fy: number) => ({ x: (fx - 0.5) * FORM.size[0], y: FORM.
 /** The places of the sum: the result's ones and tens under the rule, the carried one small above the rule. */
 const PLACES: Part[] = [
   { name: "a", ...at(COLUMN.one, COLUMN.d), pic: "at_ones", scale: 0.67 },
-  { name: "b", ...at(COLUMN.ten + 0.1, COLUMN.line - 0.08), pic: "at_carry", scale: 0.36 },
+  { name: "b", ...at(COLUMN.ten + 0.11, COLUMN.line - 0.07), pic: "at_carry", scale: 0.28 },
   { name: "c", ...at(COLUMN.ten, COLUMN.d), pic: "at_tens", scale: 0.67 },
 ];
 
