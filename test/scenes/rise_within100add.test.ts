@@ -139,7 +139,13 @@ describe("step 6, the first slot practice", () => {
     L.talkAt("step6/1");
     const B = at("B");
     const home = B.getPosition();
-    h.dragTo(B, at("b"));
+    // The card follows the finger on a step drawn 2.4 times as large.
+    const over = at("b").convertToWorldSpaceAR();
+    h.touchStart(61, B.convertToWorldSpaceAR());
+    h.frame();
+    h.touchMove(61, over);
+    expect([B.convertToWorldSpaceAR().x, B.convertToWorldSpaceAR().y]).toEqual([expect.closeTo(over.x, 6), expect.closeTo(over.y, 6)]);
+    h.touchEnd(61, over);
     h.advance(0.45);
     expect([B.getPosition().equals(home), B.getChildByName("x")!.active, mascot("play", AGAIN).length, B.getChildByName("font")!.getComponent(Label)!.fontSize]).toEqual([true, true, 1, 30]);
     const A = at("A");

@@ -37,6 +37,7 @@
 import { callFunc, Label, logger, scaleTo, sequence, tween, Vec2, type AudioClip, type EventTouch, type Node, type XY } from "../../engine";
 import { FillSpeed } from "../_plugin/FillSpeed";
 import { zProbShowV, zProbShowX } from "../_plugin/plugin_exec";
+import { zFindNode } from "../_plugin/plugin_node";
 import { ZTip } from "../base/ZTip";
 import { ZLearnStepRise } from "../learn/ZLearnStepRise";
 import { GAP, type Then, type Talk } from "./cues";
@@ -188,6 +189,11 @@ export abstract class RiseStep extends ZLearnStepRise {
   cue(seconds: number, effect: Effect): void {
     // A fresh function each time: the component keeps one pending timer per function.
     this.scheduleOnce(() => runEffect(this.node, effect), seconds);
+  }
+
+  /** The node at a path under the step (as effects name them), or null. */
+  nodeAt(path: string): Node | null {
+    return zFindNode(path, this.node);
   }
 
   effects(list: readonly Effect[] | undefined): void {

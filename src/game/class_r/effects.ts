@@ -249,6 +249,36 @@ export function slideIn(line: Node): void {
   tween(line).to(TWEEN_TIME, { x: 0 }).start();
 }
 
+/** The children of a group named by numbers ("0", "1", ...): its single things, in order. */
+export function numberedChildren(group: Node | null): Node[] {
+  return group ? group.children.filter((c) => /^\d+$/.test(c.name)) : [];
+}
+
+/**
+ * Two framed groups side by side in `parent` close up until their frames overlap by `overlap`
+ * (the parent's row layout is switched off first): each goes half the way in 0.5 s; then their
+ * frames go off, the parent takes the width of both and its own frame comes on, and `then` runs.
+ * Gives the distance closed.
+ */
+export function closeGroups(parent: Node, a: Node, b: Node, overlap: number, then?: () => void): number {
+  const d = b.x - a.x - (a.width + b.width) / 2 + overlap;
+  const layout = parent.getComponent(Layout);
+  if (layout) layout.enabled = false;
+  tween(a).by(TWEEN_TIME, { x: d / 2 }).start();
+  tween(b)
+    .by(TWEEN_TIME, { x: -d / 2 })
+    .call(() => {
+      for (const [n, on] of [[a, false], [b, false], [parent, true]] as const) {
+        const sprite = n.getComponent(Sprite);
+        if (sprite) sprite.enabled = on;
+      }
+      parent.width = a.width + b.width - overlap;
+      then?.();
+    })
+    .start();
+  return d;
+}
+
 function pulseNode(n: Node): void {
   const s = n.scaleX;
   n.runAction(sequence(scaleTo(PULSE_HALF, s * 1.1), scaleTo(PULSE_HALF, s)));

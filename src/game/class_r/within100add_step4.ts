@@ -3,7 +3,6 @@
 // ones line up under them, and 13 + 12 = 25 is written.
 import { registerComponent, tween } from "../../engine";
 import { audio_interval } from "../_plugin/Constant";
-import { zFindNode } from "../_plugin/plugin_node";
 import { MascotStep } from "./MascotStep";
 import { next, run, type Talk } from "./cues";
 import { TWEEN_TIME, type Effect } from "./effects";
@@ -70,7 +69,7 @@ export class within100add_step4 extends MascotStep {
   /** The ones of both groups in one row under the tens: at −45, −23, −1, 23 and 45 in the joined picture. */
   lineUpOnes(): void {
     for (const [name, from] of Object.entries(ONES_FROM)) {
-      const group = zFindNode(`ves/${name}`, this.node);
+      const group = this.nodeAt(`ves/${name}`);
       if (!group) continue;
       for (let i = 0; ; i++) {
         const one = group.getChildByName(String(i));

@@ -1,11 +1,11 @@
 // Addition within 100, step 7: ten ones become a ten. 25 (two bundles, five sticks) and 5 more
 // sticks close up into one frame; the ten single sticks squeeze into the place of a third bundle,
 // which grows there; the three bundles stand in a row, and 25 + 5 is written as 30.
-import { Layout, registerComponent, tween, type Node } from "../../engine";
-import { zChangeParent, zFindNode } from "../_plugin/plugin_node";
+import { registerComponent, tween, type Node } from "../../engine";
+import { zChangeParent } from "../_plugin/plugin_node";
 import { MascotStep } from "./MascotStep";
 import { GAP, run, type Talk } from "./cues";
-import { homeOf, reading, TWEEN_TIME, type Effect } from "./effects";
+import { closeGroups, homeOf, numberedChildren, reading, TWEEN_TIME, type Effect } from "./effects";
 
 /** How far the second group waits off to the right before it comes in. */
 const OFF = 330;
@@ -16,9 +16,6 @@ const SQUEEZE = 0.2;
 /** Room between two bundles in the closing row, and the frame's closing width. */
 const TEN_GAP = 35;
 const FRAME_WIDTH = 400;
-
-/** The single sticks of a group: its children named by numbers. */
-const onesOf = (group: Node | null): Node[] => (group ? group.children.filter((c) => /^\d+$/.test(c.name)) : []);
 
 export class within100add_step7 extends MascotStep {
   protected override readonly setup: readonly Effect[] = [
@@ -85,51 +82,31 @@ export class within100add_step7 extends MascotStep {
     { clip: "7", cues: reading("f", [0.955, 2.134, 2.809, 3.67, 4.269]) },
   ];
 
-  private at(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
-
   /** The first number moves with its group to the group's place in the row. */
   private numberUnderFirstGroup(): void {
-    const [n0, ves0] = [this.at("f/n_0"), this.at("ves/ves0")];
+    const [n0, ves0] = [this.nodeAt("f/n_0"), this.nodeAt("ves/ves0")];
     if (n0 && ves0) tween(n0).to(TWEEN_TIME, { x: homeOf(ves0).position.x }).start();
   }
 
-  /** The two groups close up until their frames overlap; then one frame goes round both and talk 4 follows. */
+  /** The two groups close up until their frames overlap, the plus sign between them going; then talk 4. */
   closeGroups(): void {
-    const [ves, ves0, ves1] = [this.at("ves"), this.at("ves/ves0"), this.at("ves/ves1")];
+    const [ves, ves0, ves1] = [this.nodeAt("ves"), this.nodeAt("ves/ves0"), this.nodeAt("ves/ves1")];
     if (!ves || !ves0 || !ves1) return;
-    const d = ves1.x - ves0.x - (ves1.width + ves0.width) / 2 + OVERLAP;
-    this.log(`closeGroups ${d}`);
-    const layout = ves.getComponent(Layout);
-    if (layout) layout.enabled = false;
     this.effects([["scaleOut", "ves/s_a"]]);
-    tween(ves0).by(TWEEN_TIME, { x: d / 2 }).start();
-    tween(ves1)
-      .by(TWEEN_TIME, { x: -d / 2 })
-      .call(() => {
-        this.effects([
-          ["sprite", "ves/ves0", false],
-          ["sprite", "ves/ves1", false],
-          ["sprite", "ves", true],
-        ]);
-        ves.width = ves0.width + ves1.width - OVERLAP;
-        this.talk(4);
-      })
-      .start();
+    this.log(`closeGroups ${closeGroups(ves, ves0, ves1, OVERLAP, () => this.talk(4))}`);
   }
 
   /** The ten single sticks squeeze into the place of the third bundle, which grows there; talk 5 follows. */
   makeTen(): void {
-    const [ves0, ves1, ten] = [this.at("ves/ves0"), this.at("ves/ves1"), this.at("ves/ves0/x2")];
+    const [ves0, ves1, ten] = [this.nodeAt("ves/ves0"), this.nodeAt("ves/ves1"), this.nodeAt("ves/ves0/x2")];
     if (!ves0 || !ves1 || !ten) return;
-    for (const g of [ves0, ves1]) {
-      const layout = g.getComponent(Layout);
-      if (layout) layout.enabled = false;
-    }
+    this.effects([
+      ["layout", "ves/ves0", false],
+      ["layout", "ves/ves1", false],
+    ]);
     const squeeze = (one: Node, x: number) => tween(one).to(TWEEN_TIME, { x }).to(SQUEEZE, { width: 0 }).start();
-    for (const one of onesOf(ves0)) squeeze(one, ten.x);
-    for (const one of onesOf(ves1)) squeeze(one, ves0.x - ves1.x + ten.x);
+    for (const one of numberedChildren(ves0)) squeeze(one, ten.x);
+    for (const one of numberedChildren(ves1)) squeeze(one, ves0.x - ves1.x + ten.x);
     const width = ten.width;
     this.after(TWEEN_TIME, () => {
       ten.width = 0;
@@ -143,10 +120,10 @@ export class within100add_step7 extends MascotStep {
 
   /** The three bundles leave their group and stand in a row in the one frame, which narrows round them. */
   tensInARow(): void {
-    const ves = this.at("ves");
+    const ves = this.nodeAt("ves");
     if (!ves) return;
     ["x0", "x1", "x2"].forEach((name, i) => {
-      const ten = this.at(`ves/ves0/${name}`);
+      const ten = this.nodeAt(`ves/ves0/${name}`);
       if (!ten) return;
       zChangeParent(ten, ves);
       tween(ten).to(TWEEN_TIME, { x: (i - 1) * (ten.width + TEN_GAP) }).start();

@@ -1,11 +1,11 @@
 // Addition within 100, step 8: regrouping two numbers. 18 and 14 (a bundle and single sticks each)
 // close into one frame; the two bundles move together, the twelve single sticks close into one row,
 // ten of them are tied into a new bundle, and with three bundles and two sticks the sum reads 32.
-import { Layout, registerComponent, tween, type Node } from "../../engine";
-import { zBlink3, zChangeParent, zFindNode } from "../_plugin/plugin_node";
+import { registerComponent, tween, type Node } from "../../engine";
+import { zBlink3, zChangeParent } from "../_plugin/plugin_node";
 import { MascotStep } from "./MascotStep";
 import { GAP, run, type Talk } from "./cues";
-import { homeOf, TWEEN_TIME, type Effect } from "./effects";
+import { closeGroups, homeOf, numberedChildren, TWEEN_TIME, type Effect } from "./effects";
 
 /** How much the two frames overlap once closed up. */
 const OVERLAP = 7;
@@ -21,8 +21,6 @@ const GROW = 0.2;
 const TENS_X = { ves: -90, ves0: 0, ves1: 90 } as const;
 const LEFT_OVER_X = [-20, 20] as const;
 
-const onesOf = (group: Node | null): Node[] => (group ? group.children.filter((c) => /^\d+$/.test(c.name)) : []);
-
 export class within100add_step8 extends MascotStep {
   /** The twelve single sticks, those of the first group first. */
   ones: Node[] = [];
@@ -36,8 +34,8 @@ export class within100add_step8 extends MascotStep {
 
   protected override initStep(): void {
     super.initStep();
-    this.ones = [...onesOf(this.at("ves/ves0")), ...onesOf(this.at("ves/ves1"))];
-    this.tens = [this.at("ves/ten"), this.at("ves/ves0/ten"), this.at("ves/ves1/ten")].filter((t): t is Node => !!t);
+    this.ones = [...numberedChildren(this.nodeAt("ves/ves0")), ...numberedChildren(this.nodeAt("ves/ves1"))];
+    this.tens = [this.nodeAt("ves/ten"), this.nodeAt("ves/ves0/ten"), this.nodeAt("ves/ves1/ten")].filter((t): t is Node => !!t);
   }
 
   override readonly talks: readonly Talk[] = [
@@ -113,46 +111,26 @@ export class within100add_step8 extends MascotStep {
     },
   ];
 
-  private at(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
-
   /** The groups close up until their frames overlap, and one frame goes round both. */
   closeGroups(): void {
-    const [ves, ves0, ves1] = [this.at("ves"), this.at("ves/ves0"), this.at("ves/ves1")];
-    if (!ves || !ves0 || !ves1) return;
-    const dx = ves1.x - ves0.x - (ves0.width + ves1.width) / 2 + OVERLAP;
-    this.log(`closeGroups dx ${dx}`);
-    const layout = ves.getComponent(Layout);
-    if (layout) layout.enabled = false;
-    tween(ves0).by(TWEEN_TIME, { x: dx / 2 }).start();
-    tween(ves1)
-      .by(TWEEN_TIME, { x: -dx / 2 })
-      .call(() => {
-        this.effects([
-          ["sprite", "ves/ves0", false],
-          ["sprite", "ves/ves1", false],
-          ["sprite", "ves", true],
-        ]);
-        ves.width = ves0.width + ves1.width - OVERLAP;
-      })
-      .start();
+    const [ves, ves0, ves1] = [this.nodeAt("ves"), this.nodeAt("ves/ves0"), this.nodeAt("ves/ves1")];
+    if (ves && ves0 && ves1) this.log(`closeGroups dx ${closeGroups(ves, ves0, ves1, OVERLAP)}`);
   }
 
   private measureTens(): void {
-    const [ves0, ves1] = [this.at("ves/ves0"), this.at("ves/ves1")];
+    const [ves0, ves1] = [this.nodeAt("ves/ves0"), this.nodeAt("ves/ves1")];
     this.n = ves0 && ves1 ? (ves0.width + ves1.width) / 2 - OVERLAP : 0;
   }
 
   /** The two bundles move towards the middle. */
   tensTogether(): void {
-    const [t0, t1] = [this.at("ves/ves0/ten"), this.at("ves/ves1/ten")];
+    const [t0, t1] = [this.nodeAt("ves/ves0/ten"), this.nodeAt("ves/ves1/ten")];
     if (t0) tween(t0).by(TWEEN_TIME, { x: this.n / 2 - t0.width / 2 - TEN_ROOM }).start();
     if (t1) tween(t1).by(TWEEN_TIME, { x: -(this.n / 2 - t1.width / 2 - TEN_ROOM) }).start();
   }
 
   private measureOnes(): void {
-    const [ves0, ves1] = [this.at("ves/ves0"), this.at("ves/ves1")];
+    const [ves0, ves1] = [this.nodeAt("ves/ves0"), this.nodeAt("ves/ves1")];
     const last0 = this.ones[7];
     const first1 = this.ones[8];
     this.o = ves0 && ves1 && last0 && first1 ? first1.x + ves1.x - (last0.x + ves0.x) - ONE_ROOM : 0;
@@ -174,10 +152,9 @@ export class within100add_step8 extends MascotStep {
 
   /** The ten come out of their groups into the one frame. */
   gatherTen(): void {
-    const ves = this.at("ves");
+    const ves = this.nodeAt("ves");
     if (!ves) return;
-    const layout = ves.getComponent(Layout);
-    if (layout) layout.enabled = false;
+    this.effects([["layout", "ves", false]]);
     for (const one of this.ones.slice(0, 10)) zChangeParent(one, ves);
   }
 
@@ -186,7 +163,7 @@ export class within100add_step8 extends MascotStep {
     const ten = this.ones.slice(0, 10);
     const first = ten[0];
     const last = ten[9];
-    const bundle = this.at("ves/ten");
+    const bundle = this.nodeAt("ves/ten");
     if (!first || !last || !bundle) return;
     const m = (first.x + last.x) / 2;
     for (const one of ten) tween(one).to(TWEEN_TIME, { x: m }).to(0, { opacity: 0 }).start();
@@ -201,8 +178,8 @@ export class within100add_step8 extends MascotStep {
 
   /** Three bundles in a row, the new one first, and the two sticks left over under them. */
   tensInARow(): void {
-    const ves = this.at("ves");
-    const [fresh, t0, t1] = [this.at("ves/ten"), this.at("ves/ves0/ten"), this.at("ves/ves1/ten")];
+    const ves = this.nodeAt("ves");
+    const [fresh, t0, t1] = [this.nodeAt("ves/ten"), this.nodeAt("ves/ves0/ten"), this.nodeAt("ves/ves1/ten")];
     if (!ves || !fresh || !t0 || !t1) return;
     zChangeParent(t0, ves);
     zChangeParent(t1, ves);
@@ -217,7 +194,7 @@ export class within100add_step8 extends MascotStep {
 
   /** "32" written in the result, still centred; its formula place moves right by half its growth. */
   writeSum(): void {
-    const n2 = this.at("f/n_2");
+    const n2 = this.nodeAt("f/n_2");
     if (!n2) return;
     const before = n2.width;
     this.effects([["text", "f/n_2", "32"]]);
