@@ -30,13 +30,15 @@ const STEPS: [step: number, ready: { text: [string, string] } | { active: string
 
 /** Game seconds for the moment's tweens (0.5 s, the tens digit's drop in step 9 1 s) and fades to end. */
 const settle = (step: number) => (step === 9 ? 1.3 : 0.8);
+/** The clock's speed: faster through the long narrations whose pictures then stay complete for 8 s or more. */
+const speedOf = (step: number) => ([1, 5, 7, 9].includes(step) ? 6 : 4);
 
 const inView = (r: PageRect) => r.x >= 0 && r.y >= 0 && r.x + r.width <= DESIGN_SIZE.width && r.y + r.height <= DESIGN_SIZE.height;
 const overlap = (p: PageRect, q: PageRect) => p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 
 describe("the addition-within-100 lesson, step by step", () => {
   it.each(STEPS)("step %i: its picture is complete, in view, drawn and clear of the mascot", async (n, ready, parts) => {
-    const g = await openGame(files.browser, origin, { scene: lessonView("rise_within100add", n), speed: 4 });
+    const g = await openGame(files.browser, origin, { scene: lessonView("rise_within100add", n), speed: speedOf(n) });
     try {
       const { page } = g;
       const step = `Canvas/learn/step${n}`;
