@@ -1,9 +1,11 @@
 // The browser build. Real files under public/res are listed at build time and handed to the
-// game as a manifest, so a picture or sound dropped there replaces its placeholder. `vite` (dev)
-// also starts the stand-in servers and forwards their routes, so the game talks to one origin.
+// game as a manifest, so a picture or sound dropped there replaces its placeholder. The scene
+// registry is split into chunks fetched when first needed, so that the first load holds the title
+// alone. `vite` (dev) also starts the stand-in servers and forwards their routes, so the game talks
+// to one origin.
 import { spawn } from "node:child_process";
-import { readdirSync, statSync } from "node:fs";
-import { join, relative, resolve, sep } from "node:path";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve, sep } from "node:path";
 import { defineConfig, type Plugin, type ProxyOptions } from "vite";
 
 const MANIFEST_ID = "virtual:res-manifest";
@@ -61,6 +63,141 @@ export function resManifest(): Plugin {
   };
 }
 
+// ---- scenes in chunks ---------------------------------------------------------------------------
+//
+// src/scenes/index.ts imports every scene module, one line a scene, which is what Node runs. In the
+// browser build those lines become chunks: the title stays in the first load; the shell (home, the
+// parent area, the intros, the shared saved trees) is fetched soon after the first frame; each
+// class's lessons and exercises ("small_", "middle_", "large_", "rise_") are a chunk of their own,
+// fetched while one of the class's intros plays or when one of its scenes is asked for.
+
+export const SCENE_REGISTRY = "src/scenes/index.ts";
+/** Scene modules of the first load. */
+export const FIRST_LOAD = ["launch"];
+export const CLASSES = ["small", "middle", "large", "rise"] as const;
+
+/** The chunk of a registry line ("./middle_add"), or null for the first load. */
+export function chunkOf(specifier: string): string | null {
+  const base = specifier.slice(specifier.lastIndexOf("/") + 1);
+  if (!specifier.includes("/prefabs/") && FIRST_LOAD.includes(base)) return null;
+  const cls = CLASSES.find((c) => base.startsWith(`${c}_`));
+  return cls && !specifier.includes("/prefabs/") ? cls : "shell";
+}
+
+/** The class whose chunk an intro fetches ahead: "trans_middle_add", "trans_exec_large", "trans_small". */
+export function introOf(scene: string): string | null {
+  const m = /^trans_(?:exec_)?(small|middle|large|rise)(?:_|$)/.exec(scene);
+  return m ? m[1]! : null;
+}
+
+/** The scene names a module defines (`defineScene("name", ...)`). */
+export function definedScenes(source: string): string[] {
+  return [...source.matchAll(/defineScene\(\s*["'`]([A-Za-z0-9_]+)["'`]/g)].map((m) => m[1]!);
+}
+
+export interface RegistryLine {
+  specifier: string;
+  file: string;
+  chunk: string | null;
+  scenes: string[];
+}
+
+/** The registry's import lines, each with its module, chunk and scenes. */
+export function readRegistry(root: string, source = readFileSync(join(root, SCENE_REGISTRY), "utf8")): RegistryLine[] {
+  const dir = dirname(join(root, SCENE_REGISTRY));
+  return [...source.matchAll(/^import\s+["'](\.[^"']+)["'];?\s*$/gm)].map((m) => {
+    const specifier = m[1]!;
+    const file = resolve(dir, `${specifier}.ts`);
+    return { specifier, file, chunk: chunkOf(specifier), scenes: definedScenes(readFileSync(file, "utf8")) };
+  });
+}
+
+const CHUNK_PREFIX = "virtual:scene-chunk/";
+
+/** The build's scene registry: first-load lines stay, the others become chunks fetched on demand. */
+export function sceneChunks(): Plugin {
+  let root = process.cwd();
+  const members = new Map<string, string[]>();
+  return {
+    name: "scene-chunks",
+    configResolved(config) {
+      root = config.root;
+    },
+    resolveId(id) {
+      return id.startsWith(CHUNK_PREFIX) ? `\0${id}` : null;
+    },
+    load(id) {
+      if (!id.startsWith(`\0${CHUNK_PREFIX}`)) return null;
+      const files = members.get(id.slice(CHUNK_PREFIX.length + 1)) ?? [];
+      return files.map((f) => `import ${JSON.stringify(f)};`).join("\n");
+    },
+    transform(code, id) {
+      if (resolve(id.split("?")[0]!) !== resolve(root, SCENE_REGISTRY)) return null;
+      const lines = readRegistry(root, code);
+      const chunks = new Map<string, RegistryLine[]>();
+      for (const l of lines) if (l.chunk) chunks.set(l.chunk, [...(chunks.get(l.chunk) ?? []), l]);
+      members.clear();
+      for (const [name, ls] of chunks) members.set(name, ls.map((l) => l.file));
+      const allScenes = lines.flatMap((l) => l.scenes);
+      const out = code.replace(/^import\s+["'](\.[^"']+)["'];?\s*$/gm, (line, spec: string) => (chunkOf(spec) ? "" : line));
+      const engine = JSON.stringify(resolve(root, "src/engine/core/scene-code.ts"));
+      const defs = [...chunks].map(([name, ls]) => {
+        const options = name === "shell" ? { early: true } : { needs: ["shell"], fetchWith: allScenes.filter((s) => introOf(s) === name) };
+        const scenes = ls.flatMap((l) => l.scenes);
+        return `defineSceneChunk(${JSON.stringify(name)}, ${JSON.stringify(scenes)}, () => import(${JSON.stringify(CHUNK_PREFIX + name)}), ${JSON.stringify(options)});`;
+      });
+      return { code: `import { defineSceneChunk } from ${engine};\n${out}\n${defs.join("\n")}\n`, map: null };
+    },
+  };
+}
+
+// ---- PixiJS at start-up ------------------------------------------------------------------------
+
+/** A change to a PixiJS module: what it holds now, and what it holds instead. */
+interface Trim {
+  file: string;
+  from: string;
+  to: string;
+  why: string;
+}
+
+const PIXI_TRIMS: Trim[] = [
+  {
+    file: "pixi.js/lib/scene/text/canvas/CanvasTextMetrics.mjs",
+    from: "const segmenter = new Intl.Segmenter();\n    return (s) => {\n      const segments = segmenter.segment(s);",
+    to: "let segmenter = null;\n    return (s) => {\n      const segments = (segmenter ??= new Intl.Segmenter()).segment(s);",
+    why: "its text segmenter is made on first use, not before the first frame",
+  },
+  {
+    file: "pixi.js/lib/index.mjs",
+    from: "import './spritesheet/init.mjs';",
+    to: "",
+    why: "its sprite-sheet loader (and the asset loading it brings) stays out: the engine loads its own pictures",
+  },
+];
+
+/**
+ * Two things PixiJS does when it loads that cost the first frame: make its text segmenter (tens of
+ * milliseconds) and bring its sprite-sheet loader. Should the library's source change shape, the
+ * build says so and keeps it as it is.
+ */
+export function pixiStartUp(): Plugin {
+  return {
+    name: "pixi-start-up",
+    transform(code, id) {
+      const path = id.split("?")[0]!.replaceAll("\\", "/");
+      const trims = PIXI_TRIMS.filter((t) => path.endsWith(t.file));
+      if (trims.length === 0) return null;
+      let out = code;
+      for (const t of trims) {
+        if (out.includes(t.from)) out = out.replace(t.from, t.to);
+        else this.warn(`PixiJS changed: ${t.file} kept as it is (meant: ${t.why})`);
+      }
+      return { code: out, map: null };
+    },
+  };
+}
+
 /** The stand-in servers in a child process on a free port; resolves to their origin. */
 function startStandIns(): Promise<string> {
   return new Promise((done, fail) => {
@@ -87,7 +224,7 @@ export default defineConfig(async ({ command }) => {
   }
   return {
     base: "./",
-    plugins: [resManifest()],
+    plugins: [resManifest(), sceneChunks(), pixiStartUp()],
     build: {
       outDir: "dist",
       target: "es2022",

@@ -1,8 +1,10 @@
-// Browser figures, side by side in one run: the frame work of the engine's benchmark scene (300
-// sprites turning, 60 labels changing) and of the game's busiest scenes, each against a plain
-// PixiJS page drawing the same objects; the time from navigation to the title's first frame; the
-// gzip size of what the game loads before its first frame; the JS heap after 50 scene loads
-// against after 5.
+// Browser figures, side by side in one run: the frame work of the engine's synthetic scenes (300
+// sprites turning and 60 labels changing; 100, 1,000 and 5,000 sprites) and of the game's busiest
+// scenes, each against a plain PixiJS page drawing the same objects; the time from navigation to
+// the title's first frame against a plain page drawing the title's objects from navigation; the
+// gzip size of the first load and of the largest lesson chunk; the JS heap after 50 scene loads
+// against after 5. Frame work is the mean over the measured frames: the browser's clock is coarse,
+// and its rounding averages out over many frames.
 //
 //   npm run bench:browser [-- --seconds 5 --warm 2 --scenes a,b]   (default: the 3 busiest scenes)
 import { readFileSync } from "node:fs";
@@ -15,33 +17,53 @@ import { build } from "vite";
 import { startServers } from "../servers";
 import { DESIGN_SIZE } from "../src/engine/core/view";
 import { launchBrowser, openGame } from "../test/e2e/browser";
-import { OUTPUT, ROOT, buildGame, entryInIndex } from "../test/e2e/build";
+import { OUTPUT, ROOT, entryInIndex } from "../test/e2e/build";
+import { CLASSES } from "../vite.config";
+import { LABELS, SPRITE_RUNS, SPRITES, syntheticScene } from "./bench-page/bench-shapes";
 import type { BenchControl } from "./bench-page/entry";
-import type { SceneSnapshot } from "./bench-page/snapshot";
+import { drawnCount, type SceneSnapshot } from "./bench-page/snapshot";
 
 export interface Stats {
   count: number;
   median: number;
   p95: number;
+  mean: number;
 }
 
-export interface SceneFrames {
+export interface Frames {
+  ours: Stats;
+  plain: Stats;
+}
+
+export interface SyntheticFrames extends Frames {
+  sprites: number;
+  labels: number;
+}
+
+export interface SceneFrames extends Frames {
   scene: string;
   /** The scene running when the measure ended (another one when the scene left by itself). */
   endedIn: string;
   nodes: number;
   drawn: number;
-  ours: Stats;
-  plain: Stats;
 }
 
 export interface BrowserFigures {
   renderer: string;
   seconds: number;
-  synthetic: { ours: Stats; plain: Stats };
+  /** The standard synthetic scene first, then the sprite counts of the scaling runs. */
+  synthetic: SyntheticFrames[];
   scenes: SceneFrames[];
-  firstFrame: { ms: number; scene: string; runs: number };
-  bundle: { entryKb: number; entry: string[]; beforeFirstKb: number; beforeFirstFiles: number };
+  firstFrame: { ours: number; plain: number; scene: string; runs: number };
+  bundle: {
+    /** The scripts the page names, gzip. */
+    entryKb: number;
+    /** Every script fetched before the first frame (the renderer's chunks too), gzip. */
+    beforeFirstKb: number;
+    beforeFirstFiles: number;
+    shellKb: number;
+    largestLesson: { chunk: string; kb: number };
+  };
   /** Bytes of JS heap in use after garbage collection; null when the page could not tell. */
   heap: { after5: number; after50: number; scenes: string[] } | null;
 }
@@ -58,6 +80,7 @@ export interface BrowserBenchOptions {
 const VIEW = { ...DESIGN_SIZE };
 const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
 const PLAIN_SPRITES = "tools/bench-page/plain-sprites.html";
+const FIRST_FRAME_RUNS = 5;
 
 declare global {
   interface Window {
@@ -65,7 +88,7 @@ declare global {
   }
 }
 
-/** The game with the benchmark scene and its control window, and the two plain pages. */
+/** The game with the benchmark scenes and their control window, and the two plain pages. */
 async function buildBenchPages(outDir: string): Promise<string> {
   await build({
     root: ROOT,
@@ -82,6 +105,12 @@ async function buildBenchPages(outDir: string): Promise<string> {
   return outDir;
 }
 
+/** The game as it ships, with the build's manifest to find its chunks by. */
+async function buildShipped(outDir: string): Promise<string> {
+  await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true, manifest: true } });
+  return outDir;
+}
+
 async function openBench(browser: Browser, origin: string, scene?: string) {
   const g = await openGame(browser, origin, { scene, viewport: VIEW });
   await g.page.waitForFunction(() => window.__game?.firstFrameAt != null && window.__benchCtl != null, null, { timeout: 20_000 });
@@ -95,8 +124,8 @@ async function measureGame(page: Page, warm: number, seconds: number): Promise<S
   return page.evaluate(() => window.__game!.frameStats());
 }
 
-async function syntheticFrames(browser: Browser, origin: string, warm: number, seconds: number): Promise<{ ours: Stats; plain: Stats; renderer: string }> {
-  const g = await openBench(browser, origin, "bench_sprites");
+async function syntheticFrames(browser: Browser, origin: string, sprites: number, labels: number, warm: number, seconds: number): Promise<{ frames: SyntheticFrames; renderer: string }> {
+  const g = await openBench(browser, origin, syntheticScene(sprites, labels));
   let ours: Stats;
   let renderer: string;
   try {
@@ -105,13 +134,13 @@ async function syntheticFrames(browser: Browser, origin: string, warm: number, s
   } finally {
     await g.close();
   }
-  const p = await openGame(browser, origin, { path: PLAIN_SPRITES, viewport: VIEW });
+  const p = await openGame(browser, origin, { path: `${PLAIN_SPRITES}?sprites=${sprites}&labels=${labels}`, viewport: VIEW });
   try {
     await p.page.waitForFunction(() => window.__bench?.firstFrameAt != null, null, { timeout: 20_000 });
     await p.page.waitForTimeout(warm * 1000);
     await p.page.evaluate(() => window.__bench!.reset());
     await p.page.waitForTimeout(seconds * 1000);
-    return { ours, plain: await p.page.evaluate(() => window.__bench!.stats()), renderer };
+    return { frames: { sprites, labels, ours, plain: await p.page.evaluate(() => window.__bench!.stats()) }, renderer };
   } finally {
     await p.close();
   }
@@ -137,23 +166,30 @@ async function sceneFrames(browser: Browser, origin: string, scene: string, warm
   const p = await openGame(browser, origin, { path: PLAIN_SCENE, viewport: VIEW });
   try {
     await p.page.waitForFunction(() => window.__plainScene != null, null, { timeout: 20_000 });
-    const drawn = await p.page.evaluate((s) => window.__plainScene!.build(s), snap);
+    await p.page.evaluate((s) => window.__plainScene!.build(s), snap);
     await p.page.waitForTimeout(warm * 1000);
     await p.page.evaluate(() => window.__plainScene!.reset());
     await p.page.waitForTimeout(seconds * 1000);
-    return { scene, endedIn, nodes, drawn, ours, plain: await p.page.evaluate(() => window.__plainScene!.stats()) };
+    return { scene, endedIn, nodes, drawn: drawnCount(snap.items), ours, plain: await p.page.evaluate(() => window.__plainScene!.stats()) };
   } finally {
     await p.close();
   }
 }
 
-/** Median over fresh pages of the time from navigation to the first drawn frame, and what was fetched by then. */
-async function firstFrame(browser: Browser, origin: string, runs: number): Promise<{ ms: number; scene: string; scripts: string[] }> {
-  const times: number[] = [];
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/**
+ * Navigation to the title's first frame, median over fresh pages, against the plain page drawing
+ * the title's objects (as the game drew them) from its own navigation; and what the game fetched
+ * before its first frame.
+ */
+async function firstFrame(browser: Browser, gameOrigin: string, pagesOrigin: string, runs: number): Promise<{ ours: number; plain: number; scene: string; scripts: string[] }> {
+  const ours: number[] = [];
   let shown = "";
   let scripts: string[] = [];
+  let snap: SceneSnapshot;
   for (let i = 0; i < runs; i++) {
-    const g = await openGame(browser, origin, { viewport: VIEW });
+    const g = await openGame(browser, gameOrigin, { viewport: VIEW });
     try {
       const r = await g.page.evaluate(() => {
         const at = window.__game!.firstFrameAt!;
@@ -163,15 +199,33 @@ async function firstFrame(browser: Browser, origin: string, runs: number): Promi
           .map((e) => new URL(e.name).pathname);
         return { at, scene: window.__game!.scene, js };
       });
-      times.push(r.at);
+      ours.push(r.at);
       shown = r.scene;
       scripts = r.js;
     } finally {
       await g.close();
     }
   }
-  times.sort((a, b) => a - b);
-  return { ms: times[Math.floor(times.length / 2)]!, scene: shown, scripts };
+  const b = await openBench(browser, pagesOrigin);
+  try {
+    snap = await b.page.evaluate(() => window.__benchCtl!.snapshot());
+  } finally {
+    await b.close();
+  }
+  const plain: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: VIEW });
+    try {
+      await context.addInitScript((s: SceneSnapshot) => void (window.__plainSnapshot = s), snap);
+      const page = await context.newPage();
+      await page.goto(`${pagesOrigin}/${PLAIN_SCENE}`);
+      await page.waitForFunction(() => window.__plainScene?.firstFrameAt != null, null, { timeout: 20_000 });
+      plain.push(await page.evaluate(() => window.__plainScene!.firstFrameAt!));
+    } finally {
+      await context.close();
+    }
+  }
+  return { ours: median(ours), plain: median(plain), scene: shown, scripts };
 }
 
 /** JS heap in use after a full collection, through the DevTools protocol, after 5 and after 50 scene loads. */
@@ -204,30 +258,47 @@ function gzipKb(dir: string, files: readonly string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0) / 1024;
 }
 
+/** The shell's and each class's chunk, by the build's manifest. */
+function chunkSizes(dir: string): { shellKb: number; largestLesson: { chunk: string; kb: number } } {
+  const manifest = JSON.parse(readFileSync(join(dir, ".vite", "manifest.json"), "utf8")) as Record<string, { file: string }>;
+  const kb = (chunk: string) => {
+    const entry = manifest[`virtual:scene-chunk/${chunk}`];
+    return entry ? gzipKb(dir, [entry.file]) : 0;
+  };
+  const lessons = CLASSES.map((c) => ({ chunk: c, kb: kb(c) })).sort((a, b) => b.kb - a.kb);
+  return { shellKb: kb("shell"), largestLesson: lessons[0] ?? { chunk: "none", kb: 0 } };
+}
+
 export async function runBrowserBench(o: BrowserBenchOptions): Promise<BrowserFigures> {
   const seconds = o.seconds ?? 5;
   const warm = o.warm ?? 2;
   const pagesDir = await buildBenchPages(join(OUTPUT, "bench", "pages"));
-  const gameDir = await buildGame(join(OUTPUT, "bench", "game"));
+  const gameDir = await buildShipped(join(OUTPUT, "bench", "game"));
   const pages = await startServers({ port: 0, staticDir: pagesDir });
   const game = await startServers({ port: 0, staticDir: gameDir });
   const browser = await launchBrowser();
   try {
-    const synthetic = await syntheticFrames(browser, pages.origin, warm, seconds);
+    const synthetic: SyntheticFrames[] = [];
+    let renderer = "";
+    for (const [sprites, labels] of [[SPRITES, LABELS], ...SPRITE_RUNS.map((n) => [n, 0] as const)] as const) {
+      const r = await syntheticFrames(browser, pages.origin, sprites, labels, warm, seconds);
+      synthetic.push(r.frames);
+      renderer = r.renderer;
+    }
     const scenes: SceneFrames[] = [];
     for (const s of o.scenes) scenes.push(await sceneFrames(browser, pages.origin, s, warm, seconds));
-    const first = await firstFrame(browser, game.origin, 5);
+    const first = await firstFrame(browser, game.origin, pages.origin, FIRST_FRAME_RUNS);
     const heap = await heapAfterLoads(browser, pages.origin, o.heapScenes ?? o.scenes);
     const html = readFileSync(join(gameDir, "index.html"), "utf8");
-    const entry = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]!);
+    const entry = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
     const beforeFirst = first.scripts.map((p) => p.replace(/^\//, ""));
     return {
-      renderer: synthetic.renderer,
+      renderer,
       seconds,
-      synthetic: { ours: synthetic.ours, plain: synthetic.plain },
+      synthetic,
       scenes,
-      firstFrame: { ms: first.ms, scene: first.scene, runs: 5 },
-      bundle: { entryKb: gzipKb(gameDir, entry), entry, beforeFirstKb: gzipKb(gameDir, beforeFirst), beforeFirstFiles: beforeFirst.length },
+      firstFrame: { ours: first.ours, plain: first.plain, scene: first.scene, runs: FIRST_FRAME_RUNS },
+      bundle: { entryKb: gzipKb(gameDir, entry), beforeFirstKb: gzipKb(gameDir, beforeFirst), beforeFirstFiles: beforeFirst.length, ...chunkSizes(gameDir) },
       heap,
     };
   } finally {

@@ -2,16 +2,16 @@
 // of the game's busiest scenes against a plain PixiJS page drawing the same objects, navigation
 // to the title's first frame, the initial bundle's gzip size, headless speed over the whole
 // addition road, and the JS heap after 50 scene loads against after 5, headless and in the
-// browser.
+// browser, each browser figure beside its goal.
 //
 //   npm run bench [-- --seconds 5 --warm 2 --busiest 3 --headless-only]
 import { performance } from "node:perf_hooks";
 import { pathToFileURL } from "node:url";
 import { parseArgs as parseNodeArgs } from "node:util";
-import { clock, director, sceneNames, setHttpTransport, type Node } from "../src/engine";
+import { Node, director, sceneNames, setHttpTransport } from "../src/engine";
 import { createHeadless, scriptedHttp, type Harness } from "../src/engine/backend/headless";
 import { clearCurScene, setCurScene } from "../src/game/_plugin/CurrentUser";
-import type { BrowserFigures, Stats } from "./bench-browser";
+import type { BrowserFigures, Frames, Stats } from "./bench-browser";
 import { curSceneFor } from "./monkey-scenes";
 import "./play";
 import { roads } from "./roads";
@@ -116,51 +116,92 @@ export function headlessHeap(scenes: readonly string[]): Heap | null {
   return { after5, after50: used(), scenes: [...scenes] };
 }
 
-// ---- the report -------------------------------------------------------------------------------
-
-export type Row = [figure: string, ours: string, against: string];
-
-const ms = (s: Stats) => `${s.median.toFixed(2)} / ${s.p95.toFixed(2)} ms`;
-const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
-
-function frameRow(label: string, ours: Stats, plain: Stats): Row {
-  const extra = ours.median - plain.median;
-  return [label, ms(ours), `plain ${ms(plain)}, +${extra.toFixed(2)} ms median (${ours.count}/${plain.count} frames; budget 16.7)`];
+/** Wall milliseconds to clear a parent of `count` children, by removal and by destruction. */
+export function clearingTime(count = 20_000): { remove: number; destroy: number } {
+  const time = (clear: (parent: Node) => void): number => {
+    const parent = new Node("parent");
+    for (let i = 0; i < count; i++) parent.addChild(new Node(`c${i}`));
+    const t0 = performance.now();
+    clear(parent);
+    return performance.now() - t0;
+  };
+  return { remove: time((p) => p.removeAllChildren()), destroy: time((p) => p.destroyAllChildren()) };
 }
 
-function heapRow(where: string, heap: Heap | null, why: string): Row {
-  if (!heap) return [`JS heap after 50 scene loads, ${where}`, "n/a", why];
-  const grew = heap.after50 - heap.after5;
-  return [`JS heap after 50 scene loads, ${where}`, mb(heap.after50), `after 5: ${mb(heap.after5)} (${grew >= 0 ? "+" : ""}${mb(grew)}; ${heap.scenes.length} scenes in turn)`];
+// ---- the report -------------------------------------------------------------------------------
+
+/** A figure, what was measured, what it was measured against, and the goal it meets or misses. */
+export type Row = [figure: string, measured: string, against: string, goal: string];
+
+const ms = (s: Stats) => `${s.mean.toFixed(3)} ms`;
+const mb = (bytes: number) => `${(bytes / 1048576).toFixed(1)} MB`;
+/** "1.08x <= 1.15x ok" */
+const ratioGoal = (ratio: number, most: number) => `${ratio.toFixed(2)}x <= ${most.toFixed(2)}x ${ratio <= most ? "ok" : "MISSED"}`;
+
+/** Frame work goal: our engine's frames cost at most this much more than the plain page's. */
+export const FRAME_GOAL = 1.15;
+export const FIRST_FRAME_GOAL = 1.1;
+export const HEAP_GOAL = 1.1;
+export const INITIAL_KB_GOAL = 160;
+
+function frameRow(label: string, f: Frames): Row {
+  const against = `plain ${ms(f.plain)} (means of ${f.ours.count} / ${f.plain.count} frames; medians ${f.ours.median.toFixed(2)} / ${f.plain.median.toFixed(2)} ms; budget 16.7)`;
+  return [label, ms(f.ours), against, ratioGoal(f.ours.mean / Math.max(1e-9, f.plain.mean), FRAME_GOAL)];
+}
+
+function heapRow(where: string, heap: Heap | null, why: string, goal: boolean): Row {
+  if (!heap) return [`JS heap after 50 scene loads, ${where}`, "n/a", why, ""];
+  return [
+    `JS heap after 50 scene loads, ${where}`,
+    mb(heap.after50),
+    `after 5: ${mb(heap.after5)} (${heap.scenes.length} scenes in turn)`,
+    goal ? ratioGoal(heap.after50 / Math.max(1, heap.after5), HEAP_GOAL) : `${(heap.after50 / Math.max(1, heap.after5)).toFixed(2)}x`,
+  ];
 }
 
 export function browserRows(f: BrowserFigures): Row[] {
-  const rows: Row[] = [frameRow(`frame work median / p95, 300 sprites + 60 labels (${f.renderer})`, f.synthetic.ours, f.synthetic.plain)];
+  const rows: Row[] = [];
+  for (const s of f.synthetic) {
+    const what = s.labels > 0 ? `${s.sprites} sprites + ${s.labels} labels` : `${s.sprites} sprites`;
+    rows.push(frameRow(`frame work, ${what} (${f.renderer})`, s));
+  }
   for (const s of f.scenes) {
     const left = s.endedIn !== s.scene ? `, left for ${s.endedIn}` : "";
-    rows.push(frameRow(`frame work, ${s.scene} (${s.nodes} nodes, ${s.drawn} drawn${left})`, s.ours, s.plain));
+    rows.push(frameRow(`frame work, ${s.scene} (${s.nodes} nodes, ${s.drawn} drawn${left})`, s));
   }
-  rows.push([`navigation to first frame ("${f.firstFrame.scene}")`, `${f.firstFrame.ms.toFixed(0)} ms`, `median of ${f.firstFrame.runs}`]);
-  rows.push(["initial bundle, gzip", `${f.bundle.entryKb.toFixed(1)} KB`, `${f.bundle.beforeFirstKb.toFixed(1)} KB of scripts (${f.bundle.beforeFirstFiles} files) before the first frame`]);
-  rows.push(heapRow("browser", f.heap, "the DevTools protocol gave no heap figure"));
+  const ff = f.firstFrame;
+  rows.push([`navigation to first frame ("${ff.scene}")`, `${ff.ours.toFixed(0)} ms`, `plain page of its objects ${ff.plain.toFixed(0)} ms (medians of ${ff.runs})`, ratioGoal(ff.ours / Math.max(1e-9, ff.plain), FIRST_FRAME_GOAL)]);
+  const b = f.bundle;
+  rows.push([
+    "initial JavaScript, gzip",
+    `${b.entryKb.toFixed(1)} KB`,
+    `${b.beforeFirstKb.toFixed(1)} KB with the renderer's chunks (${b.beforeFirstFiles} files before the first frame); shell ${b.shellKb.toFixed(1)} KB`,
+    `<= ${INITIAL_KB_GOAL} KB ${b.entryKb <= INITIAL_KB_GOAL ? "ok" : "MISSED"}`,
+  ]);
+  rows.push(["largest lesson chunk, gzip", `${b.largestLesson.kb.toFixed(1)} KB`, `"${b.largestLesson.chunk}": that class's lessons and exercises`, "(fetched while an intro plays)"]);
+  rows.push(heapRow("browser", f.heap, "the DevTools protocol gave no heap figure", true));
   return rows;
 }
 
-export function headlessRows(speed: Speed, heap: Heap | null): Row[] {
-  return [
+export function headlessRows(speed: Speed, heap: Heap | null, clearing?: { remove: number; destroy: number }): Row[] {
+  const rows: Row[] = [
     [
       `headless speed, ${speed.what}`,
       `${(speed.virtual / Math.max(1e-9, speed.wall)).toFixed(0)} virtual s / wall s`,
       `${speed.virtual.toFixed(0)} virtual s in ${speed.wall.toFixed(2)} wall s${speed.failure ? `; the road failed: ${speed.failure}` : ""}`,
+      "",
     ],
-    heapRow("headless", heap, "run with node --expose-gc (npm run bench does)"),
+    heapRow("headless", heap, "run with node --expose-gc (npm run bench does)", false),
   ];
+  if (clearing) rows.push(["clearing a parent of 20,000 children", `${clearing.remove.toFixed(1)} ms`, `destroying them ${clearing.destroy.toFixed(1)} ms`, ""]);
+  return rows;
 }
 
 export function printTable(rows: readonly Row[], write: (t: string) => void = (t) => console.log(t)): void {
   const w0 = Math.max(...rows.map((r) => r[0].length));
   const w1 = Math.max(...rows.map((r) => r[1].length));
-  for (const [a, b, c] of rows) write(`${a.padEnd(w0)}  ${b.padStart(w1)}  ${c}`);
+  const w3 = Math.max(...rows.map((r) => r[3].length));
+  for (const [a, b, c, d] of rows) write(`${a.padEnd(w0)}  ${b.padStart(w1)}  ${d.padEnd(w3)}  ${c}`);
 }
 
 async function main(): Promise<void> {
@@ -176,7 +217,7 @@ async function main(): Promise<void> {
   const heapScenes = busiestScenes(5).map((s) => s.scene);
   const speed = headlessSpeed();
   const heap = headlessHeap(heapScenes);
-  const rows = headlessRows(speed, heap);
+  const rows = headlessRows(speed, heap, clearingTime());
   if (!values["headless-only"]) {
     const { runBrowserBench } = await import("./bench-browser");
     const figures = await runBrowserBench({

@@ -9,6 +9,8 @@
 //   frames("image/class_m/add", { apple3: [200, 80, counted(3, emoji("🍎"))] });
 //
 // A real file under public/res/ at the same path (with any extension) replaces the placeholder.
+// Entries are built when something first looks in their directory, so an area costs little at
+// import and nothing until it is used.
 import {
   AudioClip,
   JsonAsset,
@@ -47,11 +49,14 @@ type Insets = readonly [number, number, number, number];
 export type ClipSpec = number | readonly [number, string?, string?];
 
 function addClips(dir: string, kind: ClipKind, entries: Readonly<Record<string, ClipSpec>>): void {
-  for (const [name, desc] of Object.entries(entries)) {
+  const list = Object.entries(entries).map(([name, desc]) => {
     const [duration, zh, en] = typeof desc === "number" ? [desc, "", ""] : [desc[0], desc[1] ?? "", desc[2] ?? ""];
     if (!(duration >= 0)) throw new Error(`clip ${join(dir, name)}: bad duration ${String(duration)}`);
-    catalogue.add(new AudioClip(join(dir, name), duration, zh, en, kind));
-  }
+    return [name, duration, zh, en] as const;
+  });
+  catalogue.defer(dir, () => {
+    for (const [name, duration, zh, en] of list) catalogue.add(new AudioClip(join(dir, name), duration, zh, en, kind));
+  });
 }
 
 /** Register narration clips of one directory: `clips("audio/x", { hi: [1.5, "你好！", "Hello!"] })`. */
@@ -69,10 +74,18 @@ export function music(dir: string, entries: Readonly<Record<string, number>>): v
   addClips(dir, "music", entries);
 }
 
-/** Skeleton data: animation lengths, or with its placeholder figure and size. */
+/**
+ * Skeleton data: animation lengths, or with its placeholder figure and size; `looks` gives some
+ * animations a figure of their own (shown while each plays and held after it).
+ */
 export type SkeletonSpec =
   | Readonly<Record<string, number>>
-  | { animations: Readonly<Record<string, number>>; size?: readonly [number, number]; drawing?: DrawingSpec };
+  | {
+      animations: Readonly<Record<string, number>>;
+      size?: readonly [number, number];
+      drawing?: DrawingSpec;
+      looks?: Readonly<Record<string, DrawingSpec>>;
+    };
 
 function isFull(desc: SkeletonSpec): desc is Extract<SkeletonSpec, { animations: unknown }> {
   return typeof (desc as { animations?: unknown }).animations === "object";
@@ -80,14 +93,24 @@ function isFull(desc: SkeletonSpec): desc is Extract<SkeletonSpec, { animations:
 
 /** Register skeleton data of one directory: `skeletons("spine", { mibo: { "hu-xi": 2 } })`. */
 export function skeletons(dir: string, entries: Readonly<Record<string, SkeletonSpec>>): void {
-  for (const [name, desc] of Object.entries(entries)) {
+  const list = Object.entries(entries).map(([name, desc]) => {
     const full = isFull(desc) ? desc : { animations: desc as Readonly<Record<string, number>> };
     for (const [anim, d] of Object.entries(full.animations)) {
       if (!(d >= 0)) throw new Error(`skeleton ${join(dir, name)}: animation "${anim}" has bad length ${String(d)}`);
     }
-    const [w, h] = full.size ?? [200, 200];
-    catalogue.add(new SkeletonData(join(dir, name), { ...full.animations }, w, h, drawing(full.drawing)));
-  }
+    for (const anim of Object.keys(full.looks ?? {})) {
+      if (!(anim in full.animations)) throw new Error(`skeleton ${join(dir, name)}: a look for no animation "${anim}"`);
+    }
+    return [name, full] as const;
+  });
+  catalogue.defer(dir, () => {
+    for (const [name, full] of list) {
+      const [w, h] = full.size ?? [200, 200];
+      const looks: Record<string, Drawing> = {};
+      for (const [anim, d] of Object.entries(full.looks ?? {})) looks[anim] = drawing(d)!;
+      catalogue.add(new SkeletonData(join(dir, name), { ...full.animations }, w, h, drawing(full.drawing), looks));
+    }
+  });
 }
 
 /** A sprite frame: [width, height, drawing?, insets?], or the same as a record. */
@@ -107,25 +130,34 @@ function makeFrame(path: string, desc: FrameSpec): SpriteFrame {
 
 /** Register sprite frames of one directory. */
 export function frames(dir: string, entries: Readonly<Record<string, FrameSpec>>): void {
-  for (const [name, desc] of Object.entries(entries)) catalogue.add(makeFrame(join(dir, name), desc));
+  catalogue.defer(dir, () => {
+    for (const [name, desc] of Object.entries(entries)) catalogue.add(makeFrame(join(dir, name), desc));
+  });
 }
 
 /** Register a sprite atlas: its frames are found by name through the atlas. */
 export function atlas(path: string, entries: Readonly<Record<string, FrameSpec>>): void {
   const p = normalizePath(path);
-  const map = new Map<string, SpriteFrame>();
-  for (const [name, desc] of Object.entries(entries)) map.set(name, makeFrame(`${p}/${name}`, desc));
-  catalogue.add(new SpriteAtlas(p, map));
+  catalogue.defer(p, () => {
+    const map = new Map<string, SpriteFrame>();
+    for (const [name, desc] of Object.entries(entries)) map.set(name, makeFrame(`${p}/${name}`, desc));
+    catalogue.add(new SpriteAtlas(p, map));
+  });
 }
 
 /** Register text resources of one directory. */
 export function texts(dir: string, entries: Readonly<Record<string, string>>): void {
-  for (const [name, text] of Object.entries(entries)) catalogue.add(new TextAsset(join(dir, name), text));
+  catalogue.defer(dir, () => {
+    for (const [name, text] of Object.entries(entries)) catalogue.add(new TextAsset(join(dir, name), text));
+  });
 }
 
 /** Register JSON resources of one directory (stroke point files and the like). */
 export function jsons(dir: string, entries: Readonly<Record<string, unknown>>): void {
-  for (const [name, value] of Object.entries(entries)) catalogue.add(new JsonAsset(join(dir, name), structuredClone(value)));
+  const copy = structuredClone(entries);
+  catalogue.defer(dir, () => {
+    for (const [name, value] of Object.entries(copy)) catalogue.add(new JsonAsset(join(dir, name), value));
+  });
 }
 
 /** Register saved trees loadable by path: `prefabs({ "prefab/medal": "medal" })` (path to saved-tree name). */

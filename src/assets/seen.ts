@@ -96,7 +96,23 @@ export type Ask =
   /** The option that makes the sum above true, whichever of its numbers shows "?". */
   | { kind: "equation" }
   /** Each empty place of the written column sum above takes its digit (the result's ones or tens, or the carried one). */
-  | { kind: "column" };
+  | { kind: "column" }
+  /**
+   * The option at a place counted along a row: from its left or right end, or from the end where
+   * a thing stands (a flag), which is not counted. The row is the picture above, else the options.
+   */
+  | { kind: "position"; from: "left" | "right" | Facts; nth: number }
+  /** The option whose number is the place, counted from a side, of the thing shown among the places above. */
+  | { kind: "placeOf"; from: "left" | "right"; of: Facts }
+  /** The option whose numbers go up one by one. */
+  | { kind: "inOrder" }
+  /**
+   * The option that makes the comparison around the blank true: "5 ? 3" takes ">", "? > 2" a
+   * number greater than 2 (the blank is the aim, the row what stands beside it at its height).
+   */
+  | { kind: "compare" }
+  /** Each blank takes the piece that makes its comparison true (a piece may serve several). */
+  | { kind: "compare_each" };
 
 /** What two pictures are compared by. */
 export type Key = "value" | "time" | "parity" | "colour" | "thing";

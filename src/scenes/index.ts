@@ -1,6 +1,9 @@
-// Every scene module registers itself on import; importing this registers them all, with the
-// asset catalogue that their data refers to.
-import "../assets";
+// The scene registry: one line a scene. Each module registers its scene on import, with the saved
+// trees, game components and asset areas it imports itself; the saved trees listed here are those
+// shared by many scenes. Node imports them all at once. The browser build keeps the title in its
+// first load and fetches the rest in chunks (vite.config.ts): the shell soon after the first frame,
+// and each class's lessons and exercises (named "small_", "middle_", "large_", "rise_") while one
+// of the class's intros plays.
 import "./prefabs/xing";
 import "./prefabs/tip";
 import "./prefabs/star";
@@ -64,19 +67,21 @@ import "./trans_exec_middle";
 import "./trans_exec_large";
 import "./trans_exec_rise";
 import "./middle_add";
+import "./middle_clock";
+import "./middle_than";
+import "./large_order";
+import "./small_num15";
+import "./small_num15_retouch";
 import "./rise_within100add";
 import "./small_exec_compare";
 import "./large_exec_design";
-import "./prefabs/questions/add";
-import "./prefabs/questions/clock";
-import "./prefabs/questions/combination";
-import "./prefabs/questions/double";
-import "./prefabs/questions/color";
-import "./prefabs/questions/date";
 import "./small_exec_date";
+import "./small_exec_num15";
 import "./small_exec_color";
 import "./middle_exec_add";
 import "./middle_exec_clock";
+import "./middle_exec_than";
 import "./large_exec_combination";
 import "./large_exec_double";
+import "./large_exec_order";
 import "./rise_exec_within100add";

@@ -1,6 +1,8 @@
 // The first scene: the title and its buttons, the parental gate over them, the frame that starts
 // the run, and the music node that stays for the whole run.
-import { clip, frame } from "../assets";
+import { clip, frame } from "../assets/catalogue";
+import "../assets/frame";
+import "../assets/title";
 import { Camera, Canvas, comp, cref, defineScene, DESIGN_WH, LocalizedSprite, node, prefab, Sprite, type CompSpec, type NodeSpec } from "../engine";
 import { BGM } from "../game/_plugin/Constant";
 import { active_on_platform } from "../game/base/active_on_platform";
@@ -10,6 +12,10 @@ import { button } from "../game/base/button";
 import { laload } from "../game/home/laload";
 import { launch } from "../game/home/launch";
 import { frameComp } from "./scene_frame";
+import "./prefabs/ad";
+import "./prefabs/bgm";
+import "./prefabs/laload";
+import "./prefabs/verify";
 
 const onlyOn = (on: Partial<Record<"ios" | "android" | "web" | "miniGame" | "mac", boolean>>) =>
   comp(active_on_platform, { ios: false, android: false, web: false, miniGame: false, mac: false, ...on });

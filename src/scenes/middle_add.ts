@@ -11,6 +11,7 @@ import "../game/class_m";
 import { learn_add } from "../game/learn/learn_add";
 import { lessonKit } from "./prefabs/lesson";
 import { frameComp } from "./scene_frame";
+import "../assets/class_m_add";
 
 const { pic, spine, dotLine, part } = lessonKit({ image: "image/class_m/add", spine: "spine/class_m/add" });
 

@@ -353,14 +353,10 @@ const step12: RiseStepSpec = {
   ],
 };
 
-/** The lesson's scene; `startAt` opens it at that step (the developer's skip). */
-export function riseWithin100add(startAt = 0): NodeSpec[] {
-  return riseScene({
+defineScene("rise_within100add", () =>
+  riseScene({
     driver: comp(learn_within100add),
     mascot: true,
-    startAt,
     steps: [step1, step2, step3, step4, step5, step6, step7, step8, step9, step10, step11, step12],
-  });
-}
-
-defineScene("rise_within100add", () => riseWithin100add());
+  }),
+);

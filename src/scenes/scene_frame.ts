@@ -1,5 +1,6 @@
 // Scene data of the frame on a canvas, with the frame's own button pictures and click.
-import { clip, frame } from "../assets";
+import { clip, frame } from "../assets/catalogue";
+import "../assets/frame";
 import { comp, ref, type CompSpec } from "../engine";
 import { scene } from "../game/base/scene";
 

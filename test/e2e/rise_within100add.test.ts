@@ -1,12 +1,12 @@
-// The addition-within-100 lesson in the browser, one page per step opened through the lesson's
-// developer's skip: each step plays until its picture is complete, and then what the child reads
-// (the sums, the sticks, the columns, the cards) is in view, drawn, and not covered by the mascot.
-// A screenshot of each step is kept under test-output/e2e/.
+// The addition-within-100 lesson in the browser, one page per step opened through the lessons'
+// skip entry: each step plays until its picture is complete, and then what the child reads (the
+// sums, the sticks, the columns, the cards) is in view, drawn, and not covered by the mascot. A
+// screenshot of each step is kept under test-output/e2e/rise_within100add-step<n>.png.
 import { describe, expect, inject, it } from "vitest";
 import type { PageRect } from "../../src/engine/backend/browser";
 import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { fileBrowser, openGame, shoot, waitGameTime } from "./browser";
-import { lessonView } from "./fixtures/lesson-views";
+import type {} from "./fixtures/page-kit";
 import { countUnlike, pixelAt } from "./png";
 
 const origin = inject("origin");
@@ -38,9 +38,10 @@ const overlap = (p: PageRect, q: PageRect) => p.x < q.x + q.width && q.x < p.x +
 
 describe("the addition-within-100 lesson, step by step", () => {
   it.each(STEPS)("step %i: its picture is complete, in view, drawn and clear of the mascot", async (n, ready, parts) => {
-    const g = await openGame(files.browser, origin, { scene: lessonView("rise_within100add", n), speed: speedOf(n) });
+    const g = await openGame(files.browser, origin, { scene: "e2e_title", speed: speedOf(n), renderer: "canvas" });
     try {
       const { page } = g;
+      await page.evaluate((i) => window.__kit!.openStep("rise/within100add", i), n - 1);
       const step = `Canvas/learn/step${n}`;
       await page.waitForFunction(
         ([s, r]) => ("text" in r ? window.__game!.text(`${s}/${r.text[0]}`) === r.text[1] : window.__game!.active(`${s}/${r.active}`)),

@@ -28,7 +28,7 @@ export interface LessonTest {
   /** The scenes asked for since the last start. */
   readonly loads: readonly string[];
   /** The lesson with the parts before `first` taken off the board; time runs to the part's show. */
-  start(first?: string): Harness;
+  start(first?: string, options?: { seed?: number }): Harness;
   /** A time as seconds since the part showed, to the millisecond. */
   rel(t: number): number;
   /** Runs to `t` seconds after the show. */
@@ -86,8 +86,8 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     get loads() {
       return load.mock.calls.map(([name]) => name);
     },
-    start(first = spec.parts[0]!) {
-      h = createHeadless({ strict: true, dt });
+    start(first = spec.parts[0]!, options = {}) {
+      h = createHeadless({ strict: true, dt, seed: options.seed });
       load.mockClear();
       h.runScene(spec.scene);
       const b = h.get(board);

@@ -29,6 +29,23 @@ describe("npm run play -- --road", () => {
     expect(r.code).toBe(0);
   }, 60_000);
 
+  it("plays middle/than from the title through the frogs, the three signs and the comparison exercise to home", () => {
+    const r = run("--road", "middle/than", "--answers", "1101111111");
+    expect(r.errors).toEqual([]);
+    expect(r.lines).toEqual([
+      "scene launch",
+      "scene home",
+      "scene trans_middle_than",
+      "scene middle_than",
+      "scene trans_exec_middle",
+      "scene middle_exec_than",
+      "scene home",
+      "class_middle=00010000",
+      "class_middle_3=1101111111",
+    ]);
+    expect(r.code).toBe(0);
+  }, 60_000);
+
   it("an answer pattern shorter than the exercise stops the road and fails", () => {
     const r = run("--road", "middle/add", "--answers", "11");
     expect(r.code).toBe(1);

@@ -2,14 +2,14 @@
 // window through which the benchmark opens scenes and reads what they draw.
 import "./bench-scene";
 import "../../src/main";
-import { director, sceneNames } from "../../src/engine";
+import { director, knownSceneNames, loadSceneCode } from "../../src/engine";
 import { clearCurScene, setCurScene } from "../../src/game/_plugin/CurrentUser";
 import { curSceneFor } from "../monkey-scenes";
 import { activeNodeCount, snapshotScene, type SceneSnapshot } from "./snapshot";
 
 export interface BenchControl {
-  /** Open a scene at once, with the lesson record its name implies; false when there is none. */
-  enter(name: string): boolean;
+  /** Open a scene (once its code is here), with the lesson record its name implies; false when there is none. */
+  enter(name: string): Promise<boolean>;
   scenes(): string[];
   snapshot(): SceneSnapshot;
   activeNodes(): number;
@@ -22,13 +22,14 @@ declare global {
 }
 
 window.__benchCtl = {
-  enter(name) {
+  async enter(name) {
+    await loadSceneCode(name);
     const cur = curSceneFor(name);
     if (cur) setCurScene(cur.class, cur.lesson);
     else clearCurScene();
     return director.runSceneNow(name);
   },
-  scenes: () => sceneNames(),
+  scenes: () => knownSceneNames(),
   snapshot: () => snapshotScene(),
   activeNodes: () => activeNodeCount(),
 };

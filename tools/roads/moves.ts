@@ -20,10 +20,13 @@ import { askOf, onShow, valueOf, view, type QuestionView } from "./screen";
 import { solve, type Answer } from "./solvers";
 
 /**
- * A tap on the node at a path, or a drag of one onto another node or a world point: pressed at
- * `from` (a world point on the node; its centre without), moved through `via`, released over `to`.
+ * A tap on the node at a path (at a world point on it, when given; its centre without), or a drag
+ * of one onto another node or a world point: pressed at `from` (a world point on the node; its
+ * centre without), moved through `via`, released over `to`. With `lift` the finger is lifted at
+ * `to` without a move there, so that the touch ends as a cancel (a browser's pointer moves to where
+ * it lifts, so there it is a drag).
  */
-export type Move = { tap: string } | { drag: string; to: string | XY; from?: XY; via?: readonly XY[] };
+export type Move = { tap: string; at?: XY } | { drag: string; to: string | XY; from?: XY; via?: readonly XY[]; lift?: true };
 
 /**
  * A stroke on a node for tracing: a list of world points per stroke, the finger lifted between

@@ -191,6 +191,45 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
       }),
     };
   },
+  compare: (v) => {
+    const blank = v.places[0];
+    if (!blank) return fail(v, "no blank is on show");
+    const fits = comparisonAt(v, blank);
+    return { pick: [only(v, v.options, (s) => fits(s.facts), "what makes the comparison true")] };
+  },
+  compare_each: (v) => ({
+    drops: v.places.map((blank) => {
+      const fits = comparisonAt(v, blank);
+      return [only(v, v.options, (s) => fits(s.facts), `what makes the comparison at "${blank.name}" true`), blank.node] as const;
+    }),
+  }),
+  position: (v, a) => {
+    const row = v.stem.find((s) => s.facts.row)?.facts.row?.filter((x): x is Facts => typeof x !== "string");
+    if (!row) {
+      if (typeof a.from !== "string") return fail(v, "no row to count from a thing");
+      const left = [...v.options].sort((x, y) => x.at.x - y.at.x);
+      const o = (a.from === "left" ? left : left.reverse())[a.nth - 1];
+      return o ? { pick: [o.node] } : fail(v, `no option stands at place ${a.nth}`);
+    }
+    const wanted = countedFrom(v, row, a.from)[a.nth - 1];
+    if (!wanted) return fail(v, `the row has no place ${a.nth}`);
+    return { pick: [only(v, v.options, (s) => same(wanted, s.facts), `place ${a.nth} of the row`)] };
+  },
+  placeOf: (v, a) => {
+    const places = v.stem.filter((s) => s.facts.place).sort((x, y) => x.at.x - y.at.x);
+    const thing = v.stem.find((s) => showsAll(s.facts, a.of));
+    if (!thing || places.length === 0) return fail(v, `no place holds ${JSON.stringify(a.of)}`);
+    const i = places.reduce((best, p, k) => (Math.abs(p.at.x - thing.at.x) < Math.abs(places[best]!.at.x - thing.at.x) ? k : best), 0);
+    const place = a.from === "left" ? i + 1 : places.length - i;
+    return { pick: [only(v, v.options, (s) => valueOf(s.facts) === place, `the number ${place}`)] };
+  },
+  inOrder: (v) => {
+    const ascends = (s: Seen): boolean => {
+      const ns = (s.facts.row ?? []).map((x) => (typeof x === "string" ? undefined : valueOf(x)));
+      return ns.length > 1 && ns.every((n, i) => n !== undefined && (i === 0 || n === ns[i - 1]! + 1));
+    };
+    return { pick: [only(v, v.options, ascends, "numbers in order")] };
+  },
   grid: (v, a) => {
     // A cell on show shows its kind; an empty one shows nothing yet. Each row and each column
     // holds every kind once: a cell whose row and column lack one kind only takes that one.
@@ -237,7 +276,42 @@ function missingTerm(v: QuestionView): number {
   return right.includes("?") ? total(left) - total(right) : total(right) - total(left);
 }
 
+/** A row counted from one end: the left, the right, or the end a thing stands at (not counted itself). */
+function countedFrom(v: QuestionView, row: readonly Facts[], from: Extract<Ask, { kind: "position" }>["from"]): readonly Facts[] {
+  if (from === "left") return row;
+  if (from === "right") return [...row].reverse();
+  if (row[0] && showsAll(row[0], from)) return row.slice(1);
+  if (row.at(-1) && showsAll(row.at(-1)!, from)) return row.slice(0, -1).reverse();
+  return fail(v, `no end of the row shows ${JSON.stringify(from)}`);
+}
+
 const dist = (a: Seen, b: Seen) => Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y);
+
+type Rel = ">" | "=" | "<";
+const relation = (a: number, b: number): Rel => (a > b ? ">" : a < b ? "<" : "=");
+const relOf = (f: Facts): Rel | undefined => (f.sign === ">" || f.sign === "=" || f.sign === "<" ? f.sign : undefined);
+
+/**
+ * What makes the comparison around a blank true, read from the row of pictures beside it at its
+ * height: two amounts ("n ? m", the blank takes their sign), or a sign and an amount ("? > 2",
+ * "2 < ?", the blank takes a number that makes it true).
+ */
+export function comparisonAt(v: QuestionView, blank: Seen): (f: Facts) => boolean {
+  const reach = Math.max(1, blank.node.height * Math.abs(blank.node.scaleY)) / 2;
+  const row = v.stem.filter((s) => Math.abs(s.at.y - blank.at.y) <= reach).sort((a, b) => a.at.x - b.at.x);
+  const left = row.filter((s) => s.at.x < blank.at.x).map((s) => s.facts);
+  const right = row.filter((s) => s.at.x > blank.at.x).map((s) => s.facts);
+  const [l0, l1] = [left.at(-2), left.at(-1)];
+  const [r0, r1] = [right[0], right[1]];
+  const n = (f: Facts | undefined) => (f ? valueOf(f) : undefined);
+  if (left.length === 1 && right.length === 1 && n(l1) !== undefined && n(r0) !== undefined && !relOf(l1!) && !relOf(r0!)) {
+    const want = relation(n(l1)!, n(r0)!);
+    return (f) => relOf(f) === want;
+  }
+  if (left.length === 0 && right.length === 2 && relOf(r0!) && n(r1) !== undefined) return (f) => n(f) !== undefined && relation(n(f)!, n(r1)!) === relOf(r0!);
+  if (right.length === 0 && left.length === 2 && n(l0) !== undefined && relOf(l1!)) return (f) => n(f) !== undefined && relation(n(l0)!, n(f)!) === relOf(l1!);
+  return fail(v, `no comparison stands around "${blank.name}"`);
+}
 
 function pickBy(v: QuestionView, measure: (s: Seen) => number | undefined, better: (x: number, y: number) => boolean, what: string): Node {
   const rated = v.options.map((s) => [s, measure(s)] as const);

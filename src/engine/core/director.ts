@@ -6,9 +6,17 @@ import { logger } from "./log";
 import { Node, activateTree } from "./node";
 import { runtime } from "./runtime";
 import { Scene } from "./scene";
+import { awaitedChunk, loadSceneCode, prefetchAfterLaunch } from "./scene-code";
 import { buildScene } from "./scene-data";
 
 export type SystemFn = (dt: number) => void;
+
+interface PendingLoad {
+  name: string;
+  onLaunched?: () => void;
+  /** The scene's code is still being fetched: the switch waits for it. */
+  waiting: boolean;
+}
 
 interface System {
   order: number;
@@ -21,7 +29,7 @@ export const SYSTEM_ORDER = { actions: 50, skeletons: 60, render: 100 } as const
 
 class Director extends Emitter {
   private persistent: Node[] = [];
-  private pending: { name: string; onLaunched?: () => void } | null = null;
+  private pending: PendingLoad | null = null;
   private systems: System[] = [];
   private _sceneName = "";
   private _paused = false;
@@ -43,11 +51,13 @@ class Director extends Emitter {
   }
 
   /**
-   * Ask for a scene by name; the switch happens at the end of the frame. An unknown name, or a
-   * request while another is pending, is refused.
+   * Ask for a scene by name; the switch happens at the end of the frame, or of the frame in which
+   * the scene's code has arrived. An unknown name, or a request while another is pending, is
+   * refused; when the code cannot be fetched the request is dropped and the scene stays.
    */
   loadScene(name: string, onLaunched?: () => void): boolean {
-    if (!buildScene.has(name)) {
+    const waiting = awaitedChunk(name) !== null;
+    if (!waiting && !buildScene.has(name)) {
       logger.warn(`loadScene: no scene named "${name}"`);
       return false;
     }
@@ -55,19 +65,45 @@ class Director extends Emitter {
       logger.warn(`loadScene: "${name}" refused, "${this.pending.name}" is already loading`);
       return false;
     }
-    this.pending = { name, onLaunched };
+    const load: PendingLoad = { name, onLaunched, waiting };
+    this.pending = load;
+    if (waiting) {
+      // The fetch settles outside the loop; its outcome is taken in at the next frame.
+      loadSceneCode(name).then(
+        () => clock.atNextFrame(() => this.codeArrived(load, null), "scene code"),
+        (e: unknown) => clock.atNextFrame(() => this.codeArrived(load, e), "scene code"),
+      );
+    }
     return true;
   }
 
-  /** Nothing to fetch: scenes are built from code; calls back at the next frame. */
-  preloadScene(name: string, cb?: (err: Error | null) => void): void {
-    clock.atNextFrame(() => cb?.(buildScene.has(name) ? null : new Error(`no scene "${name}"`)), "preloadScene");
+  private codeArrived(load: PendingLoad, error: unknown): void {
+    if (this.pending !== load) return;
+    if (error === null && buildScene.has(load.name)) {
+      load.waiting = false;
+      return;
+    }
+    this.pending = null;
+    logger.error(`loadScene: the code of "${load.name}" did not arrive${error === null ? "" : `: ${error instanceof Error ? error.message : String(error)}`}`);
   }
 
-  /** Switch now (start-up, tools and tests). */
+  /** Fetch a scene's code ahead (nothing to do once it is here); calls back at a later frame. */
+  preloadScene(name: string, cb?: (err: Error | null) => void): void {
+    const done = (err: Error | null): void => {
+      clock.atNextFrame(() => cb?.(err), "preloadScene");
+    };
+    if (buildScene.has(name)) return done(null);
+    if (awaitedChunk(name) === null) return done(new Error(`no scene "${name}"`));
+    loadSceneCode(name).then(
+      () => done(buildScene.has(name) ? null : new Error(`no scene "${name}"`)),
+      (e: unknown) => done(e instanceof Error ? e : new Error(String(e))),
+    );
+  }
+
+  /** Switch now (start-up, tools and tests); a scene whose code has not arrived is refused. */
   runSceneNow(name: string): boolean {
     if (!buildScene.has(name)) {
-      logger.warn(`runScene: no scene named "${name}"`);
+      logger.warn(awaitedChunk(name) ? `runScene: the code of "${name}" has not arrived` : `runScene: no scene named "${name}"`);
       return false;
     }
     this.pending = null;
@@ -132,7 +168,7 @@ class Director extends Emitter {
         if (c.__started && c.enabledInHierarchy) safeCall(`${c.compName}.lateUpdate`, () => c.lateUpdate(dt));
       }
     }
-    if (this.pending) {
+    if (this.pending && !this.pending.waiting) {
       const { name, onLaunched } = this.pending;
       this.pending = null;
       this.switchTo(name);
@@ -167,6 +203,7 @@ class Director extends Emitter {
     scene.__activeInHierarchy = false;
     activateTree(scene);
     this.emit("scene-launched", name);
+    prefetchAfterLaunch(name);
   }
 
   /** Tests and backends: drop the running scene and every persistent node. */

@@ -11,6 +11,7 @@ export * from "./random";
 export * from "./runtime";
 export * from "./scene";
 export * from "./scene-data";
+export * from "./scene-code";
 export * from "./clone";
 export * from "./view";
 export * from "./touch";

@@ -44,7 +44,7 @@ export class Node {
   set visible(v: boolean) {
     if (this._visible !== v) {
       this._visible = v;
-      this.__version++;
+      this.__transformChanged();
     }
   }
 
@@ -73,8 +73,34 @@ export class Node {
 
   private _world: Mat | null = null;
   private _sorted: Node[] | null = null;
-  /** Bumped on every visual change; renderers compare it. */
-  __version = 0;
+  private _version = 0;
+  private _tversion = 0;
+  /** Engine: in `runtime.changed` since the renderer last looked. */
+  __queued = false;
+
+  /** Bumped on every visual change but a move (size, anchor, colour, drawing, children, activity); renderers compare it. */
+  get __version(): number {
+    return this._version;
+  }
+  set __version(v: number) {
+    this._version = v;
+    this.__queue();
+  }
+  /** Bumped when the node moves, turns, scales, fades or shows or hides: the renderer then sets the transform alone. */
+  get __tversion(): number {
+    return this._tversion;
+  }
+  __transformChanged(): void {
+    this._tversion++;
+    this.__queue();
+  }
+  private __queue(): void {
+    const list = runtime.changed;
+    if (list !== null && !this.__queued) {
+      this.__queued = true;
+      list.push(this);
+    }
+  }
 
   constructor(name = "New Node") {
     this.name = name;
@@ -165,11 +191,31 @@ export class Node {
   }
 
   removeAllChildren(cleanup = true): void {
-    for (const c of this._children.slice()) this.removeChild(c, cleanup);
+    for (const c of this.takeChildren()) {
+      if (c.__activeInHierarchy) deactivateTree(c);
+      if (cleanup) c.cleanup();
+    }
   }
 
   destroyAllChildren(): void {
-    for (const c of this._children.slice()) c.destroy();
+    for (const c of this.takeChildren()) {
+      if (c.__activeInHierarchy) deactivateTree(c);
+      c.cleanup();
+      c.__release();
+    }
+  }
+
+  /** Detach every child in one pass (removing them one by one costs a shift of the list each). */
+  private takeChildren(): Node[] {
+    const list = this._children;
+    if (list.length === 0) return list;
+    this._children = [];
+    for (const c of list) {
+      c._parent = null;
+      c.__markWorldDirty();
+    }
+    this.__childrenChanged();
+    return list;
   }
 
   /** Stop the subtree's actions, listeners and component timers (the node stays usable). */
@@ -435,7 +481,7 @@ export class Node {
   }
   set opacity(v: number) {
     this._opacity = Math.max(0, Math.min(255, v));
-    this.__version++;
+    this.__transformChanged();
   }
 
   get color(): Color {
@@ -456,7 +502,7 @@ export class Node {
   }
 
   __markWorldDirty(): void {
-    this.__version++;
+    this.__transformChanged();
     if (this._world !== null) this.dropWorld();
   }
 

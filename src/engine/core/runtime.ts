@@ -10,6 +10,11 @@ export const runtime = {
   startQueue: [] as Component[],
   /** Components with update or lateUpdate, while enabled in the hierarchy. */
   updatables: new Set<Component>(),
+  /**
+   * Nodes changed since a renderer last looked (each once), while a renderer keeps such a list;
+   * null in headless runs, where nothing reads it.
+   */
+  changed: null as Node[] | null,
 };
 
 /** Hooks engine services attach to node events (actions stop on clean-up, touches end on destroy). */

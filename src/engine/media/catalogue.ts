@@ -1,7 +1,8 @@
 // The asset catalogue: every clip, skeleton, frame, atlas, text and saved tree the game names,
-// under its resource path. Content modules register entries at import; scene data looks them up
-// synchronously; the loader serves them by path and by directory. A real file listed by the
-// backend's manifest stands in for an entry's placeholder.
+// under its resource path. Content modules register entries at import, or a directory's entries to
+// be built when something first looks in that directory; scene data looks them up synchronously;
+// the loader serves them by path and by directory. A real file listed by the backend's manifest
+// stands in for an entry's placeholder.
 import { logger } from "../core/log";
 import { Asset, AudioClip, JsonAsset, PrefabAsset, SkeletonData, SpriteAtlas, SpriteFrame, TextAsset } from "./asset";
 
@@ -39,6 +40,51 @@ class Catalogue {
   private stubs = new Map<string, Asset>();
   /** Every directory that holds an entry (at any depth), built on demand. */
   private dirs: Set<string> | null = null;
+  /** Entries not built yet, by the directory they are registered under. */
+  private deferred = new Map<string, (() => void)[]>();
+
+  /** Directories whose deferred entries have been built. */
+  private built = new Set<string>();
+
+  /**
+   * Register a directory's entries, built when a lookup, a listing or the loader first reaches
+   * there. A directory registered again is built at once, so that a clash shows where it is made.
+   */
+  defer(dir: string, build: () => void): void {
+    const d = normalizePath(dir);
+    if (this.deferred.has(d) || this.built.has(d)) {
+      this.buildDeferred(d);
+      build();
+    } else this.deferred.set(d, [build]);
+  }
+
+  private buildDeferred(dir: string): void {
+    const list = this.deferred.get(dir);
+    if (!list) return;
+    this.deferred.delete(dir);
+    this.built.add(dir);
+    for (const build of list) build();
+  }
+
+  /** Build what is registered at `path` or above it (a directory may name entries deeper down). */
+  private settle(path: string): void {
+    if (this.deferred.size === 0) return;
+    this.buildDeferred("");
+    for (let i = path.indexOf("/"); i > 0; i = path.indexOf("/", i + 1)) this.buildDeferred(path.slice(0, i));
+    this.buildDeferred(path);
+  }
+
+  /** Build what lies in a directory at any depth, and what is registered above it. */
+  private settleUnder(dir: string): void {
+    if (this.deferred.size === 0) return;
+    this.settle(dir);
+    const prefix = dir === "" ? "" : `${dir}/`;
+    for (const d of [...this.deferred.keys()]) if (d.startsWith(prefix)) this.buildDeferred(d);
+  }
+
+  private settleAll(): void {
+    while (this.deferred.size > 0) this.buildDeferred(this.deferred.keys().next().value!);
+  }
 
   /** Register an entry. The same definition twice is fine; a different one under a used path is a mistake. */
   add(asset: Asset): void {
@@ -54,16 +100,20 @@ class Catalogue {
 
   /** Tests: take an entry out again. */
   remove(path: string): void {
+    this.settle(normalizePath(path));
     this.entries.delete(normalizePath(path));
     this.dirs = null;
   }
 
   get size(): number {
+    this.settleAll();
     return this.entries.size;
   }
 
   get<T extends Asset = Asset>(path: string, type?: AssetClass<T>): T | null {
-    const a = this.entries.get(normalizePath(path));
+    const p = normalizePath(path);
+    this.settle(p);
+    const a = this.entries.get(p);
     if (!a || (type && !(a instanceof type))) return null;
     return a as T;
   }
@@ -75,6 +125,7 @@ class Catalogue {
   /** Every entry under a directory (all depths), in path order; `type` filters by kind. */
   list<T extends Asset = Asset>(dir: string, type?: AssetClass<T>): T[] {
     const d = normalizePath(dir);
+    this.settleUnder(d);
     const prefix = d === "" ? "" : `${d}/`;
     const out: T[] = [];
     for (const [p, a] of this.entries) {
@@ -86,6 +137,7 @@ class Catalogue {
   /** A directory holds at least one entry. */
   hasDirectory(dir: string): boolean {
     const d = normalizePath(dir);
+    this.settleUnder(d);
     if (d === "") return this.entries.size > 0;
     if (!this.dirs) {
       this.dirs = new Set();
@@ -97,15 +149,18 @@ class Catalogue {
   }
 
   paths(): string[] {
+    this.settleAll();
     return [...this.entries.keys()].sort();
   }
 
   all(): Asset[] {
+    this.settleAll();
     return [...this.entries.values()];
   }
 
   /** Every animation name of every registered skeleton. */
   animationNames(): Set<string> {
+    this.settleAll();
     const out = new Set<string>();
     for (const a of this.entries.values()) if (a instanceof SkeletonData) for (const n of Object.keys(a.animations)) out.add(n);
     return out;

@@ -170,9 +170,23 @@ export class Layout extends Component {
   /** Lay out when a child was added, removed, shown, hidden or resized since the last layout. */
   refreshIfChanged(): void {
     if (!this.node || !this.enabled) return;
-    const sig = this.signature();
-    if (sig.length === this._sig.length && sig.every((v, i) => v === this._sig[i])) return;
+    if (this.unchanged()) return;
     this.updateLayout();
+  }
+
+  /** The signature kept at the last layout still holds (read in place: this runs every frame). */
+  private unchanged(): boolean {
+    const n = this.node;
+    const s = this._sig;
+    const kids = n.children;
+    if (s.length !== 4 + kids.length * 9 || s[0] !== n.width || s[1] !== n.height || s[2] !== n.anchorX || s[3] !== n.anchorY) return false;
+    let i = 4;
+    for (const c of kids) {
+      if (s[i] !== c || s[i + 1] !== c.active || s[i + 2] !== c.width || s[i + 3] !== c.height || s[i + 4] !== c.scaleX) return false;
+      if (s[i + 5] !== c.scaleY || s[i + 6] !== c.anchorX || s[i + 7] !== c.anchorY || s[i + 8] !== c.angle) return false;
+      i += 9;
+    }
+    return true;
   }
 
   private changed(): void {

@@ -119,10 +119,7 @@ export class PageView extends Component {
       this.track = null;
       if (tr.dragging) this.glideTo(this.targetX(this._cur), this.pageTurningSpeed);
     }
-    if (!this.isScrolling) {
-      const sig = this.signature();
-      if (sig.length !== this.sig.length || sig.some((v, i) => v !== this.sig[i])) this.updatePageView();
-    }
+    if (!this.isScrolling && !this.unchanged()) this.updatePageView();
   }
 
   /**
@@ -185,6 +182,16 @@ export class PageView extends Component {
     const sig: unknown[] = [v?.width, v?.height];
     for (const p of this.getPages()) sig.push(p);
     return sig;
+  }
+
+  /** The view's size and the pages are as at the last update (read in place: this runs every frame). */
+  private unchanged(): boolean {
+    const v = this.view;
+    const s = this.sig;
+    if (s[0] !== v?.width || s[1] !== v?.height) return false;
+    let i = 2;
+    for (const p of this.content?.children ?? []) if (p.active && s[i++] !== p) return false;
+    return i === s.length;
   }
 
   private local(p: XY): Vec2 {

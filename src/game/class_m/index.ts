@@ -1,5 +1,5 @@
-// The middle-class lessons: the conduct their parts share, and each lesson's parts; importing
-// this registers every part.
+// The middle-class lessons: the conduct their parts share, and the addition lesson's parts;
+// importing this registers them. Every other lesson's scene imports its own parts.
 export * from "./MiddlePart";
 export * from "./PromptRepeat";
 export * from "./PieceDrag";

@@ -1,6 +1,8 @@
 // The recommendation panels of the title scene: the strip, the more-apps button, the wall and the
 // quit panel. The strip and the wall are filled from the recommendation list in code.
-import { clip, frame } from "../../assets";
+import { clip, frame } from "../../assets/catalogue";
+import "../../assets/frame";
+import "../../assets/shell";
 import { comp, definePrefab, DESIGN_WH, handler, Label, LocalizedLabel, LocalizedSprite, node, ref, ScrollView, Sprite } from "../../engine";
 import { button } from "../../game/base/button";
 import { ad } from "../../game/home/ad";

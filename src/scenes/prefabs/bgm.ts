@@ -1,5 +1,6 @@
 // The music node of the first scene, made persistent by it and kept for the whole run.
-import { clip } from "../../assets";
+import { clip } from "../../assets/catalogue";
+import "../../assets/runtime";
 import { comp, definePrefab, node } from "../../engine";
 import { bgm } from "../../game/base/bgm";
 

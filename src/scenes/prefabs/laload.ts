@@ -1,5 +1,7 @@
 // The host-app panel of the title scene: continue, quit, and this game's own app in the store.
-import { clip } from "../../assets";
+import { clip } from "../../assets/catalogue";
+import "../../assets/frame";
+import "../../assets/shell";
 import { comp, definePrefab, DESIGN_WH, handler, node } from "../../engine";
 import { spriteOf } from "./sprite_of";
 import { button } from "../../game/base/button";

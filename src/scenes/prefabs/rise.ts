@@ -113,14 +113,12 @@ export interface RiseSceneSpec {
   bg?: string;
   /** Further nodes of the canvas, drawn under the mascot and the tip. */
   extra?: NodeSpec[];
-  /** The developer's skip (ZSkip on "learn"): the lesson starts at this step (from 1); off by default. */
-  startAt?: number;
 }
 
 /** A rise lesson scene: its exercise button leads to "trans_exec_rise" and its back button home. */
 export function riseScene(s: RiseSceneSpec): NodeSpec[] {
-  const skip = comp(ZSkip, { skip: (s.startAt ?? 0) > 1, cur: s.startAt ?? 0 });
-  const learnComps = [s.driver, ...(s.common ? [comp(CommonAudio, { common_audio_dir: "/audio/_common/exec" })] : []), skip];
+  // The developer's skip, off in every lesson.
+  const learnComps = [s.driver, ...(s.common ? [comp(CommonAudio, { common_audio_dir: "/audio/_common/exec" })] : []), comp(ZSkip, { skip: false })];
   return [
     node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: RISE_EXEC_SCENE })] }, [
       node("Main Camera", { comps: [comp(Camera)] }),

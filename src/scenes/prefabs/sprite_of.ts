@@ -1,5 +1,5 @@
-// The sprite every scene draws a catalogue picture with.
-import { frame } from "../../assets";
+// The sprite every scene draws a catalogue picture with (its scene imports the picture's area).
+import { frame } from "../../assets/catalogue";
 import { comp, Sprite, type CompSpec } from "../../engine";
 
 /** A sprite showing the frame at a path, at the node's size. */

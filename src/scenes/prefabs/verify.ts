@@ -1,6 +1,7 @@
 // The parental gate: a backdrop over the whole screen and a panel with a division to answer and
 // six numbers to choose from. Placed in a scene inactive, above everything, and opened on demand.
-import { clip, frame } from "../../assets";
+import { clip, frame } from "../../assets/catalogue";
+import "../../assets/title";
 import { AudioSource, Button, ButtonTransition, color, comp, definePrefab, DESIGN_WH, handler, Label, LocalizedSprite, node, Sprite } from "../../engine";
 import { verify } from "../../game/home/verify";
 

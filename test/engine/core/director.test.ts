@@ -4,7 +4,8 @@ import { clock } from "../../../src/engine/core/clock";
 import { Component, registerComponent } from "../../../src/engine/core/component";
 import { director, SYSTEM_ORDER } from "../../../src/engine/core/director";
 import { find } from "../../../src/engine/core/node";
-import { comp, node } from "../../../src/engine/core/scene-data";
+import { defineSceneChunk, knownSceneNames } from "../../../src/engine/core/scene-code";
+import { comp, defineScene, node } from "../../../src/engine/core/scene-data";
 import { journal, Probe, scene, takeJournal } from "./fixtures";
 
 beforeEach(() => {
@@ -101,6 +102,84 @@ describe("scene switches", () => {
     expect(h.scene).toBe(broken);
     expect(h.errors.map((e) => e.where)).toEqual([`build scene ${broken}`]);
     expect(find("bgm")).not.toBeNull();
+  });
+});
+
+describe("scenes whose code arrives later", () => {
+  let seq = 0;
+  /** A chunk of one scene, fetched by hand: `arrive` defines the scene, `fail` refuses the fetch. */
+  function laterScene(options: Parameters<typeof defineSceneChunk>[3] = {}) {
+    const name = `later-scene-${++seq}`;
+    const fetches: { arrive(): void; fail(): void }[] = [];
+    defineSceneChunk(`later-chunk-${seq}`, [name], () =>
+      new Promise<void>((done, fail) => {
+        fetches.push({
+          arrive: () => {
+            defineScene(name, () => [node("Canvas")]);
+            done();
+          },
+          fail: () => fail(new Error("offline")),
+        });
+      }),
+      options,
+    );
+    return { name, fetches };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it("are known by name; a load waits for the code, refuses others meanwhile, and switches once it is here", async () => {
+    const other = scene(() => [node("Canvas")]);
+    const later = laterScene();
+    const h = createHeadless();
+    h.runScene(scene(() => [node("Canvas")]));
+    const first = h.scene;
+    expect(knownSceneNames()).toContain(later.name);
+    expect(director.runSceneNow(later.name)).toBe(false);
+    expect(director.loadScene(later.name)).toBe(true);
+    expect(director.loadScene(other)).toBe(false);
+    h.advance(1);
+    expect(h.scene).toBe(first);
+    expect(later.fetches).toHaveLength(1);
+    later.fetches[0]!.arrive();
+    await settle();
+    h.frame();
+    expect(h.scene).toBe(later.name);
+    expect(h.scenesLoaded).toEqual([first, later.name]);
+  });
+
+  it("stay where they are when the code cannot be fetched, and fetch again at the next request", async () => {
+    const later = laterScene();
+    const h = createHeadless({ strict: false });
+    h.runScene(scene(() => [node("Canvas")]));
+    const first = h.scene;
+    director.loadScene(later.name);
+    later.fetches[0]!.fail();
+    await settle();
+    h.frame();
+    expect(h.scene).toBe(first);
+    expect(director.loadPending).toBe(false);
+    expect(h.logs.some((l) => l.level === "error" && l.text.includes(later.name))).toBe(true);
+    expect(director.loadScene(later.name)).toBe(true);
+    expect(later.fetches).toHaveLength(2);
+    later.fetches[1]!.arrive();
+    await settle();
+    h.frame();
+    expect(h.scene).toBe(later.name);
+  });
+
+  it("are fetched ahead when a scene that leads to them launches, and preloading calls back once they are here", async () => {
+    const intro = scene(() => [node("Canvas")]);
+    const later = laterScene({ fetchWith: [intro] });
+    const h = createHeadless();
+    h.runScene(intro);
+    expect(later.fetches).toHaveLength(1);
+    const got: (Error | null)[] = [];
+    director.preloadScene(later.name, (e) => got.push(e));
+    later.fetches[0]!.arrive();
+    await settle();
+    h.frame();
+    expect(got).toEqual([null]);
+    expect(director.runSceneNow(later.name)).toBe(true);
   });
 });
 

@@ -174,6 +174,25 @@ describe("removal and destroy", () => {
     expect(takeJournal()).toEqual([]);
     expect([box.isValid, lid.isValid, h.find("Canvas/box")]).toEqual([false, false, null]);
   });
+
+  it.each([
+    ["removeAllChildren", ["a.disable", "b.disable"], true],
+    ["destroyAllChildren", ["a.disable", "a.destroy", "b.disable", "b.destroy"], false],
+  ] as const)("%s clears the parent in child order, each child detached and silenced", (how, lives, valid) => {
+    const h = mount(() => [node("Canvas", {}, [node("row", {}, [node("a", { comps: [comp(Probe)] }), node("b", { comps: [comp(Probe)] })])])]);
+    const row = h.get("Canvas/row");
+    const [a, b] = row.children;
+    const heard: string[] = [];
+    a!.on("x", () => heard.push("x"));
+    b!.getComponent(Probe)!.scheduleOnce(() => heard.push("timer"), 0.1);
+    takeJournal();
+    row[how]();
+    expect(takeJournal()).toEqual(lives);
+    expect([row.childrenCount, row.sortedChildren.length, a!.parent, b!.parent, a!.isValid, b!.activeInHierarchy]).toEqual([0, 0, null, null, valid, false]);
+    a!.emit("x");
+    h.advance(1);
+    expect(heard).toEqual([]);
+  });
 });
 
 describe("activity", () => {

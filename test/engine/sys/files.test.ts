@@ -13,6 +13,13 @@ describe("md5", () => {
     const b = new Uint8Array([0, 1, 2, 255]);
     expect(md5(b)).toBe(createHash("md5").update(b).digest("hex"));
   });
+  it("digests every length around a block's end, as bytes and as a buffer", () => {
+    for (const n of [1, 55, 56, 57, 63, 64, 65, 119, 120, 128, 1000, 4099]) {
+      const b = Uint8Array.from({ length: n }, (_, i) => (i * 131 + n) & 255);
+      const want = createHash("md5").update(b).digest("hex");
+      expect([md5(b), md5(b.slice().buffer)], `${n} bytes`).toEqual([want, want]);
+    }
+  });
 });
 
 describe("file cache", () => {

@@ -95,20 +95,22 @@ export class WebAudioOutput implements AudioOutput {
     this.counts.started++;
     const startedAt = this.ctx.currentTime;
     const length = s.clip.duration / this.speed;
+    // A sound whose buffer comes later (a file to decode, music to make) joins where the clip
+    // stands on the clock.
+    const joinLate = (buffer: AudioBuffer, rate: number, loop: boolean) => {
+      if (p.stopped) return;
+      const late = Math.max(0, this.ctx.currentTime - startedAt);
+      if (!s.loop && late >= length) return this.forget(s.id, p);
+      const src = this.ctx.createBufferSource();
+      src.buffer = buffer;
+      src.loop = loop;
+      src.playbackRate.value = rate;
+      this.play(s.id, p, src, late * rate, s.loop ? null : length - late);
+    };
     if (kind === "file") {
       this.counts.files++;
       this.decoded(s.url!).then(
-        (buffer) => {
-          if (p.stopped) return;
-          // A file decoded late joins where the clip stands on the clock.
-          const late = Math.max(0, this.ctx.currentTime - startedAt);
-          if (!s.loop && late >= length) return this.forget(s.id, p);
-          const src = this.ctx.createBufferSource();
-          src.buffer = buffer;
-          src.loop = s.loop;
-          src.playbackRate.value = this.speed;
-          this.play(s.id, p, src, late * this.speed, s.loop ? null : length - late);
-        },
+        (buffer) => joinLate(buffer, this.speed, s.loop),
         (err: unknown) => {
           logger.warn(`audio: ${s.url} failed to load (${(err as Error)?.message ?? String(err)}); silent`);
           this.forget(s.id, p);
@@ -118,10 +120,20 @@ export class WebAudioOutput implements AudioOutput {
     }
     this.counts.generated++;
     this.counts[kind === "music" ? "music" : "effects"]++;
+    if (kind === "music") {
+      // Made in a task of its own, so that the first frame does not wait for it.
+      void this.musicLater(s.clip.path).then((buffer) => joinLate(buffer, 1, true));
+      return;
+    }
     const src = this.ctx.createBufferSource();
-    src.buffer = kind === "music" ? this.musicBuffer(s.clip.path) : this.effectBuffer(s.clip.path, length);
-    src.loop = kind === "music";
+    src.buffer = this.effectBuffer(s.clip.path, length);
     this.play(s.id, p, src, 0, s.loop ? null : length);
+  }
+
+  private musicLater(path: string): Promise<AudioBuffer> {
+    const made = this.generatedBuffers.get(`music:${path}`);
+    if (made) return Promise.resolve(made);
+    return new Promise((done) => setTimeout(() => done(this.musicBuffer(path)), 0));
   }
 
   stop(id: number): void {

@@ -1,10 +1,9 @@
 // The browser boot: a fresh engine with the page's services (storage, history, host reach,
 // HTTP), a PixiJS renderer mirroring the node tree, pointer and key input, Web Audio, and the
 // virtual clock driven by animation frames. The start scene comes from the page address when it
-// names a registered scene, else the caller's choice.
+// names a known scene, else the caller's choice; scene code in later chunks is fetched once the
+// first frame is drawn.
 import "pixi.js/graphics";
-import "pixi.js/sprite-nine-slice";
-import "pixi.js/sprite-tiling";
 import "pixi.js/text";
 import { autoDetectRenderer, type Renderer } from "pixi.js";
 import { clock } from "../../core/clock";
@@ -14,7 +13,7 @@ import { logger } from "../../core/log";
 import { find, type Node } from "../../core/node";
 import { resetEngine } from "../../core/reset";
 import { cameraOffset } from "../../core/scene";
-import { sceneNames } from "../../core/scene-data";
+import { knownSceneNames, loadSceneCode, prefetchEarlyChunks } from "../../core/scene-code";
 import { DESIGN_SIZE, view } from "../../core/view";
 import { touchDispatcher } from "../../input/dispatcher";
 import { audioEngine } from "../../media/audio";
@@ -33,6 +32,7 @@ import { installInput } from "./input";
 import { browserLoaderBackend } from "./loader-backend";
 import { chooseStartScene, parseLaunchParams, type LaunchParams, type RendererChoice } from "./params";
 import { SceneMirror } from "./renderer";
+import { spriteKinds } from "./views";
 import { canvasMeasurer } from "./text-measure";
 import { TextureStore } from "./textures";
 
@@ -135,7 +135,7 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
   const [w0, h0] = cssSize(win, canvas0);
   const { renderer, canvas } = await createRenderer(canvas0, params.renderer, w0, h0, dpr());
   const store = new TextureStore(doc);
-  const mirror = new SceneMirror(store, dpr, renderer.name !== "canvas");
+  const mirror = new SceneMirror(store, dpr, renderer.name !== "canvas", params.debug);
 
   const measurer = canvasMeasurer(doc);
   if (measurer) setTextMeasurer(measurer);
@@ -172,7 +172,13 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     () => {
       mirror.sync();
       renderer.render(mirror.stage);
-      firstFrameAt ??= win.performance.now();
+      if (firstFrameAt === null) {
+        firstFrameAt = win.performance.now();
+        // The page's loading indicator has done its work.
+        doc.getElementById("loading")?.remove();
+        prefetchEarlyChunks();
+        spriteKinds(store);
+      }
     },
     { speed: params.speed },
   );
@@ -191,7 +197,16 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
   };
   doc.addEventListener("visibilitychange", onVisibility);
 
-  const start = chooseStartScene(params.scene, options.startScene ?? "launch", sceneNames());
+  const preferred = options.startScene ?? "launch";
+  let start = chooseStartScene(params.scene, preferred, knownSceneNames());
+  if (start) {
+    try {
+      await loadSceneCode(start);
+    } catch (e) {
+      logger.error(`the code of "${start}" could not be fetched: ${(e as Error)?.message ?? String(e)}`);
+      start = start === preferred ? null : preferred;
+    }
+  }
   if (start) director.runSceneNow(start);
   else logger.warn("no scene to open");
 

@@ -15,6 +15,8 @@ export interface FrameStats {
   count: number;
   median: number;
   p95: number;
+  /** The mean: finer than the browser's coarse clock, whose rounding averages out over many frames. */
+  mean: number;
 }
 
 const FIRST_FRAME = 1 / 60;
@@ -69,7 +71,8 @@ export class FrameLoop {
   stats(): FrameStats {
     const s = [...this.samples].sort((a, b) => a - b);
     const at = (q: number) => (s.length === 0 ? 0 : s[Math.min(s.length - 1, Math.floor(q * s.length))]!);
-    return { count: s.length, median: at(0.5), p95: at(0.95) };
+    const mean = s.length === 0 ? 0 : s.reduce((a, b) => a + b, 0) / s.length;
+    return { count: s.length, median: at(0.5), p95: at(0.95), mean };
   }
 
   resetStats(): void {

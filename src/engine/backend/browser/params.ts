@@ -1,6 +1,6 @@
 // Launch settings read from the page address: a start scene, a speed factor for the virtual
-// clock, a random seed and a renderer choice. Tests use them to open a given scene and to
-// fast-forward; anything malformed is ignored.
+// clock, a random seed, a renderer choice and the developer's marks. Tests use them to open a
+// given scene and to fast-forward; anything malformed is ignored.
 import { logger } from "../../core/log";
 
 export type RendererChoice = "webgl" | "canvas";
@@ -14,6 +14,8 @@ export interface LaunchParams {
   seed: number | null;
   /** Force a renderer; null prefers WebGL and falls back to canvas. */
   renderer: RendererChoice | null;
+  /** `?debug=1`: developer marks on screen (the badge naming each skeleton stand-in's animation). */
+  debug: boolean;
 }
 
 export const SPEED_RANGE = { min: 0.1, max: 100 } as const;
@@ -33,6 +35,7 @@ export function parseLaunchParams(search: string): LaunchParams {
     speed: Number.isFinite(speed) && speed > 0 ? Math.min(SPEED_RANGE.max, Math.max(SPEED_RANGE.min, speed)) : 1,
     seed: Number.isInteger(seed) && seed <= 0xffffffff ? seed : null,
     renderer: renderer === "webgl" || renderer === "canvas" ? renderer : null,
+    debug: q.get("debug") === "1",
   };
 }
 

@@ -21,6 +21,16 @@ export function subBox(parent: PxBox, box: Box | undefined): PxBox {
   return { x: parent.x + fx * parent.w, y: parent.y + fy * parent.h, w: fw * parent.w, h: fh * parent.h };
 }
 
+/**
+ * The box a stroked outline is traced along: half the line width in from each side, so that the
+ * whole line lies inside the picture (a stroke on the edge itself is cut flat by it).
+ */
+export function strokeBox(b: PxBox, stroke: string | undefined, lineWidth: number | undefined): PxBox {
+  if (!stroke) return b;
+  const half = Math.min((lineWidth ?? 2) / 2, b.w / 2, b.h / 2);
+  return { x: b.x + half, y: b.y + half, w: b.w - 2 * half, h: b.h - 2 * half };
+}
+
 /** The number of columns that gives the largest square cells in the box. */
 function bestColumns(n: number, w: number, h: number): number {
   let best = 1;
@@ -67,24 +77,28 @@ function paintItem(ctx: CanvasRenderingContext2D, item: DrawItem, parent: PxBox)
   try {
     switch (item.kind) {
       case "rect": {
+        const o = strokeBox(b, item.stroke, item.lineWidth);
         ctx.beginPath();
-        const r = Math.max(0, Math.min(item.radius ?? 0, b.w / 2, b.h / 2));
-        if (r > 0) ctx.roundRect(b.x, b.y, b.w, b.h, r);
-        else ctx.rect(b.x, b.y, b.w, b.h);
+        const r = Math.max(0, Math.min((item.radius ?? 0) - (b.w - o.w) / 2, o.w / 2, o.h / 2));
+        if (r > 0) ctx.roundRect(o.x, o.y, o.w, o.h, r);
+        else ctx.rect(o.x, o.y, o.w, o.h);
         finish(ctx, item.fill, item.stroke, item.lineWidth);
         break;
       }
-      case "ellipse":
+      case "ellipse": {
+        const o = strokeBox(b, item.stroke, item.lineWidth);
         ctx.beginPath();
-        ctx.ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, 0, 0, Math.PI * 2);
+        ctx.ellipse(o.x + o.w / 2, o.y + o.h / 2, o.w / 2, o.h / 2, 0, 0, Math.PI * 2);
         finish(ctx, item.fill, item.stroke, item.lineWidth);
         break;
+      }
       case "polygon": {
         if (item.points.length < 2) break;
+        const o = strokeBox(b, item.stroke, item.lineWidth);
         ctx.beginPath();
         item.points.forEach(([px, py], i) => {
-          const x = b.x + px * b.w;
-          const y = b.y + py * b.h;
+          const x = o.x + px * o.w;
+          const y = o.y + py * o.h;
           if (i === 0) ctx.moveTo(x, y);
           else ctx.lineTo(x, y);
         });

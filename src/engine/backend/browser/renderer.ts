@@ -1,6 +1,9 @@
-// Mirrors the node tree into PixiJS display objects once per frame. The tree is the one source
-// of truth: a node's display objects are touched only when its version, its drawing components or
-// the textures it waits for have changed; skeletons and particles move every frame.
+// Mirrors the node tree into PixiJS display objects once per frame. The tree is the one source of
+// truth. Nodes report their changes (runtime.changed), so a frame looks only at nodes that changed:
+// one that only moved, turned, scaled or faded gets its transform set and nothing more; others get
+// their drawing and children looked at again. A node's display object holds its drawing and its
+// children's display objects; a lone simple picture is its own display object. Skeletons and
+// particles move every frame.
 import { Container, Graphics as PGraphics } from "pixi.js";
 import { clock } from "../../core/clock";
 import type { Component } from "../../core/component";
@@ -16,7 +19,7 @@ import { Mask, MaskType } from "../../ui/mask";
 import { ParticleSystem } from "../../ui/particle-system";
 import { Sprite } from "../../ui/sprite";
 import type { TextureStore } from "./textures";
-import { GraphicsView, LabelView, ParticleView, SkeletonView, SpriteView, drawOps, type View, type ViewContext } from "./views";
+import { GraphicsView, LabelView, LoneSpriteView, ParticleView, SkeletonView, SpriteView, drawOps, isSimpleSprite, type View, type ViewContext } from "./views";
 
 const DEG = Math.PI / 180;
 
@@ -33,19 +36,20 @@ interface MaskState {
 
 interface Mirror {
   node: Node;
-  /** The node's transform, opacity and visibility. */
+  /** The node's transform, opacity and visibility: a container, or the picture itself for a lone sprite. */
   root: Container;
-  /** What the node's own components draw, below its children. */
-  content: Container;
-  /** The children, in drawing order, clipped by the node's mask. */
-  kids: Container;
-  views: Map<Component, View>;
+  /** Set when the root is the node's lone picture. */
+  lone: LoneSpriteView | null;
+  /** What the node's own components draw, first in the root, in component order. */
+  views: View[];
+  viewOf: Map<Component, View>;
+  /** The children's container, clipped by the node's mask; until a mask appears the root holds them. */
+  kids: Container | null;
   mask: PGraphics | null;
   maskState: MaskState | null;
   version: number;
-  sig: number;
+  tversion: number;
   epoch: number;
-  seen: number;
 }
 
 function isDrawing(c: Component, stencil: boolean): boolean {
@@ -60,17 +64,16 @@ function makeView(c: Component): View {
   return new GraphicsView(c as Graphics);
 }
 
-/** The number of components and which of them are enabled: a change means the views need a look. */
-function signature(n: Node): number {
-  const list = n.components;
-  let s = list.length;
-  for (let i = 0; i < list.length && i < 24; i++) if (list[i]!.enabledInHierarchy) s |= 1 << (i + 6);
-  return s;
-}
-
 function enabledMask(n: Node): Mask | null {
   for (const c of n.components) if (c instanceof Mask && c.enabledInHierarchy) return c;
   return null;
+}
+
+/** The drawing components of a node, in order. */
+function drawingComponents(n: Node, stencil: boolean): Component[] {
+  const out: Component[] = [];
+  for (const c of n.components) if (c.enabledInHierarchy && isDrawing(c, stencil)) out.push(c);
+  return out;
 }
 
 /** The filled outlines of a mask as point lists (x, y pairs), in the node's space. */
@@ -106,11 +109,15 @@ export class SceneMirror {
   /** The root container handed to the PixiJS renderer. */
   readonly stage = new Container();
   private mirrors = new Map<Node, Mirror>();
+  /** Mirrors left behind while their node was inactive: brought up to date once it shows. */
+  private hidden = new Set<Mirror>();
+  /** Mirrors with a view that moves on its own every frame. */
+  private animated = new Set<Mirror>();
   private sceneNode: Node | null = null;
-  private frameNo = 0;
   private structureChanged = false;
+  private epoch = -1;
   private readonly ctx: ViewContext;
-  /** Display objects updated in the last sync (for tests and the benchmark). */
+  /** Nodes whose display objects were brought up to date in the last sync (for tests and the benchmark). */
   updatedLastFrame = 0;
 
   constructor(
@@ -118,8 +125,11 @@ export class SceneMirror {
     private readonly pixelRatio: () => number,
     /** Whether the renderer inverts stencil masks itself (the canvas renderer does not). */
     private readonly nativeInverse = true,
+    /** Developer marks on screen (`?debug=1`). */
+    debug = false,
   ) {
-    this.ctx = { store, pixelsPerUnit: 1, now: 0 };
+    this.ctx = { store, pixelsPerUnit: 1, now: 0, debug };
+    runtime.changed ??= [];
   }
 
   get mirrorCount(): number {
@@ -128,7 +138,6 @@ export class SceneMirror {
 
   /** Bring the display objects up to date with the running scene. */
   sync(): void {
-    this.frameNo++;
     this.updatedLastFrame = 0;
     const k = view.getScale();
     const frame = view.getFrameSizeCss();
@@ -143,14 +152,35 @@ export class SceneMirror {
     }
     this.ctx.now = clock.now;
 
+    const changed = runtime.changed ?? [];
+    runtime.changed = [];
+    for (const n of changed) n.__queued = false;
+
     const scene = runtime.scene;
     if (scene !== this.sceneNode) {
       this.stage.removeChildren();
       this.sceneNode = scene;
-      if (scene) this.stage.addChild(this.mirrorOf(scene).root);
+      if (scene) {
+        const m = this.mirrorOf(scene);
+        this.stage.addChild(m.root);
+        this.process(m);
+      }
       this.structureChanged = true;
     }
-    if (scene) this.visit(this.mirrorOf(scene));
+    if (this.epoch !== this.store.epoch) {
+      // Pictures arrived or the density changed: every view looks again.
+      this.epoch = this.store.epoch;
+      for (const m of [...this.mirrors.values()]) this.process(m);
+    }
+    for (const n of changed) {
+      const m = this.mirrors.get(n);
+      if (m) this.process(m);
+    }
+    for (const m of this.hidden) if (m.node.activeInHierarchy || !m.node.isValid) this.process(m);
+    for (const m of this.animated) {
+      if (!m.node.activeInHierarchy) continue;
+      for (const v of m.views) v.animate?.(m.node, this.ctx);
+    }
     if (this.structureChanged) this.sweep();
     this.structureChanged = false;
   }
@@ -159,77 +189,121 @@ export class SceneMirror {
   destroy(): void {
     for (const m of [...this.mirrors.values()]) this.drop(m);
     this.stage.destroy();
+    runtime.changed = null;
   }
 
   private mirrorOf(n: Node): Mirror {
     let m = this.mirrors.get(n);
     if (!m) {
       const root = new Container();
-      const content = new Container();
-      const kids = new Container();
-      root.addChild(content, kids);
-      m = { node: n, root, content, kids, views: new Map(), mask: null, maskState: null, version: -1, sig: -1, epoch: -1, seen: 0 };
+      m = { node: n, root, lone: null, views: [], viewOf: new Map(), kids: null, mask: null, maskState: null, version: -1, tversion: -1, epoch: -1 };
       this.mirrors.set(n, m);
       this.structureChanged = true;
     }
     return m;
   }
 
-  private visit(m: Mirror): void {
+  /** Bring one mirror up to date: all of it, its transform alone, or (inactive) its visibility alone. */
+  private process(m: Mirror): void {
     const n = m.node;
-    m.seen = this.frameNo;
-    const sig = signature(n);
-    if (n.__version !== m.version || sig !== m.sig || m.epoch !== this.store.epoch) this.apply(m, sig);
-    for (const v of m.views.values()) v.animate?.(n, this.ctx);
-    if (!n.visible) return;
-    for (const c of n.sortedChildren) {
-      const cm = this.mirrors.get(c);
-      if (!cm) {
-        // A child the parent's last update did not know (it never is, as adding bumps the parent).
-        m.version = -1;
-        continue;
-      }
-      if (!c.active) cm.root.visible = false;
-      else this.visit(cm);
+    if (!n.isValid) {
+      this.hidden.delete(m);
+      return;
     }
+    const stale = n.__version !== m.version || m.epoch !== this.store.epoch;
+    if (!n.activeInHierarchy) {
+      m.root.visible = false;
+      if (stale || n.__tversion !== m.tversion) this.hidden.add(m);
+      return;
+    }
+    this.hidden.delete(m);
+    if (stale) this.apply(m);
+    else if (n.__tversion !== m.tversion) this.place(m);
   }
 
-  private apply(m: Mirror, sig: number): void {
+  private place(m: Mirror): void {
     const n = m.node;
-    m.version = n.__version;
-    m.sig = sig;
-    m.epoch = this.store.epoch;
-    this.updatedLastFrame++;
     const r = m.root;
+    m.tversion = n.__tversion;
+    this.updatedLastFrame++;
     r.position.set(n.x, n.y);
     r.rotation = n.angle * DEG;
-    r.scale.set(n.scaleX, n.scaleY);
+    if (m.lone) r.scale.set(n.scaleX * m.lone.kx, -n.scaleY * m.lone.ky);
+    else r.scale.set(n.scaleX, n.scaleY);
     r.alpha = n.opacity / 255;
-    r.visible = n.visible;
-    const mask = enabledMask(n);
-    this.updateViews(m, mask !== null && mask.type === MaskType.GRAPHICS_STENCIL);
-    this.updateMask(m, mask);
-    this.updateChildren(m);
+    r.visible = n.active && n.visible;
   }
 
-  private updateViews(m: Mirror, stencil: boolean): void {
+  private apply(m: Mirror): void {
     const n = m.node;
-    const wanted = n.components.filter((c) => c.enabledInHierarchy && isDrawing(c, stencil));
-    for (const [c, v] of m.views) {
-      if (!wanted.includes(c)) {
-        v.destroy(this.ctx);
-        m.views.delete(c);
-      }
+    m.version = n.__version;
+    m.epoch = this.store.epoch;
+    const mask = enabledMask(n);
+    const stencil = mask !== null && mask.type === MaskType.GRAPHICS_STENCIL;
+    const drawn = drawingComponents(n, stencil);
+    const lone = mask === null && n.childrenCount === 0 && drawn.length === 1 && drawn[0] instanceof Sprite && isSimpleSprite(drawn[0]);
+    if (lone !== (m.lone !== null)) this.rebuild(m, lone ? (drawn[0] as Sprite) : null);
+    if (m.lone) m.lone.update(n, this.ctx);
+    else {
+      this.updateViews(m, drawn);
+      this.updateMask(m, mask);
+      this.updateChildren(m);
     }
-    wanted.forEach((c, i) => {
-      let v = m.views.get(c);
-      if (!v) {
-        v = makeView(c);
-        m.views.set(c, v);
+    this.place(m);
+  }
+
+  /** Swap the root between a container and a lone picture, in the same place under the parent. */
+  private rebuild(m: Mirror, sprite: Sprite | null): void {
+    const old = m.root;
+    const parent = old.parent;
+    const at = parent ? parent.getChildIndex(old) : -1;
+    for (const v of m.views) v.destroy(this.ctx);
+    m.views = [];
+    m.viewOf.clear();
+    this.animated.delete(m);
+    m.mask?.destroy();
+    m.mask = null;
+    m.maskState = null;
+    // Destroying a container lets its children go: those of a container root come back from the
+    // children's update, a lone picture has none.
+    m.kids?.destroy();
+    m.kids = null;
+    if (m.lone) m.lone.destroy(this.ctx);
+    else old.destroy();
+    m.lone = sprite ? new LoneSpriteView(sprite) : null;
+    m.root = m.lone ? m.lone.display : new Container();
+    if (parent) parent.addChildAt(m.root, at);
+    m.tversion = -1;
+    this.structureChanged = true;
+  }
+
+  private updateViews(m: Mirror, wanted: Component[]): void {
+    const n = m.node;
+    let same = wanted.length === m.views.length;
+    for (let i = 0; same && i < wanted.length; i++) same = m.viewOf.get(wanted[i]!) === m.views[i];
+    if (!same) {
+      for (const [c, v] of m.viewOf) {
+        if (wanted.includes(c)) continue;
+        v.destroy(this.ctx);
+        m.viewOf.delete(c);
       }
-      if (m.content.children[i] !== v.display) m.content.addChildAt(v.display, i);
+      m.views = wanted.map((c) => {
+        let v = m.viewOf.get(c);
+        if (!v) {
+          v = makeView(c);
+          m.viewOf.set(c, v);
+        }
+        return v;
+      });
+      if (m.views.some((v) => v.animate)) this.animated.add(m);
+      else this.animated.delete(m);
+    }
+    const root = m.root;
+    for (let i = 0; i < m.views.length; i++) {
+      const v = m.views[i]!;
       v.update(n, this.ctx);
-    });
+      if (root.children[i] !== v.display) root.addChildAt(v.display, i);
+    }
   }
 
   private updateMask(m: Mirror, mask: Mask | null): void {
@@ -248,10 +322,13 @@ export class SceneMirror {
     const old = m.maskState;
     if (old === next || (old && next && (Object.keys(next) as (keyof MaskState)[]).every((k) => old[k] === next[k]))) return;
     m.maskState = next;
-    m.kids.visible = true;
+    if (!m.kids && !next) return;
+    // The children move into a container of their own, which the mask clips.
+    const kids = m.kids ?? this.makeKids(m);
+    kids.visible = true;
     const clear = () => {
       if (!m.mask) return;
-      m.kids.setMask({ mask: null });
+      kids.setMask({ mask: null });
       m.mask.destroy();
       m.mask = null;
     };
@@ -261,13 +338,13 @@ export class SceneMirror {
     // Nothing painted: an inverted mask shows everything, a plain one nothing.
     if (empty) {
       clear();
-      m.kids.visible = next.inverted;
+      kids.visible = next.inverted;
       return;
     }
     const shape = m.mask ?? new PGraphics();
     if (!m.mask) {
       m.mask = shape;
-      m.root.addChildAt(shape, 1);
+      m.root.addChildAt(shape, m.root.getChildIndex(kids));
     }
     shape.clear();
     const x = -next.ax * next.w;
@@ -279,13 +356,21 @@ export class SceneMirror {
       shape.rect(-1e5, -1e5, 2e5, 2e5);
       for (const pts of maskOutlines(mask.type, next, ops)) shape.poly(clockwise(pts), true);
       shape.fill(0xffffff);
-      m.kids.setMask({ mask: shape, inverse: false });
+      kids.setMask({ mask: shape, inverse: false });
       return;
     }
     if (mask.type === MaskType.RECT) shape.rect(x, y, next.w, next.h).fill(0xffffff);
     else if (mask.type === MaskType.ELLIPSE) shape.ellipse(x + next.w / 2, y + next.h / 2, next.w / 2, next.h / 2).fill(0xffffff);
     else drawOps(shape, ops);
-    m.kids.setMask({ mask: shape, inverse: next.inverted });
+    kids.setMask({ mask: shape, inverse: next.inverted });
+  }
+
+  private makeKids(m: Mirror): Container {
+    const kids = new Container();
+    m.kids = kids;
+    m.root.addChild(kids);
+    this.structureChanged = true;
+    return kids;
   }
 
   private warned = new Set<string>();
@@ -297,16 +382,19 @@ export class SceneMirror {
 
   private updateChildren(m: Mirror): void {
     const sorted = m.node.sortedChildren;
-    const kids = m.kids;
+    const target = m.kids ?? m.root;
+    const from = m.kids ? 0 : m.views.length;
     for (let i = 0; i < sorted.length; i++) {
-      const cm = this.mirrorOf(sorted[i]!);
-      if (kids.children[i] !== cm.root) {
-        kids.addChildAt(cm.root, i);
+      const cm = this.mirrors.get(sorted[i]!) ?? this.mirrorOf(sorted[i]!);
+      if (target.children[from + i] !== cm.root) {
+        target.addChildAt(cm.root, from + i);
         this.structureChanged = true;
       }
+      // A child new here is brought up to date at once (or kept for when it shows).
+      if (cm.version === -1) this.process(cm);
     }
-    if (kids.children.length > sorted.length) {
-      kids.removeChildren(sorted.length);
+    if (target.children.length > from + sorted.length) {
+      target.removeChildren(from + sorted.length);
       this.structureChanged = true;
     }
   }
@@ -314,18 +402,20 @@ export class SceneMirror {
   /** Drop the mirrors of nodes that left the scene (those under an inactive node stay). */
   private sweep(): void {
     for (const m of [...this.mirrors.values()]) {
-      if (m.seen === this.frameNo) continue;
       if (!m.node.isValid || !m.node.inScene) this.drop(m);
     }
   }
 
   private drop(m: Mirror): void {
     this.mirrors.delete(m.node);
-    for (const v of m.views.values()) v.destroy(this.ctx);
-    m.views.clear();
+    this.hidden.delete(m);
+    this.animated.delete(m);
+    for (const v of m.views) v.destroy(this.ctx);
+    m.views = [];
+    m.viewOf.clear();
     m.mask?.destroy();
-    m.kids.destroy();
-    m.content.destroy();
-    m.root.destroy();
+    m.kids?.destroy();
+    if (m.lone) m.lone.destroy(this.ctx);
+    else m.root.destroy();
   }
 }

@@ -1,10 +1,10 @@
 // What a node's components draw, as PixiJS display objects in the node's own space (origin at
 // the anchor, y up). Pictures and text are drawn upside down into a flipped box whose top-left is
 // the content rectangle's top-left, so they read the right way round on screen.
-import { Container, Graphics as PGraphics, NineSliceSprite, Sprite as PSprite, Text, TextStyle, Texture, TilingSprite } from "pixi.js";
+import { Container, Graphics as PGraphics, Sprite as PSprite, Text, TextStyle, Texture } from "pixi.js";
 import type { Color, XY } from "../../core/geometry";
 import type { Node } from "../../core/node";
-import { Texture as AssetTexture, type SpriteFrame } from "../../media/asset";
+import { Texture as AssetTexture, type Drawing, type SpriteFrame } from "../../media/asset";
 import { catalogue } from "../../media/catalogue";
 import type { Skeleton } from "../../media/skeleton";
 import type { Graphics, GraphicsOp } from "../../ui/graphics";
@@ -15,6 +15,7 @@ import { fontFamilies } from "./fonts";
 import { BLANK_DRAWING, defaultFigure } from "./placeholder";
 import { skeletonLook } from "./skeleton-look";
 import type { TextureStore } from "./textures";
+import type * as SpriteKinds from "./sprite-kinds";
 
 export interface ViewContext {
   store: TextureStore;
@@ -22,6 +23,8 @@ export interface ViewContext {
   pixelsPerUnit: number;
   /** Virtual seconds now (for the stand-in effects). */
   now: number;
+  /** Developer marks on screen (`?debug=1`). */
+  debug: boolean;
 }
 
 export interface View {
@@ -57,6 +60,36 @@ function placeFlip(flip: Container, node: Node): void {
   flip.scale.set(1, -1);
 }
 
+/**
+ * The filled part of a FILLED sprite of w x h, in its upright box (y down from the top-left): a
+ * band along x or y, or a pie slice, as a mask.
+ */
+export function drawFill(g: PGraphics, w: number, h: number, fill: { fillType: string; fillStart: number; fillRange: number }): void {
+  const start = fill.fillStart;
+  const range = Math.min(fill.fillRange, 1 - (fill.fillType === SpriteFillType.RADIAL ? 0 : start));
+  g.clear();
+  if (range <= 0) {
+    g.rect(0, 0, 0, 0).fill(0xffffff);
+    return;
+  }
+  switch (fill.fillType) {
+    case SpriteFillType.HORIZONTAL:
+      g.rect(start * w, 0, range * w, h).fill(0xffffff);
+      break;
+    case SpriteFillType.VERTICAL:
+      g.rect(0, h - (start + range) * h, w, range * h).fill(0xffffff);
+      break;
+    case SpriteFillType.RADIAL: {
+      // Counter-clockwise from the right on screen, which is clockwise in this flipped box.
+      const a0 = -start * Math.PI * 2;
+      const a1 = a0 - range * Math.PI * 2;
+      const r = Math.hypot(w, h);
+      g.moveTo(w / 2, h / 2).arc(w / 2, h / 2, r, a0, a1, true).closePath().fill(0xffffff);
+      break;
+    }
+  }
+}
+
 /** Textures a view holds in the store; setting a new list lets go of the old one afterwards. */
 class Held {
   private keys: string[] = [];
@@ -90,9 +123,81 @@ export function frameTexture(frame: SpriteFrame, fallbackSize: { width: number; 
 
 type SpriteKind = "simple" | "sliced" | "tiled";
 
+let kinds: typeof SpriteKinds | null = null;
+let kindsAsked: Promise<void> | null = null;
+
+/**
+ * Sliced and tiled pictures, once their chunk is here; until then null, and the store's epoch is
+ * bumped when it arrives so that every view looks again (a sliced frame shows stretched meanwhile).
+ */
+export function spriteKinds(store?: TextureStore): typeof SpriteKinds | null {
+  if (kinds) return kinds;
+  kindsAsked ??= import("./sprite-kinds").then(
+    (k) => {
+      kinds = k;
+      if (store) store.epoch++;
+    },
+    () => {
+      kindsAsked = null;
+    },
+  );
+  return null;
+}
+
+/** A sprite drawn as one plain picture: no slicing, tiling or filling. */
+export function isSimpleSprite(sp: Sprite): boolean {
+  if (sp.type === SpriteType.TILED || sp.type === SpriteType.FILLED) return false;
+  return !(sp.type === SpriteType.SLICED && sp.spriteFrame?.insets.some((v) => v > 0));
+}
+
+/**
+ * The picture of a node with nothing else to draw and no children, as the node's own display
+ * object: its anchor places the content rectangle and its scale (which the renderer multiplies
+ * with the node's) sizes it and turns it upright.
+ */
+export class LoneSpriteView {
+  readonly display = new PSprite(Texture.EMPTY);
+  /** Node units per texture unit, across and up. */
+  kx = 1;
+  ky = 1;
+  private held = new Held();
+  private last: unknown[] = [];
+
+  constructor(private readonly sprite: Sprite) {}
+
+  update(node: Node, ctx: ViewContext): void {
+    const sp = this.sprite;
+    const c = node.color;
+    const key = [sp.spriteFrame, node.width, node.height, node.anchorX, node.anchorY, c.r, c.g, c.b, ctx.store.epoch, ctx.pixelsPerUnit];
+    if (sameList(key, this.last)) return;
+    this.last = key;
+    const frame = sp.spriteFrame;
+    const d = this.display;
+    if (!frame || !(node.width > 0 && node.height > 0)) {
+      d.renderable = false;
+      this.held.clear(ctx);
+      return;
+    }
+    const keys: string[] = [];
+    const texture = frameTexture(frame, node, ctx, keys);
+    d.renderable = true;
+    d.texture = texture;
+    d.anchor.set(node.anchorX, 1 - node.anchorY);
+    this.kx = node.width / Math.max(1e-6, texture.orig.width);
+    this.ky = node.height / Math.max(1e-6, texture.orig.height);
+    d.tint = rgb(c);
+    this.held.set(ctx, keys);
+  }
+
+  destroy(ctx: ViewContext): void {
+    this.held.clear(ctx);
+    this.display.destroy();
+  }
+}
+
 export class SpriteView implements View {
   readonly display = new Container();
-  private shape: PSprite | NineSliceSprite | TilingSprite | null = null;
+  private shape: PSprite | SpriteKinds.NineSliceSprite | SpriteKinds.TilingSprite | null = null;
   private kind: SpriteKind | null = null;
   private fillMask: PGraphics | null = null;
   private held = new Held();
@@ -118,17 +223,19 @@ export class SpriteView implements View {
     const keys: string[] = [];
     const texture = frameTexture(frame, node, ctx, keys);
     const insets = frame.insets;
-    const kind: SpriteKind =
+    const wanted: SpriteKind =
       this.sprite.type === SpriteType.SLICED && insets.some((v) => v > 0) ? "sliced" : this.sprite.type === SpriteType.TILED ? "tiled" : "simple";
+    const k = wanted === "simple" ? null : spriteKinds(ctx.store);
+    const kind = k ? wanted : "simple";
     if (kind !== this.kind) {
       this.shape?.destroy();
-      this.shape = kind === "sliced" ? new NineSliceSprite({ texture }) : kind === "tiled" ? new TilingSprite({ texture }) : new PSprite(texture);
+      this.shape = k && kind === "sliced" ? new k.NineSliceSprite({ texture }) : k && kind === "tiled" ? new k.TilingSprite({ texture }) : new PSprite(texture);
       this.kind = kind;
       this.display.addChildAt(this.shape, 0);
     }
     const shape = this.shape!;
     shape.texture = texture;
-    if (shape instanceof NineSliceSprite) {
+    if (kinds && shape instanceof kinds.NineSliceSprite) {
       // Borders never overlap, even on a node smaller than the frame's insets.
       const sx = Math.min(1, node.width / Math.max(1e-6, insets[0] + insets[2]));
       const sy = Math.min(1, node.height / Math.max(1e-6, insets[1] + insets[3]));
@@ -161,30 +268,7 @@ export class SpriteView implements View {
       this.display.addChild(g);
       shape.mask = g;
     }
-    const { width: w, height: h } = node;
-    const start = this.sprite.fillStart;
-    const range = Math.min(this.sprite.fillRange, 1 - (this.sprite.fillType === SpriteFillType.RADIAL ? 0 : start));
-    g.clear();
-    if (range <= 0) {
-      g.rect(0, 0, 0, 0).fill(0xffffff);
-      return;
-    }
-    switch (this.sprite.fillType) {
-      case SpriteFillType.HORIZONTAL:
-        g.rect(start * w, 0, range * w, h).fill(0xffffff);
-        break;
-      case SpriteFillType.VERTICAL:
-        g.rect(0, h - (start + range) * h, w, range * h).fill(0xffffff);
-        break;
-      case SpriteFillType.RADIAL: {
-        // Counter-clockwise from the right on screen, which is clockwise in this flipped box.
-        const a0 = -start * Math.PI * 2;
-        const a1 = a0 - range * Math.PI * 2;
-        const r = Math.hypot(w, h);
-        g.moveTo(w / 2, h / 2).arc(w / 2, h / 2, r, a0, a1, true).closePath().fill(0xffffff);
-        break;
-      }
-    }
+    drawFill(g, node.width, node.height, this.sprite);
   }
 
   destroy(ctx: ViewContext): void {
@@ -291,10 +375,46 @@ export interface DrawnOp {
   readonly miterLimit: number;
 }
 
+const sameStyle = (a: DrawnOp, b: DrawnOp): boolean =>
+  a.lineWidth === b.lineWidth && a.lineCap === b.lineCap && a.lineJoin === b.lineJoin && a.miterLimit === b.miterLimit && a.color.r === b.color.r && a.color.g === b.color.g && a.color.b === b.color.b && (a.color.a ?? 255) === (b.color.a ?? 255);
+
+/** The one open path of a stroke, or null. */
+function openLine(op: DrawnOp): readonly XY[] | null {
+  const p = op.paths.length === 1 ? op.paths[0]! : null;
+  return op.kind === "stroke" && p && !p.closed && p.points.length > 1 ? p.points : null;
+}
+
+/**
+ * Strokes of one style that each go on from where the last one ended (a pen drawing move by move)
+ * become one line: drawn as one, the overlapping round ends of hundreds of short strokes cost
+ * nothing, and the picture is the same.
+ */
+export function joinStrokes(ops: readonly DrawnOp[]): DrawnOp[] {
+  const out: DrawnOp[] = [];
+  let run: { op: DrawnOp; points: XY[] } | null = null;
+  const flush = () => {
+    if (run) out.push({ ...run.op, paths: [{ points: run.points, closed: false }] });
+    run = null;
+  };
+  for (const op of ops) {
+    const line = openLine(op);
+    const end = run?.points[run.points.length - 1];
+    if (line && run && end && sameStyle(run.op, op) && end.x === line[0]!.x && end.y === line[0]!.y) {
+      run.points.push(...line.slice(1));
+      continue;
+    }
+    flush();
+    if (line) run = { op, points: [...line] };
+    else out.push(op);
+  }
+  flush();
+  return out;
+}
+
 /** Draw recorded operations into a PixiJS graphics, in the node's own space. */
 export function drawOps(g: PGraphics, ops: readonly DrawnOp[]): void {
   g.clear();
-  for (const op of ops) {
+  for (const op of joinStrokes(ops)) {
     for (const path of op.paths) {
       const [first, ...rest] = path.points;
       if (!first) continue;
@@ -345,6 +465,8 @@ export class SkeletonView implements View {
   private readonly badge = new PGraphics();
   private held = new Held();
   private data: unknown = null;
+  /** The data's figure the texture was made from (null: the stand-in figure; undefined: none yet). */
+  private drawn: Drawing | null | undefined = undefined;
   private badgeFor = "";
   private size = { w: 0, h: 0 };
 
@@ -372,21 +494,20 @@ export class SkeletonView implements View {
     if (data !== this.data || w !== this.size.w || h !== this.size.h) {
       this.data = data;
       this.size = { w, h };
-      const p = ctx.store.placeholder(data.drawing ?? defaultFigure(data.path), w, h, ctx.pixelsPerUnit);
-      this.figure.texture = p.texture;
-      this.figure.width = w;
-      this.figure.height = h;
-      this.held.set(ctx, [p.key]);
+      this.drawn = undefined;
       this.badgeFor = "\u0000";
     }
     this.figure.tint = rgb(node.color);
-    this.animate(node);
+    this.animate(node, ctx);
   }
 
-  animate(_node?: Node): void {
+  animate(_node: Node, ctx: ViewContext): void {
     const data = this.skeleton.skeletonData;
     if (!data) return;
     const rs = this.skeleton.renderState;
+    // An animation with a figure of its own swaps the picture while it plays and holds it after.
+    const own = data.drawingFor(rs.animation);
+    if (own !== this.drawn) this.paint(own, data.path, ctx);
     const { w, h } = this.size;
     const look = skeletonLook(rs.animation, rs.time, data.animations[rs.animation] ?? 0, { w, h });
     // The body lives in y-up space; the flip makes the picture upright.
@@ -396,7 +517,8 @@ export class SkeletonView implements View {
     if (this.badgeFor !== rs.animation) {
       this.badgeFor = rs.animation;
       this.badge.clear();
-      if (look.badge) {
+      // A developer's mark only: on screen it would sit beside every figure a child sees.
+      if (look.badge && ctx.debug) {
         const r = Math.max(6, Math.min(w, h) * 0.06);
         this.badge
           .circle(w / 2 - r, h / 2 - r, r)
@@ -404,6 +526,17 @@ export class SkeletonView implements View {
           .stroke({ width: Math.max(1, r / 4), color: 0xffffff });
       }
     }
+  }
+
+  /** The figure's texture at the view's size, from the data's drawing or the stand-in figure. */
+  private paint(drawing: Drawing | null, path: string, ctx: ViewContext): void {
+    const { w, h } = this.size;
+    this.drawn = drawing;
+    const p = ctx.store.placeholder(drawing ?? defaultFigure(path), w, h, ctx.pixelsPerUnit);
+    this.figure.texture = p.texture;
+    this.figure.width = w;
+    this.figure.height = h;
+    this.held.set(ctx, [p.key]);
   }
 
   destroy(ctx: ViewContext): void {

@@ -89,6 +89,8 @@ interface RowBase<T extends Component> {
   settings?: Settings<T>;
   /** The picture between the words and the parts answered with. */
   stem?: Part[];
+  /** false: the options or pieces carry no tick or cross at all (a wrong answer shows nothing on them). */
+  marks?: false;
 }
 
 /** Tap one option: "A", "B", ... in a row under the picture. */
@@ -99,6 +101,8 @@ export interface TapRow extends RowBase<PracSingle> {
   options: Pic[];
   /** Children of every option (what a drawn card shows). */
   optionChildren?: Part[];
+  /** Children of each option in turn, after those of every option (the numeral on each card). */
+  optionParts?: readonly (readonly Part[])[];
   /** "release": an option is judged when a touch that began on it ends on it. */
   relay?: "release";
   /** The pictures the question draws its cards from at load (shared names). */
@@ -111,6 +115,8 @@ export interface MultiRow extends RowBase<PracMulti> {
   /** The right options, in the order the demonstration marks them. */
   answer: readonly string[];
   options: Pic[];
+  /** Distance between the options' centres (default 220, or 260 for three or fewer). */
+  gap?: number;
 }
 
 /** Link each upper item "a", "b", ... to its partner below "A", "B", ...: the pairs are the answer. */
@@ -119,6 +125,8 @@ export interface LinkRow extends RowBase<PracLink> {
   pairs: readonly (readonly [upper: Pic, lower: Pic])[];
   upperY: number;
   lowerY: number;
+  /** How many lines (default one per pair; fewer where the question leaves pairs out). */
+  lines?: number;
 }
 
 /** Drag the right piece onto the aim (or the piece onto the right target). */
@@ -316,6 +324,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { ...(row.answer === "drawn" ? {} : { answer: row.answer }), ...row.settings },
         relay: row.relay,
+        marks: row.marks,
         comps: row.cards ? [comp(ZSpriteFrameArr, { sprite_frame_arr: row.cards.map((d) => resolve(q, d, d)) })] : undefined,
         options: frames.map((f, i) => ({
           name: LETTERS[i]!,
@@ -323,7 +332,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
           y,
           size: sizeOf(f),
           picture: f,
-          children: row.optionChildren?.map((p) => partNode(q, p, resolve)),
+          children: [...(row.optionChildren ?? []), ...(row.optionParts?.[i] ?? [])].map((p) => partNode(q, p, resolve)),
         })),
       });
     }
@@ -334,7 +343,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { answers: row.answer, ...row.settings },
         answers: row.answer,
-        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, n > 3 ? 220 : 260), y: OPTION_Y_ALONE, pic: p })),
+        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: OPTION_Y_ALONE, pic: p })),
       });
     }
     case "link":
@@ -344,6 +353,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         props: row.settings,
         upper: row.pairs.map(([p], i) => spec({ name: "abcdefghij"[i]!, y: row.upperY, pic: p })),
         lower: row.pairs.map(([, p], i) => spec({ name: LETTERS[i]!, y: row.lowerY, pic: p })),
+        lines: row.lines,
       });
     case "drag":
       return pracDragSingleTree({ ...base, question: row.comp, props: { answer: row.answer, ...row.settings }, targets: row.targets.map(spec), pieces: row.pieces.map(spec) });
@@ -355,6 +365,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         slots: row.slots.map(spec),
         pieces: row.pieces.map(spec),
         optionBg: row.pieceBg ? resolve(q, "piece_bg", row.pieceBg) : undefined,
+        marks: row.marks,
       });
     case "ordered":
       return pracFillOrderedTree({
@@ -373,7 +384,8 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
       return pracDecomposeTree({
         ...base,
         question: row.comp,
-        props: row.settings,
+        // How many each box takes: the count of the quota form, shown by the box's places.
+        props: { answer_map: Object.fromEntries(row.boxes.map((b) => [b.name, b.takes])), ...row.settings },
         boxes: row.boxes.map((b) => {
           const at = boxPlaces(b.takes, b.dx);
           const [w, h] = sizeOf(resolve(q, b.name, b.pic));

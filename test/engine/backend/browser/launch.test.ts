@@ -9,7 +9,9 @@ import { listResFiles } from "../../../../vite.config";
 
 describe("launch settings from the address", () => {
   it.each([
-    ["", { scene: null, speed: 1, seed: null, renderer: null }],
+    ["", { scene: null, speed: 1, seed: null, renderer: null, debug: false }],
+    ["?debug=1", { debug: true }],
+    ["?debug=yes", { debug: false }],
     ["?scene=middle_add&speed=4&seed=7&renderer=canvas", { scene: "middle_add", speed: 4, seed: 7, renderer: "canvas" }],
     ["?speed=1000", { speed: 100 }],
     ["?speed=0.001", { speed: 0.1 }],

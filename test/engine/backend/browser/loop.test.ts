@@ -51,13 +51,13 @@ describe("frame loop", () => {
     expect(ticks[1]).toBe(0);
   });
 
-  it("reports the median and 95th percentile of the frame work", () => {
+  it("reports the median, 95th percentile and mean of the frame work", () => {
     let t = 0;
     const costs = [...Array(19).fill(1), 20];
     let i = 0;
     const l = new FrameLoop(() => {}, () => (t += costs[i++]!), {}, () => t);
     for (let f = 0; f < costs.length; f++) l.frame(f * 16);
-    expect(l.stats()).toEqual({ count: 20, median: 1, p95: 20 });
+    expect(l.stats()).toEqual({ count: 20, median: 1, p95: 20, mean: 39 / 20 });
     l.resetStats();
     expect(l.stats().count).toBe(0);
   });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DESIGN_SIZE } from "../../../../src/engine/core/view";
-import { MAX_COUNT, countCells, subBox, type PxBox } from "../../../../src/engine/backend/browser/placeholder";
+import { MAX_COUNT, countCells, paintDrawing, subBox, type PxBox } from "../../../../src/engine/backend/browser/placeholder";
+import type { DrawItem } from "../../../../src/engine/media/asset";
 import { MAX_SHIFT, motionOf, skeletonLook } from "../../../../src/engine/backend/browser/skeleton-look";
 
 const inside = (b: PxBox, p: PxBox) => b.x >= p.x - 1e-9 && b.y >= p.y - 1e-9 && b.x + b.w <= p.x + p.w + 1e-9 && b.y + b.h <= p.y + p.h + 1e-9;
@@ -66,5 +67,62 @@ describe("skeleton stand-in", () => {
     expect(new Set(names.map(motionOf))).toEqual(new Set(["pulse", "bounce", "sway"]));
     expect(skeletonLook("", 0.5, 1)).toMatchObject({ motion: "none", badge: null, scale: 1 });
     expect(skeletonLook("dong", 0.5, 0)).toMatchObject({ scale: 1, lift: 0, angle: 0 });
+  });
+});
+
+describe("outlines", () => {
+  /** The outer extent of each stroked path a drawing paints, as [left, top, right, bottom]. */
+  function strokedExtents(items: DrawItem[], w: number, h: number): number[][] {
+    const out: number[][] = [];
+    let path: number[] = [];
+    const ctx = {
+      lineWidth: 1,
+      save() {},
+      restore() {},
+      beginPath: () => (path = [Infinity, Infinity, -Infinity, -Infinity]),
+      grow(x0: number, y0: number, x1: number, y1: number) {
+        path = [Math.min(path[0]!, x0), Math.min(path[1]!, y0), Math.max(path[2]!, x1), Math.max(path[3]!, y1)];
+      },
+      ellipse(cx: number, cy: number, rx: number, ry: number) {
+        this.grow(cx - rx, cy - ry, cx + rx, cy + ry);
+      },
+      roundRect(x: number, y: number, rw: number, rh: number) {
+        this.grow(x, y, x + rw, y + rh);
+      },
+      rect(x: number, y: number, rw: number, rh: number) {
+        this.grow(x, y, x + rw, y + rh);
+      },
+      moveTo(x: number, y: number) {
+        this.grow(x, y, x, y);
+      },
+      lineTo(x: number, y: number) {
+        this.grow(x, y, x, y);
+      },
+      closePath() {},
+      fill() {},
+      stroke() {
+        const half = this.lineWidth / 2;
+        out.push([path[0]! - half, path[1]! - half, path[2]! + half, path[3]! + half]);
+      },
+    };
+    paintDrawing(ctx as unknown as CanvasRenderingContext2D, { items }, w, h);
+    return out;
+  }
+
+  it("keeps a stroked circle, card and arrow wholly inside the picture, so none is cut flat at its edge", () => {
+    const got = strokedExtents(
+      [
+        { kind: "ellipse", fill: "#fff", stroke: "#000", lineWidth: 6 },
+        { kind: "rect", fill: "#fff", stroke: "#000", lineWidth: 10, radius: 60 },
+        { kind: "polygon", points: [[0, 0], [1, 0.5], [0, 1]], fill: "#fff", stroke: "#000", lineWidth: 8 },
+      ],
+      110,
+      110,
+    );
+    expect(got).toEqual([
+      [0, 0, 110, 110],
+      [0, 0, 110, 110],
+      [0, 0, 110, 110],
+    ]);
   });
 });

@@ -51,11 +51,24 @@ function swapKey(q: string, row: Row): (() => void) | null {
       r.pairs = was.map(([u], i) => [u, frameName(q, "ABCDEFGHIJ"[(i + 1) % was.length]!)] as const);
       return () => void (r.pairs = was);
     }
-    case "fill":
     case "ordered": {
+      // The first two slots take each other's cards.
       const was = r.answer;
       const [a, b] = Object.keys(was);
       r.answer = { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
+      return () => void (r.answer = was);
+    }
+    case "fill": {
+      // Keyed by name (slot "a" takes "A"), the key is in the slots' names: two of them swap places.
+      if (r.settings?.keying === "by_name") {
+        const was = r.slots;
+        r.slots = was.map((p, i) => ({ ...p, x: was[i < 2 ? 1 - i : i]!.x }));
+        return () => void (r.slots = was);
+      }
+      const was = r.answer;
+      const [a, b] = Object.keys(was);
+      // Two slots that take one piece keep their key when swapped: the first then takes another.
+      r.answer = was[a!] === was[b!] ? { ...was, [a!]: next(was[a!]!, r.pieces.length) } : { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
       return () => void (r.answer = was);
     }
     case "share": {
