@@ -53,6 +53,8 @@ export interface Facts {
   sign?: string;
   /** An empty place of a written column sum: a digit of the result, or the one carried over. */
   digit?: "ones" | "tens" | "carry";
+  /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
+  money?: number;
 }
 
 /** What a prompt asks, for the scripted child; each kind has its solver (tools/roads/solvers.ts). */

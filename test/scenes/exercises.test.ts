@@ -13,6 +13,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["small_exec_num15", "small", "num15", "1011111101"],
   ["middle_exec_add", "middle", "add", "1010010110"],
   ["middle_exec_clock", "middle", "clock", "0111011001"],
+  ["middle_exec_money", "middle", "money", "1001101010"],
   ["middle_exec_than", "middle", "than", "1010010110"],
   ["large_exec_combination", "large", "combination", "1000110101"],
   ["large_exec_design", "large", "design", "1001011010"],

@@ -22,6 +22,7 @@ export interface LessonScene {
 /** By road name ("<class>/<lesson>"): the lesson's scenes in play order. */
 export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/add": [{ scene: "middle_add", driver: "Canvas/learn", steps: ["add", "animal", "flower", "balloon", "bird", "summary"] }],
+  "middle/money": [{ scene: "middle_money", driver: "Canvas/learn", steps: ["paper", "coin", "link", "market", "change", "conclusion"] }],
   "middle/clock": [{ scene: "middle_clock", driver: "Canvas/learn", steps: ["clock", "puzzle", "day", "q2", "q3", "end"] }],
   "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
   "large/order": [

@@ -90,6 +90,12 @@ function swapKey(q: string, row: Row): (() => void) | null {
           : { [boxes[0]!]: [stray!, ...was[boxes[0]!]!.slice(1)] };
       return () => void (r.answer = was);
     }
+    case "pay": {
+      // One less to pay: the pieces that make the amount shown overshoot it.
+      const was = r.amount;
+      r.amount = was - 1;
+      return () => void (r.amount = was);
+    }
     case "weekday": {
       const was = r.settings;
       r.settings = { ...was, asked: was?.asked === "today" ? "tomorrow" : "today" };
