@@ -41,7 +41,7 @@ import { zFindNode } from "../_plugin/plugin_node";
 import { ZTip } from "../base/ZTip";
 import { ZLearnStepRise } from "../learn/ZLearnStepRise";
 import { GAP, type Then, type Talk } from "./cues";
-import { runEffect, type Effect } from "./effects";
+import { runEffect, type Effect, type NodePath } from "./effects";
 
 export type Family = "mascot" | "voice";
 
@@ -191,13 +191,13 @@ export abstract class RiseStep extends ZLearnStepRise {
     this.scheduleOnce(() => runEffect(this.node, effect), seconds);
   }
 
-  /** The node at a path under the step (as effects name them), or null. */
-  nodeAt(path: string): Node | null {
-    return zFindNode(path, this.node);
-  }
-
   effects(list: readonly Effect[] | undefined): void {
     for (const e of list ?? []) runEffect(this.node, e);
+  }
+
+  /** The node at a path under the step ("f0/water/font"), or null. */
+  at(path: NodePath): Node | null {
+    return zFindNode(path, this.node);
   }
 
   /** fn at once (0 s) or once, that many seconds later, on the step's timers. */

@@ -69,7 +69,7 @@ export class within100add_step4 extends MascotStep {
   /** The ones of both groups in one row under the tens: at −45, −23, −1, 23 and 45 in the joined picture. */
   lineUpOnes(): void {
     for (const [name, from] of Object.entries(ONES_FROM)) {
-      const group = this.nodeAt(`ves/${name}`);
+      const group = this.at(`ves/${name}`);
       if (!group) continue;
       for (let i = 0; ; i++) {
         const one = group.getChildByName(String(i));

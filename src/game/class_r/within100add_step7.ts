@@ -84,13 +84,13 @@ export class within100add_step7 extends MascotStep {
 
   /** The first number moves with its group to the group's place in the row. */
   private numberUnderFirstGroup(): void {
-    const [n0, ves0] = [this.nodeAt("f/n_0"), this.nodeAt("ves/ves0")];
+    const [n0, ves0] = [this.at("f/n_0"), this.at("ves/ves0")];
     if (n0 && ves0) tween(n0).to(TWEEN_TIME, { x: homeOf(ves0).position.x }).start();
   }
 
   /** The two groups close up until their frames overlap, the plus sign between them going; then talk 4. */
   closeGroups(): void {
-    const [ves, ves0, ves1] = [this.nodeAt("ves"), this.nodeAt("ves/ves0"), this.nodeAt("ves/ves1")];
+    const [ves, ves0, ves1] = [this.at("ves"), this.at("ves/ves0"), this.at("ves/ves1")];
     if (!ves || !ves0 || !ves1) return;
     this.effects([["scaleOut", "ves/s_a"]]);
     this.log(`closeGroups ${closeGroups(ves, ves0, ves1, OVERLAP, () => this.talk(4))}`);
@@ -98,7 +98,7 @@ export class within100add_step7 extends MascotStep {
 
   /** The ten single sticks squeeze into the place of the third bundle, which grows there; talk 5 follows. */
   makeTen(): void {
-    const [ves0, ves1, ten] = [this.nodeAt("ves/ves0"), this.nodeAt("ves/ves1"), this.nodeAt("ves/ves0/x2")];
+    const [ves0, ves1, ten] = [this.at("ves/ves0"), this.at("ves/ves1"), this.at("ves/ves0/x2")];
     if (!ves0 || !ves1 || !ten) return;
     this.effects([
       ["layout", "ves/ves0", false],
@@ -120,10 +120,10 @@ export class within100add_step7 extends MascotStep {
 
   /** The three bundles leave their group and stand in a row in the one frame, which narrows round them. */
   tensInARow(): void {
-    const ves = this.nodeAt("ves");
+    const ves = this.at("ves");
     if (!ves) return;
     ["x0", "x1", "x2"].forEach((name, i) => {
-      const ten = this.nodeAt(`ves/ves0/${name}`);
+      const ten = this.at(`ves/ves0/${name}`);
       if (!ten) return;
       zChangeParent(ten, ves);
       tween(ten).to(TWEEN_TIME, { x: (i - 1) * (ten.width + TEN_GAP) }).start();

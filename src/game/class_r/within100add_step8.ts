@@ -34,8 +34,8 @@ export class within100add_step8 extends MascotStep {
 
   protected override initStep(): void {
     super.initStep();
-    this.ones = [...numberedChildren(this.nodeAt("ves/ves0")), ...numberedChildren(this.nodeAt("ves/ves1"))];
-    this.tens = [this.nodeAt("ves/ten"), this.nodeAt("ves/ves0/ten"), this.nodeAt("ves/ves1/ten")].filter((t): t is Node => !!t);
+    this.ones = [...numberedChildren(this.at("ves/ves0")), ...numberedChildren(this.at("ves/ves1"))];
+    this.tens = [this.at("ves/ten"), this.at("ves/ves0/ten"), this.at("ves/ves1/ten")].filter((t): t is Node => !!t);
   }
 
   override readonly talks: readonly Talk[] = [
@@ -113,24 +113,24 @@ export class within100add_step8 extends MascotStep {
 
   /** The groups close up until their frames overlap, and one frame goes round both. */
   closeGroups(): void {
-    const [ves, ves0, ves1] = [this.nodeAt("ves"), this.nodeAt("ves/ves0"), this.nodeAt("ves/ves1")];
+    const [ves, ves0, ves1] = [this.at("ves"), this.at("ves/ves0"), this.at("ves/ves1")];
     if (ves && ves0 && ves1) this.log(`closeGroups dx ${closeGroups(ves, ves0, ves1, OVERLAP)}`);
   }
 
   private measureTens(): void {
-    const [ves0, ves1] = [this.nodeAt("ves/ves0"), this.nodeAt("ves/ves1")];
+    const [ves0, ves1] = [this.at("ves/ves0"), this.at("ves/ves1")];
     this.n = ves0 && ves1 ? (ves0.width + ves1.width) / 2 - OVERLAP : 0;
   }
 
   /** The two bundles move towards the middle. */
   tensTogether(): void {
-    const [t0, t1] = [this.nodeAt("ves/ves0/ten"), this.nodeAt("ves/ves1/ten")];
+    const [t0, t1] = [this.at("ves/ves0/ten"), this.at("ves/ves1/ten")];
     if (t0) tween(t0).by(TWEEN_TIME, { x: this.n / 2 - t0.width / 2 - TEN_ROOM }).start();
     if (t1) tween(t1).by(TWEEN_TIME, { x: -(this.n / 2 - t1.width / 2 - TEN_ROOM) }).start();
   }
 
   private measureOnes(): void {
-    const [ves0, ves1] = [this.nodeAt("ves/ves0"), this.nodeAt("ves/ves1")];
+    const [ves0, ves1] = [this.at("ves/ves0"), this.at("ves/ves1")];
     const last0 = this.ones[7];
     const first1 = this.ones[8];
     this.o = ves0 && ves1 && last0 && first1 ? first1.x + ves1.x - (last0.x + ves0.x) - ONE_ROOM : 0;
@@ -152,7 +152,7 @@ export class within100add_step8 extends MascotStep {
 
   /** The ten come out of their groups into the one frame. */
   gatherTen(): void {
-    const ves = this.nodeAt("ves");
+    const ves = this.at("ves");
     if (!ves) return;
     this.effects([["layout", "ves", false]]);
     for (const one of this.ones.slice(0, 10)) zChangeParent(one, ves);
@@ -163,7 +163,7 @@ export class within100add_step8 extends MascotStep {
     const ten = this.ones.slice(0, 10);
     const first = ten[0];
     const last = ten[9];
-    const bundle = this.nodeAt("ves/ten");
+    const bundle = this.at("ves/ten");
     if (!first || !last || !bundle) return;
     const m = (first.x + last.x) / 2;
     for (const one of ten) tween(one).to(TWEEN_TIME, { x: m }).to(0, { opacity: 0 }).start();
@@ -178,8 +178,8 @@ export class within100add_step8 extends MascotStep {
 
   /** Three bundles in a row, the new one first, and the two sticks left over under them. */
   tensInARow(): void {
-    const ves = this.nodeAt("ves");
-    const [fresh, t0, t1] = [this.nodeAt("ves/ten"), this.nodeAt("ves/ves0/ten"), this.nodeAt("ves/ves1/ten")];
+    const ves = this.at("ves");
+    const [fresh, t0, t1] = [this.at("ves/ten"), this.at("ves/ves0/ten"), this.at("ves/ves1/ten")];
     if (!ves || !fresh || !t0 || !t1) return;
     zChangeParent(t0, ves);
     zChangeParent(t1, ves);
@@ -194,7 +194,7 @@ export class within100add_step8 extends MascotStep {
 
   /** "32" written in the result, still centred; its formula place moves right by half its growth. */
   writeSum(): void {
-    const n2 = this.nodeAt("f/n_2");
+    const n2 = this.at("f/n_2");
     if (!n2) return;
     const before = n2.width;
     this.effects([["text", "f/n_2", "32"]]);
