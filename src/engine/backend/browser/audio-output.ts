@@ -87,14 +87,16 @@ export class WebAudioOutput implements AudioOutput {
     void this.decoded(url).catch(() => undefined);
   }
 
-  start(s: SoundStart): void {
+  /** Start a sound; `late` wall seconds after its clip began (it joins where the clip stands). */
+  start(s: SoundStart, late = 0): void {
     const kind = placeholderKind(s);
     if (kind === "speech") return;
+    const length = s.clip.duration / this.speed;
+    if (!s.loop && late >= length) return;
     const p: Playing = { nodes: [], stopped: false };
     this.playing.set(s.id, p);
     this.counts.started++;
-    const startedAt = this.ctx.currentTime;
-    const length = s.clip.duration / this.speed;
+    const startedAt = this.ctx.currentTime - late;
     // A sound whose buffer comes later (a file to decode, music to make) joins where the clip
     // stands on the clock.
     const joinLate = (buffer: AudioBuffer, rate: number, loop: boolean) => {
@@ -127,7 +129,7 @@ export class WebAudioOutput implements AudioOutput {
     }
     const src = this.ctx.createBufferSource();
     src.buffer = this.effectBuffer(s.clip.path, length);
-    this.play(s.id, p, src, 0, s.loop ? null : length);
+    this.play(s.id, p, src, late, s.loop ? null : length - late);
   }
 
   private musicLater(path: string): Promise<AudioBuffer> {
@@ -224,5 +226,72 @@ export class WebAudioOutput implements AudioOutput {
       this.generatedBuffers.set(key, b);
     }
     return b;
+  }
+}
+
+/**
+ * Web Audio made a task after the first frame: making an audio context costs the page tens of
+ * milliseconds, more on a machine without a sound device. Sounds started before then are kept
+ * and begin, where their clips stand, once it is made.
+ */
+export class LateAudioOutput implements AudioOutput {
+  private real: WebAudioOutput | null = null;
+  private opened = false;
+  private waiting = new Map<number, { s: SoundStart; at: number }>();
+  private preloads: string[] = [];
+  private running = true;
+
+  constructor(
+    private readonly make: () => WebAudioOutput,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  /** Make the output now; a page without Web Audio stays silent (narration is spoken apart). */
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    try {
+      this.real = this.make();
+    } catch (e) {
+      logger.warn(`no Web Audio (${(e as Error)?.message ?? String(e)}); only narration is heard`);
+    }
+    const real = this.real;
+    const waiting = [...this.waiting.values()];
+    this.waiting.clear();
+    if (!real) return;
+    if (!this.running) real.suspend();
+    for (const url of this.preloads) real.preload(url);
+    this.preloads = [];
+    const t = this.now();
+    for (const w of waiting) real.start(w.s, Math.max(0, (t - w.at) / 1000));
+  }
+
+  get stats(): WebAudioStats | null {
+    return this.real?.stats ?? null;
+  }
+
+  start(s: SoundStart): void {
+    if (this.real) this.real.start(s);
+    else if (!this.opened) this.waiting.set(s.id, { s, at: this.now() });
+  }
+  stop(id: number): void {
+    this.waiting.delete(id);
+    this.real?.stop(id);
+  }
+  stopAll(): void {
+    this.waiting.clear();
+    this.real?.stopAll();
+  }
+  preload(url: string): void {
+    if (this.real) this.real.preload(url);
+    else if (!this.opened) this.preloads.push(url);
+  }
+  resume(): void {
+    this.running = true;
+    this.real?.resume();
+  }
+  suspend(): void {
+    this.running = false;
+    this.real?.suspend();
   }
 }
