@@ -66,8 +66,11 @@ export interface BrowserFigures {
     shellKb: number;
     largestLesson: { chunk: string; kb: number };
   };
-  /** Bytes of JS heap in use after garbage collection; null when the page could not tell. */
-  heap: { after5: number; after50: number; scenes: string[] } | null;
+  /**
+   * Bytes the JS heap's objects take after garbage collection (compiled code apart), and the
+   * whole heap in use; null when the page could not tell.
+   */
+  heap: { after5: number; after50: number; used5: number; used50: number; scenes: string[] } | null;
 }
 
 export interface BrowserBenchOptions {
@@ -254,25 +257,42 @@ async function firstFrame(browser: Browser, gameOrigin: string, pagesOrigin: str
   return { ours: median(ours), plain: median(plain), scene: shown, scripts };
 }
 
-/** JS heap in use after a full collection, through the DevTools protocol, after 5 and after 50 scene loads. */
+/**
+ * The JS heap after a full collection, after 5 and after 50 scene loads: what the objects take,
+ * from a heap snapshot, apart from the code the engine compiles as functions grow hot (which
+ * grows with the time played, not with what is kept), and the whole heap in use.
+ */
 async function heapAfterLoads(browser: Browser, origin: string, scenes: readonly string[]): Promise<BrowserFigures["heap"]> {
   if (scenes.length === 0) return null;
   const g = await openBench(browser, origin);
   try {
     const cdp = await g.page.context().newCDPSession(g.page);
-    const used = async () => {
+    const measure = async (): Promise<{ objects: number; used: number }> => {
       await cdp.send("HeapProfiler.collectGarbage");
       await cdp.send("HeapProfiler.collectGarbage");
-      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+      const used = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+      const chunks: string[] = [];
+      const take = (e: { chunk: string }) => chunks.push(e.chunk);
+      cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+      await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+      cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+      const snap = JSON.parse(chunks.join("")) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+      const fields = snap.snapshot.meta.node_fields;
+      const types = snap.snapshot.meta.node_types[0];
+      const [type, size] = [fields.indexOf("type"), fields.indexOf("self_size")];
+      let objects = 0;
+      for (let i = 0; i < snap.nodes.length; i += fields.length) if (types[snap.nodes[i + type]!] !== "code") objects += snap.nodes[i + size]!;
+      return { objects, used };
     };
-    let after5 = 0;
+    let after5 = { objects: 0, used: 0 };
     for (let i = 1; i <= 50; i++) {
       await g.page.evaluate((name) => window.__benchCtl!.enter(name), scenes[(i - 1) % scenes.length]!);
       // A few frames of each scene: its start, its first steps, its drawing.
       await g.page.waitForTimeout(150);
-      if (i === 5) after5 = await used();
+      if (i === 5) after5 = await measure();
     }
-    return { after5, after50: await used(), scenes: [...scenes] };
+    const after50 = await measure();
+    return { after5: after5.objects, after50: after50.objects, used5: after5.used, used50: after50.used, scenes: [...scenes] };
   } catch {
     return null;
   } finally {
