@@ -4,6 +4,8 @@
 // names a known scene, else the caller's choice; scene code in later chunks is fetched once the
 // first frame is drawn.
 import "pixi.js/graphics";
+import "pixi.js/sprite-nine-slice";
+import "pixi.js/sprite-tiling";
 import "pixi.js/text";
 import { autoDetectRenderer, type Renderer } from "pixi.js";
 import { clock } from "../../core/clock";
@@ -32,7 +34,6 @@ import { installInput } from "./input";
 import { browserLoaderBackend } from "./loader-backend";
 import { chooseStartScene, parseLaunchParams, type LaunchParams, type RendererChoice } from "./params";
 import { SceneMirror } from "./renderer";
-import { spriteKinds } from "./views";
 import { canvasMeasurer } from "./text-measure";
 import { TextureStore } from "./textures";
 
@@ -173,7 +174,6 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
         doc.getElementById("loading")?.remove();
         win.setTimeout(() => audio.open(), 0);
         prefetchEarlyChunks();
-        spriteKinds(store);
       }
     },
     { speed: params.speed },
