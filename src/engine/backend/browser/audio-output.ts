@@ -87,16 +87,14 @@ export class WebAudioOutput implements AudioOutput {
     void this.decoded(url).catch(() => undefined);
   }
 
-  /** Start a sound; `late` wall seconds after its clip began (it joins where the clip stands). */
-  start(s: SoundStart, late = 0): void {
+  start(s: SoundStart): void {
     const kind = placeholderKind(s);
     if (kind === "speech") return;
     const length = s.clip.duration / this.speed;
-    if (!s.loop && late >= length) return;
     const p: Playing = { nodes: [], stopped: false };
     this.playing.set(s.id, p);
     this.counts.started++;
-    const startedAt = this.ctx.currentTime - late;
+    const startedAt = this.ctx.currentTime;
     // A sound whose buffer comes later (a file to decode, music to make) joins where the clip
     // stands on the clock.
     const joinLate = (buffer: AudioBuffer, rate: number, loop: boolean) => {
@@ -129,7 +127,7 @@ export class WebAudioOutput implements AudioOutput {
     }
     const src = this.ctx.createBufferSource();
     src.buffer = this.effectBuffer(s.clip.path, length);
-    this.play(s.id, p, src, late, s.loop ? null : length - late);
+    this.play(s.id, p, src, 0, s.loop ? null : length);
   }
 
   private musicLater(path: string): Promise<AudioBuffer> {
@@ -231,20 +229,18 @@ export class WebAudioOutput implements AudioOutput {
 
 /**
  * Web Audio made a task after the first frame: making an audio context costs the page tens of
- * milliseconds, more on a machine without a sound device. Sounds started before then are kept
- * and begin, where their clips stand, once it is made.
+ * milliseconds, more on a machine without a sound device. Sounds started before then (while the
+ * page showed only its loading dots) are kept and begin once it is made; the game's clock still
+ * ends them where their clips end.
  */
 export class LateAudioOutput implements AudioOutput {
   private real: WebAudioOutput | null = null;
   private opened = false;
-  private waiting = new Map<number, { s: SoundStart; at: number }>();
+  private waiting = new Map<number, SoundStart>();
   private preloads: string[] = [];
   private running = true;
 
-  constructor(
-    private readonly make: () => WebAudioOutput,
-    private readonly now: () => number = () => performance.now(),
-  ) {}
+  constructor(private readonly make: () => WebAudioOutput) {}
 
   /** Make the output now; a page without Web Audio stays silent (narration is spoken apart). */
   open(): void {
@@ -262,8 +258,7 @@ export class LateAudioOutput implements AudioOutput {
     if (!this.running) real.suspend();
     for (const url of this.preloads) real.preload(url);
     this.preloads = [];
-    const t = this.now();
-    for (const w of waiting) real.start(w.s, Math.max(0, (t - w.at) / 1000));
+    for (const s of waiting) real.start(s);
   }
 
   get stats(): WebAudioStats | null {
@@ -272,7 +267,7 @@ export class LateAudioOutput implements AudioOutput {
 
   start(s: SoundStart): void {
     if (this.real) this.real.start(s);
-    else if (!this.opened) this.waiting.set(s.id, { s, at: this.now() });
+    else if (!this.opened) this.waiting.set(s.id, s);
   }
   stop(id: number): void {
     this.waiting.delete(id);

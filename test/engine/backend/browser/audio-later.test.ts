@@ -9,7 +9,7 @@ const sound = (id: number, path = `audio/t/${id}`): SoundStart => ({ id, clip: n
 function recorder() {
   const heard: string[] = [];
   const out = {
-    start: (s: SoundStart, late = 0) => heard.push(`start ${s.id} +${late.toFixed(2)}`),
+    start: (s: SoundStart) => heard.push(`start ${s.id}`),
     stop: (id: number) => heard.push(`stop ${id}`),
     stopAll: () => heard.push("stopAll"),
     preload: (url: string) => heard.push(`preload ${url}`),
@@ -21,21 +21,19 @@ function recorder() {
 }
 
 describe("Web Audio made after the first frame", () => {
-  it("keeps what starts before, begins it where its clip stands, and forgets what stopped meanwhile", () => {
+  it("keeps what starts before, begins it once made, and forgets what stopped meanwhile", () => {
     const { heard, out } = recorder();
-    let now = 1000;
     let made = 0;
-    const late = new LateAudioOutput(() => (made++, out), () => now);
+    const late = new LateAudioOutput(() => (made++, out));
     late.start(sound(1));
     late.start(sound(2));
     late.preload("res/a.mp3");
-    now = 1250;
     late.stop(2);
     expect([made, heard]).toEqual([0, []]);
     late.open();
     late.start(sound(3));
     expect(made).toBe(1);
-    expect(heard).toEqual(["preload res/a.mp3", "start 1 +0.25", "start 3 +0.00"]);
+    expect(heard).toEqual(["preload res/a.mp3", "start 1", "start 3"]);
   });
 
   it("stays silent when the page has no Web Audio, and holds a suspension asked for before", () => {
