@@ -25,6 +25,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/money": [{ scene: "middle_money", driver: "Canvas/learn", steps: ["paper", "coin", "link", "market", "change", "conclusion"] }],
   "middle/clock": [{ scene: "middle_clock", driver: "Canvas/learn", steps: ["clock", "puzzle", "day", "q2", "q3", "end"] }],
   "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
+  "middle/sub": [{ scene: "middle_sub", driver: "Canvas/learn", steps: ["sub", "milk", "meat", "bird", "candy"] }],
   "large/order": [
     {
       scene: "large_order",
@@ -40,6 +41,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       driver: "Canvas/retouch",
       steps: ["number1", "number2", "number3", "number4", "number5"],
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
+    },
+  ],
+  "rise/formula": [
+    {
+      scene: "rise_formula",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15"],
     },
   ],
 };

@@ -15,8 +15,11 @@ import {
   zChangeParent,
   zFadeIn,
   zFadeOut,
+  zFadeOutDel,
   zFindNode,
   zHideChildren,
+  zScale,
+  zScale2,
   zScaleIn,
   zScaleOut,
   zShowChildren,
@@ -103,14 +106,20 @@ export type EffectTuple =
   | readonly ["slideIn", NodePath]
   /** The node's colour (a tint of its picture or text). */
   | readonly ["color", NodePath, Color]
-  /** The node one layer up (or down) among its siblings. */
-  | readonly ["raise", NodePath, number?]
   /** The node taken out of the scene. */
   | readonly ["remove", NodePath]
-  /** The node moves under another at the same place on screen. */
-  | readonly ["reparent", NodePath, NodePath]
   /** The node shows the second picture its ZSpriteFrame holds. */
-  | readonly ["swapFrame", NodePath];
+  | readonly ["swapFrame", NodePath]
+  /** zScale: in 0.8 s to 1.1, 0.9, 1.2, 0.8 and 1.1 times its scale and back. */
+  | readonly ["wobble", NodePath]
+  /** zScale2: the same with 1.2 as its first step. */
+  | readonly ["wobble2", NodePath]
+  /** zFadeOutDel: faded out in 0.2 s, then taken out of the tree. */
+  | readonly ["fadeOutDel", NodePath]
+  /** zChangeParent: under the second node, keeping its place on screen. */
+  | readonly ["reparent", NodePath, NodePath]
+  /** One drawing level up among its siblings. */
+  | readonly ["raise", NodePath];
 
 /** An effect as data, or one written in code. */
 export type Effect = EffectTuple | (() => void);
@@ -307,6 +316,10 @@ const ON_NODE = {
   },
   remember: (n) => void remember(n),
   pulse: (n) => pulseNode(n),
+  wobble: (n) => zScale(n),
+  wobble2: (n) => zScale2(n),
+  fadeOutDel: (n) => zFadeOutDel(n),
+  raise: (n) => void (n.zIndex += 1),
 } satisfies Record<string, (n: Node) => void>;
 
 type OnNode = keyof typeof ON_NODE;
@@ -385,8 +398,6 @@ export function runEffect(root: Node, e: Effect): void {
       return each(root, e[1], (n) => slideIn(n));
     case "color":
       return each(root, e[1], (n) => void (n.color = e[2]));
-    case "raise":
-      return each(root, e[1], (n) => void (n.zIndex += e[2] ?? 1));
     case "remove":
       return each(root, e[1], (n) => void n.destroy());
     case "reparent": {

@@ -89,7 +89,7 @@ function sumRow(r: { comp: TapRow["comp"]; prompt: Said; parts: readonly [Pic, P
   return tap({
     comp: r.comp,
     prompt: r.prompt,
-    asks: { kind: "equation" },
+    asks: { kind: "sentence" },
     stem: [
       { name: "p0", x: x0, y: STEM_Y, pic: p0 },
       { name: "plus", x: xPlus, y: STEM_Y, pic: "plus" },
@@ -107,7 +107,7 @@ function columnTap(r: { comp: TapRow["comp"]; prompt: Said; sum: readonly [numbe
   return tap({
     comp: r.comp,
     prompt: r.prompt,
-    asks: { kind: "equation" },
+    asks: { kind: "sentence" },
     stem: [{ name: "sum", y: 145, pic: columnPic(r.sum[0], r.sum[1], [320, 210], true) }],
     options: r.cards.map((n) => numberPic(n)),
     answer: r.answer,
