@@ -77,3 +77,4 @@ import "./middle_exec_clock";
 import "./large_exec_combination";
 import "./large_exec_double";
 import "./large_exec_order";
+import "./large_within20add";

@@ -23,6 +23,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"],
     },
   ],
+  "large/within20add": [
+    {
+      scene: "large_within20add",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step14"],
+    },
+  ],
 };
 
 export interface LessonStep {
