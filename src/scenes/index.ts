@@ -78,3 +78,4 @@ import "./large_exec_combination";
 import "./large_exec_double";
 import "./large_exec_order";
 import "./large_within20add";
+import "./large_exec_within20add";

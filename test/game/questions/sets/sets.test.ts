@@ -53,8 +53,11 @@ function swapKey(q: string, row: Row): (() => void) | null {
     }
     case "fill": {
       const was = r.answer;
-      const [a, b] = Object.keys(was);
-      r.answer = { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
+      // Two slots that take different pieces (two sharing one list would swap to the same key).
+      const keys = Object.keys(was);
+      const a = keys[0]!;
+      const b = keys.find((k) => JSON.stringify(was[k]) !== JSON.stringify(was[a]));
+      r.answer = { ...was, [a]: was[b!]!, [b!]: was[a]! };
       return () => void (r.answer = was);
     }
     case "share": {
