@@ -116,7 +116,7 @@ function pairLook([a, b]: readonly [number, number], together: boolean): DrawIte
     label(String(n), "#ffffff", { bold: true, box: [x + 0.04, 0.26, 0.22, 0.34] }),
   ];
   return together
-    ? [...ball(a, 0.12, "#ef5350"), ...ball(b, 0.58, "#42a5f5"), emoji("❤️", [0.41, 0.3, 0.18, 0.26]), label(`${a}+${b}=10`, "#ffeb3b", { bold: true, box: [0.15, 0.72, 0.7, 0.24] })]
+    ? [...ball(a, 0.12, "#ef5350"), ...ball(b, 0.58, "#42a5f5"), emoji("❤️", [0.41, 0.3, 0.18, 0.26]), label(`${a}+${b}=10`, "#e65100", { bold: true, box: [0.15, 0.72, 0.7, 0.24] })]
     : [...ball(a, 0.02, "#ef5350"), ...ball(b, 0.68, "#42a5f5")];
 }
 
@@ -147,11 +147,11 @@ const buttonOf = (fill: string): DrawItem[] => [
 ];
 /** A tree of three tiers on its trunk, with a round plate at the top for its number. */
 const TREE: DrawItem[] = [
-  rect("#8d6e63", { box: [0.44, 0.86, 0.12, 0.14] }),
-  polygon([[0.5, 0.44], [1, 0.88], [0, 0.88]], "#2e7d32", "#1b5e20"),
-  polygon([[0.5, 0.26], [0.9, 0.64], [0.1, 0.64]], "#388e3c", "#1b5e20"),
-  polygon([[0.5, 0.1], [0.78, 0.42], [0.22, 0.42]], "#43a047", "#1b5e20"),
-  ellipse("#fff59d", { stroke: "#f9a825", lineWidth: 5, box: [0.39, 0, 0.22, 0.2] }),
+  rect("#8d6e63", { box: [0.44, 0.92, 0.12, 0.08] }),
+  polygon([[0.5, 0.46], [1, 0.93], [0, 0.93]], "#2e7d32", "#1b5e20"),
+  polygon([[0.5, 0.3], [0.92, 0.68], [0.08, 0.68]], "#388e3c", "#1b5e20"),
+  polygon([[0.5, 0.17], [0.78, 0.45], [0.22, 0.45]], "#43a047", "#1b5e20"),
+  ellipse("#fff59d", { stroke: "#f9a825", lineWidth: 5, box: [0.39, 0.06, 0.22, 0.15] }),
 ];
 const APPLE = emoji("🍎");
 const CHICK = emoji("🐥");
@@ -179,7 +179,7 @@ frames("image/class_b/within20add", {
   board: [1040, 620, rect("rgba(255, 255, 255, 0.6)", { radius: 40, stroke: "#ffcc80", lineWidth: 6 })],
   // Step 1: the backdrop the groups stand on, the tree, the bulbs.
   box: [1000, 560, rect("rgba(227, 242, 253, 0.7)", { radius: 36 })],
-  tree: [440, 400, TREE],
+  tree: [440, 440, TREE],
   light_left: [40, 48, bulb(LIGHT.left)],
   light_right: [40, 48, bulb(LIGHT.right)],
   // Step 2: the bag and its buttons, five blue and ten orange.
@@ -187,8 +187,8 @@ frames("image/class_b/within20add", {
   button_left: [60, 60, buttonOf("#42a5f5")],
   button_right: [60, 60, buttonOf("#ffa726")],
   // Step 3: ten in a frame and six ones for the test sum.
-  ten_frame: [200, 90, onCard(grid(10, DOT, [200, 90], [0.06, 0.1, 0.88, 0.8], 5))],
-  ones_6: [200, 90, onCard(grid(6, DOT, [200, 90], [0.06, 0.1, 0.88, 0.8], 5))],
+  ten_frame: [180, 90, onCard(grid(10, DOT, [180, 90], [0.06, 0.1, 0.88, 0.8], 5))],
+  ones_6: [180, 90, onCard(grid(6, DOT, [180, 90], [0.06, 0.1, 0.88, 0.8], 5))],
   // The question steps: an answer card, the box of the answer, the marks.
   card: [170, 170, card()],
   answer_box: [130, 130, rect("rgba(255,255,255,0.9)", { radius: 20, stroke: "#ff7043", lineWidth: 5 })],
@@ -197,15 +197,26 @@ frames("image/class_b/within20add", {
   ring: [200, 200, ellipse("rgba(0,0,0,0)", { stroke: "#e53935", lineWidth: 8 })],
   underline: [640, 8, rect("#b0bec5", { radius: 4 })],
   // Step 5: twelve apples in rows of six, two apples.
-  apple_12: [360, 150, counted(12, APPLE, 6)],
+  apple_12: [480, 110, counted(12, APPLE, 10)],
   apple_2: [130, 70, counted(2, APPLE, 2)],
   // The lines of the split and addition groups: a bar that stretches along its length.
-  line: [40, 8, rect("#5c6bc0", { radius: 4 }), [6, 0, 6, 0]],
+  line: [40, 8, rect("#5c6bc0")],
   // Steps 8 and 11: the problems in pictures.
   chicks_6_5: [560, 180, problem([6, 5], CHICK, [560, 180])],
   ducks_6_4_2: [720, 180, problem([6, 4, 2], DUCK, [720, 180])],
   // Step 7: the TV, its button, its white screen, the ten cards.
-  tv: [600, 440, [rect("#546e7a", { radius: 40, stroke: "#263238", lineWidth: 8 }), rect("#37474f", { radius: 8, box: [0.3, 0.92, 0.4, 0.08] })]],
+  // The TV's frame round its screen (the screen itself shows through) and its stand.
+  tv: [
+    600,
+    440,
+    [
+      rect("#546e7a", { radius: 12, box: [0, 0, 1, 0.08] }),
+      rect("#546e7a", { radius: 12, box: [0, 0.83, 1, 0.17] }),
+      rect("#546e7a", { radius: 12, box: [0, 0, 0.084, 1] }),
+      rect("#546e7a", { radius: 12, box: [0.916, 0, 0.084, 1] }),
+      rect("#37474f", { radius: 8, box: [0.3, 0.9, 0.4, 0.06] }),
+    ],
+  ],
   screen: [500, 330, rect("#ffffff", { radius: 16 })],
   play: [150, 150, [ellipse("#e53935", { stroke: "#ffffff", lineWidth: 6 }), polygon([[0.38, 0.28], [0.74, 0.5], [0.38, 0.72]], "#ffffff")]],
   ...Object.fromEntries(PAIRS.map((p) => [`ten_${p.n[0]}_${p.n[1]}`, [240, 130, tenCard(p.n[0], p.n[1])] as const])),

@@ -88,7 +88,7 @@ function line(name: string, from: XY, to: XY): NodeSpec {
     size: [Math.hypot(dx, dy), 8],
     anchor: [0, 0.5],
     angle: (Math.atan2(dy, dx) * 180) / Math.PI,
-    comps: [comp(Sprite, { sizeMode: "CUSTOM", type: "SLICED", spriteFrame: frame(`${IMAGE}/line`) })],
+    comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(`${IMAGE}/line`) })],
   });
 }
 const workText = (name: string, at: XY, t: string) => text(name, at.x, at.y, t, isSign(t) ? WORK_SIGN : WORK, isSign(t) ? { ink: SIGN } : {});
@@ -170,7 +170,7 @@ const step1 = step(
   [comp(within20add_step1), clipsOf(["1_tree", "2_10_light", "3_4_light", "4_click_light", "5_14_light", "6_10_4"]), sound("light_on")],
   [
     pic("box", 0, -10, "box"),
-    pic("tree", 0, -50, "tree", { children: [text("num", -2, 160, "0", 56, {}, [sound("sound_14")])] }),
+    pic("tree", 0, -40, "tree", { children: [text("num", -2, 160, "0", 56, {}, [sound("sound_14")])] }),
     ...column("l_", 10, -390, 130, "light_left", 60, 60),
     ...column("r_", 4, 330, 40, "light_right", 60, 60, 2),
     text("num_10", -360, -190, "10", 64, {}, [sound("sound_10")]),
@@ -224,7 +224,7 @@ const step5 = maskedStep(
   "step5",
   [comp(within20add_step5), clipsOf(["19_12_apple", "20_2_apple", "21_x_apple", "22_12_2", "23_12_part", "24_2_2", "25_10_4", "26_12_2", "27_13_3", "28_13_part", "29_3_3", "30_10_6", "31_13_3"])],
   [
-    pic("apple_12", 0, 130, "apple_12"),
+    pic("apple_12", 60, 130, "apple_12"),
     text("n_0", -330, 130, "12", 80),
     pic("apple_2", 0, -40, "apple_2"),
     text("n_1", -330, -40, "2", 80),
@@ -239,7 +239,7 @@ const step6 = question("step6", [comp(within20add_step6), promptOf("32_x_ques")]
 
 // ---- step 7: the pairs that make ten ------------------------------------------------------------------------
 
-const TV = { x: -120, y: 0, screen: { y: 20, size: [500, 330] as [number, number] } } as const;
+const TV = { x: -140, y: 0, screen: { y: 20, size: [500, 330] as [number, number] } } as const;
 const step7 = step(
   "step7",
   [comp(within20add_step7), clipsOf(["33_press_btn", "34_1_9", "35_2_8", "36_3_7", "37_4_6", "38_5_5"])],
@@ -251,7 +251,7 @@ const step7 = step(
       node("mask", { y: TV.screen.y, size: TV.screen.size, comps: [comp(Mask)] }, PAIRS.map((p) => K.spine(p.node, 0, 0, p.node, PAIR_SIZE))),
       pic("btn", 0, TV.screen.y, "play"),
     ]),
-    pic("n_10", 400, 20, `ten_1_9`, { active: false }, [comp(ZSpriteFrameArr, { sprite_frame_arr: frameList(IMAGE, PAIRS.map((p) => `ten_${p.n[0]}_${p.n[1]}`)) })]),
+    pic("n_10", 370, 20, "ten_1_9", { active: false }, [comp(ZSpriteFrameArr, { sprite_frame_arr: frameList(IMAGE, PAIRS.map((p) => `ten_${p.n[0]}_${p.n[1]}`)) })]),
   ],
 );
 
