@@ -37,14 +37,17 @@ interface StepPlan {
   next(t: number, step: Node): Move | null;
 }
 
-/** Taps the node once, as soon as it takes touches. */
+/** Taps the node once, a moment after it takes touches (while the mascot still asks). */
 function tapOnce(path: string): () => StepPlan {
   return () => {
     let tapped = false;
+    let seenAt: number | null = null;
     return {
-      next(_t, step) {
+      next(t, step) {
         const n = find(`${pathOf(step)}/${path}`);
         if (tapped || !takesTouches(n)) return null;
+        seenAt ??= t;
+        if (t - seenAt < LISTEN) return null;
         tapped = true;
         return { tap: pathOf(n) };
       },
