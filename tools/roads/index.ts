@@ -2,12 +2,24 @@
 import { largeOrder } from "./large_order";
 import { largeWithin20add } from "./large_within20add";
 import { middleAdd } from "./middle_add";
+import { middleMoney } from "./middle_money";
+import { middleClock } from "./middle_clock";
+import { middleSub } from "./middle_sub";
+import { middleThan } from "./middle_than";
+import { smallNum15 } from "./small_num15";
+import { riseFormula } from "./rise_formula";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
   [middleAdd.name]: middleAdd,
+  [middleMoney.name]: middleMoney,
+  [middleClock.name]: middleClock,
+  [middleThan.name]: middleThan,
+  [middleSub.name]: middleSub,
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
+  [smallNum15.name]: smallNum15,
+  [riseFormula.name]: riseFormula,
 };
 
 export * from "./plan";

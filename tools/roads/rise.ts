@@ -2,12 +2,13 @@
 // has opened, wrong once first, as a child tries: a tap question gets a wrong option, then (when
 // its cross has shown and the child has thought a moment) the right ones; ordered slots get a
 // wrong card on the current slot once, then each slot's own card; boxes get one piece over a box
-// it does not belong in, then every piece into its box. What is right is read from the screen by
+// it does not belong in, then every piece into its box; a piece that every release places is put
+// down again each time it is back. What is right is read from the screen by
 // the lesson's solvers (the formula's numbers, the labels of the cards, the sticks counted), never
 // from the step's answer table; the readers below serve them.
 import { find, Label, type Node } from "../../src/engine";
 import { TouchMediator } from "../../src/game/base/TouchMediator";
-import { DragToBox, DragToSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
+import { DragToBox, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
 import { pathOf, RoadError, takesTouches, type Move, type ScenePlan } from "./plan";
 import { onShow, ownFacts } from "./screen";
 
@@ -161,6 +162,11 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     });
     if (gate !== "go") return gate;
     return { drag: pathOf(first), to: pathOf(pieceOf(first)!) };
+  }
+  if (q instanceof DropToNextSlot) {
+    // Every release is placed: the child puts the piece down again whenever it is back.
+    const piece = targets[0];
+    return piece ? { tap: pathOf(piece) } : null;
   }
   throw new RoadError(`step "${node.name}": no moves known for its question`);
 }

@@ -37,10 +37,11 @@
 import { callFunc, Label, logger, scaleTo, sequence, tween, Vec2, type AudioClip, type EventTouch, type Node, type XY } from "../../engine";
 import { FillSpeed } from "../_plugin/FillSpeed";
 import { zProbShowV, zProbShowX } from "../_plugin/plugin_exec";
+import { zFindNode } from "../_plugin/plugin_node";
 import { ZTip } from "../base/ZTip";
 import { ZLearnStepRise } from "../learn/ZLearnStepRise";
 import { GAP, type Then, type Talk } from "./cues";
-import { runEffect, type Effect } from "./effects";
+import { runEffect, type Effect, type NodePath } from "./effects";
 
 export type Family = "mascot" | "voice";
 
@@ -192,6 +193,11 @@ export abstract class RiseStep extends ZLearnStepRise {
 
   effects(list: readonly Effect[] | undefined): void {
     for (const e of list ?? []) runEffect(this.node, e);
+  }
+
+  /** The node at a path under the step ("f0/water/font"), or null. */
+  at(path: NodePath): Node | null {
+    return zFindNode(path, this.node);
   }
 
   /** fn at once (0 s) or once, that many seconds later, on the step's timers. */

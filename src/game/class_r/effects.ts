@@ -12,9 +12,13 @@ import {
   zBlinkOut,
   zBlinkRepeat,
   zFadeIn,
+  zChangeParent,
   zFadeOut,
+  zFadeOutDel,
   zFindNode,
   zHideChildren,
+  zScale,
+  zScale2,
   zScaleIn,
   zScaleOut,
   zShowChildren,
@@ -91,7 +95,17 @@ export type EffectTuple =
   /** The digit moves home: position and font size (or the size given) tweened back in 0.5 s. */
   | readonly ["home", NodePath, number?]
   /** Scale 1.1 in 0.2 s and back to 1 in 0.2 s. */
-  | readonly ["pulse", NodePath];
+  | readonly ["pulse", NodePath]
+  /** zScale: in 0.8 s to 1.1, 0.9, 1.2, 0.8 and 1.1 times its scale and back. */
+  | readonly ["wobble", NodePath]
+  /** zScale2: the same with 1.2 as its first step. */
+  | readonly ["wobble2", NodePath]
+  /** zFadeOutDel: faded out in 0.2 s, then taken out of the tree. */
+  | readonly ["fadeOutDel", NodePath]
+  /** zChangeParent: under the second node, keeping its place on screen. */
+  | readonly ["reparent", NodePath, NodePath]
+  /** One drawing level up among its siblings. */
+  | readonly ["raise", NodePath];
 
 /** An effect as data, or one written in code. */
 export type Effect = EffectTuple | (() => void);
@@ -235,6 +249,10 @@ const ON_NODE = {
   },
   remember: (n) => void remember(n),
   pulse: (n) => pulseNode(n),
+  wobble: (n) => zScale(n),
+  wobble2: (n) => zScale2(n),
+  fadeOutDel: (n) => zFadeOutDel(n),
+  raise: (n) => void (n.zIndex += 1),
 } satisfies Record<string, (n: Node) => void>;
 
 type OnNode = keyof typeof ON_NODE;
@@ -301,6 +319,11 @@ export function runEffect(root: Node, e: Effect): void {
     }
     case "home":
       return each(root, e[1], (n) => digitHome(n, e[2]));
+    case "reparent": {
+      const parent = nodesAt(root, e[2])[0];
+      if (parent) each(root, e[1], (n) => zChangeParent(n, parent));
+      return;
+    }
   }
 }
 

@@ -33,6 +33,7 @@ import { TouchMediator } from "../../game/base/TouchMediator";
 import { TouchRegister } from "../../game/base/TouchRegister";
 import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
 import { ZPositionArr } from "../../game/base/ZPositionArr";
+import { ZSkip } from "../../game/base/ZSkip";
 import { frameComp } from "../scene_frame";
 import "./hand";
 import { spriteOf } from "./sprite_of";
@@ -112,9 +113,13 @@ export interface RiseSceneSpec {
   extra?: NodeSpec[];
 }
 
-/** A rise lesson scene: its exercise button leads to "trans_exec_rise" and its back button home. */
+/**
+ * A rise lesson scene: its exercise button leads to "trans_exec_rise" and its back button home.
+ * The node "learn" carries the developer's skip switch, off (a test entry turns it on to open a
+ * lesson at one of its steps).
+ */
 export function riseScene(s: RiseSceneSpec): NodeSpec[] {
-  const learnComps = [s.driver, ...(s.common ? [comp(CommonAudio, { common_audio_dir: "/audio/_common/exec" })] : [])];
+  const learnComps = [s.driver, ...(s.common ? [comp(CommonAudio, { common_audio_dir: "/audio/_common/exec" })] : []), comp(ZSkip)];
   return [
     node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: RISE_EXEC_SCENE })] }, [
       node("Main Camera", { comps: [comp(Camera)] }),

@@ -22,6 +22,7 @@ import { title as titleDrawing } from "../../../assets/questions_draw";
 import { comp, definePrefab, LocalizedSprite, node, Sprite, type AudioClip, type CompSpec, type Component, type ComponentClass, type NodeSpec, type SpriteFrame, type XY } from "../../../engine";
 import { ZSpriteFrame } from "../../../game/base/ZSpriteFrame";
 import { ZSpriteFrameArr } from "../../../game/base/ZSpriteFrameArr";
+import type { PracCumulate } from "../../../game/questions/PracCumulate";
 import type { PracDecompose } from "../../../game/questions/PracDecompose";
 import type { PracDragSingle } from "../../../game/questions/PracDragSingle";
 import type { PracFill } from "../../../game/questions/PracFill";
@@ -30,6 +31,7 @@ import type { PracMulti } from "../../../game/questions/PracMulti";
 import type { PracSingle } from "../../../game/questions/PracSingle";
 import type { PracStatistical } from "../../../game/questions/PracStatistical";
 import type { PracWeekday } from "../../../game/questions/PracWeekday";
+import { pracCumulateTree } from "../prac_cumulate";
 import { pracDecomposeTree } from "../prac_decompose";
 import { pracDragSingleTree } from "../prac_drag_single";
 import { pracFillTree } from "../prac_fill";
@@ -87,6 +89,8 @@ interface RowBase<T extends Component> {
   settings?: Settings<T>;
   /** The picture between the words and the parts answered with. */
   stem?: Part[];
+  /** false: the options or pieces carry no tick or cross at all (a wrong answer shows nothing on them). */
+  marks?: false;
 }
 
 /** Tap one option: "A", "B", ... in a row under the picture. */
@@ -97,8 +101,8 @@ export interface TapRow extends RowBase<PracSingle> {
   options: Pic[];
   /** Children of every option (what a drawn card shows). */
   optionChildren?: Part[];
-  /** Children of one option only, by its letter (a mark that lights up, a hidden medal); pictures by shared name. */
-  optionParts?: Readonly<Record<string, Part[]>>;
+  /** Children of each option in turn, after those of every option (the numeral on each card). */
+  optionParts?: readonly (readonly Part[])[];
   /** Per option letter: the picture it switches to when the question asks. */
   alts?: Readonly<Record<string, Pic>>;
   /** Further components of every option. */
@@ -117,6 +121,8 @@ export interface MultiRow extends RowBase<PracMulti> {
   options: Pic[];
   /** The options' row (default: where it stands with no picture above). */
   optionY?: number;
+  /** Distance between the options' centres (default 220, or 260 for three or fewer). */
+  gap?: number;
 }
 
 /** Link each upper item "a", "b", ... to its partner below "A", "B", ...: the pairs are the answer. */
@@ -125,6 +131,8 @@ export interface LinkRow extends RowBase<PracLink> {
   pairs: readonly (readonly [upper: Pic, lower: Pic])[];
   upperY: number;
   lowerY: number;
+  /** How many lines (default one per pair; fewer where the question leaves pairs out). */
+  lines?: number;
 }
 
 /** Drag the right piece onto the aim (or the piece onto the right target). */
@@ -188,6 +196,18 @@ export interface SortRow extends RowBase<PracStatistical> {
   pieces: Part[];
 }
 
+/**
+ * Tap pieces of money until they make the amount: the pieces "A", "B", ... in the order the
+ * demonstration adds them, what each counts for, and the amount (the key: the pictures show the
+ * same numbers).
+ */
+export interface PayRow extends RowBase<PracCumulate> {
+  template: "pay";
+  pieces: Part[];
+  values: readonly number[];
+  amount: number;
+}
+
 /** The weekday question: the prompt in three pieces around the day it says, three day cards. */
 export interface WeekdayRow extends Omit<RowBase<PracWeekday>, "say"> {
   template: "weekday";
@@ -201,7 +221,7 @@ export interface WeekdayRow extends Omit<RowBase<PracWeekday>, "say"> {
 }
 export type SaidFor = readonly [seconds: number, zh: string, en: string];
 
-export type Row = TapRow | MultiRow | LinkRow | DragRow | FillRow | ShareRow | SortRow | WeekdayRow;
+export type Row = TapRow | MultiRow | LinkRow | DragRow | FillRow | ShareRow | SortRow | WeekdayRow | PayRow;
 
 export interface SetSpec<R extends Readonly<Record<string, Row>>> {
   /** The lesson key: "add" (trees "add_q1", pictures under "image/questions/add"). */
@@ -313,6 +333,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { ...(row.answer === "drawn" ? {} : { answer: row.answer }), ...row.settings },
         relay: row.relay,
+        marks: row.marks,
         comps: row.cards ? [comp(ZSpriteFrameArr, { sprite_frame_arr: row.cards.map((d) => resolve(q, d, d)) })] : undefined,
         options: frames.map((f, i) => ({
           name: LETTERS[i]!,
@@ -320,7 +341,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
           y,
           size: sizeOf(f),
           picture: f,
-          children: [...(row.optionChildren ?? []), ...(row.optionParts?.[LETTERS[i]!] ?? [])].map((p) => partNode(q, p, resolve)),
+          children: [...(row.optionChildren ?? []), ...(row.optionParts?.[i] ?? [])].map((p) => partNode(q, p, resolve)),
           comps: [...altOf(q, { name: LETTERS[i]!, alt: row.alts?.[LETTERS[i]!] }, resolve), ...(row.optionComps ?? [])],
         })),
       });
@@ -332,7 +353,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { answers: row.answer, ...row.settings },
         answers: row.answer,
-        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, n > 3 ? 220 : 260), y: row.optionY ?? OPTION_Y_ALONE, pic: p })),
+        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: row.optionY ?? OPTION_Y_ALONE, pic: p })),
       });
     }
     case "link":
@@ -342,6 +363,19 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         props: row.settings,
         upper: row.pairs.map(([p], i) => spec({ name: "abcdefghij"[i]!, y: row.upperY, pic: p })),
         lower: row.pairs.map(([, p], i) => spec({ name: LETTERS[i]!, y: row.lowerY, pic: p })),
+        lines: row.lines,
+      });
+    case "pay":
+      return pracCumulateTree({
+        ...base,
+        question: row.comp,
+        props: {
+          option_names: row.pieces.map((p) => p.name),
+          answer_value: Object.fromEntries(row.pieces.map((p, i) => [p.name, row.values[i] ?? 0])),
+          amount: row.amount,
+          ...row.settings,
+        },
+        pieces: row.pieces.map(spec),
       });
     case "drag":
       return pracDragSingleTree({ ...base, question: row.comp, props: { answer: row.answer, ...row.settings }, targets: row.targets.map(spec), pieces: row.pieces.map(spec) });
@@ -353,12 +387,14 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         slots: row.slots.map(spec),
         pieces: row.pieces.map(spec),
         optionBg: row.pieceBg ? resolve(q, "piece_bg", row.pieceBg) : undefined,
+        marks: row.marks,
       });
     case "share":
       return pracDecomposeTree({
         ...base,
         question: row.comp,
-        props: row.settings,
+        // How many each box takes: the count of the quota form, shown by the box's places.
+        props: { answer_map: Object.fromEntries(row.boxes.map((b) => [b.name, b.takes])), ...row.settings },
         boxes: row.boxes.map((b) => {
           const at = boxPlaces(b.takes, b.dx);
           const [w, h] = sizeOf(resolve(q, b.name, b.pic));
@@ -458,6 +494,7 @@ export const fill = (r: Omit<FillRow, "template">): FillRow => ({ template: "fil
 export const share = (r: Omit<ShareRow, "template">): ShareRow => ({ template: "share", ...r });
 export const sort = (r: Omit<SortRow, "template">): SortRow => ({ template: "sort", ...r });
 export const weekday = (r: Omit<WeekdayRow, "template">): WeekdayRow => ({ template: "weekday", ...r });
+export const pay = (r: Omit<PayRow, "template">): PayRow => ({ template: "pay", ...r });
 
 /** The pieces of a row as parts "A", "B", ..., `gap` apart on a row at `y`. */
 export function pieceRow(pics: readonly Pic[], y: number, gap: number): Part[] {

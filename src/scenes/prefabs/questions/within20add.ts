@@ -95,10 +95,10 @@ export const WITHIN20ADD = questionSet({
         { name: "g2", x: 180, y: STEM_Y, pic: things(5, "🍎") },
       ],
       options: [sumPic([8, 5], 12), sumPic([8, 5], 13)],
-      optionParts: {
-        A: [{ name: "f", x: 120, y: 40, pic: "bud", alt: "blossom" }],
-        B: [{ name: "f", x: 120, y: 40, pic: "bud", alt: "blossom" }, { name: "medal", x: 0, y: -85, pic: "medal", active: false }],
-      },
+      optionParts: [
+        [{ name: "f", x: 120, y: 40, pic: "bud", alt: "blossom" }],
+        [{ name: "f", x: 120, y: 40, pic: "bud", alt: "blossom" }, { name: "medal", x: 0, y: -85, pic: "medal", active: false }],
+      ],
       answer: "B",
       settings: { variant: "option_medal", swap_f: true },
     }),

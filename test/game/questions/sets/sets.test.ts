@@ -52,12 +52,20 @@ function swapKey(q: string, row: Row): (() => void) | null {
       return () => void (r.pairs = was);
     }
     case "fill": {
+      // Keyed by name (slot "a" takes "A"), the key is in the slots' names: two of them swap places.
+      if (r.settings?.keying === "by_name") {
+        const was = r.slots;
+        r.slots = was.map((p, i) => ({ ...p, x: was[i < 2 ? 1 - i : i]!.x }));
+        return () => void (r.slots = was);
+      }
       const was = r.answer;
-      // Two slots that take different pieces (two sharing one list would swap to the same key).
+      // Two slots that take different pieces swap them (two sharing one list would keep their key);
+      // with every slot taking the same one piece, the first then takes another.
       const keys = Object.keys(was);
       const a = keys[0]!;
       const b = keys.find((k) => JSON.stringify(was[k]) !== JSON.stringify(was[a]));
-      r.answer = { ...was, [a]: was[b!]!, [b!]: was[a]! };
+      const first = was[a]!;
+      r.answer = b ? { ...was, [a]: was[b]!, [b]: first } : { ...was, [a]: typeof first === "string" ? next(first, r.pieces.length) : first };
       return () => void (r.answer = was);
     }
     case "share": {
@@ -78,6 +86,12 @@ function swapKey(q: string, row: Row): (() => void) | null {
           ? { ...was, [boxes[0]!]: was[boxes[0]!]!.slice(1), [boxes[1]!]: [...was[boxes[1]!]!, was[boxes[0]!]![0]!] }
           : { [boxes[0]!]: [stray!, ...was[boxes[0]!]!.slice(1)] };
       return () => void (r.answer = was);
+    }
+    case "pay": {
+      // One less to pay: the pieces that make the amount shown overshoot it.
+      const was = r.amount;
+      r.amount = was - 1;
+      return () => void (r.amount = was);
     }
     case "weekday": {
       const was = r.settings;
