@@ -4,7 +4,7 @@
 // rows of the working that stay put when their sum is written, the pairs that make ten, the close;
 // and the whole lesson from the tree to the exercise with the road's scripted child.
 import { describe, expect, it } from "vitest";
-import { AudioSource, audioTimeline, buildScene, Canvas, comp, defineScene, Label, Layout, node, Skeleton, Sprite, walk } from "../../src/engine";
+import { AudioSource, audioTimeline, buildScene, Canvas, comp, defineScene, Label, Layout, node, Sprite, walk } from "../../src/engine";
 import { ZAudioClip } from "../../src/game/base/ZAudioClip";
 import { ZAudioClipArr } from "../../src/game/base/ZAudioClipArr";
 import type { Harness } from "../../src/engine/backend/headless";
@@ -16,7 +16,7 @@ import { gridSlot } from "../../src/game/class_b/within20add_step2";
 import { largeWithin20add } from "../../tools/roads/large_within20add";
 import { planFor } from "../../tools/roads/plan";
 import { drive } from "../../tools/roads/run";
-import { lessonTest } from "../kit/lesson";
+import { lessonTest, outOfView } from "../kit/lesson";
 
 const DIR = "audio/class_b/within20add/";
 const STEPS = ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step14"];
@@ -264,15 +264,7 @@ describe("every step on the screen", () => {
   it.each(STEPS)("%s: everything it shows lies in view (what a step's mask clips aside)", (step) => {
     start(step);
     to(SETTLED[step] ?? 1);
-    const view = h.get("Canvas").getBoundingBoxToWorld();
-    const out: string[] = [];
-    walk(get(step), (n) => {
-      const drawn = n.getComponent(Sprite)?.enabled || n.getComponent(Label) || n.getComponent(Skeleton);
-      if (!drawn || !n.activeInHierarchy || n.opacity === 0) return;
-      const r = n.getBoundingBoxToWorld();
-      if (r.x < view.x || r.y < view.y || r.x + r.width > view.x + view.width || r.y + r.height > view.y + view.height) out.push(n.path);
-    });
-    expect(out).toEqual([]);
+    expect(outOfView(h.get("Canvas"), get(step))).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 // Addition within 20, step 6: what a sum within 20 makes, asked in two rounds (14 + 2, then
 // 15 + 2) with one prompt. A right tap is starred and ringed and praised; at the praise's end the
 // step fades out, the sum and the answers change in place, and once it is back the prompt is
-// said again. The second right answer leaves one second after its praise.
+// said again. The second right answer leaves one second after its praise. Steps 4 and 10 ask
+// their sums the same way.
 import { registerComponent, type Node, type XY } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zExecHideCircle, zExecShowCircle } from "../_plugin/plugin_exec";
