@@ -51,6 +51,8 @@ export interface Facts {
   unknown?: boolean;
   /** A sign ("+", "="). */
   sign?: string;
+  /** An empty place of a written column sum: a digit of the result, or the one carried over. */
+  digit?: "ones" | "tens" | "carry";
   /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
   money?: number;
 }
@@ -102,6 +104,8 @@ export type Ask =
   | { kind: "match"; key: Key }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
   | { kind: "grid"; key: Key }
+  /** Each empty place of the written column sum above takes its digit (the result's ones or tens, or the carried one). */
+  | { kind: "column" }
   /** The option whose number makes the number sentence above true: numbers, signs and one "?" on one line. */
   | { kind: "sentence" }
   /**

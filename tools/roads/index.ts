@@ -8,6 +8,7 @@ import { middleSub } from "./middle_sub";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { riseFormula } from "./rise_formula";
+import { riseWithin100add } from "./rise_within100add";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -20,6 +21,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20add.name]: largeWithin20add,
   [smallNum15.name]: smallNum15,
   [riseFormula.name]: riseFormula,
+  [riseWithin100add.name]: riseWithin100add,
 };
 
 export * from "./plan";

@@ -205,6 +205,18 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
       .filter((t) => t.facts.place)
       .map((t) => [only(v, v.options, (p) => keyOf(p.facts, a.key) === keyOf(t.facts, a.key), `what "${t.name}" takes`), t.node] as const),
   }),
+  column: (v) => {
+    const [a, b] = stemWith(v, "terms");
+    if (a === undefined || b === undefined) return fail(v, "its column sum shows fewer than two numbers");
+    const want = { ones: (a + b) % 10, tens: Math.floor((a + b) / 10) % 10, carry: Math.floor(((a % 10) + (b % 10)) / 10) };
+    return {
+      drops: v.places.map((slot) => {
+        const place = slot.facts.digit;
+        if (!place) return fail(v, `slot "${slot.name}" stands at no place of the sum`);
+        return [only(v, v.options, (s) => valueOf(s.facts) === want[place], `the digit ${want[place]}`), slot.node] as const;
+      }),
+    };
+  },
   compare: (v) => {
     const blank = v.places[0];
     if (!blank) return fail(v, "no blank is on show");
@@ -287,15 +299,26 @@ function countedFrom(v: QuestionView, row: readonly Facts[], from: Extract<Ask, 
 const dist = (a: Seen, b: Seen) => Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y);
 
 /**
+ * The terms of the sentence: one picture that writes it whole (a column sum with its "?"), or the
+ * pictures along the line of its "=", each a sign, the "?", or what it is worth (a numeral, things
+ * counted, money added up).
+ */
+function sentenceTerms(v: QuestionView): (string | number | undefined)[] {
+  const written = v.stem.find((s) => s.facts.row?.includes("="));
+  if (written) return written.facts.row!.map((x) => (typeof x === "string" ? x : valueOf(x)));
+  const eq = v.stem.find((s) => s.facts.sign === "=");
+  if (!eq) return fail(v, "the picture has no number sentence");
+  const line = v.stem.filter((s) => Math.abs(s.at.y - eq.at.y) < 1).sort((a, b) => a.at.x - b.at.x);
+  return line.map((s) => (s.facts.unknown ? "?" : (s.facts.sign ?? valueOf(s.facts))));
+}
+
+/**
  * The number sentence of a question, read left to right along the line of its "=": numbers and
  * "+" or "−" on one side, a number on the other, one "?" among them. Gives whether a number in
  * place of the "?" makes it true.
  */
 function sentenceOf(v: QuestionView): (n: number) => boolean {
-  const eq = v.stem.find((s) => s.facts.sign === "=");
-  if (!eq) return fail(v, "the picture has no number sentence");
-  const line = v.stem.filter((s) => Math.abs(s.at.y - eq.at.y) < 1).sort((a, b) => a.at.x - b.at.x);
-  const terms = line.map((s) => (s.facts.unknown ? "?" : (s.facts.sign ?? s.facts.number)));
+  const terms = sentenceTerms(v);
   if (terms.some((t) => t === undefined) || terms.filter((t) => t === "?").length !== 1) fail(v, `its sentence does not read as one: ${JSON.stringify(terms)}`);
   const at = terms.indexOf("=");
   const side = (ts: readonly (string | number | undefined)[], n: number): number => {
