@@ -7,7 +7,7 @@
 //   it("...", () => { L.start("bird"); expect(L.talkAt("43_how_many")).toBe(0); });
 import { afterAll, beforeEach, vi } from "vitest";
 import "../../src/scenes";
-import { audioTimeline, director, Skeleton, type Node } from "../../src/engine";
+import { audioTimeline, director, Label, Skeleton, Sprite, walk, type Node } from "../../src/engine";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";
 
 export interface LessonTestSpec {
@@ -57,6 +57,19 @@ export interface LessonTest {
 
 /** Shown and fully opaque. */
 export const shown = (n: Node): boolean => n.activeInHierarchy && n.opacity === 255;
+
+/** The paths of what is drawn below `root` (pictures, labels, skeletons on show) and reaches out of the view of `canvas`. */
+export function outOfView(canvas: Node, root: Node): string[] {
+  const view = canvas.getBoundingBoxToWorld();
+  const out: string[] = [];
+  walk(root, (n) => {
+    const drawn = n.getComponent(Sprite)?.enabled || n.getComponent(Label) || n.getComponent(Skeleton);
+    if (!drawn || !n.activeInHierarchy || n.opacity === 0) return;
+    const r = n.getBoundingBoxToWorld();
+    if (r.x < view.x || r.y < view.y || r.x + r.width > view.x + view.width || r.y + r.height > view.y + view.height) out.push(n.path);
+  });
+  return out;
+}
 
 export function lessonTest(spec: LessonTestSpec): LessonTest {
   const dt = spec.dt ?? 0.001;

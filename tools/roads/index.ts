@@ -1,5 +1,6 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeOrder } from "./large_order";
+import { largeWithin20add } from "./large_within20add";
 import { middleAdd } from "./middle_add";
 import { middleMoney } from "./middle_money";
 import { middleClock } from "./middle_clock";
@@ -19,6 +20,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleSub.name]: middleSub,
   [middleRegular.name]: middleRegular,
   [largeOrder.name]: largeOrder,
+  [largeWithin20add.name]: largeWithin20add,
   [smallNum15.name]: smallNum15,
   [riseFormula.name]: riseFormula,
   [riseWithin100add.name]: riseWithin100add,

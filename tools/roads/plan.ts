@@ -131,6 +131,33 @@ export function wrongThenRightMoves(read: () => { wrong: Move; right: () => Move
   };
 }
 
+/** The plan of one step of a lesson whose driver shows its steps one at a time. */
+export interface StepPlan {
+  next(t: number, step: Node): Move | null;
+}
+
+/**
+ * A lesson scene whose driver (at `driver`) shows one step at a time: the step on show gets a
+ * fresh plan of its own, by its node's name, when it comes; a step without one is watched.
+ */
+export function stepByStep(driver: string, plans: Readonly<Record<string, () => StepPlan>>): () => ScenePlan {
+  return () => {
+    let current: Node | null = null;
+    let plan: StepPlan | null = null;
+    return {
+      next(t) {
+        const step = find(driver)?.children.find((c) => c.active) ?? null;
+        if (!step) return null;
+        if (step !== current) {
+          current = step;
+          plan = plans[step.name]?.() ?? null;
+        }
+        return plan?.next(t, step) ?? null;
+      },
+    };
+  };
+}
+
 /** A lesson scene's plan from the plans of its questions: the first of them that has a move makes it. */
 export function firstMoveOf(steps: readonly ((t: number) => Move | null)[]): ScenePlan {
   return {

@@ -77,6 +77,13 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     if (found.length === 0) fail(v, `no option shows ${JSON.stringify(a.facts)}`);
     return { pick: found.map((s) => s.node) };
   },
+  allSame: (v, a) => {
+    const keys = [...new Set([...v.stem, ...v.places].map((s) => keyOf(s.facts, a.key)).filter((k): k is string => k !== undefined))];
+    if (keys.length !== 1) fail(v, `the picture and the aim show ${keys.length} answers to "${a.key}"`);
+    const found = v.options.filter((s) => keyOf(s.facts, a.key) === keys[0]);
+    if (found.length === 0) fail(v, `no option shows ${a.key} ${keys[0]}`);
+    return { pick: found.map((s) => s.node) };
+  },
   total: (v) => {
     const total = v.stem.reduce((n, s) => n + (s.facts.count ?? 0), 0);
     return { pick: [only(v, v.options, (s) => valueOf(s.facts) === total, `the number ${total}`)] };
@@ -145,6 +152,23 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
         const above = groups.filter((g) => g.at.y > slot.at.y).sort((a, b) => Math.abs(a.at.x - slot.at.x) - Math.abs(b.at.x - slot.at.x))[0];
         if (!above) fail(v, `nothing is counted above slot "${slot.name}"`);
         const n = above!.facts.count!;
+        return [only(v, v.options, (s) => valueOf(s.facts) === n, `the number ${n}`), slot.node] as const;
+      }),
+    };
+  },
+  sumSlots: (v) => {
+    const eq = v.stem.find((s) => s.facts.sign === "=");
+    if (!eq) return fail(v, 'its slot row has no "="');
+    const groups = v.stem.filter((s) => s.facts.count !== undefined);
+    const total = groups.reduce((n, g) => n + g.facts.count!, 0);
+    return {
+      drops: v.places.map((slot) => {
+        let n = total;
+        if (slot.at.x < eq.at.x) {
+          const above = groups.filter((g) => g.at.y > slot.at.y).sort((a, b) => Math.abs(a.at.x - slot.at.x) - Math.abs(b.at.x - slot.at.x))[0];
+          if (!above) fail(v, `nothing is counted above slot "${slot.name}"`);
+          n = above!.facts.count!;
+        }
         return [only(v, v.options, (s) => valueOf(s.facts) === n, `the number ${n}`), slot.node] as const;
       }),
     };
