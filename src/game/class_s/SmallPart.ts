@@ -78,6 +78,8 @@ export class SmallPart extends base {
   cross_lift: MarkLift = 29.5;
   /** A cross keeps its own size on a scaled target. */
   cross_keeps_size = false;
+  /** How many times a prompt comes back at most. */
+  prompt_repeats = PROMPT_REPEATS;
 
   /** The tick and the cross now shown (at most one of each). */
   tipV: Node | null = null;
@@ -113,7 +115,8 @@ export class SmallPart extends base {
 
   // ---- 3, 4. praise and try again ------------------------------------------------------------
 
-  private get feedbackPlayer(): audio_ctrl | null {
+  /** Where praise and try-again play: the praise player, else the narration player. */
+  protected get feedbackPlayer(): audio_ctrl | null {
     return this.audio_vx ?? this.audio_ctrl;
   }
 
@@ -196,10 +199,11 @@ export class SmallPart extends base {
     }
   }
 
-  /** What every touch on an answer does first: no pending timer, no narration, the mascot breathing. */
-  interrupt(): void {
+  /** What every touch on an answer does first: no pending timer, no narration, the mascot breathing (unless `breathe` is false). */
+  interrupt(breathe = true): void {
     this.unscheduleAllCallbacks();
     this.audio_ctrl?.stopDub();
+    if (!breathe) return;
     if (this.touch_pose === "book") this.mibo?.bookBreathe(true);
     else this.mibo?.happyBreathe(true);
   }
@@ -225,7 +229,12 @@ export class SmallPart extends base {
       logger.warn(`${this.compName}: no prompt to repeat`);
       return;
     }
-    this.schedule(this.sayPromptAgain, this.promptLength + Global.question_delay, PROMPT_REPEATS, first);
+    this.schedule(this.sayPromptAgain, this.promptPeriod, this.prompt_repeats, first);
+  }
+
+  /** Seconds between two hearings of the current prompt. */
+  get promptPeriod(): number {
+    return this.promptLength + Global.question_delay;
   }
 
   stopPrompt(): void {
