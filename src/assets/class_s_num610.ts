@@ -177,7 +177,7 @@ function cat(k: number): DrawItem[] {
 const vase = (k: number): DrawItem[] => [grid(k, emoji("🌷"), [300, 260], [0.06, 0.02, 0.88, 0.6], 4), rect("#4fc3f7", { radius: 30, stroke: "#0277bd", lineWidth: 5, box: [0.26, 0.6, 0.48, 0.38] })];
 
 /** A plate with `k` candies. */
-const plate = (k: number): DrawItem[] => [ellipse("#ffffff", { stroke: "#90a4ae", lineWidth: 5, box: [0.02, 0.08, 0.96, 0.86] }), grid(k, emoji("🍬"), [300, 240], [0.14, 0.16, 0.72, 0.7], 4)];
+const plate = (k: number): DrawItem[] => [ellipse("#ffcc80", { stroke: "#e65100", lineWidth: 6, box: [0.02, 0.08, 0.96, 0.86] }), ellipse("#fff3e0", { box: [0.12, 0.18, 0.76, 0.66] }), grid(k, emoji("🍬"), [300, 240], [0.14, 0.16, 0.72, 0.7], 4)];
 
 /** A coat with `k` buttons down its front, in two rows. */
 const coat = (k: number): DrawItem[] => [
