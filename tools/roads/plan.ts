@@ -57,12 +57,16 @@ export function choose(options: readonly (Node | null)[], isRight: (n: Node) => 
 /** Seconds a child thinks after a cross before trying again. */
 const THINK = 2;
 
+/** The tip's small cross has shown on the option. */
+const crossed = (wrong: Node): boolean => wrong.children.some((c) => c.name === "sX");
+
 /**
- * A lesson question answered wrong once, then right: the wrong option is tapped; once its cross
- * (the tip's small cross) has shown and the child has thought a while, the right one. `read`
- * gives the two options, or null while the question takes no taps.
+ * A lesson question answered wrong once, then right: the wrong option is tapped; once the child
+ * has seen that it was wrong (by default the tip's small cross on it; `noticed` where a question
+ * only says so) and has thought a while, the right one. `read` gives the two options, or null
+ * while the question takes no taps.
  */
-export function wrongThenRight(read: () => Choice | null): (t: number) => Move | null {
+export function wrongThenRight(read: () => Choice | null, noticed: (wrong: Node) => boolean = crossed): (t: number) => Move | null {
   let wrong: Node | null = null;
   let crossAt = -1;
   let done = false;
@@ -75,7 +79,7 @@ export function wrongThenRight(read: () => Choice | null): (t: number) => Move |
       return { tap: pathOf(c.wrong) };
     }
     if (crossAt < 0) {
-      if (wrong.children.some((c) => c.name === "sX")) crossAt = t;
+      if (noticed(wrong)) crossAt = t;
       return null;
     }
     const c = t - crossAt >= THINK ? read() : null;

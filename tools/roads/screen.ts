@@ -88,8 +88,9 @@ export function view(q: Node, ask: Ask): QuestionView {
 
 // ---- comparing what pictures show ---------------------------------------------------------------
 
-/** The number a picture stands for: its numeral, its sum, or its count. */
+/** The number a picture stands for: what its money is worth (in jiao), its numeral, its sum, or its count. */
 export function valueOf(f: Facts): number | undefined {
+  if (f.money !== undefined) return f.money;
   if (f.number !== undefined) return f.number;
   if (f.terms) return f.terms.reduce((s, t) => s + t, 0);
   return f.count;

@@ -22,8 +22,10 @@ export interface LessonScene {
 /** By road name ("<class>/<lesson>"): the lesson's scenes in play order. */
 export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/add": [{ scene: "middle_add", driver: "Canvas/learn", steps: ["add", "animal", "flower", "balloon", "bird", "summary"] }],
+  "middle/money": [{ scene: "middle_money", driver: "Canvas/learn", steps: ["paper", "coin", "link", "market", "change", "conclusion"] }],
   "middle/clock": [{ scene: "middle_clock", driver: "Canvas/learn", steps: ["clock", "puzzle", "day", "q2", "q3", "end"] }],
   "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
+  "middle/sub": [{ scene: "middle_sub", driver: "Canvas/learn", steps: ["sub", "milk", "meat", "bird", "candy"] }],
   "large/order": [
     {
       scene: "large_order",
@@ -31,6 +33,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"],
     },
   ],
+  "rise/within100add": [{ scene: "rise_within100add", driver: "Canvas/learn", steps: Array.from({ length: 12 }, (_, i) => `step${i + 1}`) }],
   "small/num15": [
     { scene: "small_num15", driver: "Canvas/board/learn", steps: ["board1", "board2", "board3", "board4", "board5"], start: { component: "number_learn", handler: "start_number" } },
     {
@@ -47,6 +50,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       driver: "Canvas/retouch",
       steps: ["number6", "number7", "number8", "number9", "number10"],
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
+    },
+  ],
+  "rise/formula": [
+    {
+      scene: "rise_formula",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15"],
     },
   ],
 };

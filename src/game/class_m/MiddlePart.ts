@@ -6,13 +6,18 @@
 // part module says only its own beats, names and values.
 import {
   blink,
+  callFunc,
   EventTouch,
   fadeTo,
   logger,
+  moveTo,
   Node,
+  scaleTo,
   sequence,
   Skeleton,
+  Sprite,
   type EventCustom,
+  type SpriteFrame,
   type TrackEntry,
   type XY,
 } from "../../engine";
@@ -68,6 +73,29 @@ export interface TapChoice {
   wrong?: (picked: item) => void;
 }
 
+/**
+ * What the shared question helpers (the two-box choice, the line link) say through: the part's
+ * own talk, praise and try-again, each with the continuation set after it.
+ */
+export interface PartVoice {
+  say(clip: string, next?: (() => void) | null, gap?: number): void;
+  praise(next: () => void, gap?: number): void;
+  tryAgain(next?: (() => void) | null, gap?: number): void;
+}
+
+/**
+ * The node is shown `dx`, `dy` away from where it stands and slides back over `seconds`; `then`
+ * runs when it has arrived.
+ */
+export function slideIn(node: Node, dx: number, dy: number, seconds: number, then?: () => void): void {
+  const home = node.getPosition();
+  node.stopAllActions();
+  node.setPosition(home.x + dx, home.y + dy);
+  node.opacity = 255;
+  node.active = true;
+  node.runAction(then ? sequence(moveTo(seconds, home), callFunc(() => then())) : moveTo(seconds, home));
+}
+
 export abstract class MiddlePart extends ZTask {
   /** Whether `show` hides every direct child before the first beat (most parts do). */
   protected hidesChildren = true;
@@ -112,6 +140,13 @@ export abstract class MiddlePart extends ZTask {
 
   protected childList(names: readonly string[], parent: Node = this.node): Node[] {
     return names.map((n) => this.child(n, parent));
+  }
+
+  /** A new picture, not yet placed, showing the frame at the frame's size. */
+  protected newPicture(name: string, frame: SpriteFrame | null): Node {
+    const n = new Node(name);
+    n.addComponent(Sprite).spriteFrame = frame;
+    return n;
   }
 
   // ---- speaking ---------------------------------------------------------------------------
@@ -199,6 +234,15 @@ export abstract class MiddlePart extends ZTask {
     for (const n of nodes) zFadeIn(n);
   }
 
+  /** A line (anchored at its top) grows from no height to its full size. */
+  protected grow(line: Node, seconds: number): void {
+    line.stopAllActions();
+    line.active = true;
+    line.opacity = 255;
+    line.scaleY = 0;
+    line.runAction(scaleTo(seconds, 1));
+  }
+
   /** Fades in over 0.2 s, then blinks three times within a second. */
   protected fadeInBlink(node: Node): void {
     node.stopAllActions();
@@ -238,12 +282,21 @@ export abstract class MiddlePart extends ZTask {
     this.praise(this.finish, delay);
   }
 
-  /** The mascot says try again; `next` runs at the end of that clip. */
-  protected tryAgain(next?: (() => void) | null): void {
+  /** The mascot says try again; `next` runs `gap` seconds after the end of that clip. */
+  protected tryAgain(next?: (() => void) | null, gap = 0): void {
     const m = this.mascot;
     if (!m) return;
     m.againSadness();
-    if (next) m.waitAudio(next, this, 0);
+    if (next) m.waitAudio(next, this, gap);
+  }
+
+  /** The part's talk, praise and try-again, for the shared question helpers. */
+  protected get voice(): PartVoice {
+    return {
+      say: (clip, next, gap) => this.say(clip, next, gap),
+      praise: (next, gap) => this.praise(next, gap),
+      tryAgain: (next, gap) => this.tryAgain(next, gap),
+    };
   }
 
   /**

@@ -51,6 +51,13 @@ function swapKey(q: string, row: Row): (() => void) | null {
       r.pairs = was.map(([u], i) => [u, frameName(q, "ABCDEFGHIJ"[(i + 1) % was.length]!)] as const);
       return () => void (r.pairs = was);
     }
+    case "ordered": {
+      // The first two slots take each other's cards.
+      const was = r.answer;
+      const [a, b] = Object.keys(was);
+      r.answer = { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
+      return () => void (r.answer = was);
+    }
     case "fill": {
       // Keyed by name (slot "a" takes "A"), the key is in the slots' names: two of them swap places.
       if (r.settings?.keying === "by_name") {
@@ -82,6 +89,12 @@ function swapKey(q: string, row: Row): (() => void) | null {
           ? { ...was, [boxes[0]!]: was[boxes[0]!]!.slice(1), [boxes[1]!]: [...was[boxes[1]!]!, was[boxes[0]!]![0]!] }
           : { [boxes[0]!]: [stray!, ...was[boxes[0]!]!.slice(1)] };
       return () => void (r.answer = was);
+    }
+    case "pay": {
+      // One less to pay: the pieces that make the amount shown overshoot it.
+      const was = r.amount;
+      r.amount = was - 1;
+      return () => void (r.amount = was);
     }
     case "weekday": {
       const was = r.settings;
