@@ -39,8 +39,8 @@ const box = (n: number, char: string, thing: string, size: readonly [number, num
 
 /** A ladybird with `n` dots, half on each wing. */
 function ladybird(n: number): Picture {
-  const dot = ellipse(INK);
-  const wing = (left: boolean, k: number): DrawItem => counted(k, dot, 2, left ? [0.16, 0.3, 0.28, 0.56] : [0.56, 0.3, 0.28, 0.56]);
+  const dot = ellipse(INK, { box: [0.12, 0.12, 0.76, 0.76] });
+  const wing = (left: boolean, k: number): DrawItem => grid(k, dot, [300, 230], left ? [0.16, 0.28, 0.3, 0.62] : [0.54, 0.28, 0.3, 0.62], 2);
   return picture(
     [300, 230],
     [ellipse(INK, { box: [0.38, 0.0, 0.24, 0.24] }), ellipse("#e53935", { stroke: INK, lineWidth: 5, box: [0.1, 0.14, 0.8, 0.84] }), line([0.5, 0.16], [0.5, 0.97], INK, 4), wing(true, Math.ceil(n / 2)), wing(false, Math.floor(n / 2))],
@@ -55,7 +55,7 @@ const train = (n: number): Picture =>
     [
       ...inBox([rect("#546e7a", { radius: 12, box: [0, 0.25, 1, 0.55] }), rect("#90a4ae", { radius: 4, box: [0.15, 0, 0.25, 0.3] })], [0.02, 0.2, 0.12, 0.6]),
       counted(n, rect("#ef5350", { radius: 10, stroke: "#b71c1c", lineWidth: 3, box: [0.08, 0.1, 0.84, 0.8] }), n, [0.15, 0.3, 0.83, 0.45]),
-      counted(n + 1, ellipse("#37474f"), n + 1, [0.02, 0.78, 0.96, 0.18]),
+      grid(n + 1, ellipse("#37474f"), [560, 160], [0.02, 0.76, 0.96, 0.2], n + 1),
     ],
     { count: n, thing: "carriage" },
   );
