@@ -5,10 +5,10 @@
 // marks by the marks' own size and leaves when its board says; and the whole lesson from the first
 // train to the tracing scene, answered as the road answers it.
 import { describe, expect, it } from "vitest";
-import { audioTimeline, Skeleton, type Node } from "../../src/engine";
+import { AudioSource, audioTimeline, Skeleton, type Node } from "../../src/engine";
 import { SMALL_PRAISE, SMALL_TRY_AGAIN } from "../../src/game/class_s/SmallPart";
 import { takesTouches } from "../../tools/roads/moves";
-import { perform } from "../../tools/roads/run";
+import { drive } from "../../tools/roads/run";
 import { drawnAt } from "../../tools/roads/screen";
 import { smallNum610 } from "../../tools/roads/small_num610";
 import { lessonTest } from "../kit/lesson";
@@ -49,15 +49,8 @@ const sinceNow = (t: number) => to(rel(L.h.now) + t);
 /** Board n opened and played by the road's child up to its question; when its prompt was first asked for. */
 function toQuestion(n: number, prompt: string): number {
   start(`board${n}`);
-  const plan = smallNum610.lessonPlans.small_num610!();
   const step4 = child(`board${n}`, "step4");
-  const t0 = L.h.now;
-  while (!step4.activeInHierarchy) {
-    if (L.h.now - t0 > 200) throw new Error(`board ${n}: no question`);
-    const move = plan.next(L.h.now - t0);
-    if (move) perform(L.h, move);
-    else L.h.advance(0.05);
-  }
+  if (!drive(L.h, smallNum610.lessonPlans.small_num610!(), () => step4.activeInHierarchy, 200)) throw new Error(`board ${n}: no question`);
   return talkAt(prompt);
 }
 
@@ -121,6 +114,8 @@ describe("the questions of the five boards", () => {
     expect([tick.x, tick.y]).toEqual([0, -answer.height / 2 - tick.height / 2 - 20]);
     expect(L.h.get("Canvas/star").active).toBe(true);
     const [praise] = feedback(SMALL_PRAISE);
+    // On the one dub player, which the narration plays on too.
+    expect(L.h.get("Canvas/audio_ctrl").getComponent(AudioSource)!.clip!.path.startsWith(EXEC)).toBe(true);
     to(touch + leave - 0.02);
     expect(child(`board${n}`, "step4").isValid).toBe(true);
     to(touch + leave + 0.02);
@@ -348,13 +343,7 @@ describe("the stories", () => {
 describe("the whole lesson", () => {
   it("from the first train to the tracing scene, answered as the road's child answers, wrong once on every board", () => {
     start("board6");
-    const plan = smallNum610.lessonPlans.small_num610!();
-    const t0 = L.h.now;
-    while (L.loads.length === 0 && L.h.now - t0 < 400) {
-      const move = plan.next(L.h.now - t0);
-      if (move) perform(L.h, move);
-      else L.h.advance(0.05);
-    }
+    expect(drive(L.h, smallNum610.lessonPlans.small_num610!(), () => L.loads.length > 0, 400)).toBe(true);
     expect(L.loads).toEqual(["small_num610_retouch"]);
     expect([feedback(SMALL_TRY_AGAIN).length, feedback(SMALL_PRAISE).length]).toEqual([5, 5]);
     expect(L.h.errors).toEqual([]);

@@ -8,7 +8,7 @@ import { director, loader } from "../../src/engine";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";
 import { NUM610_DIGITS } from "../../src/assets/class_s_num610_retouch";
 import { retouch } from "../../src/game/class_s/retouch";
-import { perform } from "../../tools/roads/run";
+import { drive } from "../../tools/roads/run";
 import { smallNum610 } from "../../tools/roads/small_num610";
 import { skipTo } from "../../tools/roads/steps";
 
@@ -69,13 +69,7 @@ describe("small_num610_retouch", () => {
 
   it("the road's child traces the five digits, lifting at 10's break, to the exercise transition", () => {
     open(6);
-    const plan = smallNum610.lessonPlans.small_num610_retouch!();
-    const start = h.now;
-    while (loads.length === 0 && h.now - start < 200) {
-      const move = plan.next(h.now - start);
-      if (move) perform(h, move);
-      else h.advance(0.05);
-    }
+    expect(drive(h, smallNum610.lessonPlans.small_num610_retouch!(), () => loads.length > 0, 200)).toBe(true);
     expect(loads).toEqual(["trans_exec_small"]);
     expect(h.errors).toEqual([]);
   });
