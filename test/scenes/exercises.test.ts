@@ -11,6 +11,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["small_exec_date", "small", "date", "1101011010"],
   ["small_exec_color", "small", "color", "0101101010"],
   ["small_exec_num15", "small", "num15", "1011111101"],
+  ["small_exec_num610", "small", "num610", "0110101110"],
   ["middle_exec_add", "middle", "add", "1010010110"],
   ["middle_exec_clock", "middle", "clock", "0111011001"],
   ["middle_exec_money", "middle", "money", "1001101010"],
@@ -27,7 +28,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
 ];
 
 /** The question components' prefix where it is not the lesson key. */
-const COMPONENTS: Readonly<Record<string, string>> = { num15: "number1to5" };
+const COMPONENTS: Readonly<Record<string, string>> = { num15: "number1to5", num610: "number6to10" };
 
 describe("the lessons' exercises", () => {
   it.each(EXERCISES.flatMap(([scene, cls, lesson, pattern]) => [[scene, "1111111111", cls, lesson] as const, [scene, pattern, cls, lesson] as const]))(

@@ -8,6 +8,7 @@ import { middleSub } from "./middle_sub";
 import { middleRegular } from "./middle_regular";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
+import { smallNum610 } from "./small_num610";
 import { riseFormula } from "./rise_formula";
 import { riseWithin100add } from "./rise_within100add";
 import type { Road } from "./plan";
@@ -22,6 +23,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
   [smallNum15.name]: smallNum15,
+  [smallNum610.name]: smallNum610,
   [riseFormula.name]: riseFormula,
   [riseWithin100add.name]: riseWithin100add,
 };

@@ -51,6 +51,15 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
     },
   ],
+  "small/num610": [
+    { scene: "small_num610", driver: "Canvas/board/learn", steps: ["board6", "board7", "board8", "board9", "board10"], start: { component: "number_learn", handler: "start_number" } },
+    {
+      scene: "small_num610_retouch",
+      driver: "Canvas/retouch",
+      steps: ["number6", "number7", "number8", "number9", "number10"],
+      start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
+    },
+  ],
   "rise/formula": [
     {
       scene: "rise_formula",
