@@ -20,6 +20,8 @@ export interface Facts {
   /** Things drawn to be counted, and what they are. */
   count?: number;
   thing?: string;
+  /** Of the things counted, how many are struck through: taken away. */
+  taken?: number;
   /** A sum written on it ("2+1": [2, 1]); a number taken away is a negative term ("5-2": [5, -2]). */
   terms?: readonly number[];
   /** The time a dial's hands show, or a time written in words: [hour, minute]. */
