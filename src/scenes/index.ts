@@ -75,6 +75,7 @@ import "./large_order";
 import "./small_num15";
 import "./small_num15_retouch";
 import "./rise_formula";
+import "./rise_hundred";
 import "./small_exec_compare";
 import "./large_exec_design";
 import "./small_exec_date";
