@@ -6,6 +6,7 @@
 // the guides and coloured digits of 100 are the shapes the pen's paths run through.
 import { DESIGN_WH, type DrawItem } from "../engine";
 import { clips, counted, ellipse, emoji, jsons, label, rect } from "./catalogue";
+import { sticksPic } from "./questions_draw";
 import { resample, type Polyline } from "./strokes";
 import { pictures } from "./seen";
 
@@ -129,37 +130,6 @@ const ring = (colour: string, width: number): DrawItem =>
 const CANDY = "🍬";
 const COOKIE = "🍪";
 const PEAR = "🍐";
-
-const STICK = (box: [number, number, number, number]): DrawItem => rect("#f4b400", { stroke: "#b37800", lineWidth: 1, radius: 3, box });
-
-/**
- * `tens` bundles of ten sticks and `ones` single sticks side by side in a frame: what a child
- * counts, ten for each bundle.
- */
-export function sticksDrawing(tens: number, ones: number): DrawItem[] {
-  const slots = tens * 1.3 + ones * 0.45 + 0.2;
-  const unit = 1 / slots;
-  const out: DrawItem[] = [];
-  let x = unit * 0.1;
-  for (let t = 0; t < tens; t++) {
-    const w = unit * 1.1;
-    for (let k = 0; k < 10; k++) out.push(STICK([x + (w * k) / 10 + w * 0.01, 0.08, w * 0.08, 0.84]));
-    out.push(rect("#c62828", { box: [x, 0.46, w, 0.08], radius: 3 }));
-    x += unit * 1.3;
-  }
-  for (let o = 0; o < ones; o++) {
-    out.push(STICK([x + unit * 0.12, 0.08, unit * 0.2, 0.84]));
-    x += unit * 0.45;
-  }
-  return out;
-}
-
-/** A picture of bundles and sticks, with the number they make. */
-const sticksPic = (tens: number, ones: number, size: readonly [number, number]) => ({
-  size,
-  drawing: sticksDrawing(tens, ones),
-  shows: { count: tens * 10 + ones, thing: "stick" },
-});
 
 /** The ten spots of a tray of candies in two rows of five: spot k's box. */
 const spot = (k: number): [number, number, number, number] => [0.04 + (k % 5) * 0.19, 0.08 + Math.floor(k / 5) * 0.44, 0.16, 0.38];

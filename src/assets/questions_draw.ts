@@ -220,6 +220,32 @@ export function emojiRow(chars: readonly string[], ask: boolean): DrawItem[] {
   return row(cells);
 }
 
+// ---- bundles of ten and single sticks --------------------------------------------------------
+
+const STICK = (box: [number, number, number, number]): DrawItem => rect("#f4b400", { stroke: "#b37800", lineWidth: 1, radius: 3, box });
+
+/**
+ * `tens` bundles of ten sticks and `ones` single sticks side by side in a frame: what a child
+ * counts, ten for each bundle.
+ */
+export function sticksDrawing(tens: number, ones: number): DrawItem[] {
+  const slots = tens * 1.3 + ones * 0.45 + 0.2;
+  const unit = 1 / slots;
+  const out: DrawItem[] = [];
+  let x = unit * 0.1;
+  for (let t = 0; t < tens; t++) {
+    const w = unit * 1.1;
+    for (let k = 0; k < 10; k++) out.push(STICK([x + (w * k) / 10 + w * 0.01, 0.08, w * 0.08, 0.84]));
+    out.push(rect("#c62828", { box: [x, 0.46, w, 0.08], radius: 3 }));
+    x += unit * 1.3;
+  }
+  for (let o = 0; o < ones; o++) {
+    out.push(STICK([x + unit * 0.12, 0.08, unit * 0.2, 0.84]));
+    x += unit * 0.45;
+  }
+  return out;
+}
+
 // ---- pictures with what they show ---------------------------------------------------------
 
 /** A picture of a question: its size, its drawing and what a child sees in it. */
@@ -234,6 +260,10 @@ export function groupPic(n: number, thing: string, size: readonly [number, numbe
   const items: DrawItem[] = [grid(n, emoji(thing), size, [0.02, 0.04, 0.96, 0.62], cols, Math.ceil(most / cols)), numeral(n, INK, [0.3, 0.68, 0.4, 0.3])];
   return picture(size, items, { count: n, thing });
 }
+
+/** Bundles of ten sticks and single sticks, counted as the number they make. */
+export const sticksPic = (tens: number, ones: number, size: readonly [number, number]): Picture =>
+  picture(size, sticksDrawing(tens, ones), { count: tens * 10 + ones, thing: "stick" });
 
 /** A number card. */
 export const numberPic = (n: number, size: readonly [number, number] = [160, 160]): Picture => picture(size, numberCard(n), { number: n });

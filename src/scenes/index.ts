@@ -90,3 +90,4 @@ import "./large_exec_combination";
 import "./large_exec_double";
 import "./large_exec_order";
 import "./rise_exec_formula";
+import "./rise_exec_hundred";

@@ -21,6 +21,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["large_exec_double", "large", "double", "0110111100"],
   ["large_exec_order", "large", "order", "1011010110"],
   ["rise_exec_formula", "rise", "formula", "1011001101"],
+  ["rise_exec_hundred", "rise", "hundred", "0110110100"],
 ];
 
 /** The question components' prefix where it is not the lesson key. */

@@ -7,6 +7,7 @@ import { middleSub } from "./middle_sub";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { riseFormula } from "./rise_formula";
+import { riseHundred } from "./rise_hundred";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -18,6 +19,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeOrder.name]: largeOrder,
   [smallNum15.name]: smallNum15,
   [riseFormula.name]: riseFormula,
+  [riseHundred.name]: riseHundred,
 };
 
 export * from "./plan";
