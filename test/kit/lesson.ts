@@ -27,8 +27,11 @@ export interface LessonTest {
   readonly h: Harness;
   /** The scenes asked for since the last start. */
   readonly loads: readonly string[];
-  /** The lesson with the parts before `first` taken off the board; time runs to the part's show. */
-  start(first?: string, options?: { seed?: number }): Harness;
+  /**
+   * The lesson with the parts before `first` taken off the board; time runs to the part's show.
+   * `before` runs on the fresh engine before the scene loads (loader rules, for one).
+   */
+  start(first?: string, options?: { seed?: number; before?: () => void }): Harness;
   /** A time as seconds since the part showed, to the millisecond. */
   rel(t: number): number;
   /** Runs to `t` seconds after the show. */
@@ -94,6 +97,7 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     start(first = spec.parts[0]!, options = {}) {
       h = createHeadless({ strict: true, dt, seed: options.seed });
       load.mockClear();
+      options.before?.();
       h.runScene(spec.scene);
       const b = h.get(board);
       for (const name of spec.parts.slice(0, spec.parts.indexOf(first))) b.getChildByName(name)!.removeFromParent();

@@ -43,7 +43,8 @@ function comparedTo(step: Node): string[] {
 
 const signQuestion: RiseSolver = { tap: (s) => byText(s, signOf(numberAt(s, "f/n_l"), numberAt(s, "f/n_r"))) };
 
-const SOLVERS: Readonly<Record<string, RiseSolver>> = {
+/** What the child reads off each question step (the tests read it the same way). */
+export const SOLVERS: Readonly<Record<string, RiseSolver>> = {
   step4: { tap: (s) => byText(s, String(counted(s.getChildByName("sticks")))) },
   // The cards whose sticks make the tens and the ones of the number over the frame.
   step8: {
