@@ -200,7 +200,7 @@ const step7: RiseStepSpec = {
 
 const CARD: Size = [200, 190];
 const stickCard = (name: string, x: number, sticks: string, words: string): NodeSpec =>
-  pic(name, "big_card", CARD, { x, y: -170 }, [pic("sticks", sticks, [160, 110], { y: 22 }), text("font", words, 32, { y: -65 }), ...marks(["x"], CARD)]);
+  pic(name, "big_card", CARD, { x, y: -150 }, [pic("sticks", sticks, [160, 110], { y: 22 }), text("font", words, 32, { y: -65 }), ...marks(["x"], CARD)]);
 
 const step8: RiseStepSpec = {
   name: "step8",
@@ -400,16 +400,16 @@ const step18 = signQuestion("step18", hundred_step18, "56", "38", "83", ["<", ">
 // ---- step 19: the places ----------------------------------------------------------------------------------------------
 
 const place = (name: string, zh: string, en: string, x: number, digit?: string): NodeSpec =>
-  node(name, { x, y: 100, size: [180, 90] }, [text("word", zh, 44, { y: 14 }), text("en", en, 26, { y: -26, color: TIP }), ...(digit ? [text("n", digit, 120, { y: -170 })] : [])]);
+  node(name, { x, y: 125, size: [180, 90] }, [text("word", zh, 44, { y: 14 }), text("en", en, 26, { y: -26, color: TIP }), ...(digit ? [text("n", digit, 120, { y: -195 })] : [])]);
 
 const step19: RiseStepSpec = {
   name: "step19",
   step: hundred_step19,
   clips: clipsOf(["57", "58"]),
   children: [
-    node("num2", { y: 40 }, [pic("ves", "ves", [420, 330], { y: -30 }), place("ten", "十位", "tens", -100, "4"), place("one", "个位", "ones", 100, "5")]),
+    node("num2", { y: 40 }, [pic("ves", "ves", [420, 240], { y: -45 }), place("ten", "十位", "tens", -100, "4"), place("one", "个位", "ones", 100, "5")]),
     node("num3", { y: 40, active: false }, [
-      pic("ves", "ves_wide", [620, 330], { y: -30 }),
+      pic("ves", "ves_wide", [620, 240], { y: -45 }),
       place("hundred", "百位", "hundreds", -200),
       place("ten", "十位", "tens", 0),
       place("one", "个位", "ones", 200),

@@ -4,7 +4,7 @@
 //
 // How a lesson uses it: a step component extends `MascotStep` or `VoiceStep` and is mostly data.
 // A question step names its prompt clip, its set-up effects and its question (tapChoice, tapAll,
-// dragToBox, dragToSlot):
+// dragToBox, dragToSlot, dragToRect):
 //
 //   export class within100add_step2 extends MascotStep {
 //     protected override readonly prompt = "1";
