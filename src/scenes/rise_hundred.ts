@@ -200,7 +200,7 @@ const step7: RiseStepSpec = {
 
 const CARD: Size = [200, 190];
 const stickCard = (name: string, x: number, sticks: string, words: string): NodeSpec =>
-  pic(name, "big_card", CARD, { x, y: -150 }, [pic("sticks", sticks, [160, 110], { y: 22 }), text("font", words, 32, { y: -65 }), ...marks(["x"], CARD)]);
+  pic(name, "big_card", CARD, { x, y: -125 }, [pic("sticks", sticks, [160, 110], { y: 22 }), text("font", words, 32, { y: -65 }), ...marks(["x"], CARD)]);
 
 const step8: RiseStepSpec = {
   name: "step8",
