@@ -14,9 +14,10 @@ export interface LessonScene {
   /**
    * Where the driver starts its first step through a handler wired in the scene (the small
    * class's parts chain themselves): the driver component and that handler, pointed at the step
-   * opened; and the setting that counts the steps the driver waits for, set to those left.
+   * opened; the setting that counts the steps the driver waits for, set to those left; and the
+   * list of handlers that start the later steps in turn, cleared of those of the steps before.
    */
-  start?: { component: string; handler: string; count?: string };
+  start?: { component: string; handler: string; count?: string; rest?: string };
 }
 
 /** By road name ("<class>/<lesson>"): the lesson's scenes in play order. */
@@ -95,6 +96,8 @@ export function skipTo(lesson: string, index: number): LessonStep {
     }
     h.target = first;
     if (step.start.count) comp[step.start.count] = left;
+    const rest = step.start.rest ? comp[step.start.rest] : undefined;
+    if (Array.isArray(rest)) comp[step.start.rest!] = rest.filter((r) => r instanceof EventHandler && r.target?.inScene && r.target !== first);
   };
   director.on("scene-launched", onLaunch);
   return step;
