@@ -74,6 +74,7 @@ import "./middle_sub";
 import "./large_order";
 import "./small_num15";
 import "./small_num15_retouch";
+import "./small_orientation";
 import "./rise_formula";
 import "./small_exec_compare";
 import "./large_exec_design";

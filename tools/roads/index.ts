@@ -6,6 +6,7 @@ import { middleClock } from "./middle_clock";
 import { middleSub } from "./middle_sub";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
+import { smallOrientation } from "./small_orientation";
 import { riseFormula } from "./rise_formula";
 import type { Road } from "./plan";
 
@@ -17,6 +18,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleSub.name]: middleSub,
   [largeOrder.name]: largeOrder,
   [smallNum15.name]: smallNum15,
+  [smallOrientation.name]: smallOrientation,
   [riseFormula.name]: riseFormula,
 };
 

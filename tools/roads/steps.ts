@@ -43,6 +43,14 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
     },
   ],
+  "small/orientation": [
+    {
+      scene: "small_orientation",
+      driver: "Canvas/learn",
+      steps: ["up_down", "left_right", "front_back", "in_out"],
+      start: { component: "orientation_learn", handler: "startEventHandler", rest: "remainingEventHandler" },
+    },
+  ],
   "rise/formula": [
     {
       scene: "rise_formula",
