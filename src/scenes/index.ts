@@ -81,6 +81,7 @@ import "./large_exec_design";
 import "./small_exec_date";
 import "./small_exec_num15";
 import "./small_exec_color";
+import "./small_exec_orientation";
 import "./middle_exec_add";
 import "./middle_exec_clock";
 import "./middle_exec_money";
