@@ -90,7 +90,7 @@ const table: DrawItem[] = [
 
 /** A stone bridge with its arch, a railing on top. */
 const bridge: DrawItem[] = [
-  polygon([[0, 0.22], [1, 0.22], [1, 1], [0.82, 1], [0.78, 0.74], [0.66, 0.54], [0.5, 0.48], [0.34, 0.54], [0.22, 0.74], [0.18, 1], [0, 1]], "#bcaaa4", WOOD_LINE),
+  polygon([[0, 0.22], [1, 0.22], [1, 1], [0.82, 1], [0.78, 0.68], [0.66, 0.46], [0.5, 0.4], [0.34, 0.46], [0.22, 0.68], [0.18, 1], [0, 1]], "#bcaaa4", WOOD_LINE),
   rect("#8d6e63", { radius: 6, box: [0, 0.08, 1, 0.14] }),
 ];
 
@@ -145,7 +145,7 @@ const pond: DrawItem[] = [ellipse("#4fc3f7", { stroke: "#0288d1", lineWidth: 6 }
 /** The box is drawn in three pieces, so that a toy can stand inside it: its back, its open lid and its front. */
 const boxBack: DrawItem[] = [rect("#8d6e63", { radius: 6, stroke: WOOD_LINE, lineWidth: 4 })];
 const boxLid: DrawItem[] = [polygon([[0, 1], [1, 1], [0.9, 0], [0.1, 0]], "#bcaaa4", WOOD_LINE)];
-const boxFront: DrawItem[] = [rect("#d7a86e", { radius: 6, stroke: WOOD_LINE, lineWidth: 4 }), label("TOYS", "#5d4037", { bold: true, box: [0.2, 0.15, 0.6, 0.7] })];
+const boxFront: DrawItem[] = [rect("#d7a86e", { radius: 6, stroke: WOOD_LINE, lineWidth: 4 }), emoji("⭐", [0.4, 0.2, 0.2, 0.6])];
 
 pictures(ORI_IMAGE, {
   scene_bg: { size: [1334, 750], drawing: [rect("#e1f5fe"), rect("#c5e1a5", { box: [0, 0.62, 1, 0.38] })] },
@@ -162,7 +162,7 @@ pictures(ORI_IMAGE, {
   cola: thing("🥤", [80, 120], { thing: "cola" }),
   bridge: { size: [440, 200], drawing: bridge, shows: { thing: "bridge" } },
   river: { size: [760, 90], drawing: river },
-  book: thing("📕", [110, 70], { thing: "book" }),
+  book: thing("📕", [110, 90], { thing: "book" }),
   slide: { size: [240, 240], drawing: slide, shows: { thing: "slide" } },
   vase: { size: [160, 240], drawing: vase, shows: { thing: "vase" } },
   cake: thing("🎂", [120, 110], { thing: "cake" }),

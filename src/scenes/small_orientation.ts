@@ -55,7 +55,7 @@ const upDown = knowledge("up_down", "UpDown", [
   pic("bridge", 120, -15, "bridge"),
   pic("desk", 120, -55, "table"),
   pic("cat", 120, -110, "cat"),
-  pic("cup", 120, 115, "cola"),
+  pic("cup", 120, 90, "cola"),
   pic("circle", -240, -110, "ring"),
   pic("circle_up", 120, 135, "ring", { size: [100, 100] }),
   pic("circle_down", 120, -62, "ring", { size: [100, 100] }),
@@ -72,11 +72,11 @@ const leftRight = knowledge("left_right", "LeftRight", [
   pic("pig", 410, -85, "pig"),
   pic("flower", 120, -30, "vase"),
   pic("building_block", 120, -20, "blocks"),
-  pic("circle", 120, -225, "ring"),
+  pic("circle", 120, -210, "ring"),
   pic("circle_left", -150, -85, "ring"),
   pic("circle_right", 390, -85, "ring"),
-  pic("food", 120, -225, "cake"),
-  pic("soccer", 120, -225, "ball"),
+  pic("food", 120, -210, "cake"),
+  pic("soccer", 120, -210, "ball"),
   pic("box", 0, 0, "frame_orange"),
 ]);
 
@@ -107,7 +107,7 @@ const inOut = knowledge("in_out", "InOut", [
   pic("circle2", -260, -110, "ring"),
   pic("frog", -260, -110, "frog"),
   pic("box_bg", 60, -40, "box_back"),
-  pic("soccer", 60, -20, "ball", { size: [110, 110] }),
+  pic("soccer", 60, -5, "ball", { size: [110, 110] }),
   pic("box_down", 60, -85, "box_front"),
   pic("box_up", 60, 85, "box_lid"),
   pic("train", 420, -50, "train"),
@@ -118,7 +118,7 @@ defineScene("small_orientation", () => [
   node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_small" })] }, [
     node("Main Camera", { comps: [comp(Camera)] }),
     pic("bg", 0, 0, "scene_bg"),
-    pic("board", 90, 10, "board", { active: false }),
+    pic("board", 90, 0, "board", { active: false }),
     node(
       "learn",
       {

@@ -53,17 +53,17 @@ const road: DrawItem[] = [
 
 /** A musician walking left with an instrument. */
 const musician = (instrument: string): Picture =>
-  picture([150, 160], [emoji("🚶", [0.05, 0, 0.8, 0.8]), emoji(instrument, [0.45, 0.5, 0.5, 0.45])], { thing: "musician", facing: "left" });
+  picture([170, 190], [emoji("🚶", [0.05, 0, 0.8, 0.8]), emoji(instrument, [0.45, 0.45, 0.5, 0.45])], { thing: "musician", facing: "left" });
 
-/** A flatbed truck with its cab on the right. */
+/** A flatbed truck with its cab on the right: the animals sit on its bed. */
 const truck: DrawItem[] = [
-  rect("#42a5f5", { radius: 10, stroke: "#0d47a1", lineWidth: 5, box: [0.02, 0.3, 0.74, 0.3] }),
-  rect("#1e88e5", { radius: 18, stroke: "#0d47a1", lineWidth: 5, box: [0.76, 0, 0.22, 0.6] }),
-  rect("#e1f5fe", { radius: 8, box: [0.8, 0.08, 0.14, 0.24] }),
-  ...[0.1, 0.5, 0.82].map((x) => ellipse("#37474f", { box: [x, 0.56, 0.1, 0.42] })),
+  rect("#42a5f5", { radius: 10, stroke: "#0d47a1", lineWidth: 5, box: [0.02, 0.25, 0.8, 0.22] }),
+  rect("#1e88e5", { radius: 18, stroke: "#0d47a1", lineWidth: 5, box: [0.84, 0.05, 0.15, 0.62] }),
+  rect("#e1f5fe", { radius: 8, box: [0.87, 0.12, 0.09, 0.2] }),
+  ...[0.08, 0.45, 0.82].map((x) => ellipse("#37474f", { box: [x, 0.45, 0.09, 0.4] })),
 ];
 
-const iceberg: DrawItem[] = [polygon([[0.35, 0], [0.65, 0], [1, 1], [0, 1]], "#e1f5fe", "#4fc3f7"), rect("#4fc3f7", { box: [0, 0.86, 1, 0.14] })];
+const iceberg: DrawItem[] = [polygon([[0.35, 0], [0.65, 0], [1, 1], [0, 1]], "#b3e5fc", "#0288d1"), rect("#4fc3f7", { box: [0, 0.86, 1, 0.14] })];
 
 /** The frame that blinks over the tiger as the question opens. */
 const frame: DrawItem[] = [rect("rgba(0, 0, 0, 0)", { radius: 18, stroke: "#ff7043", lineWidth: 8 })];
@@ -75,11 +75,11 @@ function onTruck(comp: TapRow["comp"], prompt: Said, side: "left" | "right", ans
     prompt,
     asks: { kind: "where", rel: side, of: { thing: "tiger" } },
     stem: [
-      { name: "truck", y: -100, pic: "truck" },
-      { name: "box", y: 60, pic: "frame", active: false },
+      { name: "truck", y: -70, pic: "truck" },
+      { name: "box", y: 40, pic: "frame", active: false },
     ],
     options: ["frog", "tiger", "cat"],
-    at: [-220, 0, 220].map((x): Place => [x, 60]),
+    at: [-220, 0, 220].map((x): Place => [x, 40]),
     answer,
     settings: { variant: "box_blink" },
   });
@@ -109,7 +109,7 @@ export const ORIENTATION = questionSet({
     frog: thing("🐸", "frog", [150, 120]),
     tiger: thing("🐅", "tiger", [170, 120]),
     cat: thing("🐈", "cat", [150, 120]),
-    truck: picture([760, 200], truck),
+    truck: picture([900, 200], truck),
     frame: picture([210, 150], frame),
     road: picture([1000, 60], road),
     flag: thing("🚩", "flag", [90, 110]),
@@ -192,7 +192,7 @@ export const ORIENTATION = questionSet({
       ],
       targets: (
         [
-          ["a", -60, 115],
+          ["a", -60, 95],
           ["b", -330, -100],
           ["c", 200, -100],
         ] as const
