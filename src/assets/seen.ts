@@ -53,6 +53,8 @@ export interface Facts {
   unknown?: boolean;
   /** A sign ("+", "="). */
   sign?: string;
+  /** An empty place of a written column sum: a digit of the result, or the one carried over. */
+  digit?: "ones" | "tens" | "carry";
   /** The way it looks and goes (animals in a line walking toward its front). */
   facing?: "left" | "right";
   /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
@@ -67,6 +69,8 @@ export type Ask =
   /** The option (or piece) that shows these facts, or every one that does. */
   | { kind: "is"; facts: Facts }
   | { kind: "every"; facts: Facts }
+  /** Every option that shows the same value (time, parity ...) as the picture above or the aim. */
+  | { kind: "allSame"; key: Key }
   /** The option whose number is the count of everything the picture above shows. */
   | { kind: "total" }
   /**
@@ -80,10 +84,14 @@ export type Ask =
   | { kind: "bond" }
   /** The option that comes next in the row above (a growing count, a repeating pattern). */
   | { kind: "next" }
+  /** Each empty place of the row above (its "?", left to right) takes what the row's repeating pattern puts there. */
+  | { kind: "gaps" }
   /** The option that the sheets of the row above make when laid together (or that completes it). */
   | { kind: "overlay" }
   /** Each slot takes the card of the number of things above it. */
   | { kind: "under" }
+  /** A slot row under groups added together: each slot before its "=" the group's number above it, the one after it the sum. */
+  | { kind: "sumSlots" }
   /** The slot numbered k takes the k-th picture of the order. */
   | { kind: "order" }
   /** Each upper item to the lower item of the same time, parity or value. */
@@ -102,6 +110,8 @@ export type Ask =
   | { kind: "match"; key: Key }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
   | { kind: "grid"; key: Key }
+  /** Each empty place of the written column sum above takes its digit (the result's ones or tens, or the carried one). */
+  | { kind: "column" }
   /** The option whose number makes the number sentence above true: numbers, signs and one "?" on one line. */
   | { kind: "sentence" }
   /**

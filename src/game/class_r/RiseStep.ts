@@ -290,10 +290,17 @@ export abstract class RiseStep extends ZLearnStepRise {
     if (raise) piece.zIndex += 1;
   }
 
-  /** Touch move: the piece follows the finger. */
+  /** Touch move: the piece follows the finger (its move carried into the piece's parent, which may be scaled). */
   follow(piece: Node, ev: EventTouch): void {
+    const parent = piece.parent;
     const d = ev.getDelta();
-    piece.setPosition(piece.x + d.x, piece.y + d.y);
+    if (!parent) {
+      piece.setPosition(piece.x + d.x, piece.y + d.y);
+      return;
+    }
+    const now = parent.convertToNodeSpaceAR(ev.getLocation());
+    const before = parent.convertToNodeSpaceAR(ev.getPreviousLocation());
+    piece.setPosition(piece.x + now.x - before.x, piece.y + now.y - before.y);
   }
 
   /**

@@ -26,6 +26,7 @@ import type { PracCumulate } from "../../../game/questions/PracCumulate";
 import type { PracDecompose } from "../../../game/questions/PracDecompose";
 import type { PracDragSingle } from "../../../game/questions/PracDragSingle";
 import type { PracFill } from "../../../game/questions/PracFill";
+import type { FillOrderedForm, PracFillOrdered } from "../../../game/questions/PracFillOrdered";
 import type { PracLink } from "../../../game/questions/PracLink";
 import type { PracMulti } from "../../../game/questions/PracMulti";
 import type { PracSingle } from "../../../game/questions/PracSingle";
@@ -35,6 +36,7 @@ import { pracCumulateTree } from "../prac_cumulate";
 import { pracDecomposeTree } from "../prac_decompose";
 import { pracDragSingleTree } from "../prac_drag_single";
 import { pracFillTree } from "../prac_fill";
+import { pracFillOrderedTree } from "../prac_fill_ordered";
 import { pracLinkTree } from "../prac_link";
 import { pracMultiTree } from "../prac_multi";
 import { pracSingleTree } from "../prac_single";
@@ -103,6 +105,10 @@ export interface TapRow extends RowBase<PracSingle> {
   optionChildren?: Part[];
   /** Children of each option in turn, after those of every option (the numeral on each card). */
   optionParts?: readonly (readonly Part[])[];
+  /** Per option letter: the picture it switches to when the question asks. */
+  alts?: Readonly<Record<string, Pic>>;
+  /** Further components of every option. */
+  optionComps?: CompSpec[];
   /** "release": an option is judged when a touch that began on it ends on it. */
   relay?: "release";
   /** The pictures the question draws its cards from at load (shared names). */
@@ -120,6 +126,8 @@ export interface MultiRow extends RowBase<PracMulti> {
   /** The right options, in the order the demonstration marks them. */
   answer: readonly string[];
   options: Pic[];
+  /** The options' row (default: where it stands with no picture above). */
+  optionY?: number;
   /** Distance between the options' centres (default 220, or 260 for three or fewer). */
   gap?: number;
   /** Where each option stands, in place of a row. */
@@ -144,14 +152,29 @@ export interface DragRow extends RowBase<PracDragSingle> {
   pieces: Part[];
 }
 
-/** Drag each piece into its slot: `answer` names each slot's piece. */
+/**
+ * Drag each piece into its slot: `answer` names each slot's piece, or (keyed by list) the pieces it
+ * takes; slots holding one list object share it, so a piece placed in one leaves it for both.
+ */
 export interface FillRow extends RowBase<PracFill> {
   template: "fill";
-  answer: Readonly<Record<string, string>>;
+  answer: Readonly<Record<string, string | readonly string[]>>;
   slots: Part[];
   pieces: Part[];
   /** A background under each piece (its place while it is away). */
   pieceBg?: Pic;
+}
+
+/**
+ * Drag cards into slots that fill one after another ("a" first): `answer` names each slot's card,
+ * or (solution_form) a list of cards that two slots may share.
+ */
+export interface OrderedRow extends RowBase<PracFillOrdered> {
+  template: "ordered";
+  form: FillOrderedForm;
+  answer: Readonly<Record<string, string | readonly string[]>>;
+  slots: Part[];
+  cards: Part[];
 }
 
 /** A box of a share-out question: it takes `takes` pieces and shows one place for each. */
@@ -219,7 +242,7 @@ export interface WeekdayRow extends Omit<RowBase<PracWeekday>, "say"> {
 }
 export type SaidFor = readonly [seconds: number, zh: string, en: string];
 
-export type Row = TapRow | MultiRow | LinkRow | DragRow | FillRow | ShareRow | SortRow | WeekdayRow | PayRow;
+export type Row = TapRow | MultiRow | LinkRow | DragRow | FillRow | OrderedRow | ShareRow | SortRow | WeekdayRow | PayRow;
 
 export interface SetSpec<R extends Readonly<Record<string, Row>>> {
   /** The lesson key: "add" (trees "add_q1", pictures under "image/questions/add"). */
@@ -340,6 +363,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
           size: sizeOf(f),
           picture: f,
           children: [...(row.optionChildren ?? []), ...(row.optionParts?.[i] ?? [])].map((p) => partNode(q, p, resolve)),
+          comps: [...altOf(q, { name: LETTERS[i]!, alt: row.alts?.[LETTERS[i]!] }, resolve), ...(row.optionComps ?? [])],
         })),
       });
     }
@@ -350,7 +374,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { answers: row.answer, ...row.settings },
         answers: row.answer,
-        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: row.at?.[i]?.[0] ?? spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: row.at?.[i]?.[1] ?? OPTION_Y_ALONE, pic: p })),
+        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: row.at?.[i]?.[0] ?? spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: row.at?.[i]?.[1] ?? row.optionY ?? OPTION_Y_ALONE, pic: p })),
       });
     }
     case "link":
@@ -380,11 +404,24 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
       return pracFillTree({
         ...base,
         question: row.comp,
-        props: { slot_list: row.slots.map((s) => s.name), answer_map: { ...row.answer }, ...row.settings },
+        props: { slot_list: row.slots.map((s) => s.name), answer_map: { ...row.answer } as Record<string, string | string[]>, ...row.settings },
         slots: row.slots.map(spec),
         pieces: row.pieces.map(spec),
         optionBg: row.pieceBg ? resolve(q, "piece_bg", row.pieceBg) : undefined,
         marks: row.marks,
+      });
+    case "ordered":
+      return pracFillOrderedTree({
+        ...base,
+        question: row.comp,
+        form: row.form,
+        props: {
+          slot_list: row.slots.map((s) => s.name),
+          answer_map: Object.fromEntries(Object.entries(row.answer).map(([k, v]) => [k, typeof v === "string" ? v : [...v]])),
+          ...row.settings,
+        },
+        slots: row.slots.map(spec),
+        cards: row.cards.map(spec),
       });
     case "share":
       return pracDecomposeTree({
@@ -488,6 +525,7 @@ export const multi = (r: Omit<MultiRow, "template">): MultiRow => ({ template: "
 export const link = (r: Omit<LinkRow, "template">): LinkRow => ({ template: "link", ...r });
 export const drag = (r: Omit<DragRow, "template">): DragRow => ({ template: "drag", ...r });
 export const fill = (r: Omit<FillRow, "template">): FillRow => ({ template: "fill", ...r });
+export const ordered = (r: Omit<OrderedRow, "template">): OrderedRow => ({ template: "ordered", ...r });
 export const share = (r: Omit<ShareRow, "template">): ShareRow => ({ template: "share", ...r });
 export const sort = (r: Omit<SortRow, "template">): SortRow => ({ template: "sort", ...r });
 export const weekday = (r: Omit<WeekdayRow, "template">): WeekdayRow => ({ template: "weekday", ...r });

@@ -53,6 +53,13 @@ function swapKey(q: string, row: Row): (() => void) | null {
       r.pairs = was.map(([u], i) => [u, frameName(q, "ABCDEFGHIJ"[(i + 1) % was.length]!)] as const);
       return () => void (r.pairs = was);
     }
+    case "ordered": {
+      // The first two slots take each other's cards.
+      const was = r.answer;
+      const [a, b] = Object.keys(was);
+      r.answer = { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
+      return () => void (r.answer = was);
+    }
     case "fill": {
       // Keyed by name (slot "a" takes "A"), the key is in the slots' names: two of them swap places.
       if (r.settings?.keying === "by_name") {
@@ -61,9 +68,13 @@ function swapKey(q: string, row: Row): (() => void) | null {
         return () => void (r.slots = was);
       }
       const was = r.answer;
-      const [a, b] = Object.keys(was);
-      // Two slots that take one piece keep their key when swapped: the first then takes another.
-      r.answer = was[a!] === was[b!] ? { ...was, [a!]: next(was[a!]!, r.pieces.length) } : { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
+      // Two slots that take different pieces swap them (two sharing one list would keep their key);
+      // with every slot taking the same one piece, the first then takes another.
+      const keys = Object.keys(was);
+      const a = keys[0]!;
+      const b = keys.find((k) => JSON.stringify(was[k]) !== JSON.stringify(was[a]));
+      const first = was[a]!;
+      r.answer = b ? { ...was, [a]: was[b]!, [b]: first } : { ...was, [a]: typeof first === "string" ? next(first, r.pieces.length) : first };
       return () => void (r.answer = was);
     }
     case "share": {
