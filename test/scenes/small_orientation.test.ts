@@ -123,6 +123,14 @@ describe("the introductions", () => {
 describe("the drag tasks", () => {
   const L = 3.551;
 
+  /** Up and down, its first task open: the duck, the ring under the bridge, and the time. */
+  function duckTaskOpen() {
+    open("up_down");
+    until("put_duck_under_bridge");
+    h.advance(L + 0.1);
+    return { duck: n("up_down", "duck"), ring: n("up_down", "circle_down"), dropped: h.now };
+  }
+
   it("the duck takes touches at the prompt's length; the prompt comes back L + 6 s after it started, then every L + 6 s", () => {
     open("up_down");
     const duck = n("up_down", "duck");
@@ -178,12 +186,7 @@ describe("the drag tasks", () => {
     ["exactly half the ring's width from its centre is on it", 50, true],
     ["a little farther is off it", 50.5, false],
   ])("%s", (_, dx, right) => {
-    open("up_down");
-    const duck = n("up_down", "duck");
-    const ring = n("up_down", "circle_down");
-    until("put_duck_under_bridge");
-    h.advance(L + 0.1);
-    const dropped = h.now;
+    const { duck, ring, dropped } = duckTaskOpen();
     dropAt(duck, { x: ring.x + dx, y: ring.y });
     h.frame();
     expect(feedback(dropped).every((f) => PRAISE.includes(f.name as keyof typeof SMALL_PRAISE))).toBe(true);
@@ -192,12 +195,7 @@ describe("the drag tasks", () => {
   });
 
   it("under the bridge: the duck there, the rings gone, the star on the lower ring; the book's task 2 s after the praise", () => {
-    open("up_down");
-    const duck = n("up_down", "duck");
-    const ring = n("up_down", "circle_down");
-    until("put_duck_under_bridge");
-    h.advance(L + 0.1);
-    const dropped = h.now;
+    const { duck, ring, dropped } = duckTaskOpen();
     // Dropped to the ring's right, still on it: the star is on the ring, not where the duck was let go.
     dropAt(duck, { x: ring.x + 40, y: ring.y });
     h.frame();
