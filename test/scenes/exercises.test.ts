@@ -12,6 +12,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["small_exec_color", "small", "color", "0101101010"],
   ["small_exec_num15", "small", "num15", "1011111101"],
   ["small_exec_num610", "small", "num610", "0110101110"],
+  ["small_exec_orientation", "small", "orientation", "0110101100"],
   ["middle_exec_add", "middle", "add", "1010010110"],
   ["middle_exec_clock", "middle", "clock", "0111011001"],
   ["middle_exec_money", "middle", "money", "1001101010"],
