@@ -74,10 +74,18 @@ export function music(dir: string, entries: Readonly<Record<string, number>>): v
   addClips(dir, "music", entries);
 }
 
-/** Skeleton data: animation lengths, or with its placeholder figure and size. */
+/**
+ * Skeleton data: animation lengths, or with its placeholder figure and size; `looks` gives some
+ * animations a figure of their own (shown while each plays and held after it).
+ */
 export type SkeletonSpec =
   | Readonly<Record<string, number>>
-  | { animations: Readonly<Record<string, number>>; size?: readonly [number, number]; drawing?: DrawingSpec };
+  | {
+      animations: Readonly<Record<string, number>>;
+      size?: readonly [number, number];
+      drawing?: DrawingSpec;
+      looks?: Readonly<Record<string, DrawingSpec>>;
+    };
 
 function isFull(desc: SkeletonSpec): desc is Extract<SkeletonSpec, { animations: unknown }> {
   return typeof (desc as { animations?: unknown }).animations === "object";
@@ -90,12 +98,17 @@ export function skeletons(dir: string, entries: Readonly<Record<string, Skeleton
     for (const [anim, d] of Object.entries(full.animations)) {
       if (!(d >= 0)) throw new Error(`skeleton ${join(dir, name)}: animation "${anim}" has bad length ${String(d)}`);
     }
+    for (const anim of Object.keys(full.looks ?? {})) {
+      if (!(anim in full.animations)) throw new Error(`skeleton ${join(dir, name)}: a look for no animation "${anim}"`);
+    }
     return [name, full] as const;
   });
   catalogue.defer(dir, () => {
     for (const [name, full] of list) {
       const [w, h] = full.size ?? [200, 200];
-      catalogue.add(new SkeletonData(join(dir, name), { ...full.animations }, w, h, drawing(full.drawing)));
+      const looks: Record<string, Drawing> = {};
+      for (const [anim, d] of Object.entries(full.looks ?? {})) looks[anim] = drawing(d)!;
+      catalogue.add(new SkeletonData(join(dir, name), { ...full.animations }, w, h, drawing(full.drawing), looks));
     }
   });
 }

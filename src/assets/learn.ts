@@ -3,7 +3,8 @@
 // middle-class intros, which open each lesson's narration directory.
 import { clips, emoji, skeletons, type ClipSpec } from "./catalogue";
 
-const book = [emoji("🐵", [0, 40, 200, 160]), emoji("📖", [50, 0, 100, 90])];
+// Boxes are fractions of the figure: the mascot, and the book it holds in front of it.
+const book = [emoji("🐵", [0, 0, 1, 0.8]), emoji("📖", [0.2, 0.5, 0.6, 0.45])];
 
 skeletons("spine/mibo", {
   book: {

@@ -225,6 +225,16 @@ export function emojiRow(chars: readonly string[], ask: boolean): DrawItem[] {
 /** A picture of a question: its size, its drawing and what a child sees in it. */
 export const picture = (size: readonly [number, number], drawing: DrawItem | readonly DrawItem[], shows?: Facts): Picture => ({ size, drawing, shows });
 
+/**
+ * A group of `n` things with its number below, on a frame of `size`; `most` is the largest group of
+ * its question, so that every group of the question draws its things at one size (rows of five).
+ */
+export function groupPic(n: number, thing: string, size: readonly [number, number], most: number): Picture {
+  const cols = Math.min(5, most);
+  const items: DrawItem[] = [grid(n, emoji(thing), size, [0.02, 0.04, 0.96, 0.62], cols, Math.ceil(most / cols)), numeral(n, INK, [0.3, 0.68, 0.4, 0.3])];
+  return picture(size, items, { count: n, thing });
+}
+
 /** A number card. */
 export const numberPic = (n: number, size: readonly [number, number] = [160, 160]): Picture => picture(size, numberCard(n), { number: n });
 

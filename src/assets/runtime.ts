@@ -4,15 +4,16 @@ import { DESIGN_WH } from "../engine";
 import { clips, ellipse, emoji, frames, label, music, rect, skeletons } from "./catalogue";
 
 clips("audio/_common/exec", {
-  awesome: [1.2, "太棒了！", "Awesome!"],
-  great: [1.0, "真好！", "Great!"],
-  not_bad: [1.1, "不错哦！", "Not bad!"],
-  so_smart: [1.2, "真聪明！", "So smart!"],
-  you_are_great: [1.5, "你真棒！", "You are great!"],
+  // The praise and try-again clips last as long as the small-class lessons wait for them.
+  awesome: [1.56, "太棒了！", "Awesome!"],
+  great: [1.199, "真好！", "Great!"],
+  not_bad: [1.319, "不错哦！", "Not bad!"],
+  so_smart: [1.079, "真聪明！", "So smart!"],
+  you_are_great: [0.983, "你真棒！", "You are great!"],
   answer_wrong: [1.5, "答错了。", "The answer is wrong."],
   not_correct: [1.3, "不对哦。", "Not correct."],
-  think_again: [1.3, "再想一想。", "Think again."],
-  try_again: [1.2, "再试一次。", "Try again."],
+  think_again: [1.463, "再想一想。", "Think again."],
+  try_again: [1.271, "再试一次。", "Try again."],
   correct_answer_is: [1.6, "正确答案是……", "The correct answer is..."],
 });
 

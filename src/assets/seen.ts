@@ -20,7 +20,7 @@ export interface Facts {
   /** Things drawn to be counted, and what they are. */
   count?: number;
   thing?: string;
-  /** A sum written on it ("2+1": [2, 1]). */
+  /** A sum written on it ("2+1": [2, 1]); a number taken away is a negative term ("5-2": [5, -2]). */
   terms?: readonly number[];
   /** The time a dial's hands show, or a time written in words: [hour, minute]. */
   time?: readonly [number, number];
@@ -51,6 +51,10 @@ export interface Facts {
   unknown?: boolean;
   /** A sign ("+", "="). */
   sign?: string;
+  /** An empty place of a written column sum: a digit of the result, or the one carried over. */
+  digit?: "ones" | "tens" | "carry";
+  /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
+  money?: number;
 }
 
 /** What a prompt asks, for the scripted child; each kind has its solver (tools/roads/solvers.ts). */
@@ -63,6 +67,11 @@ export type Ask =
   | { kind: "every"; facts: Facts }
   /** The option whose number is the count of everything the picture above shows. */
   | { kind: "total" }
+  /**
+   * The option whose number is what is left: the first amount of the picture above (read from the
+   * left) less every amount after it ("5 − 2 = ?" takes 3).
+   */
+  | { kind: "remain" }
   /** The option that shows the same time, parity or value as the picture above it. */
   | { kind: "same"; key: Key }
   /** The option that completes the number bond above. */
@@ -90,7 +99,27 @@ export type Ask =
   /** Each empty place takes the piece that shows what the place wants (its facts). */
   | { kind: "match"; key: Key }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
-  | { kind: "grid"; key: Key };
+  | { kind: "grid"; key: Key }
+  /** Each empty place of the written column sum above takes its digit (the result's ones or tens, or the carried one). */
+  | { kind: "column" }
+  /** The option whose number makes the number sentence above true: numbers, signs and one "?" on one line. */
+  | { kind: "sentence" }
+  /**
+   * The option at a place counted along a row: from its left or right end, or from the end where
+   * a thing stands (a flag), which is not counted. The row is the picture above, else the options.
+   */
+  | { kind: "position"; from: "left" | "right" | Facts; nth: number }
+  /** The option whose number is the place, counted from a side, of the thing shown among the places above. */
+  | { kind: "placeOf"; from: "left" | "right"; of: Facts }
+  /** The option whose numbers go up one by one. */
+  | { kind: "inOrder" }
+  /**
+   * The option that makes the comparison around the blank true: "5 ? 3" takes ">", "? > 2" a
+   * number greater than 2 (the blank is the aim, the row what stands beside it at its height).
+   */
+  | { kind: "compare" }
+  /** Each blank takes the piece that makes its comparison true (a piece may serve several). */
+  | { kind: "compare_each" };
 
 /** What two pictures are compared by. */
 export type Key = "value" | "time" | "parity" | "colour" | "thing";

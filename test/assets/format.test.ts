@@ -12,6 +12,7 @@ describe("catalogue format", () => {
     skeletons("spine", {
       mibo: { "hu-xi": 2, "shuo-hua": 1.5 },
       frog: { animations: { tiao: 0.6 }, size: [120, 90], drawing: emoji("🐸") },
+      fish: { animations: { swim: 1, sign: 0.5 }, drawing: emoji("🐟"), looks: { sign: [emoji(">")] } },
     });
     frames("image/fruit", { apples3: [200, 80, counted(3, emoji("🍎"))], bar: { size: [40, 10], insets: [2, 2, 2, 2] } });
     atlas("image/s1", { s1_0: [50, 50], s1_1: [50, 50] });
@@ -23,6 +24,8 @@ describe("catalogue format", () => {
     expect(clip("audio/fixture_format/add/add_2").name).toBe("add_2");
     expect(skeleton("spine/mibo").animations).toEqual({ "hu-xi": 2, "shuo-hua": 1.5 });
     expect([skeleton("spine/frog").width, skeleton("spine/frog").drawing]).toEqual([120, { items: [emoji("🐸")] }]);
+    // An animation with a look of its own shows it; the others show the skeleton's figure.
+    expect(["swim", "sign", ""].map((a) => skeleton("spine/fish").drawingFor(a)?.items)).toEqual([[emoji("🐟")], [emoji(">")], [emoji("🐟")]]);
     expect(frame("image/fruit/apples3").drawing!.items[0]).toMatchObject({ kind: "count", count: 3 });
     expect(frame("image/fruit/bar").insets).toEqual([2, 2, 2, 2]);
     expect(spriteAtlas("image/s1").getSpriteFrame("s1_1")?.width).toBe(50);
@@ -51,6 +54,7 @@ describe("catalogue format", () => {
   it.each([
     ["a negative clip length", () => clips("audio/bad", { x: -1 })],
     ["an animation without a length", () => skeletons("spine/bad", { x: { run: Number.NaN } })],
+    ["a look for an animation it does not have", () => skeletons("spine/bad", { y: { animations: { run: 1 }, looks: { fly: emoji("🐦") } } })],
   ])("refuses %s", (_name, register) => {
     expect(register).toThrow();
   });

@@ -5,6 +5,8 @@ import { delimiter, join } from "node:path";
 import { afterAll, beforeAll } from "vitest";
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from "playwright-core";
 import type { GameDebugHook, PageRect } from "../../src/engine/backend/browser";
+import type { Move } from "../../tools/roads";
+import type { PageMove } from "./fixtures/page-kit";
 import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { OUTPUT } from "./build";
 import { decodePng, type Pixels } from "./png";
@@ -124,6 +126,11 @@ export async function waitGameTime(page: Page, t: number): Promise<void> {
   await page.waitForFunction((until) => window.__game!.now >= until, t, { timeout: 15_000 });
 }
 
+/** Let `seconds` more of game time pass: what was going to happen by then has happened. */
+export async function waitGameSeconds(page: Page, seconds: number): Promise<void> {
+  await waitGameTime(page, (await page.evaluate(() => window.__game!.now)) + seconds);
+}
+
 /** Wait until the game has drawn `n` more frames. */
 export async function waitFrames(page: Page, n: number): Promise<void> {
   const start = await page.evaluate(() => window.__game!.frames);
@@ -138,6 +145,28 @@ export async function rectOf(page: Page, path: string): Promise<PageRect> {
 
 export function centre(r: PageRect): { x: number; y: number } {
   return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+}
+
+/**
+ * A move made with the mouse at points of the page: a tap, or a drag through its points (a stroke
+ * point by point, a plain drag in a few steps). Each pointer move reaches the game as it comes.
+ */
+export async function performAt(page: Page, move: PageMove): Promise<void> {
+  if ("at" in move) {
+    await page.mouse.click(move.at.x, move.at.y);
+    return;
+  }
+  const [first, ...rest] = move.path;
+  if (!first) return;
+  await page.mouse.move(first.x, first.y);
+  await page.mouse.down();
+  for (const p of rest) await page.mouse.move(p.x, p.y, { steps: rest.length === 1 ? 2 : 1 });
+  await page.mouse.up();
+}
+
+/** A scripted child's move made with the mouse where its nodes are drawn. */
+export async function perform(page: Page, move: Move): Promise<void> {
+  await performAt(page, await page.evaluate((m) => window.__kit!.onPage(m), move));
 }
 
 /** A screenshot of the page, saved under test-output/e2e/<name>.png, with its pixels in CSS pixels' scale. */

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { DESIGN_SIZE } from "../../src/engine/core/view";
 import { REAL_PICTURE_RGB } from "./build";
-import { Fingers, centre, fileBrowser, openGame, rectOf, sceneOf, shoot, waitForScene, waitFrames, waitGameTime, type GamePage } from "./browser";
+import { Fingers, centre, fileBrowser, openGame, rectOf, sceneOf, shoot, waitForScene, waitFrames, waitGameSeconds, waitGameTime, type GamePage } from "./browser";
 import { countUnlike, near, pixelAt, type Pixels, type Rgb } from "./png";
 
 const origin = inject("origin");
@@ -113,7 +113,8 @@ describe("first scene, tap and back key", () => {
       await g.page.mouse.down();
       await g.page.mouse.move(go.x + 400, go.y + 200, { steps: 5 });
       await g.page.mouse.up();
-      await waitFrames(g.page, 5);
+      // A tap's scene change happens at the end of the frame of the release: half a second of play is ample.
+      await waitGameSeconds(g.page, 0.5);
       expect(await sceneOf(g.page)).toBe("e2e_title");
       await expectClean(g);
     } finally {

@@ -4,7 +4,7 @@
 // sent through the host's web-view object. Screenshots go to test-output/e2e/home-*.png.
 import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
-import { centre, fileBrowser, openGame, rectOf, sceneOf, shoot, waitFirstFrame, waitForScene, waitFrames, waitGameTime, type GamePage } from "./browser";
+import { centre, fileBrowser, openGame, rectOf, sceneOf, shoot, waitFirstFrame, waitForScene, waitFrames, waitGameSeconds, waitGameTime, type GamePage } from "./browser";
 
 const origin = inject("origin");
 const files = fileBrowser();
@@ -30,9 +30,7 @@ function open(o: { webView?: boolean; seed?: number } = {}): Promise<GamePage> {
 
 const gameTime = (page: Page) => page.evaluate(() => window.__game!.now);
 /** Let the title's buttons drop in (play lands 0.7 s after the scene starts). */
-async function settle(page: Page): Promise<void> {
-  await waitGameTime(page, (await gameTime(page)) + 1);
-}
+const settle = (page: Page) => waitGameSeconds(page, 1);
 const isActive = (page: Page, path: string) => page.evaluate((p) => window.__game!.active(p), path);
 const textAt = (page: Page, path: string) => page.evaluate((p) => window.__game!.text(p), path);
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -61,6 +59,8 @@ async function answerGate(page: Page, wrong = 0): Promise<void> {
     const g = await readGate(page);
     const bad = g.options.find((o) => o.value * g.divisor !== g.dividend)!;
     await click(page, bad.path);
+    // Whatever a wrong number does, it has done within half a second of play.
+    await waitGameSeconds(page, 0.5);
     expect(await isActive(page, "Canvas/verify")).toBe(true);
   }
   const g = await readGate(page);
@@ -130,6 +130,7 @@ describe("title, gate and home in the browser", () => {
       await waitActive(page, "Canvas/verify", true);
       await page.mouse.click(30, 700);
       await waitActive(page, "Canvas/verify", false);
+      await waitGameSeconds(page, 0.5);
       expect(await sceneOf(page)).toBe("launch");
       await click(page, "Canvas/share");
       await waitActive(page, "Canvas/verify", true);

@@ -2,44 +2,18 @@
 // class's page, the lesson, its exercise and the stars back home, the scripted child's moves made
 // with the mouse where the nodes are drawn, the virtual clock running fast. Screenshots of the
 // lesson and the stars go to test-output/e2e/road-*.png.
-import type { Page } from "playwright-core";
 import { describe, expect, inject, it } from "vitest";
 import { DESIGN_SIZE } from "../../src/engine/core/view";
-import type { Move } from "../../tools/roads";
-import { centre, fileBrowser, openGame, rectOf, shoot, waitFrames } from "./browser";
+import { fileBrowser, openGame, perform, shoot } from "./browser";
 import { countUnlike, pixelAt } from "./png";
-import type { RoadDriver } from "./fixtures/road-driver";
+import type {} from "./fixtures/road-driver";
 
 const origin = inject("origin");
 const files = fileBrowser();
 
-declare global {
-  interface Window {
-    __road?: RoadDriver;
-  }
-}
-
 /** Virtual seconds per wall second: the road is about 250 s of play. */
 const SPEED = 10;
 const ANSWERS = "1101111111";
-
-async function perform(page: Page, move: Move): Promise<void> {
-  if ("tap" in move) {
-    const at = centre(await rectOf(page, move.tap));
-    await page.mouse.click(at.x, at.y);
-    return;
-  }
-  if (typeof move.to !== "string") throw new Error(`a drag to a world point is not made in the files.browser (${JSON.stringify(move)})`);
-  const from = centre(await rectOf(page, move.drag));
-  const to = centre(await rectOf(page, move.to));
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / 8, from.y + ((to.y - from.y) * i) / 8);
-    await waitFrames(page, 1);
-  }
-  await page.mouse.up();
-}
 
 /** Seconds of play after a moment first shows until its picture is taken (each is a still stretch). */
 const SHOT_AFTER: Record<string, number> = {

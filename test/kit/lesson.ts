@@ -28,7 +28,7 @@ export interface LessonTest {
   /** The scenes asked for since the last start. */
   readonly loads: readonly string[];
   /** The lesson with the parts before `first` taken off the board; time runs to the part's show. */
-  start(first?: string): Harness;
+  start(first?: string, options?: { seed?: number }): Harness;
   /** A time as seconds since the part showed, to the millisecond. */
   rel(t: number): number;
   /** Runs to `t` seconds after the show. */
@@ -48,6 +48,11 @@ export interface LessonTest {
   endAt(clip: string, n?: number): number;
   /** The clips played, by name, in order. */
   clipOrder(): string[];
+  /**
+   * The part started, whether the node under it (a path) is shown just before and just after the
+   * cue `seconds` into the clip: [false, true] for a picture that shows at its cue, not before.
+   */
+  shownAround(part: string, path: string, clip: string, seconds: number): [before: boolean, after: boolean];
 }
 
 /** Shown and fully opaque. */
@@ -86,8 +91,8 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     get loads() {
       return load.mock.calls.map(([name]) => name);
     },
-    start(first = spec.parts[0]!) {
-      h = createHeadless({ strict: true, dt });
+    start(first = spec.parts[0]!, options = {}) {
+      h = createHeadless({ strict: true, dt, seed: options.seed });
       load.mockClear();
       h.runScene(spec.scene);
       const b = h.get(board);
@@ -109,5 +114,14 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     talkAt: (clip, n = 0) => waitFor(() => talks(clip), n, `"${clip}" was not said ${n + 1} times`),
     endAt: (clip, n = 0) => waitFor(() => ends(clip), n, `"${clip}" did not end ${n + 1} times`),
     clipOrder: () => audioTimeline.of("play").map((e) => e.path.split("/").pop()!),
+    shownAround(part, path, clip, seconds) {
+      this.start(part);
+      const n = harness().get(`${board}/${part}/${path}`);
+      const t = waitFor(() => talks(clip), 0, `"${clip}" was not said`);
+      this.to(t + seconds - 0.01);
+      const before = n.activeInHierarchy;
+      this.to(t + seconds + 0.01);
+      return [before, n.activeInHierarchy];
+    },
   };
 }

@@ -29,6 +29,27 @@ describe("npm run play -- --road", () => {
     expect(r.code).toBe(0);
   }, 60_000);
 
+  // Other middle-class lessons, each through its own scenes, kept at its lesson index.
+  it.each([
+    ["than", "the frogs, the three signs and the comparison exercise", 3, "00010000"],
+    ["sub", "the minus sign, the formulas, the number cards and the subtraction exercise", 6, "00000010"],
+  ] as const)("plays middle/%s from the title through %s to home", (lesson, _through, index, progress) => {
+    const r = run("--road", `middle/${lesson}`, "--answers", "1101111111");
+    expect(r.errors).toEqual([]);
+    expect(r.lines).toEqual([
+      "scene launch",
+      "scene home",
+      `scene trans_middle_${lesson}`,
+      `scene middle_${lesson}`,
+      "scene trans_exec_middle",
+      `scene middle_exec_${lesson}`,
+      "scene home",
+      `class_middle=${progress}`,
+      `class_middle_${index}=1101111111`,
+    ]);
+    expect(r.code).toBe(0);
+  }, 60_000);
+
   it("an answer pattern shorter than the exercise stops the road and fails", () => {
     const r = run("--road", "middle/add", "--answers", "11");
     expect(r.code).toBe(1);

@@ -20,10 +20,14 @@ import { askOf, onShow, valueOf, view, type QuestionView } from "./screen";
 import { solve, type Answer } from "./solvers";
 
 /**
- * A tap on the node at a path, or a drag of one onto another node or a world point: pressed at
- * `from` (a world point on the node; its centre without), moved through `via`, released over `to`.
+ * A tap on the node at a path (at a world point on it, when given; its centre without), or a drag
+ * of one onto another node or a world point: pressed at `from` (a world point on the node; its
+ * centre without), moved through `via`, released over `to`. With `lift` the finger is lifted at
+ * `to` without a move there, so that the touch ends as a cancel (a browser's pointer moves to where
+ * it lifts, so there it is a drag). An `unheard` tap is one the child makes before the node takes
+ * taps (to show that nothing comes of it): it may reach nothing.
  */
-export type Move = { tap: string } | { drag: string; to: string | XY; from?: XY; via?: readonly XY[] };
+export type Move = { tap: string; at?: XY; unheard?: true } | { drag: string; to: string | XY; from?: XY; via?: readonly XY[]; lift?: true };
 
 /**
  * A stroke on a node for tracing: a list of world points per stroke, the finger lifted between
@@ -151,7 +155,10 @@ const shareOut: TemplateMoves = {
   },
 };
 
-/** The pieces that make the amount; wrong: a piece worth more than what is still due. */
+/**
+ * The pieces that make the amount; wrong: the fewest pieces that leave something due, then one
+ * worth more than what is still due (a piece that overshoots).
+ */
 const payExact: TemplateMoves = {
   right: tapOne.right,
   wrong: (q) => {
@@ -159,15 +166,29 @@ const payExact: TemplateMoves = {
     const right = picks(q, solve(v));
     const worth = (n: Node) => valueOf(v.options.find((s) => s.node === n)!.facts) ?? 0;
     const due = right.reduce((s, n) => s + worth(n), 0);
-    let paid = 0;
-    for (let i = 0; i <= right.length; i++) {
-      const over = v.options.find((s) => !right.slice(0, i).includes(s.node) && worth(s.node) > due - paid);
-      if (over) return [...right.slice(0, i).map(tap), tap(over.node)];
-      if (i < right.length) paid += worth(right[i]!);
+    const pieces = v.options.map((s) => s.node);
+    for (let size = 0; size < pieces.length; size++) {
+      const found = overshoot(pieces, worth, due, size);
+      if (found) return found.map(tap);
     }
-    throw new RoadError(`question "${q.node.name}": no piece is worth more than what is due`);
+    throw new RoadError(`question "${q.node.name}": no piece is ever worth more than what is due`);
   },
 };
+
+/** `size` pieces in list order that leave something due, then one worth more than that; or null. */
+function overshoot(pieces: readonly Node[], worth: (n: Node) => number, due: number, size: number, from = 0, taken: Node[] = []): Node[] | null {
+  const left = due - taken.reduce((s, n) => s + worth(n), 0);
+  if (left <= 0) return null;
+  if (taken.length === size) {
+    const over = pieces.find((p) => !taken.includes(p) && worth(p) > left);
+    return over ? [...taken, over] : null;
+  }
+  for (let i = from; i < pieces.length; i++) {
+    const found = overshoot(pieces, worth, due, size, i + 1, [...taken, pieces[i]!]);
+    if (found) return found;
+  }
+  return null;
+}
 
 /** The moves of each template, by its component class; a subclass takes its nearest template's. */
 export const TEMPLATE_MOVES = new Map<abstract new (...args: never[]) => Prac, TemplateMoves>([

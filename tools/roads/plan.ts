@@ -3,11 +3,11 @@
 // shown. A scene's plan is asked again and again and answers with the next move, or with nothing
 // while the child should wait. The headless run and the browser test drive the same plans, each
 // with its own fingers. No Node or browser API is used here.
-import { find } from "../../src/engine";
+import { find, type Node } from "../../src/engine";
 import type { ClassKey } from "../../src/game/_plugin/Lessons";
 import type { Prac } from "../../src/game/exercise/Prac";
 import { PracGroup } from "../../src/game/exercise/PracGroup";
-import { movesOf, ready, takesTouches, type Move } from "./moves";
+import { movesOf, pathOf, ready, takesTouches, type Move } from "./moves";
 
 import { RoadError } from "./errors";
 
@@ -36,6 +36,70 @@ export interface Road {
 /** A tap on the node at the path, when it takes touches; else wait. */
 export function tapWhenReady(path: string): Move | null {
   return takesTouches(find(path)) ? { tap: path } : null;
+}
+
+/** The two options a child picks between in a lesson's question, as read from the screen. */
+export interface Choice {
+  right: Node;
+  wrong: Node;
+}
+
+/** Among options that all take taps, the first that is right and the first that is not; else null. */
+export function choose(options: readonly (Node | null)[], isRight: (n: Node) => boolean): Choice | null {
+  if (!options.every(takesTouches)) return null;
+  const shown = options as Node[];
+  const right = shown.find(isRight);
+  const wrong = shown.find((n) => !isRight(n));
+  if (!right || !wrong) throw new RoadError(`of ${shown.map((n) => n.name).join(", ")}, ${right ? "none is wrong" : "none is right"}`);
+  return { right, wrong };
+}
+
+/** Seconds a child thinks after a cross before trying again. */
+const THINK = 2;
+
+/** The tip's small cross has shown on the option. */
+const crossed = (wrong: Node): boolean => wrong.children.some((c) => c.name === "sX");
+
+/**
+ * A lesson question answered wrong once, then right: the wrong option is tapped; once the child
+ * has seen that it was wrong (by default the tip's small cross on it; `noticed` where a question
+ * only says so) and has thought a while, the right one. `read` gives the two options, or null
+ * while the question takes no taps.
+ */
+export function wrongThenRight(read: () => Choice | null, noticed: (wrong: Node) => boolean = crossed): (t: number) => Move | null {
+  let wrong: Node | null = null;
+  let crossAt = -1;
+  let done = false;
+  return (t) => {
+    if (done) return null;
+    if (!wrong) {
+      const c = read();
+      if (!c) return null;
+      wrong = c.wrong;
+      return { tap: pathOf(c.wrong) };
+    }
+    if (crossAt < 0) {
+      if (noticed(wrong)) crossAt = t;
+      return null;
+    }
+    const c = t - crossAt >= THINK ? read() : null;
+    if (!c) return null;
+    done = true;
+    return { tap: pathOf(c.right) };
+  };
+}
+
+/** A lesson scene's plan from the plans of its questions: the first of them that has a move makes it. */
+export function firstMoveOf(steps: readonly ((t: number) => Move | null)[]): ScenePlan {
+  return {
+    next(t) {
+      for (const step of steps) {
+        const move = step(t);
+        if (move) return move;
+      }
+      return null;
+    },
+  };
 }
 
 // ---- the title and home ---------------------------------------------------------------------------

@@ -59,8 +59,13 @@ export function perform(h: Harness, move: Move): void {
   const node = find(source);
   if (!node) throw new RoadError(`no node "${source}" to touch`);
   let owner: Node | null;
-  if ("tap" in move) owner = h.tap(node);
-  else {
+  if ("tap" in move) owner = h.tap(move.at ?? node);
+  else if (move.lift) {
+    const id = strokeId++;
+    owner = h.touchStart(id, move.from ?? node.convertToWorldSpaceAR());
+    h.advance(h.tapPause);
+    h.touchEnd(id, h.pointOf(typeof move.to === "string" ? h.get(move.to) : move.to));
+  } else {
     const to = typeof move.to === "string" ? find(move.to) : move.to;
     if (!to) throw new RoadError(`no node "${String(move.to)}" to drag to`);
     if (!move.from && !move.via) owner = h.dragTo(node, to);
@@ -78,6 +83,7 @@ export function perform(h: Harness, move: Move): void {
       h.touchEnd(id, at);
     }
   }
+  if ("tap" in move && move.unheard) return;
   if (!owner || !related(owner, node)) throw new RoadError(`a touch on "${source}" reached ${owner ? `"${pathOf(owner)}"` : "nothing"}`);
 }
 

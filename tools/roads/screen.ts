@@ -1,7 +1,7 @@
 // Reading the screen as a child does: which parts of a question are on show, what each one's
 // picture shows (its facts, from the picture's frame, with what its shown children add), where it
 // stands, and what the prompt asks. Nothing here reads a question component's answer.
-import { Sprite, type Node, type Vec2 } from "../../src/engine";
+import { AudioClip, audioTimeline, catalogue, Label, Sprite, type DrawItem, type Node, type Vec2 } from "../../src/engine";
 import { factsOf, meaningOf, type Ask, type Facts, type Key } from "../../src/assets/seen";
 import { PracAudio } from "../../src/game/exercise/PracAudio";
 import { PracWeekday } from "../../src/game/questions/PracWeekday";
@@ -29,6 +29,19 @@ export function seen(n: Node): Facts {
   };
   add(n);
   return out as Facts;
+}
+
+/**
+ * Where the node's own picture writes the text (the middle of its box), as a world point; null
+ * when it writes no such text. A child touches a number where it sees it.
+ */
+export function drawnAt(n: Node, text: string): Vec2 | null {
+  const s = n.getComponent(Sprite);
+  const item = s?.enabled ? s.spriteFrame?.drawing?.items.find((i): i is Extract<DrawItem, { kind: "text" }> => i.kind === "text" && i.text === text) : undefined;
+  if (!item) return null;
+  const [bx, by, bw, bh] = item.box ?? [0, 0, 1, 1];
+  // Boxes run from the picture's top-left corner; the node's space from its anchor, y up.
+  return n.convertToWorldSpaceAR({ x: (bx + bw / 2 - n.anchorX) * n.width, y: (1 - by - bh / 2 - n.anchorY) * n.height });
 }
 
 /** A part of a question as the child sees it. */
@@ -75,8 +88,9 @@ export function view(q: Node, ask: Ask): QuestionView {
 
 // ---- comparing what pictures show ---------------------------------------------------------------
 
-/** The number a picture stands for: its numeral, its sum, or its count. */
+/** The number a picture stands for: what its money is worth (in jiao), its numeral, its sum, or its count. */
 export function valueOf(f: Facts): number | undefined {
+  if (f.money !== undefined) return f.money;
   if (f.number !== undefined) return f.number;
   if (f.terms) return f.terms.reduce((s, t) => s + t, 0);
   return f.count;
@@ -109,4 +123,34 @@ export function showsAll(f: Facts, wanted: Facts): boolean {
     if (k === "parity") return keyOf(f, "parity") === v;
     return JSON.stringify((f as Record<string, unknown>)[k]) === JSON.stringify(v);
   });
+}
+
+// ---- lesson scenes --------------------------------------------------------------------------------
+
+/** The words a node shows in type: its label, else the first label on show below it; "" when none. */
+export function labelOf(n: Node): string {
+  const own = n.getComponent(Label);
+  if (own && own.string !== "") return own.string;
+  const below = n.getComponentsInChildren(Label).find((l) => l.node !== n && onShow(l.node) && l.string !== "");
+  return below?.string ?? "";
+}
+
+/** The nodes from left to right as they stand on the screen. */
+export function leftToRight<T extends Node>(nodes: readonly T[]): T[] {
+  return [...nodes].sort((a, b) => a.convertToWorldSpaceAR().x - b.convertToWorldSpaceAR().x);
+}
+
+/**
+ * The words of the clip under `dir` that started last, as the child heard them (English), with
+ * the time it started; null when none has played.
+ */
+export function lastHeard(dir: string): { words: string; at: number } | null {
+  const plays = audioTimeline.of("play");
+  for (let i = plays.length - 1; i >= 0; i--) {
+    const e = plays[i]!;
+    if (!e.path.startsWith(`${dir}/`)) continue;
+    const clip = catalogue.get(e.path, AudioClip);
+    return { words: clip ? clip.captionEn || clip.caption : "", at: e.time };
+  }
+  return null;
 }

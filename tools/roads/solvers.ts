@@ -68,6 +68,12 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     const total = v.stem.reduce((n, s) => n + (s.facts.count ?? 0), 0);
     return { pick: [only(v, v.options, (s) => valueOf(s.facts) === total, `the number ${total}`)] };
   },
+  remain: (v) => {
+    const amounts = [...v.stem].sort((a, b) => a.at.x - b.at.x).flatMap((s) => valueOf(s.facts) ?? []);
+    if (amounts.length < 2) fail(v, `the picture shows ${amounts.length} amounts to take from`);
+    const left = amounts.slice(1).reduce((n, k) => n - k, amounts[0]!);
+    return { pick: [only(v, v.options, (s) => valueOf(s.facts) === left, `the number ${left}`)] };
+  },
   same: (v, a) => {
     const want = stemKey(v, a.key);
     return { pick: [only(v, v.options, (s) => keyOf(s.facts, a.key) === want, `${a.key} ${want}`)] };
@@ -175,6 +181,57 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
       .filter((t) => t.facts.place)
       .map((t) => [only(v, v.options, (p) => keyOf(p.facts, a.key) === keyOf(t.facts, a.key), `what "${t.name}" takes`), t.node] as const),
   }),
+  column: (v) => {
+    const [a, b] = stemWith(v, "terms");
+    if (a === undefined || b === undefined) return fail(v, "its column sum shows fewer than two numbers");
+    const want = { ones: (a + b) % 10, tens: Math.floor((a + b) / 10) % 10, carry: Math.floor(((a % 10) + (b % 10)) / 10) };
+    return {
+      drops: v.places.map((slot) => {
+        const place = slot.facts.digit;
+        if (!place) return fail(v, `slot "${slot.name}" stands at no place of the sum`);
+        return [only(v, v.options, (s) => valueOf(s.facts) === want[place], `the digit ${want[place]}`), slot.node] as const;
+      }),
+    };
+  },
+  compare: (v) => {
+    const blank = v.places[0];
+    if (!blank) return fail(v, "no blank is on show");
+    const fits = comparisonAt(v, blank);
+    return { pick: [only(v, v.options, (s) => fits(s.facts), "what makes the comparison true")] };
+  },
+  compare_each: (v) => ({
+    drops: v.places.map((blank) => {
+      const fits = comparisonAt(v, blank);
+      return [only(v, v.options, (s) => fits(s.facts), `what makes the comparison at "${blank.name}" true`), blank.node] as const;
+    }),
+  }),
+  position: (v, a) => {
+    const row = v.stem.find((s) => s.facts.row)?.facts.row?.filter((x): x is Facts => typeof x !== "string");
+    if (!row) {
+      if (typeof a.from !== "string") return fail(v, "no row to count from a thing");
+      const left = [...v.options].sort((x, y) => x.at.x - y.at.x);
+      const o = (a.from === "left" ? left : left.reverse())[a.nth - 1];
+      return o ? { pick: [o.node] } : fail(v, `no option stands at place ${a.nth}`);
+    }
+    const wanted = countedFrom(v, row, a.from)[a.nth - 1];
+    if (!wanted) return fail(v, `the row has no place ${a.nth}`);
+    return { pick: [only(v, v.options, (s) => same(wanted, s.facts), `place ${a.nth} of the row`)] };
+  },
+  placeOf: (v, a) => {
+    const places = v.stem.filter((s) => s.facts.place).sort((x, y) => x.at.x - y.at.x);
+    const thing = v.stem.find((s) => showsAll(s.facts, a.of));
+    if (!thing || places.length === 0) return fail(v, `no place holds ${JSON.stringify(a.of)}`);
+    const i = places.reduce((best, p, k) => (Math.abs(p.at.x - thing.at.x) < Math.abs(places[best]!.at.x - thing.at.x) ? k : best), 0);
+    const place = a.from === "left" ? i + 1 : places.length - i;
+    return { pick: [only(v, v.options, (s) => valueOf(s.facts) === place, `the number ${place}`)] };
+  },
+  inOrder: (v) => {
+    const ascends = (s: Seen): boolean => {
+      const ns = (s.facts.row ?? []).map((x) => (typeof x === "string" ? undefined : valueOf(x)));
+      return ns.length > 1 && ns.every((n, i) => n !== undefined && (i === 0 || n === ns[i - 1]! + 1));
+    };
+    return { pick: [only(v, v.options, ascends, "numbers in order")] };
+  },
   grid: (v, a) => {
     // A cell on show shows its kind; an empty one shows nothing yet. Each row and each column
     // holds every kind once: a cell whose row and column lack one kind only takes that one.
@@ -200,9 +257,84 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     if (drops.length < empty.length) fail(v, "its grid leaves a cell open to more than one kind");
     return { drops };
   },
+  sentence: (v) => {
+    const holds = sentenceOf(v);
+    return { pick: [only(v, v.options, (s) => { const n = valueOf(s.facts); return n !== undefined && holds(n); }, "the number that makes the sentence true")] };
+  },
 };
 
+/** A row counted from one end: the left, the right, or the end a thing stands at (not counted itself). */
+function countedFrom(v: QuestionView, row: readonly Facts[], from: Extract<Ask, { kind: "position" }>["from"]): readonly Facts[] {
+  if (from === "left") return row;
+  if (from === "right") return [...row].reverse();
+  if (row[0] && showsAll(row[0], from)) return row.slice(1);
+  if (row.at(-1) && showsAll(row.at(-1)!, from)) return row.slice(0, -1).reverse();
+  return fail(v, `no end of the row shows ${JSON.stringify(from)}`);
+}
+
 const dist = (a: Seen, b: Seen) => Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y);
+
+/**
+ * The terms of the sentence: one picture that writes it whole (a column sum with its "?"), or the
+ * pictures along the line of its "=", each a sign, the "?", or what it is worth (a numeral, things
+ * counted, money added up).
+ */
+function sentenceTerms(v: QuestionView): (string | number | undefined)[] {
+  const written = v.stem.find((s) => s.facts.row?.includes("="));
+  if (written) return written.facts.row!.map((x) => (typeof x === "string" ? x : valueOf(x)));
+  const eq = v.stem.find((s) => s.facts.sign === "=");
+  if (!eq) return fail(v, "the picture has no number sentence");
+  const line = v.stem.filter((s) => Math.abs(s.at.y - eq.at.y) < 1).sort((a, b) => a.at.x - b.at.x);
+  return line.map((s) => (s.facts.unknown ? "?" : (s.facts.sign ?? valueOf(s.facts))));
+}
+
+/**
+ * The number sentence of a question, read left to right along the line of its "=": numbers and
+ * "+" or "−" on one side, a number on the other, one "?" among them. Gives whether a number in
+ * place of the "?" makes it true.
+ */
+function sentenceOf(v: QuestionView): (n: number) => boolean {
+  const terms = sentenceTerms(v);
+  if (terms.some((t) => t === undefined) || terms.filter((t) => t === "?").length !== 1) fail(v, `its sentence does not read as one: ${JSON.stringify(terms)}`);
+  const at = terms.indexOf("=");
+  const side = (ts: readonly (string | number | undefined)[], n: number): number => {
+    let total = 0;
+    let sign = 1;
+    for (const t of ts) {
+      if (t === "+") sign = 1;
+      else if (t === "-" || t === "−") sign = -1;
+      else total += sign * (t === "?" ? n : Number(t));
+    }
+    return total;
+  };
+  return (n) => side(terms.slice(0, at), n) === side(terms.slice(at + 1), n);
+}
+
+type Rel = ">" | "=" | "<";
+const relation = (a: number, b: number): Rel => (a > b ? ">" : a < b ? "<" : "=");
+const relOf = (f: Facts): Rel | undefined => (f.sign === ">" || f.sign === "=" || f.sign === "<" ? f.sign : undefined);
+
+/**
+ * What makes the comparison around a blank true, read from the row of pictures beside it at its
+ * height: two amounts ("n ? m", the blank takes their sign), or a sign and an amount ("? > 2",
+ * "2 < ?", the blank takes a number that makes it true).
+ */
+export function comparisonAt(v: QuestionView, blank: Seen): (f: Facts) => boolean {
+  const reach = Math.max(1, blank.node.height * Math.abs(blank.node.scaleY)) / 2;
+  const row = v.stem.filter((s) => Math.abs(s.at.y - blank.at.y) <= reach).sort((a, b) => a.at.x - b.at.x);
+  const left = row.filter((s) => s.at.x < blank.at.x).map((s) => s.facts);
+  const right = row.filter((s) => s.at.x > blank.at.x).map((s) => s.facts);
+  const [l0, l1] = [left.at(-2), left.at(-1)];
+  const [r0, r1] = [right[0], right[1]];
+  const n = (f: Facts | undefined) => (f ? valueOf(f) : undefined);
+  if (left.length === 1 && right.length === 1 && n(l1) !== undefined && n(r0) !== undefined && !relOf(l1!) && !relOf(r0!)) {
+    const want = relation(n(l1)!, n(r0)!);
+    return (f) => relOf(f) === want;
+  }
+  if (left.length === 0 && right.length === 2 && relOf(r0!) && n(r1) !== undefined) return (f) => n(f) !== undefined && relation(n(f)!, n(r1)!) === relOf(r0!);
+  if (right.length === 0 && left.length === 2 && n(l0) !== undefined && relOf(l1!)) return (f) => n(f) !== undefined && relation(n(l0)!, n(f)!) === relOf(l1!);
+  return fail(v, `no comparison stands around "${blank.name}"`);
+}
 
 function pickBy(v: QuestionView, measure: (s: Seen) => number | undefined, better: (x: number, y: number) => boolean, what: string): Node {
   const rated = v.options.map((s) => [s, measure(s)] as const);

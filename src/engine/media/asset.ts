@@ -124,11 +124,17 @@ export class SkeletonData extends Asset {
     public readonly height = 200,
     /** The placeholder figure; each animation shows a visible change of it. */
     public readonly drawing: Drawing | null = null,
+    /** Figures of their own for some animations (a fish that turns into a sign), shown while each plays and held after it. */
+    public readonly looks: Readonly<Record<string, Drawing>> = {},
   ) {
     super(path);
   }
   has(animation: string): boolean {
     return Object.prototype.hasOwnProperty.call(this.animations, animation);
+  }
+  /** The placeholder figure while `animation` plays (or holds its last frame). */
+  drawingFor(animation: string): Drawing | null {
+    return Object.prototype.hasOwnProperty.call(this.looks, animation) ? this.looks[animation]! : this.drawing;
   }
 }
 

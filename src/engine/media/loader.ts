@@ -52,6 +52,8 @@ class Loader {
   private held = new Map<string, Held>();
   private rules = new Map<string, LoadRule>();
   private defaultLatency = 0;
+  /** The resource behind each native address handed out, for its raw file. */
+  private natives = new Map<string, TextAsset | JsonAsset>();
 
   setBackend(b: LoaderBackend | null): void {
     this.backend = b ?? memoryLoaderBackend;
@@ -128,6 +130,52 @@ class Loader {
     });
   }
 
+  // ---- raw files -----------------------------------------------------------------------
+
+  /**
+   * Where a text or JSON resource's own file lies: its real file's address, or the address of
+   * the placeholder's content. `loadRaw` reads the file there.
+   */
+  nativeUrl(asset: TextAsset | JsonAsset): string {
+    const url = catalogue.realFile(asset.path) ?? `native/${asset.path}`;
+    this.natives.set(normalizePath(url), asset);
+    return url;
+  }
+
+  /**
+   * The content of the file at a native address, read afresh: a text file as its text, a JSON file
+   * parsed. It is held like a resource (under the address) until `releaseRes(url)`. Loads of the
+   * address obey the test rules like any path.
+   */
+  loadRaw(url: string, cb: (err: Error | null, content: unknown) => void): void {
+    const key = normalizePath(url);
+    const fail = (err: Error, latency = 0): void => {
+      clock.after(latency, () => cb(err, null), "loader");
+    };
+    const source = this.natives.get(key);
+    if (!source) return fail(new Error(`no raw file "${key}"`));
+    const rule = this.ruleFor(key);
+    if (rule.never) return;
+    const latency = rule.latency ?? this.defaultLatency;
+    if (rule.fail !== undefined) return fail(new Error(rule.fail || `raw load of "${key}" failed`), latency);
+    const deliver = (content: unknown): void => {
+      const held = this.take(source instanceof TextAsset ? new TextAsset(key, String(content)) : new JsonAsset(key, content));
+      cb(null, held instanceof TextAsset ? held.text : structuredClone((held as JsonAsset).json));
+    };
+    const real = catalogue.realFile(source.path);
+    if (!real || normalizePath(real) !== key) {
+      const content = source instanceof TextAsset ? source.text : source.json;
+      clock.after(latency, () => deliver(content), "loader");
+      return;
+    }
+    let answered = false;
+    this.backend.fetchFile(real, source, (err, content) => {
+      if (answered) return;
+      answered = true;
+      clock.after(latency, () => (err ? cb(err, null) : deliver(content)), "loader");
+    });
+  }
+
   // ---- holding and release -------------------------------------------------------------
 
   /** The loaded asset at a path while some owner holds it. */
@@ -178,6 +226,7 @@ class Loader {
   reset(): void {
     this.held.clear();
     this.rules.clear();
+    this.natives.clear();
     this.defaultLatency = 0;
     this.backend = memoryLoaderBackend;
   }

@@ -1,7 +1,7 @@
 // The lesson's question: two birds sit in the tree, two more fly in; how many birds are there?
 // The child taps one of three numbers, as often as needed. The prompt is said again 6 s after
 // each end until the right number is tapped; a wrong tap does not put that wait off.
-import { callFunc, EventCustom, moveBy, random, registerComponent, sequence, fadeTo, Node } from "../../engine";
+import { callFunc, moveBy, random, registerComponent, sequence, fadeTo, type Node } from "../../engine";
 import { zFadeIn } from "../_plugin/plugin_node";
 import { item } from "../base/item";
 import { QuesItem } from "../exercise/QuesItem";
@@ -50,7 +50,7 @@ export class add_bird extends MiddlePart {
         clip: PROMPT,
         cues: [[1.92, () => this.showItems(items)]],
         gap: 0,
-        then: () => this.open(items),
+        then: () => this.open(),
       },
     ]);
   }
@@ -78,26 +78,21 @@ export class add_bird extends MiddlePart {
   }
 
   /** At the end of the first prompt: taps are judged from now on, and the replay is armed. */
-  private open(items: readonly Node[]): void {
-    this.node.on("ques", this.onQues, this);
-    for (const n of items) n.getComponent(QuesItem)?.resumeEvent();
+  private open(): void {
+    const answer = this.answer;
+    if (!answer) return;
+    this.tapChoice({
+      question: this.node,
+      answer,
+      stop: true,
+      right: (picked) => {
+        this.prompt?.cancel();
+        this.praiseAndLeave();
+        this.markRight(picked);
+      },
+      again: this.prompt?.arm,
+    })();
     this.prompt?.arm();
-  }
-
-  private onQues(ev: EventCustom): void {
-    ev.stopPropagation();
-    const touched = ev.target instanceof Node ? ev.target : null;
-    const picked = touched?.data["cmpt"];
-    if (!(picked instanceof item) || this.isFinished) return;
-    if (this.answer && picked.iden === this.answer.iden) {
-      this.node.pauseSystemEvents(true);
-      this.prompt?.cancel();
-      this.praiseAndLeave();
-      this.markRight(picked);
-    } else {
-      this.markWrong(picked);
-      this.tryAgain(this.prompt?.arm);
-    }
   }
 }
 registerComponent("add_bird", add_bird);

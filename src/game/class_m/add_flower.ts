@@ -1,6 +1,6 @@
 // One flower and one flower make two: the pig's flower and the cat's, put together, marked with
 // dotted brackets under the digits and read as the formula 1 + 1 = 2.
-import { fadeTo, moveBy, moveTo, registerComponent, scaleTo, spawn, type Node } from "../../engine";
+import { fadeTo, moveBy, moveTo, registerComponent, spawn, type Node } from "../../engine";
 import { zFadeOut } from "../_plugin/plugin_node";
 import { ZLearnModel } from "../learn/ZLearnModel";
 import { MiddlePart, type Beat } from "./MiddlePart";
@@ -107,15 +107,6 @@ export class add_flower extends MiddlePart {
       [5.4, () => this.fadeInNodes(c("1_br"))],
       [6.4, next],
     ]);
-  }
-
-  /** A bracket line grows from no height to its full size. */
-  private grow(line: Node, seconds: number): void {
-    line.stopAllActions();
-    line.active = true;
-    line.opacity = 255;
-    line.scaleY = 0;
-    line.runAction(scaleTo(seconds, 1));
   }
 
   /** The frames round "1 + 1" and "2" fade in and blink three times within a second. */

@@ -1,5 +1,6 @@
 // The controller of an exercise scene, on its canvas: starts the question queue, drives the horn
-// and the battle from the queue's reports, and at the end shows the stars and records the result.
+// and the battle from the queue's reports, clears the reward star before the next question, and
+// at the end shows the stars and records the result.
 import { Component, logger, registerComponent, type EventCustom, type Node } from "../../engine";
 import { CurScene } from "../_plugin/CurrentUser";
 import { ExecModel } from "../_plugin/ExecModel";
@@ -9,6 +10,7 @@ import type { xing } from "../base/xing";
 import type { PracFight } from "./PracFight";
 import type { PracGroup } from "./PracGroup";
 import type { PracHorn } from "./PracHorn";
+import type { PracStar } from "./PracStar";
 
 /** Seconds from the last battle move to the finale. */
 const FINAL_DELAY = 1;
@@ -19,6 +21,8 @@ export class PracCtrl extends Component {
   prac_fight: PracFight | null = null;
   prac_horn: PracHorn | null = null;
   xing: xing | null = null;
+  /** The reward star; what a question leaves on screen is cleared before the next one opens. */
+  prac_star: PracStar | null = null;
   private finished = false;
 
   override onLoad(): void {
@@ -57,6 +61,7 @@ export class PracCtrl extends Component {
   private onFight(ev: EventCustom): void {
     switch (ev.getUserData()) {
       case "normal_finish":
+        this.prac_star?.hide();
         this.prac_group?.startPrac();
         return;
       case "final_finish":

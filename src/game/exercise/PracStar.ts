@@ -1,5 +1,6 @@
 // The reward star at "Canvas/prac_star": hidden until a question plays it over a right answer,
-// then shown on its animation's last frame until the next play.
+// then shown on its animation's last frame through the praise and the battle move, and hidden
+// again before the next question opens, where it would lie over that question's options.
 import { AudioSource, Component, registerComponent, Skeleton, type XY } from "../../engine";
 
 export class PracStar extends Component {
@@ -18,6 +19,10 @@ export class PracStar extends Component {
     n.getComponent(AudioSource)?.play();
     n.active = true;
     n.getChildByName("star")?.getComponent(Skeleton)?.setAnimation(0, this.animation, false);
+  }
+
+  hide(): void {
+    this.node.active = false;
   }
 }
 registerComponent("PracStar", PracStar);

@@ -2,7 +2,7 @@
 // step node into hooks of the step, starts the kit's question, emits the events of the kit's
 // reaction components, speaks the step's prompt through the mascot and repeats it 6 s after each
 // end until the question is solved, and gives the step its exit.
-import { callFunc, fadeTo, registerComponent, sequence } from "../../engine";
+import { callFunc, fadeTo, registerComponent, sequence, type AudioClip } from "../../engine";
 import { OPTION_HOOKS } from "../_plugin/ExecModel";
 import { Global } from "../_plugin/Global";
 import { getMonkey } from "../mibo/Monkey";
@@ -56,7 +56,7 @@ export class ZLearnStepLarge extends ZLearnStep {
     this.emit("action_error");
   }
 
-  /** The prompt: the node's own clip through the mascot, with the present first prompt-end hook after it. */
+  /** The prompt: `promptClip()` through the mascot, with the present first prompt-end hook after it. */
   playAudio(): void {
     if (this.is_done) return;
     const m = getMonkey();
@@ -64,8 +64,13 @@ export class ZLearnStepLarge extends ZLearnStep {
       this.log("no mascot for the prompt");
       return;
     }
-    m.talkHappy(this.getAudioClip());
+    m.talkHappy(this.promptClip());
     m.setAFC(this.onPlayAudio, this);
+  }
+
+  /** The clip the prompt says: the node's single clip; a step with two prompts picks one. */
+  protected promptClip(): AudioClip | null {
+    return this.getAudioClip();
   }
 
   /**

@@ -62,8 +62,10 @@ export class PracFill extends PracDrag {
   landing_dy = 0;
   /** The scale a right piece reaches during its flight (1.1 keeps the held size). */
   arrival_scale = 0.8;
+  /** The scale a piece reaches in the demonstration's flight; null: `arrival_scale`. */
+  demo_scale: number | null = null;
   arrival: FillArrival[] = ["adopt", "hide_bg"];
-  /** no; grow_back: home at size 0, grows in 0.3 s; jump_back: home at once at the held size. */
+  /** no; grow_back: home at size 0, grows in 0.3 s; jump_back: home at once at the held size, after every arrival. */
   reusable: "no" | "grow_back" | "jump_back" = "no";
   star_on: "slot" | "piece" = "slot";
   /** piece: its own cross; tip: the question's "tip" is put on the piece and its cross blinks. */
@@ -132,7 +134,7 @@ export class PracFill extends PracDrag {
           this.correctIs();
         }, this.demo_pause);
       },
-      { scale: this.arrival_scale },
+      { scale: this.demo_scale ?? this.arrival_scale },
     );
   }
 
@@ -165,10 +167,12 @@ export class PracFill extends PracDrag {
         this.arrive(piece, slot);
         this.restZ(piece);
         zPracShowStar(this.star_on === "slot" ? slot : piece);
+        // A piece that jumps back does so from the last slot too, and leaves the slot's picture in view.
+        if (!last || this.reusable === "jump_back") this.comeBack(piece, !last);
         if (last) {
           if (this.stop_at_last) this.node.pauseSystemEvents(true);
           this.correct();
-        } else this.comeBack(piece, true);
+        }
       },
       { scale: this.arrival_scale },
     );
@@ -265,3 +269,16 @@ function takePicture(to: Node, from: Node): void {
 function scaleBack(then: () => void) {
   return sequence(scaleTo(0.3, 1), callFunc(then));
 }
+
+/**
+ * One reusable piece for every slot: the piece flies to a slot at the size it has in the hand,
+ * the slot shows the picture it holds, and the piece jumps straight back home to be taken again;
+ * the question stops taking touches at the last slot.
+ */
+export class PracFillReusable extends PracFill {
+  override reusable: PracFill["reusable"] = "jump_back";
+  override arrival: FillArrival[] = ["reveal_what"];
+  override arrival_scale = 1.1;
+  override stop_at_last = true;
+}
+registerComponent("PracFillReusable", PracFillReusable);

@@ -47,6 +47,7 @@ export const AimReveal = {
   pictureWhatToChild: ["hide_picture", "hide_what", "show_child"],
   pictureToChild: ["hide_picture", "show_child"],
   pictureToChildNoBox: ["hide_picture", "show_child", "hide_box"],
+  pictureWhatToChildNoBox: ["hide_picture", "hide_what", "show_child", "hide_box"],
   pictureSwapWhat: ["hide_picture", "swap_what"],
   optionPicture: ["clear_children", "take_option_picture"],
   pictureTick: ["hide_picture", "tick_aim"],

@@ -1,5 +1,8 @@
 // The battles of the exercise scenes, placed as "prac_fight": "prac_fight1_" and a monster colour
-// in the small and middle classes, "prac_fight2" in the large and rise classes.
+// in the small and middle classes, "prac_fight2" in the large and rise classes. While questions
+// are asked the figures keep to the band below screen y 580 (the questions keep above it), where
+// they may move and swell without reaching an option; the finales, with the questions gone, play
+// in the middle of the screen.
 import { clip, clipList, skeleton } from "../../assets";
 import { AudioSource, comp, definePrefab, DESIGN_SIZE, node, Skeleton } from "../../engine";
 import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
@@ -18,7 +21,9 @@ const FIGHT2 = "audio/exercise/fight2";
 for (const colour of MONSTER_COLOURS) {
   definePrefab(`prac_fight1_${colour}`, () =>
     node("prac_fight", {
-      size: [DESIGN_SIZE.width, 500],
+      // The figures stand in the top of this box, which the battle centres 400 units below the
+      // screen's middle: at this height they stand low, clear of the questions above.
+      size: [DESIGN_SIZE.width, 330],
       comps: [
         comp(Skeleton, { skeletonData: skeleton(`spine/exercise/monster/${colour}`), loop: true }),
         // The mascot's attack clips in the order of its skills.
@@ -36,17 +41,21 @@ for (const colour of MONSTER_COLOURS) {
 const figure = (name: string, x: number, size: readonly [number, number], comps = [] as ReturnType<typeof comp>[]) =>
   node(name, { x, size, comps: [comp(Skeleton, { skeletonData: skeleton(`spine/exercise/fight2/${name}`) }), ...comps] });
 
+/** The battle's height below the screen's middle; its finale plays back at the middle. */
+const FIGHT2_Y = -295;
+
 definePrefab("prac_fight2", () =>
-  node("prac_fight", { y: -270, size: [DESIGN_SIZE.width, 220], comps: [comp(PracFight2)] }, [
-    node("battle", { size: [DESIGN_SIZE.width, 220] }, [
-      figure("mb", -520, [180, 200], [comp(ZAudioClipArr, { audio_clip_arr: clipList(FIGHT2, ["mb_magic_frozen", "skill_frozen_shot", "skill_frozen"]) })]),
-      figure("flower", -330, [140, 180], [comp(AudioSource, { clip: clip(`${FIGHT2}/flower_cry`) })]),
+  node("prac_fight", { y: FIGHT2_Y, size: [DESIGN_SIZE.width, 150], comps: [comp(PracFight2)] }, [
+    node("battle", { size: [DESIGN_SIZE.width, 150] }, [
+      figure("mb", -520, [117, 130], [comp(ZAudioClipArr, { audio_clip_arr: clipList(FIGHT2, ["mb_magic_frozen", "skill_frozen_shot", "skill_frozen"]) })]),
+      figure("flower", -330, [101, 130], [comp(AudioSource, { clip: clip(`${FIGHT2}/flower_cry`) })]),
       // The ghost starts a little beyond the far end of the spell's reach, so the shot's variant
       // falls by exactly one for each of ten wrong answers.
-      figure("ghost", 470, [180, 200], [comp(ZAudioClipArr, { audio_clip_arr: clipList(FIGHT2, ["ghost_forward"]) })]),
+      figure("ghost", 470, [117, 130], [comp(ZAudioClipArr, { audio_clip_arr: clipList(FIGHT2, ["ghost_forward"]) })]),
     ]),
     node("battle_final", {
       active: false,
+      y: -FIGHT2_Y,
       size: [DESIGN_SIZE.width, 400],
       comps: [
         comp(Skeleton, { skeletonData: skeleton("spine/exercise/fight2/final"), loop: false }),

@@ -16,6 +16,8 @@ export interface PracFillTreeSpec extends Omit<TreeSpec, "question"> {
   optionBg?: PartSpec["picture"];
   /** The question's own cross "tip". */
   tip?: boolean;
+  /** Each piece carries its hidden cross "x" (default); false: no marks at all. */
+  marks?: boolean;
 }
 
 /** The question's "tip": a node holding a hidden cross, drawn above the pieces. */
@@ -30,7 +32,7 @@ export function pracFillTree(desc: PracFillTreeSpec): NodeSpec {
   return pracTree({ ...desc, question: desc.question ?? PracFill }, desc.pieces.map((p) => p.name), "touch", [
     ...desc.slots.map((s) => part(s)),
     ...bg,
-    ...desc.pieces.map((p) => part(p, ["x"])),
+    ...desc.pieces.map((p) => part(p, desc.marks === false ? [] : ["x"])),
     ...(desc.tip ? [tipNode()] : []),
   ]);
 }

@@ -5,9 +5,9 @@ import { comp, definePrefab, node, Skeleton } from "../../engine";
 import { PracHorn } from "../../game/exercise/PracHorn";
 
 definePrefab("prac_horn", () =>
-  node("horn", { size: [110, 110], comps: [comp(PracHorn)] }, [
+  node("horn", { size: [90, 90], comps: [comp(PracHorn)] }, [
     node("horn", {
-      size: [110, 110],
+      size: [90, 90],
       comps: [comp(Skeleton, { skeletonData: skeleton("spine/widgets/horn"), defaultAnimation: "LA-jing", loop: false })],
     }),
   ]),

@@ -9,6 +9,7 @@ import { PracCtrl } from "../../game/exercise/PracCtrl";
 import { PracGroup } from "../../game/exercise/PracGroup";
 import { PracGroupAudio } from "../../game/exercise/PracGroupAudio";
 import { PracHorn } from "../../game/exercise/PracHorn";
+import { PracStar } from "../../game/exercise/PracStar";
 import { frameComp, type FrameSettings } from "../scene_frame";
 import type { MonsterColour } from "./prac_fight";
 import "./prac_fight";
@@ -42,6 +43,7 @@ export function pracScene(desc: PracSceneSpec): NodeSpec[] {
             prac_fight: cref("Canvas/prac_fight", "PracFight"),
             prac_horn: cref("Canvas/horn", PracHorn),
             xing: cref("Canvas/xing", xing),
+            prac_star: cref("Canvas/prac_star", PracStar),
           }),
         ],
       },
@@ -63,9 +65,9 @@ export function pracScene(desc: PracSceneSpec): NodeSpec[] {
         prefab(large ? "prac_fight2" : `prac_fight1_${desc.fight}`, { as: "prac_fight" }),
         prefab("prac_horn", {
           as: "horn",
-          // Below the frame's back button in the top left corner.
-          x: -590,
-          y: 170,
+          // In the top right corner, clear of the back button, the questions' words and their parts.
+          x: 590,
+          y: 312,
           comps: [comp(Button, { clickEvents: [handler("Canvas/prac_group", "PracGroup", "playPracAudio")] })],
         }),
         prefab(large ? "prac_star_dong" : "prac_star", { as: "prac_star" }),

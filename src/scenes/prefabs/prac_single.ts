@@ -37,10 +37,13 @@ export interface PracSingleTreeSpec {
   picture?: NodeSpec[];
   /** Further components of the root (`ZSpriteFrameArr` of the day cards). */
   comps?: CompSpec[];
+  /** The options carry their hidden tick "v" and cross "x" (default); false: no marks at all. */
+  marks?: boolean;
 }
 
 export function pracSingleTree(desc: PracSingleTreeSpec): NodeSpec {
-  const options = desc.options.map((o) => part({ ...o, size: o.size ?? [220, 220], picture: o.picture ?? undefined }, ["v", "x"], frame("image/exercise/option")));
+  const marks = desc.marks === false ? [] : (["v", "x"] as const);
+  const options = desc.options.map((o) => part({ ...o, size: o.size ?? [220, 220], picture: o.picture ?? undefined }, marks, frame("image/exercise/option")));
   return pracTree(
     { ...desc, question: desc.question ?? PracSingle, prompt: desc.prompt ?? undefined },
     desc.options.map((o) => o.name),

@@ -168,6 +168,62 @@ describe("loader", () => {
   });
 });
 
+describe("raw files behind resources", () => {
+  const raw = (url: string): { err: Error | null; content: unknown }[] => {
+    const out: { err: Error | null; content: unknown }[] = [];
+    loader.loadRaw(url, (err, content) => out.push({ err, content }));
+    return out;
+  };
+
+  it("reads the placeholder's content afresh at its native address, held until released", () => {
+    const url = loader.nativeUrl(entries[5] as JsonAsset);
+    const a = raw(url);
+    const b = raw(url);
+    expect(a).toEqual([]);
+    clock.tick(1 / 60);
+    expect(a[0]).toEqual({ err: null, content: [[0, 0], [1, 1]] });
+    // Each reader gets its own copy: changing one changes neither the other nor the resource.
+    (a[0]!.content as number[][]).pop();
+    expect(b[0]!.content).toEqual([[0, 0], [1, 1]]);
+    expect((entries[5] as JsonAsset).json).toEqual([[0, 0], [1, 1]]);
+    expect(loader.refCount(url)).toBe(2);
+    loader.releaseRes(url);
+    loader.releaseRes(url);
+    expect(loader.refCount(url)).toBe(0);
+  });
+
+  it("fails an address it never handed out, and obeys the rules of its address", () => {
+    const unknown = raw("native/nowhere");
+    const url = loader.nativeUrl(entries[5] as JsonAsset);
+    loader.setRule(url, { fail: "bad sector", latency: 0.5 });
+    const failing = raw(url);
+    advance(0.4);
+    expect(unknown[0]!.err?.message).toMatch(/no raw file/);
+    expect(failing).toEqual([]);
+    advance(0.2);
+    expect(failing[0]!.err?.message).toBe("bad sector");
+    expect(loader.refCount(url)).toBe(0);
+  });
+
+  it("fetches a real file at its real address", () => {
+    const fetched: string[] = [];
+    loader.setBackend({
+      fetchFile: (url, _asset, done) => {
+        fetched.push(url);
+        done(null, [[5, 5]]);
+      },
+      loadImage: (_u, _t, done) => done(new Error("unused"), null),
+    });
+    catalogue.setRealFiles(["class_r/hundred/0.json"]);
+    const url = loader.nativeUrl(entries[5] as JsonAsset);
+    const got = raw(url);
+    clock.tick(1 / 60);
+    expect(url).toBe("res/class_r/hundred/0.json");
+    expect(fetched).toEqual([url]);
+    expect(got[0]).toEqual({ err: null, content: [[5, 5]] });
+  });
+});
+
 describe("remote pictures", () => {
   const png = (w: number, h: number, whole = true): Uint8Array => {
     const b = new Uint8Array(57);

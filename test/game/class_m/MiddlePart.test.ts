@@ -49,6 +49,15 @@ class TestPart extends MiddlePart {
   again(next: () => void): void {
     this.tryAgain(next);
   }
+  dubAgain(next: () => void, silence = false): void {
+    this.dubTryAgain(next, { silence });
+  }
+  dubPraise(): void {
+    this.dubPraiseAndLeave();
+  }
+  drop(): void {
+    this.dropPending();
+  }
 }
 registerComponent("ClassMTestPart", TestPart);
 
@@ -69,6 +78,7 @@ function mountPart(next: (part: TestPart) => void, extra: () => ReturnType<typeo
       prefab("mibo"),
       prefab("tip"),
       prefab("finger"),
+      prefab("audio_vx"),
       node("learn", { comps: [comp("learn_add")] }, [node("part", { active: false, comps: [comp(TestPart)] }, extra())]),
     ],
     { dt: 0.001 },
@@ -174,6 +184,45 @@ describe("promptRepeat", () => {
     p.finish();
     h.advance(7);
     expect(prompt!.replays).toBe(2);
+  });
+});
+
+describe("the dub player's feedback", () => {
+  const dubs = () => audioTimeline.of("play").filter((e) => e.path.includes("_common/exec/"));
+  const dubEnd = (id: number) => audioTimeline.of("end").find((e) => e.id === id)!.time - t0;
+  const body = () => getMibo()!.d2!.getComponent(Skeleton)!.animation;
+
+  it("try again: the mascot talks sadly, silent, until the dub ends, then breathes sadly and the part goes on", () => {
+    mountPart(() => {});
+    h.advance(0.1);
+    p.dubAgain(() => note("next"));
+    const dub = dubs()[0]!;
+    expect(dub.path).toMatch(/\/(think_again|try_again)$/);
+    expect(body()).toBe("M-B-shuo-hua");
+    h.runUntil(() => journal.length > 0, 5);
+    expect(Number(journal[0]!.split("@ ")[1])).toBeCloseTo(dubEnd(dub.id), 1);
+    expect(body()).toBe("M-B-hu-xi");
+  });
+
+  it("silenced first, the mascot's clip stops; a dropped wait runs nothing", () => {
+    mountPart((part) => part.run([{ clip: "long", gap: 0, then: () => note("never") }]));
+    h.advance(0.5);
+    p.dubAgain(() => note("next"), true);
+    expect(audioTimeline.of("stop").length).toBe(1);
+    h.advance(0.2);
+    p.drop();
+    h.advance(6);
+    expect(journal).toEqual([]);
+  });
+
+  it("praise: the mascot jumps, and the part finishes 2 s after the dub ends", () => {
+    mountPart(() => {});
+    h.advance(0.1);
+    p.dubPraise();
+    expect(body()).toBe("M-G-tiao");
+    const dub = dubs()[0]!;
+    h.runUntil(() => journal.some((j) => j.startsWith("learn")), 6);
+    expect(Number(journal.find((j) => j.startsWith("learn"))!.split("@ ")[1])).toBeCloseTo(dubEnd(dub.id) + 2, 1);
   });
 });
 

@@ -64,6 +64,22 @@ describe("an exercise of ten tap-one questions", () => {
   });
 });
 
+describe("what a question leaves on screen", () => {
+  it("the reward star stays over a right answer through the praise and the battle, and is gone when the next question opens", () => {
+    const h = start("test_exec_tap");
+    const star = h.get("Canvas/prac_star");
+    answerAll(h, "1");
+    expect(star.active).toBe(true);
+    // Through the praise clip and the mascot's attack, up to the next question.
+    expect(h.runUntil(() => waiting(h) !== null || !star.active, 30)).toBe(true);
+    expect(star.active).toBe(false);
+    expect(waiting(h)?.path).toBe("Canvas/prac_group/q2");
+    // A wrong answer shows no star, and a right one after it shows it again.
+    answerAll(h, "01");
+    expect(star.active).toBe(true);
+  });
+});
+
 describe("a class-wide unit of 21 questions", () => {
   const right = (n: number) => "1".repeat(n) + "0".repeat(21 - n);
 

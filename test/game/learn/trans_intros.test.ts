@@ -100,6 +100,8 @@ describe("trans_clock", () => {
       "pose M-G-hu-xi @ 10.503",
       "pose M-X-mo-fa-xiao @ 11.503",
       "pose - @ 14.503",
+      // The lesson's own mascot comes back by magic.
+      "pose M-X-mo-fa-chu @ 14.504",
     ]);
     expect(director.sceneName).toBe("middle_clock");
   });

@@ -4,7 +4,7 @@
 import { Container, Graphics as PGraphics, NineSliceSprite, Sprite as PSprite, Text, TextStyle, Texture, TilingSprite } from "pixi.js";
 import type { Color, XY } from "../../core/geometry";
 import type { Node } from "../../core/node";
-import { Texture as AssetTexture, type SpriteFrame } from "../../media/asset";
+import { Texture as AssetTexture, type Drawing, type SpriteFrame } from "../../media/asset";
 import { catalogue } from "../../media/catalogue";
 import type { Skeleton } from "../../media/skeleton";
 import type { Graphics, GraphicsOp } from "../../ui/graphics";
@@ -351,10 +351,46 @@ export interface DrawnOp {
   readonly miterLimit: number;
 }
 
+const sameStyle = (a: DrawnOp, b: DrawnOp): boolean =>
+  a.lineWidth === b.lineWidth && a.lineCap === b.lineCap && a.lineJoin === b.lineJoin && a.miterLimit === b.miterLimit && a.color.r === b.color.r && a.color.g === b.color.g && a.color.b === b.color.b && (a.color.a ?? 255) === (b.color.a ?? 255);
+
+/** The one open path of a stroke, or null. */
+function openLine(op: DrawnOp): readonly XY[] | null {
+  const p = op.paths.length === 1 ? op.paths[0]! : null;
+  return op.kind === "stroke" && p && !p.closed && p.points.length > 1 ? p.points : null;
+}
+
+/**
+ * Strokes of one style that each go on from where the last one ended (a pen drawing move by move)
+ * become one line: drawn as one, the overlapping round ends of hundreds of short strokes cost
+ * nothing, and the picture is the same.
+ */
+export function joinStrokes(ops: readonly DrawnOp[]): DrawnOp[] {
+  const out: DrawnOp[] = [];
+  let run: { op: DrawnOp; points: XY[] } | null = null;
+  const flush = () => {
+    if (run) out.push({ ...run.op, paths: [{ points: run.points, closed: false }] });
+    run = null;
+  };
+  for (const op of ops) {
+    const line = openLine(op);
+    const end = run?.points[run.points.length - 1];
+    if (line && run && end && sameStyle(run.op, op) && end.x === line[0]!.x && end.y === line[0]!.y) {
+      run.points.push(...line.slice(1));
+      continue;
+    }
+    flush();
+    if (line) run = { op, points: [...line] };
+    else out.push(op);
+  }
+  flush();
+  return out;
+}
+
 /** Draw recorded operations into a PixiJS graphics, in the node's own space. */
 export function drawOps(g: PGraphics, ops: readonly DrawnOp[]): void {
   g.clear();
-  for (const op of ops) {
+  for (const op of joinStrokes(ops)) {
     for (const path of op.paths) {
       const [first, ...rest] = path.points;
       if (!first) continue;
@@ -405,6 +441,8 @@ export class SkeletonView implements View {
   private readonly badge = new PGraphics();
   private held = new Held();
   private data: unknown = null;
+  /** The data's figure the texture was made from (null: the stand-in figure; undefined: none yet). */
+  private drawn: Drawing | null | undefined = undefined;
   private badgeFor = "";
   private size = { w: 0, h: 0 };
 
@@ -432,21 +470,20 @@ export class SkeletonView implements View {
     if (data !== this.data || w !== this.size.w || h !== this.size.h) {
       this.data = data;
       this.size = { w, h };
-      const p = ctx.store.placeholder(data.drawing ?? defaultFigure(data.path), w, h, ctx.pixelsPerUnit);
-      this.figure.texture = p.texture;
-      this.figure.width = w;
-      this.figure.height = h;
-      this.held.set(ctx, [p.key]);
+      this.drawn = undefined;
       this.badgeFor = "\u0000";
     }
     this.figure.tint = rgb(node.color);
     this.animate(node, ctx);
   }
 
-  animate(_node?: Node, ctx?: ViewContext): void {
+  animate(_node: Node, ctx: ViewContext): void {
     const data = this.skeleton.skeletonData;
     if (!data) return;
     const rs = this.skeleton.renderState;
+    // An animation with a figure of its own swaps the picture while it plays and holds it after.
+    const own = data.drawingFor(rs.animation);
+    if (own !== this.drawn) this.paint(own, data.path, ctx);
     const { w, h } = this.size;
     const look = skeletonLook(rs.animation, rs.time, data.animations[rs.animation] ?? 0, { w, h });
     // The body lives in y-up space; the flip makes the picture upright.
@@ -457,7 +494,7 @@ export class SkeletonView implements View {
       this.badgeFor = rs.animation;
       this.badge.clear();
       // A developer's mark only: on screen it would sit beside every figure a child sees.
-      if (look.badge && ctx?.debug) {
+      if (look.badge && ctx.debug) {
         const r = Math.max(6, Math.min(w, h) * 0.06);
         this.badge
           .circle(w / 2 - r, h / 2 - r, r)
@@ -465,6 +502,17 @@ export class SkeletonView implements View {
           .stroke({ width: Math.max(1, r / 4), color: 0xffffff });
       }
     }
+  }
+
+  /** The figure's texture at the view's size, from the data's drawing or the stand-in figure. */
+  private paint(drawing: Drawing | null, path: string, ctx: ViewContext): void {
+    const { w, h } = this.size;
+    this.drawn = drawing;
+    const p = ctx.store.placeholder(drawing ?? defaultFigure(path), w, h, ctx.pixelsPerUnit);
+    this.figure.texture = p.texture;
+    this.figure.width = w;
+    this.figure.height = h;
+    this.held.set(ctx, [p.key]);
   }
 
   destroy(ctx: ViewContext): void {

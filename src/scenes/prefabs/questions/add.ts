@@ -1,9 +1,8 @@
 // The middle class's addition exercise, "add_q1" .. "add_q10": two groups of things joined by "+",
 // the number of them all behind "=" (its box shows "?" until the right card is tapped), two sums
 // to fill with number cards, each under the group it counts, and a link of sums to their results.
-import type { DrawItem } from "../../../engine";
-import { emoji, rect } from "../../../assets/catalogue";
-import { askPic, grid, numberCard, numberPic, numeral, onCard, picture, signPic, slotPic, INK } from "../../../assets/questions_draw";
+import { rect } from "../../../assets/catalogue";
+import { askPic, groupPic, numberCard, numberPic, numeral, onCard, picture, signPic, slotPic, INK } from "../../../assets/questions_draw";
 import type { Picture } from "../../../assets/seen";
 import { AimReveal } from "../../../game/questions/PracSingle";
 import { add_ques1 } from "../../../game/questions/class_m/add_ques1";
@@ -17,16 +16,6 @@ import { add_ques8 } from "../../../game/questions/class_m/add_ques8";
 import { add_ques9 } from "../../../game/questions/class_m/add_ques9";
 import { add_ques10 } from "../../../game/questions/class_m/add_ques10";
 import { fill, link, pieceRow, questionSet, spread, STEM_Y, tap, type FillRow, type Said, type TapRow } from "./set";
-
-/**
- * A group of `n` things with its number below, on a frame of `size`; `most` is the largest group of
- * its question, so that every group of the question draws its things at one size (rows of five).
- */
-function group(n: number, char: string, size: readonly [number, number], most: number): Picture {
-  const cols = Math.min(5, most);
-  const items: DrawItem[] = [grid(n, emoji(char), size, [0.02, 0.04, 0.96, 0.62], cols, Math.ceil(most / cols)), numeral(n, INK, [0.3, 0.68, 0.4, 0.3])];
-  return picture(size, items, { count: n, thing: char });
-}
 
 /** A sum written on a card ("2+1"). */
 const sumCard = (a: number, b: number): Picture => picture([180, 120], onCard(numeral(`${a}+${b}`, INK, [0.1, 0.15, 0.8, 0.7])), { terms: [a, b] });
@@ -45,9 +34,9 @@ function sumRow(r: { comp: TapRow["comp"]; prompt: Said; groups: readonly [numbe
     prompt: r.prompt,
     asks: { kind: "total" },
     stem: [
-      { name: "g1", x: -390, y: STEM_Y, pic: group(a, r.thing, [240, 170], most) },
+      { name: "g1", x: -390, y: STEM_Y, pic: groupPic(a, r.thing, [240, 170], most) },
       { name: "plus", x: -220, y: STEM_Y, pic: "plus" },
-      { name: "g2", x: -50, y: STEM_Y, pic: group(b, r.thing, [240, 170], most) },
+      { name: "g2", x: -50, y: STEM_Y, pic: groupPic(b, r.thing, [240, 170], most) },
       { name: "equal", x: 120, y: STEM_Y, pic: "equal" },
       { name: "a", x: 260, y: STEM_Y, pic: "aim", children: [{ name: "what", pic: "what" }, { name: total, active: false, pic: `n${total}` }] },
     ],
@@ -103,7 +92,7 @@ export const ADD = questionSet({
     q4: sumToFill({
       comp: add_ques4,
       prompt: ["把数字卡片放进算式里：2加4等于6。", "Put the number cards into the sum: two and four make six."],
-      groups: [2, 4, 6].map((n) => group(n, "🦆", [260, 140], 6)),
+      groups: [2, 4, 6].map((n) => groupPic(n, "🦆", [260, 140], 6)),
       cards: [4, 6, 2],
       answer: { a: "C", b: "A", c: "B" },
     }),
@@ -127,7 +116,7 @@ export const ADD = questionSet({
     q10: sumToFill({
       comp: add_ques10,
       prompt: ["把数字卡片放进算式里：3加2加4等于9。", "Put the number cards into the sum: three and two and four make nine."],
-      groups: [3, 2, 4, 9].map((n) => group(n, "🍐", [240, 140], 9)),
+      groups: [3, 2, 4, 9].map((n) => groupPic(n, "🍐", [240, 140], 9)),
       cards: [3, 2, 9, 4],
       answer: { a: "A", b: "B", c: "D", d: "C" },
       firstWhat: "item_what2",

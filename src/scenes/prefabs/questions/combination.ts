@@ -69,11 +69,12 @@ export const COMBINATION = questionSet({
   rows: {
     q1: share({
       comp: combination_ques1,
+      // The boxes stand low enough that the big one's number stays clear of the words.
       prompt: ["把9个桃子分成3个和6个，放进两个盘子里。", "Share nine peaches out as three and six on the two plates."],
       asks: { kind: "share" },
       boxes: [
-        { name: "a", x: -300, y: 140, pic: plate(130), takes: 3, label: "font_3" },
-        { name: "b", x: 250, y: 140, pic: plate(220), takes: 6, label: "font_6" },
+        { name: "a", x: -300, y: 120, pic: plate(130), takes: 3, label: "font_3" },
+        { name: "b", x: 250, y: 120, pic: plate(220), takes: 6, label: "font_6" },
       ],
       place: "place",
       pieces: pieceRow(Array(9).fill("peach"), -80, 105),
@@ -110,8 +111,8 @@ export const COMBINATION = questionSet({
       prompt: ["把8个苹果分成2个和6个，放进两个篮子里。", "Share eight apples out as two and six in the two baskets."],
       asks: { kind: "share" },
       boxes: [
-        { name: "a", x: -300, y: 140, pic: basket(240, 130), takes: 2, label: "font_2" },
-        { name: "b", x: 250, y: 140, pic: basket(340, 220), takes: 6, label: "font_6" },
+        { name: "a", x: -300, y: 120, pic: basket(240, 130), takes: 2, label: "font_2" },
+        { name: "b", x: 250, y: 120, pic: basket(340, 220), takes: 6, label: "font_6" },
       ],
       place: "place",
       pieces: pieceRow(Array(8).fill("apple"), -80, 105),

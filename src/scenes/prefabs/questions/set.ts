@@ -22,17 +22,21 @@ import { title as titleDrawing } from "../../../assets/questions_draw";
 import { comp, definePrefab, LocalizedSprite, node, Sprite, type AudioClip, type CompSpec, type Component, type ComponentClass, type NodeSpec, type SpriteFrame, type XY } from "../../../engine";
 import { ZSpriteFrame } from "../../../game/base/ZSpriteFrame";
 import { ZSpriteFrameArr } from "../../../game/base/ZSpriteFrameArr";
+import type { PracCumulate } from "../../../game/questions/PracCumulate";
 import type { PracDecompose } from "../../../game/questions/PracDecompose";
 import type { PracDragSingle } from "../../../game/questions/PracDragSingle";
 import type { PracFill } from "../../../game/questions/PracFill";
+import type { FillOrderedForm, PracFillOrdered } from "../../../game/questions/PracFillOrdered";
 import type { PracLink } from "../../../game/questions/PracLink";
 import type { PracMulti } from "../../../game/questions/PracMulti";
 import type { PracSingle } from "../../../game/questions/PracSingle";
 import type { PracStatistical } from "../../../game/questions/PracStatistical";
 import type { PracWeekday } from "../../../game/questions/PracWeekday";
+import { pracCumulateTree } from "../prac_cumulate";
 import { pracDecomposeTree } from "../prac_decompose";
 import { pracDragSingleTree } from "../prac_drag_single";
 import { pracFillTree } from "../prac_fill";
+import { pracFillOrderedTree } from "../prac_fill_ordered";
 import { pracLinkTree } from "../prac_link";
 import { pracMultiTree } from "../prac_multi";
 import { pracSingleTree } from "../prac_single";
@@ -87,6 +91,8 @@ interface RowBase<T extends Component> {
   settings?: Settings<T>;
   /** The picture between the words and the parts answered with. */
   stem?: Part[];
+  /** false: the options or pieces carry no tick or cross at all (a wrong answer shows nothing on them). */
+  marks?: false;
 }
 
 /** Tap one option: "A", "B", ... in a row under the picture. */
@@ -97,6 +103,8 @@ export interface TapRow extends RowBase<PracSingle> {
   options: Pic[];
   /** Children of every option (what a drawn card shows). */
   optionChildren?: Part[];
+  /** Children of each option in turn, after those of every option (the numeral on each card). */
+  optionParts?: readonly (readonly Part[])[];
   /** "release": an option is judged when a touch that began on it ends on it. */
   relay?: "release";
   /** The pictures the question draws its cards from at load (shared names). */
@@ -109,6 +117,8 @@ export interface MultiRow extends RowBase<PracMulti> {
   /** The right options, in the order the demonstration marks them. */
   answer: readonly string[];
   options: Pic[];
+  /** Distance between the options' centres (default 220, or 260 for three or fewer). */
+  gap?: number;
 }
 
 /** Link each upper item "a", "b", ... to its partner below "A", "B", ...: the pairs are the answer. */
@@ -117,6 +127,8 @@ export interface LinkRow extends RowBase<PracLink> {
   pairs: readonly (readonly [upper: Pic, lower: Pic])[];
   upperY: number;
   lowerY: number;
+  /** How many lines (default one per pair; fewer where the question leaves pairs out). */
+  lines?: number;
 }
 
 /** Drag the right piece onto the aim (or the piece onto the right target). */
@@ -135,6 +147,18 @@ export interface FillRow extends RowBase<PracFill> {
   pieces: Part[];
   /** A background under each piece (its place while it is away). */
   pieceBg?: Pic;
+}
+
+/**
+ * Drag cards into slots that fill one after another ("a" first): `answer` names each slot's card,
+ * or (solution_form) a list of cards that two slots may share.
+ */
+export interface OrderedRow extends RowBase<PracFillOrdered> {
+  template: "ordered";
+  form: FillOrderedForm;
+  answer: Readonly<Record<string, string | readonly string[]>>;
+  slots: Part[];
+  cards: Part[];
 }
 
 /** A box of a share-out question: it takes `takes` pieces and shows one place for each. */
@@ -177,6 +201,18 @@ export interface SortRow extends RowBase<PracStatistical> {
   pieces: Part[];
 }
 
+/**
+ * Tap pieces of money until they make the amount: the pieces "A", "B", ... in the order the
+ * demonstration adds them, what each counts for, and the amount (the key: the pictures show the
+ * same numbers).
+ */
+export interface PayRow extends RowBase<PracCumulate> {
+  template: "pay";
+  pieces: Part[];
+  values: readonly number[];
+  amount: number;
+}
+
 /** The weekday question: the prompt in three pieces around the day it says, three day cards. */
 export interface WeekdayRow extends Omit<RowBase<PracWeekday>, "say"> {
   template: "weekday";
@@ -190,7 +226,7 @@ export interface WeekdayRow extends Omit<RowBase<PracWeekday>, "say"> {
 }
 export type SaidFor = readonly [seconds: number, zh: string, en: string];
 
-export type Row = TapRow | MultiRow | LinkRow | DragRow | FillRow | ShareRow | SortRow | WeekdayRow;
+export type Row = TapRow | MultiRow | LinkRow | DragRow | FillRow | OrderedRow | ShareRow | SortRow | WeekdayRow | PayRow;
 
 export interface SetSpec<R extends Readonly<Record<string, Row>>> {
   /** The lesson key: "add" (trees "add_q1", pictures under "image/questions/add"). */
@@ -302,6 +338,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { ...(row.answer === "drawn" ? {} : { answer: row.answer }), ...row.settings },
         relay: row.relay,
+        marks: row.marks,
         comps: row.cards ? [comp(ZSpriteFrameArr, { sprite_frame_arr: row.cards.map((d) => resolve(q, d, d)) })] : undefined,
         options: frames.map((f, i) => ({
           name: LETTERS[i]!,
@@ -309,7 +346,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
           y,
           size: sizeOf(f),
           picture: f,
-          children: row.optionChildren?.map((p) => partNode(q, p, resolve)),
+          children: [...(row.optionChildren ?? []), ...(row.optionParts?.[i] ?? [])].map((p) => partNode(q, p, resolve)),
         })),
       });
     }
@@ -320,7 +357,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { answers: row.answer, ...row.settings },
         answers: row.answer,
-        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, n > 3 ? 220 : 260), y: OPTION_Y_ALONE, pic: p })),
+        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: OPTION_Y_ALONE, pic: p })),
       });
     }
     case "link":
@@ -330,6 +367,19 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         props: row.settings,
         upper: row.pairs.map(([p], i) => spec({ name: "abcdefghij"[i]!, y: row.upperY, pic: p })),
         lower: row.pairs.map(([, p], i) => spec({ name: LETTERS[i]!, y: row.lowerY, pic: p })),
+        lines: row.lines,
+      });
+    case "pay":
+      return pracCumulateTree({
+        ...base,
+        question: row.comp,
+        props: {
+          option_names: row.pieces.map((p) => p.name),
+          answer_value: Object.fromEntries(row.pieces.map((p, i) => [p.name, row.values[i] ?? 0])),
+          amount: row.amount,
+          ...row.settings,
+        },
+        pieces: row.pieces.map(spec),
       });
     case "drag":
       return pracDragSingleTree({ ...base, question: row.comp, props: { answer: row.answer, ...row.settings }, targets: row.targets.map(spec), pieces: row.pieces.map(spec) });
@@ -341,12 +391,27 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         slots: row.slots.map(spec),
         pieces: row.pieces.map(spec),
         optionBg: row.pieceBg ? resolve(q, "piece_bg", row.pieceBg) : undefined,
+        marks: row.marks,
+      });
+    case "ordered":
+      return pracFillOrderedTree({
+        ...base,
+        question: row.comp,
+        form: row.form,
+        props: {
+          slot_list: row.slots.map((s) => s.name),
+          answer_map: Object.fromEntries(Object.entries(row.answer).map(([k, v]) => [k, typeof v === "string" ? v : [...v]])),
+          ...row.settings,
+        },
+        slots: row.slots.map(spec),
+        cards: row.cards.map(spec),
       });
     case "share":
       return pracDecomposeTree({
         ...base,
         question: row.comp,
-        props: row.settings,
+        // How many each box takes: the count of the quota form, shown by the box's places.
+        props: { answer_map: Object.fromEntries(row.boxes.map((b) => [b.name, b.takes])), ...row.settings },
         boxes: row.boxes.map((b) => {
           const at = boxPlaces(b.takes, b.dx);
           const [w, h] = sizeOf(resolve(q, b.name, b.pic));
@@ -443,9 +508,11 @@ export const multi = (r: Omit<MultiRow, "template">): MultiRow => ({ template: "
 export const link = (r: Omit<LinkRow, "template">): LinkRow => ({ template: "link", ...r });
 export const drag = (r: Omit<DragRow, "template">): DragRow => ({ template: "drag", ...r });
 export const fill = (r: Omit<FillRow, "template">): FillRow => ({ template: "fill", ...r });
+export const ordered = (r: Omit<OrderedRow, "template">): OrderedRow => ({ template: "ordered", ...r });
 export const share = (r: Omit<ShareRow, "template">): ShareRow => ({ template: "share", ...r });
 export const sort = (r: Omit<SortRow, "template">): SortRow => ({ template: "sort", ...r });
 export const weekday = (r: Omit<WeekdayRow, "template">): WeekdayRow => ({ template: "weekday", ...r });
+export const pay = (r: Omit<PayRow, "template">): PayRow => ({ template: "pay", ...r });
 
 /** The pieces of a row as parts "A", "B", ..., `gap` apart on a row at `y`. */
 export function pieceRow(pics: readonly Pic[], y: number, gap: number): Part[] {

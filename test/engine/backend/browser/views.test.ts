@@ -4,7 +4,7 @@ vi.hoisted(() => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 });
 import { Container, Graphics, Text, Texture, type GraphicsContext } from "pixi.js";
-import { LabelView, SkeletonView, SpriteView, type View, type ViewContext } from "../../../../src/engine/backend/browser/views";
+import { joinStrokes, LabelView, SkeletonView, SpriteView, type DrawnOp, type View, type ViewContext } from "../../../../src/engine/backend/browser/views";
 import type { TextureStore } from "../../../../src/engine/backend/browser/textures";
 import type { Node } from "../../../../src/engine/core/node";
 import { SkeletonData, SpriteFrame } from "../../../../src/engine/media/asset";
@@ -80,5 +80,56 @@ describe("browser views", () => {
     const drawn = graphicsIn(view.display).filter((g) => g.context.instructions.length > 0);
     expect(drawn.length > 0).toBe(debug);
     view.destroy(ctx);
+  });
+});
+
+describe("skeleton figures", () => {
+  it("an animation with a look of its own swaps the figure while it plays and holds it; others show the skeleton's figure", () => {
+    const fish = { items: [{ kind: "emoji", char: "🐟" }] } as const;
+    const sign = { items: [{ kind: "text", text: ">" }] } as const;
+    const painted: unknown[] = [];
+    const counting = { ...store, placeholder: (d: unknown) => (painted.push(d), { key: `p${painted.length}`, texture: Texture.EMPTY }) };
+    const c: ViewContext = { ...ctx, store: counting as unknown as TextureStore };
+    const s = box("fish", freshScene(), 100, 100).addComponent(Skeleton);
+    s.skeletonData = new SkeletonData("spine/test/fish", { swim: 1, sign: 0.5 }, 100, 100, { items: [...fish.items] }, { sign: { items: [...sign.items] } });
+    const view = new SkeletonView(s);
+    s.setAnimation(0, "swim", true);
+    view.update(s.node, c);
+    view.animate(s.node, c);
+    s.setAnimation(0, "sign", false);
+    view.animate(s.node, c);
+    view.animate(s.node, c);
+    s.setAnimation(0, "swim", true);
+    view.animate(s.node, c);
+    expect(painted).toEqual([fish, sign, fish]);
+  });
+});
+
+describe("drawn graphics operations", () => {
+  const stroke = (points: [number, number][], width = 10, r = 0): DrawnOp => ({
+    kind: "stroke",
+    paths: [{ points: points.map(([x, y]) => ({ x, y })), closed: false }],
+    color: { r, g: 0, b: 0, a: 255 },
+    lineWidth: width,
+    lineCap: "ROUND",
+    lineJoin: "ROUND",
+    miterLimit: 10,
+  });
+  const lines = (ops: DrawnOp[]) => joinStrokes(ops).map((o) => o.paths.map((p) => p.points.map((q) => `${q.x},${q.y}`).join(" ")).join(" | "));
+
+  it("a pen's strokes, each from where the last ended, are drawn as one line; a gap, another width or colour, or a fill starts anew", () => {
+    const fill: DrawnOp = { ...stroke([[0, 0], [1, 0], [1, 1]]), kind: "fill" };
+    expect(
+      lines([
+        stroke([[0, 0], [1, 0]]),
+        stroke([[1, 0], [2, 0]]),
+        stroke([[2, 0], [2, 5]]),
+        stroke([[3, 3], [4, 4]]),
+        stroke([[4, 4], [5, 4]], 20),
+        stroke([[5, 4], [6, 4]], 20, 9),
+        fill,
+        stroke([[6, 4], [7, 4]], 20, 9),
+      ]),
+    ).toEqual(["0,0 1,0 2,0 2,5", "3,3 4,4", "4,4 5,4", "5,4 6,4", "0,0 1,0 1,1", "6,4 7,4"]);
   });
 });

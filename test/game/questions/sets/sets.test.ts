@@ -51,10 +51,24 @@ function swapKey(q: string, row: Row): (() => void) | null {
       r.pairs = was.map(([u], i) => [u, frameName(q, "ABCDEFGHIJ"[(i + 1) % was.length]!)] as const);
       return () => void (r.pairs = was);
     }
-    case "fill": {
+    case "ordered": {
+      // The first two slots take each other's cards.
       const was = r.answer;
       const [a, b] = Object.keys(was);
       r.answer = { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
+      return () => void (r.answer = was);
+    }
+    case "fill": {
+      // Keyed by name (slot "a" takes "A"), the key is in the slots' names: two of them swap places.
+      if (r.settings?.keying === "by_name") {
+        const was = r.slots;
+        r.slots = was.map((p, i) => ({ ...p, x: was[i < 2 ? 1 - i : i]!.x }));
+        return () => void (r.slots = was);
+      }
+      const was = r.answer;
+      const [a, b] = Object.keys(was);
+      // Two slots that take one piece keep their key when swapped: the first then takes another.
+      r.answer = was[a!] === was[b!] ? { ...was, [a!]: next(was[a!]!, r.pieces.length) } : { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
       return () => void (r.answer = was);
     }
     case "share": {
@@ -75,6 +89,12 @@ function swapKey(q: string, row: Row): (() => void) | null {
           ? { ...was, [boxes[0]!]: was[boxes[0]!]!.slice(1), [boxes[1]!]: [...was[boxes[1]!]!, was[boxes[0]!]![0]!] }
           : { [boxes[0]!]: [stray!, ...was[boxes[0]!]!.slice(1)] };
       return () => void (r.answer = was);
+    }
+    case "pay": {
+      // One less to pay: the pieces that make the amount shown overshoot it.
+      const was = r.amount;
+      r.amount = was - 1;
+      return () => void (r.amount = was);
     }
     case "weekday": {
       const was = r.settings;

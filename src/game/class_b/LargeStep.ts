@@ -1,0 +1,523 @@
+// The conduct every large-class lesson step shares, over ZLearnStepLarge. A step module states
+// only its own beats, nodes and values; this is how it uses the base:
+//
+// - Start: the driver calls `show()`: the node is put active at (0, 0), every direct child is
+//   hidden when the step sets `hidesChildren`, then `_init()` collects the step's nodes (a
+//   question step calls `initExecQues()` there) and `begin()` makes the first move (`fadeIn()`,
+//   whose end runs `onFadeIn`, a first talk, or an entry animation).
+// - Talk chains: `say(clip, after)` has the mascot talk a clip of the step's list (or of a
+//   character node's own list, `from`) and sets `after` as its after-finish callback. That
+//   callback is sticky: it runs again after every later clip of the mascot (a number, a praise)
+//   until a talk replaces it or `delAFC` deletes it, so a talk that opens an interaction passes
+//   null (deletes it) or a continuation of its own. `chain(rows, done)` plays rows one after
+//   another, `audio_interval` (or the row's `gap`) after each end, `done` as the last row's
+//   callback. `next(fn)` is a callback that runs fn `audio_interval` after the clip's end.
+// - Cues: a row's `cues`, or `cues(list)` at a talk's start: step timers t seconds into the clip.
+//   They run even if the clip is cut, and stop only with the step.
+// - Question steps: `openQuestion()` makes the step's kit question the current one and says the
+//   prompt (`promptNames` and `cur_audio_idx` pick one of two); the base repeats it 6 s after each
+//   end. `touchedOption()` is the option judged; `wrongTap` resumes the touches, says a try-again
+//   phrase and blinks its cross; `cancelPrompt` stops the pending repetition, `praise(then)` says a
+//   praise with its callback. The kit's fill form: `onPutOn` calls `judgePutOn` (a piece stays on
+//   its own place, another flies back after a try-again phrase, the last one is praised), `onNotIn`
+//   calls `sendBack`.
+//   `onSpeakCorrect` starts the second round (`rounds = 2`) or leaves; `again` fades the step out,
+//   lets `nextRound` change the question in place, resumes the touches, says the next prompt and
+//   fades back in.
+// - Tap counting: `tapCount(targets, each)` gives each target one touch-start listener, used up by
+//   its first tap, and tells `each` the running count; `sayNumber(n, after)` says a spoken number
+//   and `starAt` plays the colour star at a point with a width (`topOf`, `anchorOf` give points).
+// - Counting aloud without touches: `countChained` and `countJumping`.
+// - Drag to box: `DragToBox` (dragToBox.ts) for the steps' own drags, with backToOrigin at 800
+//   units per second.
+// - Hint hand: `hintTap(node or point, scale)`, `hintMove`, `hideHint`.
+// - Formula reveal: `revealFormula` (parts fade in at cue times, numbers written first),
+//   `growLine` and `growLines`.
+// - Rounds on the same nodes: `RoundTable` sets each round up from its row of a small table and
+//   resets it before the next (roundTable).
+// - Skeletons: `playOnce`, `loopAnimation` and `playThenLoop` (animationChain).
+// - Voices of its own: `voice(clip, then)` plays on the step's own player, stopped when the step
+//   finishes or is destroyed.
+// - Leaving: `leave()` is `delay(out, 1)`, so the next step shows 1.4 s after the clip whose end
+//   called it (1 s, the 0.2 s fade, the driver's 0.2 s).
+import {
+  callFunc,
+  delayTime,
+  fadeTo,
+  jumpBy,
+  logger,
+  Node,
+  sequence,
+  Skeleton,
+  widthTo,
+  Label,
+  type AudioClip,
+  type XY,
+} from "../../engine";
+import { audio_interval } from "../_plugin/Constant";
+import { zExecShowX } from "../_plugin/plugin_exec";
+import { zArrSpliceElem, zFadeIn } from "../_plugin/plugin_node";
+import { AudioPlayer } from "../base/AudioPlayer";
+import { ZHand } from "../base/ZHand";
+import { ZTip } from "../base/ZTip";
+import { ExecQuesClass } from "../exercise/ExecQues";
+import { ExecQuesFill } from "../exercise/ExecQuesFill";
+import { ZLearnStepLarge } from "../learn/ZLearnStepLarge";
+import { getMonkey, type Monkey } from "../mibo/Monkey";
+
+/** An effect t seconds after its talk started. */
+export type Cue = readonly [seconds: number, effect: () => void];
+
+/** One row of a talk chain. */
+export interface Beat {
+  /** The clip's name in the step's clip list, or in `from`'s. */
+  clip: string;
+  /** A character node inside the step whose own clip list holds the clip. */
+  from?: Node;
+  /** Runs as the talk starts. */
+  now?: () => void;
+  cues?: readonly Cue[];
+  /** Seconds from this clip's end to the next row (`audio_interval` by default). */
+  gap?: number;
+}
+
+/** Seconds from the end of a step's last clip to its leaving fade. */
+export const LEAVE_DELAY = 1;
+/** Seconds from the end of the first round's praise to the second round. */
+export const AGAIN_DELAY = 1;
+/** The fades of a round change, out and back in, and the pause between. */
+export const ROUND_FADE = 0.2;
+/** The jump of an object counted aloud: its height and time; the next jumps this long after it lands. */
+export const COUNT_JUMP = { height: 50, time: 0.5, pause: 0.5 } as const;
+/** Time a connector line takes to grow to its width. */
+export const LINE_GROW = 0.5;
+
+/**
+ * roundTable: the rounds a step plays on the same nodes, one row of values each. `next()` resets
+ * the round that ran and sets up the following one; it tells whether there was one.
+ */
+export class RoundTable<T> {
+  private i = -1;
+
+  constructor(
+    private readonly rows: readonly T[],
+    private readonly setUp: (row: T, index: number) => void,
+    private readonly reset?: (row: T, index: number) => void,
+  ) {}
+
+  next(): boolean {
+    const done = this.rows[this.i];
+    if (done !== undefined) this.reset?.(done, this.i);
+    this.i += 1;
+    const row = this.rows[this.i];
+    if (row === undefined) return false;
+    this.setUp(row, this.i);
+    return true;
+  }
+
+  /** The round being played (its row), or null before the first and after the last. */
+  get row(): T | null {
+    return this.rows[this.i] ?? null;
+  }
+
+  get index(): number {
+    return this.i;
+  }
+
+  /** The round being played is the table's last. */
+  get isLast(): boolean {
+    return this.i === this.rows.length - 1;
+  }
+}
+
+export abstract class LargeStep extends ZLearnStepLarge {
+  /** Whether `show` hides every direct child before `_init`. */
+  protected hidesChildren = false;
+  /** 2 for a two-round question (`again`). */
+  protected rounds: 1 | 2 = 1;
+  /** True from the second round on. */
+  agained = false;
+  /** Names of the prompts of a step with more than one, in round order; empty: the node's single clip. */
+  protected promptNames: readonly string[] = [];
+  cur_audio_idx = 0;
+
+  private player: AudioPlayer | null = null;
+
+  override show(): void {
+    super.show();
+    if (this.hidesChildren) this.hideChildren();
+    this._init();
+    this.begin();
+  }
+
+  /** Collects the step's nodes and sets their first state. */
+  protected _init(): void {}
+
+  /** The step's first move. */
+  protected abstract begin(): void;
+
+  // ---- nodes ------------------------------------------------------------------------------
+
+  /** A named child of the step node (or of `parent`); the scene must provide it. */
+  protected child(name: string, parent: Node = this.node): Node {
+    const c = parent.getChildByName(name);
+    if (!c) throw new Error(`${this.compName}: no child "${name}" under "${parent.name}"`);
+    return c;
+  }
+
+  /** The children named prefix + each name, in the order of the names. */
+  protected childList(names: readonly (string | number)[], prefix = "", parent: Node = this.node): Node[] {
+    return names.map((n) => this.child(`${prefix}${n}`, parent));
+  }
+
+  // ---- talking ----------------------------------------------------------------------------
+
+  protected get mascot(): Monkey | null {
+    return getMonkey();
+  }
+
+  /** The named clip of the step's list or of `from`'s; a missing one is logged (and then plays as missing). */
+  protected clipNamed(name: string, from: Node = this.node): AudioClip | null {
+    const c = this.getAudioClipByName(name, from);
+    if (!c) logger.warn(`${this.compName}: no clip "${name}" on "${from.name}"`);
+    return c;
+  }
+
+  /**
+   * talkChain: the mascot talks the clip, and `after` becomes its after-finish callback (null
+   * deletes it). The row's cues start with the talk.
+   */
+  protected say(clip: string, after: (() => void) | null, how: { from?: Node; cues?: readonly Cue[] } = {}): void {
+    const m = this.mascot;
+    if (!m) {
+      logger.warn(`${this.compName}: no mascot to say "${clip}"`);
+      return;
+    }
+    m.talkHappy(this.clipNamed(clip, how.from));
+    if (after) m.setAFC(after, this);
+    else m.delAFC();
+    if (how.cues) this.cues(how.cues);
+  }
+
+  /** An after-finish callback that runs fn `gap` seconds after the clip's end (fn replaces its own pending run). */
+  protected next(fn: () => void, gap = audio_interval): () => void {
+    return () => this.delay(fn, gap);
+  }
+
+  /** Plays the rows in order, each `gap` after the end of the one before; `done` is the last row's callback. */
+  protected chain(rows: readonly Beat[], done: (() => void) | null): void {
+    const plays = rows.map((row, i) => (): void => {
+      row.now?.();
+      const last = i === rows.length - 1;
+      this.say(row.clip, last ? done : this.next(plays[i + 1]!, row.gap), { from: row.from, cues: row.cues });
+    });
+    plays[0]?.();
+  }
+
+  /** talkCue: each effect on a step timer, t seconds from now. */
+  protected cues(list: readonly Cue[]): void {
+    // A fresh function each: the component keeps one pending timer per function.
+    for (const [t, fn] of list) this.scheduleOnce(() => fn(), t);
+  }
+
+  /** Deletes the mascot's after-finish callback. */
+  protected delAFC(): void {
+    this.mascot?.delAFC();
+  }
+
+  /** `delay(out, 1)`: the usual way a step leaves after its last clip. */
+  leave(): void {
+    this.delay(this.out, LEAVE_DELAY);
+  }
+
+  // ---- question steps ---------------------------------------------------------------------
+
+  /** The question becomes the scene's current one and its prompt starts; the options take touches already. */
+  protected openQuestion(): void {
+    this.beginExecQues();
+    this.playAudio();
+  }
+
+  protected override promptClip(): AudioClip | null {
+    const name = this.promptNames[this.cur_audio_idx];
+    return name === undefined ? super.promptClip() : this.clipNamed(name);
+  }
+
+  /** The option of the step's question that was touched last. */
+  protected touchedOption(): Node | null {
+    const q = this.getExecQues();
+    return q instanceof ExecQuesClass ? (q.getOption()?.node ?? null) : null;
+  }
+
+  /** Cancels the pending prompt repetition. */
+  protected cancelPrompt(): void {
+    this.undelay(this.playAudio);
+  }
+
+  /**
+   * tapChoice, a wrong tap: the step's touches come back, a try-again phrase, the option's cross
+   * blinks out. With `cancelPrompt` the pending repetition is cancelled and the prompt comes 6 s
+   * after the phrase; without it the callback the prompt left does the same (and a repetition
+   * falling due meanwhile cuts the phrase).
+   */
+  protected wrongTap(option: Node | null, how: { cancelPrompt?: boolean; actionError?: boolean } = {}): void {
+    this.node.resumeSystemEvents(true);
+    if (how.actionError) this.emitEventActionError();
+    if (how.cancelPrompt) this.cancelPrompt();
+    this.mascot?.speakAgain();
+    if (how.cancelPrompt) this.mascot?.setAFC(this.delayRepeatAudio, this);
+    if (option) zExecShowX(option);
+  }
+
+  /** The mascot praises; `then` runs at the praise's end. */
+  protected praise(then: () => void = this.onSpeakCorrect): void {
+    const m = this.mascot;
+    m?.speakCorrect();
+    m?.setAFC(then, this);
+  }
+
+  /** The end of the praise: the second round 1 s later, or the step leaves 1 s later. */
+  onSpeakCorrect(): void {
+    if (this.rounds === 2 && !this.agained) {
+      this.agained = true;
+      this.delay(this.again, AGAIN_DELAY);
+      return;
+    }
+    this.delAFC();
+    this.leave();
+  }
+
+  /**
+   * The second round: the step fades out, `nextRound` changes the question in place, and after a
+   * pause the touches come back and the next prompt starts as the step fades back in.
+   */
+  again(): void {
+    this.node.stopAllActions();
+    this.node.runAction(
+      sequence(
+        fadeTo(ROUND_FADE, 0),
+        callFunc(() => {
+          this.cur_audio_idx += 1;
+          this.nextRound();
+        }),
+        delayTime(ROUND_FADE),
+        callFunc(() => {
+          this.node.resumeSystemEvents(true);
+          this.playAudio();
+        }),
+        fadeTo(ROUND_FADE, 255),
+      ),
+    );
+  }
+
+  /** What the second round changes (the answer's identity, the rows shown, marks hidden). */
+  protected nextRound(): void {}
+
+  /**
+   * The kit's fill form, a piece put on a place: of the place's identity it stays, takes no more
+   * touches, sends "action_correct" and leaves the option list, and the last one cancels the
+   * prompt and is praised (the step leaves 1 s after); of another identity a try-again phrase and
+   * the piece flies back. The place stays open to later drops.
+   */
+  protected judgePutOn(): void {
+    const q = this.getExecQues();
+    if (!(q instanceof ExecQuesFill)) return;
+    const option = q.getOption();
+    const slot = q.getAnswer();
+    if (!option || !slot) return;
+    if (!slot.equal(option)) {
+      this.mascot?.speakAgain();
+      option.back();
+      return;
+    }
+    option.unRegisterEvent();
+    this.emitEventActionCorrect();
+    zArrSpliceElem(q.option_s, option.node);
+    if (q.option_s.length > 0) return;
+    this.cancelPrompt();
+    this.markDone();
+    this.praise();
+  }
+
+  /** The kit's fill form, a drop on no place (or a cancelled touch): the piece flies back. */
+  protected sendBack(): void {
+    const q = this.getExecQues();
+    if (q instanceof ExecQuesFill) q.getOption()?.back();
+  }
+
+  // ---- counting -----------------------------------------------------------------------------
+
+  /** tapCount: each target counts once, at its first touch; `each` hears it with the count so far. */
+  protected tapCount(targets: readonly Node[], each: (target: Node, count: number) => void): void {
+    let count = 0;
+    for (const t of targets) t.once("touchstart", () => each(t, ++count), this);
+  }
+
+  /** The mascot says the number; `after` becomes the after-finish callback (null deletes it, undefined keeps it). */
+  protected sayNumber(n: number, after?: (() => void) | null): void {
+    const m = this.mascot;
+    if (!m) return;
+    m.speakNumber(n);
+    if (after) m.setAFC(after, this);
+    else if (after === null) m.delAFC();
+  }
+
+  /**
+   * countAloud, chained: the numbers one after another, `audio_interval` apart, `show` run with
+   * each (a label shown); `done` runs `audio_interval` after the last number's end.
+   */
+  protected countChained(numbers: readonly number[], done: () => void, show?: (n: number, i: number) => void): void {
+    const says = numbers.map((n, i) => (): void => {
+      show?.(n, i);
+      this.sayNumber(n, this.next(i + 1 < numbers.length ? says[i + 1]! : done));
+    });
+    says[0]?.();
+  }
+
+  /**
+   * countAloud, jumping: each object in turn jumps once while the mascot says its running count
+   * (from `first`); the next jumps 0.5 s after the landing, and `done` runs 0.5 s after the last
+   * landing. The number clips are not waited for, so the after-finish callback is deleted first:
+   * their ends must not re-enter a chain.
+   */
+  protected countJumping(objects: readonly Node[], done: () => void, first = 1): void {
+    this.delAFC();
+    const jump = (i: number): void => {
+      const o = objects[i];
+      if (!o) {
+        done();
+        return;
+      }
+      this.sayNumber(first + i);
+      o.runAction(
+        sequence(
+          jumpBy(COUNT_JUMP.time, 0, 0, COUNT_JUMP.height, 1),
+          delayTime(COUNT_JUMP.pause),
+          callFunc(() => jump(i + 1)),
+        ),
+      );
+    };
+    jump(0);
+  }
+
+  // ---- points, stars and the hint hand ----------------------------------------------------------
+
+  /** The node's anchor in world space. */
+  protected anchorOf(n: Node): XY {
+    return n.convertToWorldSpaceAR();
+  }
+
+  /** The node's anchor raised by half its height, in world space (its top centre for a centred anchor). */
+  protected topOf(n: Node): XY {
+    return n.convertToWorldSpaceAR({ x: 0, y: n.height / 2 });
+  }
+
+  /** The colour star at a world point, spanning the width given (its own size without one). */
+  protected starAt(point: XY, width?: number): void {
+    ZTip?.getStarColor()?.play(point, width);
+  }
+
+  /** handHint: the hand taps the node's anchor (or the world point). */
+  protected hintTap(at: Node | XY, scale = 1): void {
+    ZHand?.tipClick(at instanceof Node ? this.anchorOf(at) : at, scale);
+  }
+
+  /** handHint: the hand presses at `from`, moves to `to` and lets go. */
+  protected hintMove(from: Node | XY, to: Node | XY, scale = 1): void {
+    const p = (x: Node | XY) => (x instanceof Node ? this.anchorOf(x) : x);
+    ZHand?.tipMove(p(from), p(to), scale);
+  }
+
+  protected hideHint(): void {
+    ZHand?.hide();
+  }
+
+  // ---- formulas -------------------------------------------------------------------------------
+
+  /**
+   * formulaReveal: `values` are written into the labels of the parts named ("n_2": 7), then each
+   * part fades in (0.2 s) at its cue time; call it as the talk that reads the formula starts.
+   */
+  protected revealFormula(formula: Node, cues: readonly (readonly [number, string])[], values: Readonly<Record<string, string | number>> = {}): void {
+    for (const [name, v] of Object.entries(values)) {
+      const label = this.child(name, formula).getComponent(Label);
+      if (label) label.string = String(v);
+    }
+    for (const [, name] of cues) this.child(name, formula).active = false;
+    this.cues(cues.map(([t, name]) => [t, () => zFadeIn(this.child(name, formula))] as const));
+  }
+
+  /** A split or connector line grows from width 0 to its own width (or `width`); `then` at its full width. */
+  protected growLine(line: Node, seconds = LINE_GROW, then?: () => void, width = line.width): void {
+    line.width = 0;
+    line.active = true;
+    line.runAction(sequence(widthTo(seconds, width), callFunc(() => then?.())));
+  }
+
+  /** Lines grow one after another from width 0, sharing `seconds` in proportion to their widths. */
+  protected growLines(lines: readonly Node[], seconds: number, then?: () => void): void {
+    const widths = lines.map((l) => l.width);
+    const total = widths.reduce((s, w) => s + w, 0);
+    for (const l of lines) l.width = 0;
+    const grow = (i: number): void => {
+      const l = lines[i];
+      if (!l) {
+        then?.();
+        return;
+      }
+      const w = widths[i]!;
+      this.growLine(l, total > 0 ? (seconds * w) / total : 0, () => grow(i + 1), w);
+    };
+    grow(0);
+  }
+
+  // ---- skeletons ------------------------------------------------------------------------------
+
+  protected skeletonOf(n: Node): Skeleton | null {
+    const s = n.getComponent(Skeleton);
+    if (!s) logger.warn(`${this.compName}: "${n.name}" has no skeleton`);
+    return s;
+  }
+
+  protected playOnce(n: Node, animation: string): void {
+    this.skeletonOf(n)?.setAnimation(0, animation, false);
+  }
+
+  protected loopAnimation(n: Node, animation: string): void {
+    this.skeletonOf(n)?.setAnimation(0, animation, true);
+  }
+
+  /** animationChain: `first` once, then `then` looping when it completes (the skeleton's one listener). */
+  protected playThenLoop(n: Node, first: string, then: string): void {
+    const s = this.skeletonOf(n);
+    if (!s) return;
+    s.setCompleteListener((entry) => {
+      if (entry.animation.name === first && this.isValid && n.isValid) s.setAnimation(0, then, true);
+    });
+    s.setAnimation(0, first, false);
+  }
+
+  // ---- a voice of its own ---------------------------------------------------------------------
+
+  /** Plays on the step's own player (not cutting the mascot); `then` runs at its natural end. */
+  protected voice(clip: AudioClip | null, then?: () => void): void {
+    const p = (this.player ??= new AudioPlayer());
+    p.stop();
+    p.play(this, clip);
+    if (then) p.setFinishCallback(this, then);
+  }
+
+  /** Stops the step's own player; its clip reports no end. */
+  protected stopVoice(): void {
+    this.player?.stop();
+  }
+
+  override finish(): void {
+    this.stopVoice();
+    super.finish();
+  }
+
+  override onDestroy(): void {
+    this.stopVoice();
+  }
+}

@@ -1,0 +1,102 @@
+// The lessons' steps, each of which can be opened on its own: a row per lesson gives its scenes in
+// play order, each with the node of its driver and the driver's steps (its children) in play
+// order. Opening a step loads its scene with the steps before it taken off the board as the scene
+// launches, before the driver starts, so the driver begins with that step. Browser pages use it to
+// look at every step without playing the road up to it; a lesson adds its row here.
+import { director, EventHandler, find, logger } from "../../src/engine";
+
+export interface LessonScene {
+  scene: string;
+  /** The path of the node whose component drives the steps. */
+  driver: string;
+  /** The driver's children, in play order. */
+  steps: readonly string[];
+  /**
+   * Where the driver starts its first step through a handler wired in the scene (the small
+   * class's parts chain themselves): the driver component and that handler, pointed at the step
+   * opened; and the setting that counts the steps the driver waits for, set to those left.
+   */
+  start?: { component: string; handler: string; count?: string };
+}
+
+/** By road name ("<class>/<lesson>"): the lesson's scenes in play order. */
+export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
+  "middle/add": [{ scene: "middle_add", driver: "Canvas/learn", steps: ["add", "animal", "flower", "balloon", "bird", "summary"] }],
+  "middle/money": [{ scene: "middle_money", driver: "Canvas/learn", steps: ["paper", "coin", "link", "market", "change", "conclusion"] }],
+  "middle/clock": [{ scene: "middle_clock", driver: "Canvas/learn", steps: ["clock", "puzzle", "day", "q2", "q3", "end"] }],
+  "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
+  "middle/sub": [{ scene: "middle_sub", driver: "Canvas/learn", steps: ["sub", "milk", "meat", "bird", "candy"] }],
+  "large/order": [
+    {
+      scene: "large_order",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"],
+    },
+  ],
+  "rise/within100add": [{ scene: "rise_within100add", driver: "Canvas/learn", steps: Array.from({ length: 12 }, (_, i) => `step${i + 1}`) }],
+  "small/num15": [
+    { scene: "small_num15", driver: "Canvas/board/learn", steps: ["board1", "board2", "board3", "board4", "board5"], start: { component: "number_learn", handler: "start_number" } },
+    {
+      scene: "small_num15_retouch",
+      driver: "Canvas/retouch",
+      steps: ["number1", "number2", "number3", "number4", "number5"],
+      start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
+    },
+  ],
+  "rise/formula": [
+    {
+      scene: "rise_formula",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15"],
+    },
+  ],
+};
+
+export interface LessonStep {
+  scene: string;
+  driver: string;
+  step: string;
+  start?: LessonScene["start"];
+}
+
+/** Every step of a lesson in play order, across its scenes. */
+export function stepsOf(lesson: string): LessonStep[] {
+  const scenes = lessonSteps[lesson];
+  if (!scenes) throw new Error(`no steps known for lesson "${lesson}"`);
+  return scenes.flatMap((s) => s.steps.map((step) => ({ scene: s.scene, driver: s.driver, step, start: s.start })));
+}
+
+/**
+ * Makes the next launch of the step's scene begin at that step; returns the step, whose scene the
+ * caller loads (`director.loadScene`, or a harness's `runScene`). A scene without that step is
+ * left whole, and the error is logged.
+ */
+export function skipTo(lesson: string, index: number): LessonStep {
+  const step = stepsOf(lesson)[index];
+  if (!step) throw new Error(`lesson "${lesson}" has no step ${index}`);
+  const onLaunch = (name: string): void => {
+    if (name !== step.scene) return;
+    director.off("scene-launched", onLaunch);
+    const driver = find(step.driver);
+    const kids = driver?.children ?? [];
+    const at = kids.findIndex((c) => c.name === step.step);
+    if (at < 0) {
+      logger.error(`"${step.scene}" has no step "${step.step}" under ${step.driver}`);
+      return;
+    }
+    const first = kids[at]!;
+    const left = kids.length - at;
+    for (const c of kids.slice(0, at)) c.removeFromParent(true);
+    if (!step.start || !driver) return;
+    const comp = driver.getComponent(step.start.component) as unknown as Record<string, unknown> | null;
+    const h = comp?.[step.start.handler] as EventHandler | undefined;
+    if (!comp || !(h instanceof EventHandler)) {
+      logger.error(`"${step.driver}" has no ${step.start.component}.${step.start.handler} to start "${step.step}" with`);
+      return;
+    }
+    h.target = first;
+    if (step.start.count) comp[step.start.count] = left;
+  };
+  director.on("scene-launched", onLaunch);
+  return step;
+}
