@@ -101,4 +101,6 @@ import "./rise_exec_formula";
 import "./rise_exec_hundred";
 import "./large_within20add";
 import "./large_exec_within20add";
+import "./large_within20sub";
+import "./large_exec_within20sub";
 import "./rise_exec_within100add";

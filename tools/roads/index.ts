@@ -1,6 +1,7 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeOrder } from "./large_order";
 import { largeWithin20add } from "./large_within20add";
+import { largeWithin20sub } from "./large_within20sub";
 import { middleAdd } from "./middle_add";
 import { middleMoney } from "./middle_money";
 import { middleClock } from "./middle_clock";
@@ -24,6 +25,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleRegular.name]: middleRegular,
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
+  [largeWithin20sub.name]: largeWithin20sub,
   [smallNum15.name]: smallNum15,
   [smallNum610.name]: smallNum610,
   [smallOrientation.name]: smallOrientation,

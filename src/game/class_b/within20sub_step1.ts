@@ -20,7 +20,7 @@ export class within20sub_step1 extends LargeStep {
   private upper: Node[] = [];
   private lower: Node[] = [];
   /** The mushrooms still to be eaten, in the order the monster meets them. */
-  private eat: Node[] = [];
+  eat: Node[] = [];
 
   protected override _init(): void {
     this.monster = this.child("monster");
