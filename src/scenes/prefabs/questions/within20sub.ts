@@ -32,7 +32,7 @@ const diffCard = (a: number, b: number, result?: number): Picture =>
 /** `n` things in rows of `cols`, the last `taken` struck through. */
 function thingsTaken(n: number, taken: number, char: string, cols: number): Picture {
   const rows = Math.ceil(n / cols);
-  const size = [Math.min(900, 90 * cols), 40 + 80 * rows] as const;
+  const size = [40 + 70 * cols, 30 + 70 * rows] as const;
   return picture(size, [card("rgba(255,255,255,0.85)"), ...struck(n, taken, emoji(char), size, [0.03, 0.06, 0.94, 0.88], cols)], { count: n, taken, thing: char });
 }
 
@@ -59,14 +59,14 @@ function takeAwaySlots(comp_: FillRow["comp"], n: number, taken: number, char: s
     prompt: ["看图，把数字卡片放进减法算式里。", "Look at the picture, and put the number cards into the subtraction."],
     asks: { kind: "takeSlots" },
     stem: [
-      { name: "things", y: 190, pic: thingsTaken(n, taken, char, 9) },
+      { name: "things", y: 185, pic: thingsTaken(n, taken, char, 9) },
       { name: "minus", x: (SLOTS.xs[0] + SLOTS.xs[1]) / 2, y: SLOTS.y, pic: "minus" },
       { name: "equal", x: (SLOTS.xs[1] + SLOTS.xs[2]) / 2, y: SLOTS.y, pic: "equal" },
       // Where a refused card has come back to, its cross blinks.
       { name: "tip", marks: ["x"] },
     ],
     slots: SLOTS.xs.map((x, i) => ({ name: "abc"[i]!, x, y: SLOTS.y, pic: "slot" })),
-    pieces: pieceRow(cards.map((c) => numberPic(c, [110, 110])), -190, 150),
+    pieces: pieceRow(cards.map((c) => numberPic(c, [110, 110])), -150, 130),
     pieceBg: "pane",
     answer,
     settings: { keying: "by_map", arrival: ["hide_slot"], arrival_scale: 1.1, star_on: "piece", cross_on: "tip", on_no_slot: "home" },
@@ -81,7 +81,7 @@ export const WITHIN20SUB = questionSet({
     equal: signPic("="),
     what: picture([70, 80], numeral("?", "#1e88e5")),
     slot: slotPic([130, 130]),
-    pane: picture([130, 130], rect("#fff59d", { radius: 28 })),
+    pane: picture([122, 122], rect("#fff59d", { radius: 28 })),
     medal: picture([70, 70], emoji("🏅")),
     nine_done: picture([300, 130], [rect("#fff9c4", { radius: 24, stroke: "#f9a825", lineWidth: 6 }), numeral("14 − 5 = 9", "#e65100", [0.08, 0.15, 0.84, 0.7])]),
     seven_done: picture([300, 130], [rect("#fff9c4", { radius: 24, stroke: "#f9a825", lineWidth: 6 }), numeral("★ 7 ★", "#e65100", [0.1, 0.15, 0.8, 0.7])]),
