@@ -79,7 +79,7 @@ const sevenXs = (x: number) => [0, 1, 2, 3, 4, 5, 6].map((i) => x + 110 * i);
 function breakTen(a: number, b: number, y: number, x: number, ten: "left" | "right"): NodeSpec[] {
   const ones = a - 10;
   const [s, c] = ten === "left" ? [ones - b, 10 + ones - b] : [10 - b, 10 - b + ones];
-  const [xa, xb] = [x, x + 130];
+  const [xa, xb] = [x, x + 260];
   const top = { x: xa, y: y - 42 };
   const right = { x: xa + 60, y: y - 175 };
   const sMid = (right.x + xb) / 2;

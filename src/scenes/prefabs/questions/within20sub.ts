@@ -32,7 +32,7 @@ const diffCard = (a: number, b: number, result?: number): Picture =>
 /** `n` things in rows of `cols`, the last `taken` struck through. */
 function thingsTaken(n: number, taken: number, char: string, cols: number): Picture {
   const rows = Math.ceil(n / cols);
-  const size = [40 + 70 * cols, 30 + 70 * rows] as const;
+  const size = [40 + 62 * cols, 30 + 62 * rows] as const;
   return picture(size, [card("rgba(255,255,255,0.85)"), ...struck(n, taken, emoji(char), size, [0.03, 0.06, 0.94, 0.88], cols)], { count: n, taken, thing: char });
 }
 
@@ -52,14 +52,14 @@ const diffsToResults = (comp_: LinkRow["comp"], diffs: readonly (readonly [numbe
   });
 
 /** The row of a slot question: things above, the slot row a − b = c, six cards over their panes. */
-const SLOTS = { y: 10, xs: [-260, 0, 260] } as const;
+const SLOTS = { y: 0, xs: [-260, 0, 260] } as const;
 function takeAwaySlots(comp_: FillRow["comp"], n: number, taken: number, char: string, cards: readonly number[], answer: FillRow["answer"]): FillRow {
   return fill({
     comp: comp_,
     prompt: ["看图，把数字卡片放进减法算式里。", "Look at the picture, and put the number cards into the subtraction."],
     asks: { kind: "takeSlots" },
     stem: [
-      { name: "things", y: 185, pic: thingsTaken(n, taken, char, 9) },
+      { name: "things", y: 162, pic: thingsTaken(n, taken, char, 9) },
       { name: "minus", x: (SLOTS.xs[0] + SLOTS.xs[1]) / 2, y: SLOTS.y, pic: "minus" },
       { name: "equal", x: (SLOTS.xs[1] + SLOTS.xs[2]) / 2, y: SLOTS.y, pic: "equal" },
       // Where a refused card has come back to, its cross blinks.
