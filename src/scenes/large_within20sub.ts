@@ -131,7 +131,7 @@ const step3 = step(
   [comp(within20sub_step3), clipsOf(["13_16_penguin", "14_5_jump", "15_remain", "16_16_5"]), sound("dive")],
   [
     pic("water", 290, -245, "water", { size: [460, 150] }),
-    pic("cover", -230, -60, "ice"),
+    pic("cover", -200, -60, "ice"),
     ...rows("a_", 16, 8, -440, 0, 62, 86, (n, x, y) => pic(n, x, y, "penguin")),
     node("mask", { x: SURFACE.x, y: SURFACE.y, size: [900, 520], anchor: [0.5, 0], comps: [comp(Mask)] }),
     K.spine("spray", SURFACE.x, SURFACE.y + 30, "spray", [160, 120]),
@@ -151,8 +151,8 @@ const step5 = step("step5", [comp(within20sub_step5), clipsOf(["21_11_1", "12_2_
   ruleRow(2, "13", "3"),
   ruleRow(3, "14", "4"),
   // Round the ones of the first numbers, and round the numbers taken away: the same digits.
-  pic("box_l", RULE.x + 20, 50, "tall_frame"),
-  pic("box_r", RULE.x + 260, 50, "tall_frame"),
+  pic("box_l", RULE.x + 21, 50, "tall_frame", { size: [54, 400] }),
+  pic("box_r", RULE.x + 260, 50, "tall_frame", { size: [70, 400] }),
 ]);
 
 // ---- the question steps ------------------------------------------------------------------------------

@@ -13,6 +13,7 @@ import { ExecModel } from "../../src/game/_plugin/ExecModel";
 import { ZAudioClip } from "../../src/game/base/ZAudioClip";
 import { ZAudioClipArr } from "../../src/game/base/ZAudioClipArr";
 import { ZLabel } from "../../src/game/base/ZLabel";
+import { ZTip } from "../../src/game/base/ZTip";
 import { ExecAnswerSingle } from "../../src/game/exercise/ExecAnswerSingle";
 import { largeWithin20sub } from "../../tools/roads/large_within20sub";
 import { planFor } from "../../tools/roads/plan";
@@ -235,6 +236,9 @@ describe("questions (steps 6, 11, 12, 17)", () => {
     expect(get("step17").getComponent(ExecAnswerSingle)!.iden).toBe(ExecModel.Iden.A);
     h.tap(get("step17/a"));
     expect(plays(PRAISE)).toHaveLength(2);
+    const star = ZTip!.getStarColor()!.node.convertToWorldSpaceAR();
+    const card = get("step17/a").convertToWorldSpaceAR();
+    expect([Math.round(star.x - card.x), Math.round(star.y - card.y)]).toEqual([0, 41]);
   });
 });
 

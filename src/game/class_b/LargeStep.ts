@@ -21,7 +21,9 @@
 //   praise with its callback. The kit's fill form: `onPutOn` calls `judgePutOn` (a piece stays on
 //   its own place, another flies back after a try-again phrase, the last one is praised), `onNotIn`
 //   calls `sendBack`.
-//   `starOn(option)` plays the colour star on a tapped option, as wide as it.
+//   `TapChoiceStep` is a tapChoice step over the kit's single-choice question: touches from the
+//   start, the prompt at once, a wrong tap tried again; `starOn(option)` plays the colour star at
+//   a tapped option (raised by `starRise`), as wide as it.
 //   `onSpeakCorrect` starts the second round (`rounds = 2`; `againDelay` after the praise, 0: at
 //   once) or leaves; `again` fades the step out, lets `nextRound` change the question in place,
 //   resumes the touches, says the next prompt and fades back in (with `promptAfterFade`, touches
@@ -289,13 +291,6 @@ export abstract class LargeStep extends ZLearnStepLarge {
     const m = this.mascot;
     m?.speakCorrect();
     m?.setAFC(then, this);
-  }
-
-  /** The colour star at the centre of a tapped option (raised by `rise`), as wide as the option. */
-  protected starOn(option: Node | null, rise = 0): void {
-    if (!option) return;
-    const box = option.getBoundingBoxToWorld();
-    this.starAt({ x: box.x + box.width / 2, y: box.y + box.height / 2 + rise }, option.width);
   }
 
   /** The end of the praise: the second round `againDelay` later, or the step leaves 1 s later. */
@@ -633,5 +628,34 @@ export abstract class LargeStep extends ZLearnStepLarge {
 
   override onDestroy(): void {
     this.stopVoice();
+  }
+}
+
+/**
+ * tapChoice: a step whose kit question (one option right) takes touches from its start and says
+ * its prompt at once; a wrong tap resumes the touches, tries again and blinks the option's cross,
+ * the pending repetition left as it was. The step marks a right tap itself (`onOptionCorrect`).
+ */
+export abstract class TapChoiceStep extends LargeStep {
+  /** How far above the option's centre the star plays. */
+  protected starRise = 0;
+
+  protected override _init(): void {
+    this.initExecQues();
+  }
+
+  protected override begin(): void {
+    this.openQuestion();
+  }
+
+  override onOptionError(): void {
+    this.wrongTap(this.touchedOption());
+  }
+
+  /** The colour star at the tapped option's centre (its world position), raised by `starRise`, as wide as the option. */
+  protected starOn(option: Node | null): void {
+    if (!option) return;
+    const at = this.anchorOf(option);
+    this.starAt({ x: at.x, y: at.y + this.starRise }, option.width);
   }
 }

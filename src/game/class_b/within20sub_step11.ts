@@ -4,24 +4,9 @@
 // 12, 6 and 17 ask the same way, the last two a second question after the first.
 import { registerComponent } from "../../engine";
 import { zExecShowV } from "../_plugin/plugin_exec";
-import { LargeStep } from "./LargeStep";
+import { TapChoiceStep } from "./LargeStep";
 
-export class within20sub_step11 extends LargeStep {
-  /** How far above the option's centre the star plays. */
-  protected starRise = 0;
-
-  protected override _init(): void {
-    this.initExecQues();
-  }
-
-  protected override begin(): void {
-    this.openQuestion();
-  }
-
-  override onOptionError(): void {
-    this.wrongTap(this.touchedOption());
-  }
-
+export class within20sub_step11 extends TapChoiceStep {
   /** The touches stay paused; the tick, the prompt cancelled, the praise, the star. */
   override onOptionCorrect(): void {
     const option = this.touchedOption();
@@ -29,7 +14,7 @@ export class within20sub_step11 extends LargeStep {
     zExecShowV(option);
     this.cancelPrompt();
     this.praise();
-    this.starOn(option, this.starRise);
+    this.starOn(option);
   }
 }
 registerComponent("within20sub_step11", within20sub_step11);
