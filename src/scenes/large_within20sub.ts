@@ -5,11 +5,9 @@
 // hamburgers, 12 − 2 − 5, 18 − 9 − 5 with the carrots, a two-round question), the mascot, the tip
 // and the hint hand. The lines of each working are drawn from the numbers they join.
 import "../assets/class_b_within20sub";
-import { clip, clipList, frame } from "../assets";
-import { AudioSource, Camera, Canvas, color, comp, defineScene, Mask, node, prefab, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
+import { frame } from "../assets";
+import { Camera, Canvas, color, comp, defineScene, Mask, node, prefab, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
-import { ZAudioClip } from "../game/base/ZAudioClip";
-import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
 import { ZLabel } from "../game/base/ZLabel";
 import { ZSkip } from "../game/base/ZSkip";
 import { within20sub_step1 } from "../game/class_b/within20sub_step1";
@@ -31,32 +29,17 @@ import { ExecOptionSingle } from "../game/exercise/ExecOptionSingle";
 import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_within20sub } from "../game/learn/learn_within20sub";
 import { formulaBoard, formulaRow, SIGN_INK, text } from "./prefabs/formula_board";
-import { lessonKit } from "./prefabs/lesson";
+import { largeSteps } from "./prefabs/large_steps";
 import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
 const AUDIO = "audio/class_b/within20sub";
 const IMAGE = "image/class_b/within20sub";
 const MINUS = "−";
-/** The board's rectangle: a step whose pictures leave it is clipped to it. */
-const BOARD = [1040, 620] as const;
-type Opts = Omit<NodeSpec, "name" | "comps">;
 
-const K = lessonKit({ image: IMAGE, spine: "spine/class_b/within20sub" });
 const B = formulaBoard(IMAGE);
 
-/** A picture of the lesson at its own size, with any components after its sprite. */
-function pic(name: string, x: number, y: number, picture: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec {
-  const f = frame(`${IMAGE}/${picture}`);
-  return K.pic(name, x, y, picture, opts.size ?? [f.width, f.height], { ...opts, extra });
-}
-const sound = (name: string): CompSpec => comp(AudioSource, { clip: clip(`${AUDIO}/${name}`) });
-const clipsOf = (names: readonly string[]): CompSpec => comp(ZAudioClipArr, { audio_clip_arr: clipList(AUDIO, names) });
-const promptOf = (name: string): CompSpec => comp(ZAudioClip, { audio_clip: clip(`${AUDIO}/${name}`) });
-/** A step node, inactive until the driver shows it. */
-const step = (name: string, comps: CompSpec[], children: NodeSpec[], opts: Opts = {}): NodeSpec => node(name, { active: false, ...opts, comps }, children);
-/** A step whose pictures leave the board: what leaves it is clipped. */
-const maskedStep = (name: string, comps: CompSpec[], children: NodeSpec[]): NodeSpec => step(name, [...comps, comp(Mask)], children, { size: [...BOARD] });
+const { K, pic, sound, clipsOf, promptOf, step, maskedStep } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/within20sub" });
 /** Pieces named prefix + i in rows of `perRow` from (x, y), `dx` and `dy` apart, each made by `make`. */
 const rows = (prefix: string, count: number, perRow: number, x: number, y: number, dx: number, dy: number, make: (name: string, x: number, y: number) => NodeSpec): NodeSpec[] =>
   Array.from({ length: count }, (_, i) => make(`${prefix}${i}`, x + dx * (i % perRow), y - dy * Math.floor(i / perRow)));
