@@ -7,18 +7,16 @@
 // during the fade), everything in view, and the whole lesson with the road's scripted child.
 // Step 1's per-frame check is tested at 60 Hz in large_within20sub_step1.test.ts.
 import { describe, expect, it } from "vitest";
-import { AudioSource, audioTimeline, buildScene, Canvas, comp, defineScene, Label, node, walk, type Node } from "../../src/engine";
+import { audioTimeline, buildScene, Canvas, comp, defineScene, Label, node, type Node } from "../../src/engine";
 import type { Harness } from "../../src/engine/backend/headless";
 import { ExecModel } from "../../src/game/_plugin/ExecModel";
-import { ZAudioClip } from "../../src/game/base/ZAudioClip";
-import { ZAudioClipArr } from "../../src/game/base/ZAudioClipArr";
 import { ZLabel } from "../../src/game/base/ZLabel";
 import { ZTip } from "../../src/game/base/ZTip";
 import { ExecAnswerSingle } from "../../src/game/exercise/ExecAnswerSingle";
 import { largeWithin20sub } from "../../tools/roads/large_within20sub";
 import { planFor } from "../../tools/roads/plan";
 import { drive } from "../../tools/roads/run";
-import { lessonTest, outOfView, shown } from "../kit/lesson";
+import { clipsHeld, lessonTest, outOfView, tapsOf, shown } from "../kit/lesson";
 
 const DIR = "audio/class_b/within20sub/";
 const STEPS = ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15", "step17"];
@@ -255,20 +253,8 @@ describe("every step on the screen", () => {
 describe("the whole lesson", () => {
   it("from the mushrooms to the exercise button with the road's scripted child, wrong once in each round of the questions", () => {
     start("step1");
-    const held = new Set<string>();
-    walk(h.get("Canvas"), (n) => {
-      for (const c of n.getComponent(ZAudioClipArr)?.audio_clip_arr ?? []) held.add(c.path);
-      for (const c of [n.getComponent(ZAudioClip)?.audio_clip, n.getComponent(AudioSource)?.clip]) if (c) held.add(c.path);
-    });
-    const plan = planFor(largeWithin20sub, "large_within20sub", "");
-    const moves: string[] = [];
-    const watched = {
-      next(t: number) {
-        const move = plan.next(t);
-        if (move && "tap" in move) moves.push(move.tap.split("/").slice(2).join("/"));
-        return move;
-      },
-    };
+    const held = clipsHeld(h.get("Canvas"));
+    const { plan: watched, taps: moves } = tapsOf(planFor(largeWithin20sub, "large_within20sub", ""));
     expect(drive(h, watched, () => L.loads.length > 0, 600)).toBe(true);
     expect(L.loads).toEqual(["trans_exec_large"]);
     expect(moves).toEqual(["step6/b", "step6/a", "step6/a", "step6/c", "step11/a", "step11/b", "step12/b", "step12/a", "step17/a", "step17/b", "step17/b", "step17/a"]);

@@ -4,19 +4,10 @@
 // each card, or, under a picture of things with some struck through, the subtraction on each card
 // ("13-3=10") against the things counted and those struck through.
 import { find, type Node } from "../../src/engine";
-import { choose, pathOf, stepByStep, wrongThenRight, type Move, type Road, type StepPlan } from "./plan";
-import { labelOf, leftToRight, numberIn, onShow, seen } from "./screen";
+import { pathOf, questionRounds, stepByStep, type Road, type StepPlan } from "./plan";
+import { labelOf, numberIn, onShow, readRow, seen } from "./screen";
 
 const LEARN = "Canvas/learn";
-/** Seconds the child listens to a question before answering. */
-const LISTEN = 1.5;
-
-/** The words of a row as they stand on the screen, left to right ("15−5=?"). */
-function readRow(row: Node): string {
-  return leftToRight(row.children.filter((c) => onShow(c) && labelOf(c) !== ""))
-    .map(labelOf)
-    .join("");
-}
 
 /** What a written difference "a−b−c=?" leaves. */
 function difference(text: string): number | null {
@@ -25,31 +16,9 @@ function difference(text: string): number | null {
   return (m[2]!.match(/\d+/g) ?? []).reduce((n, t) => n - Number(t), Number(m[1]));
 }
 
-/** The cards of the step that take touches, each read by `read`. */
+/** The cards of the step that take touches. */
 const cards = (step: Node) => step.children.filter((c) => onShow(c) && c.hasTouchListener && labelOf(c) !== "");
-
-/** A card's own cross has shown on it. */
-const crossed = (card: Node): boolean => !!card.getChildByName("x")?.active;
-
-/**
- * A question the child answers round by round, each round told apart by a key read from the step
- * (the difference on the board): once the step is back in full and the child has listened, a card
- * that is not right, then (its cross seen) the one that is.
- */
-function rounds(read: (step: Node) => { key: string; isRight: (card: Node) => boolean } | null): () => StepPlan {
-  return () => {
-    const seenRounds = new Map<string, { at: number; answer: (t: number) => Move | null }>();
-    return {
-      next(t, step) {
-        const asked = step.opacity === 255 ? read(step) : null;
-        if (!asked) return null;
-        let round = seenRounds.get(asked.key);
-        if (!round) seenRounds.set(asked.key, (round = { at: t, answer: wrongThenRight(() => choose(cards(step), asked.isRight), crossed) }));
-        return t - round.at < LISTEN ? null : round.answer(t);
-      },
-    };
-  };
-}
+const rounds = (read: Parameters<typeof questionRounds>[0]) => questionRounds(read, cards);
 
 /** The difference asked on the board, and the card showing it. */
 const differenceAsked = rounds((step) => {
