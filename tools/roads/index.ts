@@ -10,6 +10,7 @@ import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { smallNum610 } from "./small_num610";
 import { smallOrientation } from "./small_orientation";
+import { smallColor } from "./small_color";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
@@ -27,6 +28,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [smallNum15.name]: smallNum15,
   [smallNum610.name]: smallNum610,
   [smallOrientation.name]: smallOrientation,
+  [smallColor.name]: smallColor,
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
