@@ -168,8 +168,8 @@ function rainbowArcs(): DrawItem[] {
 
 // ---- skeletons --------------------------------------------------------------------------------
 
-const cloud: DrawItem[] = [emoji("☁️", [0.2, 0, 0.6, 0.45])];
-const raindrops: DrawItem[] = [0.25, 0.4, 0.55, 0.7].flatMap((x, i) => [emoji("💧", [x, 0.5 + (i % 2) * 0.12, 0.1, 0.14]), emoji("💧", [x + 0.05, 0.75 - (i % 2) * 0.1, 0.1, 0.14])]);
+const cloud: DrawItem[] = [emoji("☁️", [0.1, 0, 0.8, 0.5])];
+const raindrops: DrawItem[] = [0.18, 0.34, 0.5, 0.66].flatMap((x, i) => [emoji("💧", [x, 0.48 + (i % 2) * 0.1, 0.14, 0.2]), emoji("💧", [x + 0.06, 0.74 - (i % 2) * 0.08, 0.14, 0.2])]);
 
 skeletons(COLOR_SPINE, {
   // The cloud drifts in, then rain falls from it.
@@ -213,8 +213,12 @@ pictures(COLOR_IMAGE, {
   flower_outline: { size: [400, 400], drawing: [...stem, ...flower(outlined)] },
   grape_upper: { size: [UPPER_AREA.w, UPPER_AREA.h], drawing: grapesIn(UPPER_AREA, UPPER_GRAPES, filled(COLOURS.purple)), shows: { thing: "grapes", colour: "purple" } },
   grape_lower: { size: [LOWER_AREA.w, LOWER_AREA.h], drawing: grapesIn(LOWER_AREA, LOWER_GRAPES, filled(COLOURS.green)), shows: { thing: "grapes", colour: "green" } },
-  // The stem, the leaf and every grape's outline, before the grapes are coloured.
-  grape_leaf: { size: GRAPES_SIZE, drawing: [...leaf, ...grapesIn(WHOLE, [...UPPER_GRAPES, ...LOWER_GRAPES], outlined)] },
+  // The stem, the leaf and every grape's outline before the grapes are coloured, each area's
+  // outlined in a dark shade of its crayon's colour, so that the child sees which crayon colours which.
+  grape_leaf: {
+    size: GRAPES_SIZE,
+    drawing: [...leaf, ...grapesIn(WHOLE, UPPER_GRAPES, { ...outlined, stroke: "#4a148c" }), ...grapesIn(WHOLE, LOWER_GRAPES, { ...outlined, stroke: "#1b5e20" })],
+  },
   grape_final: {
     size: GRAPES_SIZE,
     drawing: [...leaf, ...grapesIn(WHOLE, UPPER_GRAPES, { ...filled(COLOURS.purple), stroke: INK, lineWidth: 3 }), ...grapesIn(WHOLE, LOWER_GRAPES, { ...filled(COLOURS.green), stroke: INK, lineWidth: 3 })],
