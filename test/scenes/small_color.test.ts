@@ -101,6 +101,14 @@ describe("rain, rainbow and fruits", () => {
     expect(rain.isValid).toBe(false);
   });
 
+  it("rain: a skeleton without \"yu\" does not hold the lesson up", () => {
+    L.start("rain");
+    const rain = L.part("rain");
+    rain.getComponent(Skeleton)!.skeletonData = L.part("rainbow").getComponent(Skeleton)!.skeletonData;
+    expect(said("start_rain")).toBe(3.955);
+    expect(near(said("after_the_rain_of_the_rainbow_colorful_very_beautiful"), 3.955)).toBe(true);
+  });
+
   it("rainbow: its bands keep their size, named one by one after \"there is\", each line grown in 0.5 s before its colour is said", () => {
     L.start("rainbow");
     const rainbow = L.part("rainbow");
@@ -317,14 +325,18 @@ describe("the grapes and the closing talk", () => {
 });
 
 describe("the road", () => {
-  it("from home through the lesson to its exercise and back, recorded", () => {
-    const r = runRoad(smallColor, "1011110111");
+  it.each(["1011110111", "1111111111"])("from home through the lesson to its exercise answered %s and back, recorded", (answers) => {
+    const r = runRoad(smallColor, answers);
     expect(r.failure).toBeNull();
     expect(r.scenes).toEqual(["launch", "home", "trans_small", "small_color", "trans_exec_small", "small_exec_color", "home"]);
     expect(r.stored).toEqual([
       ["class_small", "00000010"],
-      ["class_small_6", "1011110111"],
+      ["class_small_6", answers],
     ]);
     expect(r.errors).toEqual([]);
+    // Every picture was coloured on the way: each praised, the grapes' narration cut.
+    const heard = audioTimeline.of("play").map((e) => e.path.split("/").pop());
+    expect(heard).toEqual(expect.arrayContaining(["wow_it_s_yellow", "wow_it_s_orange", "wow_it_s_pink", "end_color"]));
+    expect(audioTimeline.of("stop").some((e) => e.path.endsWith("/here_is_a_bunch_of_delicious_grapes"))).toBe(true);
   });
 });
