@@ -68,6 +68,16 @@ const NAME_GAP = 1.5;
 /** How long a line takes to grow. */
 const LINE_GROWS = 0.5;
 
+/** When each of a row of things is named, from the first: each the clip before it plus `NAME_GAP` later. */
+function namingTimes(lengths: readonly number[]): number[] {
+  let at = 0;
+  return lengths.map((length) => {
+    const t = at;
+    at += length + NAME_GAP;
+    return t;
+  });
+}
+
 /** The check points of the sun, the cat and the flower, and of the grapes' two areas, in their masks' space. */
 export const PICTURE_POINTS: readonly XY[] = [
   { x: 80, y: 80 },
@@ -354,16 +364,11 @@ export class color_learn extends SmallPart {
       this.reads("so_what_colors_are_rainbows_made_of", 6.407);
       this.after(6.407 + Constant.STEP_DELAY, () => {
         this.reads("there_is", 0.743);
-        let at = 0;
-        const times = RAINBOW.map(([, length]) => {
-          const t = at;
-          at += length + NAME_GAP;
-          return t;
-        });
+        const times = namingTimes(RAINBOW.map(([, length]) => length));
         this.after(0.743, () => {
           RAINBOW.forEach(([name, length, scale], i) => this.after(times[i]!, () => this.nameBand(childOf(rainbow, name), name, length, scale)));
-          const last = RAINBOW.length - 1;
-          this.after(times[last]! + LINE_GROWS + NAME_GAP, () => {
+          // 1.5 s after purple is said.
+          this.after(times[times.length - 1]! + LINE_GROWS + NAME_GAP, () => {
             rainbow?.destroy();
             this.startFruit();
           });
@@ -412,14 +417,10 @@ export class color_learn extends SmallPart {
       ),
     );
     this.after(4.559 + Constant.STEP_DELAY, () => {
-      let at = 0;
-      FRUITS.forEach(([, clip, length], i) => {
-        const t = at;
-        at += length + NAME_GAP;
-        this.after(t, () => this.nameFruit(items[i] ?? null, clip, length));
-      });
-      const lastStart = at - FRUITS[FRUITS.length - 1]![2] - NAME_GAP;
-      this.after(lastStart + LINE_GROWS + 2, () => {
+      const times = namingTimes(FRUITS.map(([, , length]) => length));
+      FRUITS.forEach(([, clip, length], i) => this.after(times[i]!, () => this.nameFruit(items[i] ?? null, clip, length)));
+      // 2 s after the pear is said.
+      this.after(times[times.length - 1]! + LINE_GROWS + 2, () => {
         fruit?.destroy();
         this.startDrawSun();
       });
