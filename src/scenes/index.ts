@@ -98,5 +98,6 @@ import "./large_exec_double";
 import "./large_exec_order";
 import "./rise_exec_formula";
 import "./large_within20add";
+import "./large_combination";
 import "./large_exec_within20add";
 import "./rise_exec_within100add";

@@ -1,4 +1,5 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
+import { largeCombination } from "./large_combination";
 import { largeOrder } from "./large_order";
 import { largeWithin20add } from "./large_within20add";
 import { middleAdd } from "./middle_add";
@@ -23,6 +24,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleRegular.name]: middleRegular,
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
+  [largeCombination.name]: largeCombination,
   [smallNum15.name]: smallNum15,
   [smallNum610.name]: smallNum610,
   [smallOrientation.name]: smallOrientation,
