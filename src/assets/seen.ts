@@ -26,6 +26,8 @@ export interface Facts {
   time?: readonly [number, number];
   /** A colour by name ("red"). */
   colour?: string;
+  /** A plane shape by name ("circle", "semicircle"), as a child names what it sees drawn. */
+  shape?: string;
   /** How big, long, tall, heavy, full or high the thing is, to compare with its neighbours. */
   measure?: Partial<Readonly<Record<Measure, number>>>;
   /** A day-time or night-time picture, or a thing of the day or night sky. */
@@ -89,8 +91,13 @@ export type Ask =
   | { kind: "weekday"; spoken: DayRole; asked: DayRole }
   /** Pieces tapped until their values make the amount shown. */
   | { kind: "pay" }
-  /** Each empty place takes the piece that shows what the place wants (its facts). */
+  /**
+   * Each empty place takes the piece that shows what the place wants (its facts); where several
+   * places want one kind, as many pieces of it share them, or one piece serves them all.
+   */
   | { kind: "match"; key: Key }
+  /** The empty places after the row above, left to right, take what comes next in it. */
+  | { kind: "continue" }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
   | { kind: "grid"; key: Key }
   /**
@@ -111,7 +118,7 @@ export type Ask =
   | { kind: "compare_each" };
 
 /** What two pictures are compared by. */
-export type Key = "value" | "time" | "parity" | "colour" | "thing";
+export type Key = "value" | "time" | "parity" | "colour" | "thing" | "shape";
 
 /** A picture of a question set: its size, its placeholder drawing and what it shows. */
 export interface Picture {

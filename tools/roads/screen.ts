@@ -114,6 +114,8 @@ export function keyOf(f: Facts, key: Key): string | undefined {
       return f.colour;
     case "thing":
       return f.thing;
+    case "shape":
+      return f.shape;
   }
 }
 
