@@ -73,6 +73,7 @@ import "./middle_than";
 import "./large_order";
 import "./small_num15";
 import "./small_num15_retouch";
+import "./small_shape";
 import "./small_exec_compare";
 import "./large_exec_design";
 import "./small_exec_date";

@@ -5,6 +5,7 @@ import { middleMoney } from "./middle_money";
 import { middleClock } from "./middle_clock";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
+import { smallShape } from "./small_shape";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -14,6 +15,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleThan.name]: middleThan,
   [largeOrder.name]: largeOrder,
   [smallNum15.name]: smallNum15,
+  [smallShape.name]: smallShape,
 };
 
 export * from "./plan";
