@@ -15,6 +15,8 @@ export default defineConfig({
           include: ["test/**/*.test.ts"],
           exclude: ["test/e2e/**", "node_modules/**"],
           environment: "node",
+          // Whole lessons and roads play inside one test; a busy machine must not fail them for time.
+          testTimeout: 30_000,
         },
       },
       {

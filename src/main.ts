@@ -1,9 +1,12 @@
-// The browser entry: every scene and the asset catalogue, the real files found at build time,
-// then the engine's browser backend opening "launch" (or the scene the address names).
+// The browser entry: the scene registry (the title here, the rest fetched in chunks), the real
+// files found at build time, then the engine's browser backend opening "launch" (or the scene the
+// address names).
 import realFiles from "virtual:res-manifest";
-import { bootBrowser } from "./engine/backend/browser";
+import { bootBrowser, type BrowserGame } from "./engine/backend/browser";
 import "./scenes";
 
-bootBrowser(window, { startScene: "launch", realFiles }).catch((e: unknown) => {
+/** The running game, once it has booted (tools in the page reach it here). */
+export const game: Promise<BrowserGame | null> = bootBrowser(window, { startScene: "launch", realFiles }).catch((e: unknown) => {
   console.error("the game could not start:", e);
+  return null;
 });

@@ -3,8 +3,10 @@
 // scenes, each against a plain PixiJS page drawing the same objects; the time from navigation to
 // the title's first frame against a plain page drawing the title's objects from navigation; the
 // gzip size of the first load and of the largest lesson chunk; the JS heap after 50 scene loads
-// against after 5. Frame work is the mean over the measured frames: the browser's clock is coarse,
-// and its rounding averages out over many frames.
+// against after 5. Frame work is measured on both pages alike, open side by side: frames run back
+// to back in the page, each timed with the GPU idle at its start (with a clock that reads to 5 µs),
+// in rounds taken in turn on the two pages; a figure is the median of its rounds' means, each mean
+// leaving out a round's slowest tenth (a busy machine stalls a frame now and then, not a page).
 //
 //   npm run bench:browser [-- --seconds 5 --warm 2 --scenes a,b]   (default: the 3 busiest scenes)
 import { readFileSync } from "node:fs";
@@ -64,8 +66,11 @@ export interface BrowserFigures {
     shellKb: number;
     largestLesson: { chunk: string; kb: number };
   };
-  /** Bytes of JS heap in use after garbage collection; null when the page could not tell. */
-  heap: { after5: number; after50: number; scenes: string[] } | null;
+  /**
+   * Bytes the JS heap's objects take after garbage collection (compiled code apart), and the
+   * whole heap in use; null when the page could not tell.
+   */
+  heap: { after5: number; after50: number; used5: number; used50: number; scenes: string[] } | null;
 }
 
 export interface BrowserBenchOptions {
@@ -80,7 +85,10 @@ export interface BrowserBenchOptions {
 const VIEW = { ...DESIGN_SIZE };
 const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
 const PLAIN_SPRITES = "tools/bench-page/plain-sprites.html";
-const FIRST_FRAME_RUNS = 5;
+const FIRST_FRAME_RUNS = 7;
+/** Rounds of frames measured in turn on the two pages, and frames of warm-up before them. */
+const ROUNDS = 5;
+const WARM_FRAMES = 60;
 
 declare global {
   interface Window {
@@ -117,61 +125,83 @@ async function openBench(browser: Browser, origin: string, scene?: string) {
   return g;
 }
 
-async function measureGame(page: Page, warm: number, seconds: number): Promise<Stats> {
-  await page.waitForTimeout(warm * 1000);
-  await page.evaluate(() => window.__game!.resetFrameStats());
-  await page.waitForTimeout(seconds * 1000);
-  return page.evaluate(() => window.__game!.frameStats());
+/**
+ * A page whose clock reads to 5 µs, not 100: served as cross-origin isolated (the headers added
+ * on the way in). For frame work only; the first-frame figure takes pages as they are served.
+ */
+async function openTimed(browser: Browser, url: string, ready: () => boolean): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await browser.newContext({ viewport: VIEW });
+  await context.route("**/*", async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" } });
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(ready, null, { timeout: 30_000 });
+  return { page, close: () => context.close() };
 }
 
-async function syntheticFrames(browser: Browser, origin: string, sprites: number, labels: number, warm: number, seconds: number): Promise<{ frames: SyntheticFrames; renderer: string }> {
-  const g = await openBench(browser, origin, syntheticScene(sprites, labels));
-  let ours: Stats;
-  let renderer: string;
+const benchReady = () => window.__game?.firstFrameAt != null && window.__benchCtl != null;
+
+type Measure = (frames: number) => Promise<Stats>;
+
+/** Both pages' frame work, measured in turn, round by round. */
+async function sideBySide(ours: Measure, plain: Measure, frames: number): Promise<Frames> {
+  await ours(WARM_FRAMES);
+  await plain(WARM_FRAMES);
+  const o: Stats[] = [];
+  const p: Stats[] = [];
+  const per = Math.max(10, Math.round(frames / ROUNDS));
+  for (let r = 0; r < ROUNDS; r++) {
+    o.push(await ours(per));
+    p.push(await plain(per));
+  }
+  const of = (rounds: Stats[]): Stats => ({
+    count: rounds.reduce((n, x) => n + x.count, 0),
+    mean: median(rounds.map((x) => x.mean)),
+    median: median(rounds.map((x) => x.median)),
+    p95: median(rounds.map((x) => x.p95)),
+  });
+  return { ours: of(o), plain: of(p) };
+}
+
+async function syntheticFrames(browser: Browser, origin: string, sprites: number, labels: number, frames: number): Promise<{ frames: SyntheticFrames; renderer: string }> {
+  const g = await openTimed(browser, `${origin}/?scene=${syntheticScene(sprites, labels)}`, benchReady);
+  const p = await openTimed(browser, `${origin}/${PLAIN_SPRITES}?sprites=${sprites}&labels=${labels}`, () => window.__bench?.firstFrameAt != null);
   try {
-    ours = await measureGame(g.page, warm, seconds);
-    renderer = await g.page.evaluate(() => window.__game!.renderer);
+    const renderer = await g.page.evaluate(() => window.__game!.renderer);
+    const f = await sideBySide(
+      (n) => g.page.evaluate((k) => window.__benchCtl!.measure(k), n),
+      (n) => p.page.evaluate((k) => window.__bench!.measure(k), n),
+      frames,
+    );
+    return { frames: { sprites, labels, ...f }, renderer };
   } finally {
     await g.close();
-  }
-  const p = await openGame(browser, origin, { path: `${PLAIN_SPRITES}?sprites=${sprites}&labels=${labels}`, viewport: VIEW });
-  try {
-    await p.page.waitForFunction(() => window.__bench?.firstFrameAt != null, null, { timeout: 20_000 });
-    await p.page.waitForTimeout(warm * 1000);
-    await p.page.evaluate(() => window.__bench!.reset());
-    await p.page.waitForTimeout(seconds * 1000);
-    return { frames: { sprites, labels, ours, plain: await p.page.evaluate(() => window.__bench!.stats()) }, renderer };
-  } finally {
     await p.close();
   }
 }
 
-/** A game scene entered from the title, timed; then what it drew, drawn by the plain page. */
-async function sceneFrames(browser: Browser, origin: string, scene: string, warm: number, seconds: number): Promise<SceneFrames> {
-  const g = await openBench(browser, origin);
-  let ours: Stats;
-  let snap: SceneSnapshot;
-  let endedIn: string;
-  let nodes: number;
+/** A game scene entered from the title and let run; then what it drew, drawn by the plain page, both timed. */
+async function sceneFrames(browser: Browser, origin: string, scene: string, warm: number, frames: number): Promise<SceneFrames> {
+  const g = await openTimed(browser, `${origin}/`, benchReady);
+  const p = await openTimed(browser, `${origin}/${PLAIN_SCENE}`, () => window.__plainScene != null);
   try {
     const entered = await g.page.evaluate((name) => window.__benchCtl!.enter(name), scene);
     if (!entered) throw new Error(`no scene "${scene}" in the benchmark build`);
-    ours = await measureGame(g.page, warm, seconds);
-    endedIn = await g.page.evaluate(() => window.__game!.scene);
-    nodes = await g.page.evaluate(() => window.__benchCtl!.activeNodes());
-    snap = await g.page.evaluate(() => window.__benchCtl!.snapshot());
+    await g.page.waitForTimeout(warm * 1000);
+    const snap = await g.page.evaluate(() => window.__benchCtl!.snapshot());
+    const nodes = await g.page.evaluate(() => window.__benchCtl!.activeNodes());
+    await p.page.evaluate((s) => window.__plainScene!.build(s), snap);
+    const f = await sideBySide(
+      (n) => g.page.evaluate((k) => window.__benchCtl!.measure(k), n),
+      (n) => p.page.evaluate((k) => window.__plainScene!.measure(k), n),
+      frames,
+    );
+    const endedIn = await g.page.evaluate(() => window.__game!.scene);
+    return { scene, endedIn, nodes, drawn: drawnCount(snap.items), ...f };
   } finally {
     await g.close();
-  }
-  const p = await openGame(browser, origin, { path: PLAIN_SCENE, viewport: VIEW });
-  try {
-    await p.page.waitForFunction(() => window.__plainScene != null, null, { timeout: 20_000 });
-    await p.page.evaluate((s) => window.__plainScene!.build(s), snap);
-    await p.page.waitForTimeout(warm * 1000);
-    await p.page.evaluate(() => window.__plainScene!.reset());
-    await p.page.waitForTimeout(seconds * 1000);
-    return { scene, endedIn, nodes, drawn: drawnCount(snap.items), ours, plain: await p.page.evaluate(() => window.__plainScene!.stats()) };
-  } finally {
     await p.close();
   }
 }
@@ -184,10 +214,18 @@ const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.len
  * before its first frame.
  */
 async function firstFrame(browser: Browser, gameOrigin: string, pagesOrigin: string, runs: number): Promise<{ ours: number; plain: number; scene: string; scripts: string[] }> {
+  let snap: SceneSnapshot;
+  const b = await openBench(browser, pagesOrigin);
+  try {
+    snap = await b.page.evaluate(() => window.__benchCtl!.snapshot());
+  } finally {
+    await b.close();
+  }
   const ours: number[] = [];
+  const plain: number[] = [];
   let shown = "";
   let scripts: string[] = [];
-  let snap: SceneSnapshot;
+  // Taken in turn, so that a busy spell of the machine falls on both.
   for (let i = 0; i < runs; i++) {
     const g = await openGame(browser, gameOrigin, { viewport: VIEW });
     try {
@@ -205,15 +243,6 @@ async function firstFrame(browser: Browser, gameOrigin: string, pagesOrigin: str
     } finally {
       await g.close();
     }
-  }
-  const b = await openBench(browser, pagesOrigin);
-  try {
-    snap = await b.page.evaluate(() => window.__benchCtl!.snapshot());
-  } finally {
-    await b.close();
-  }
-  const plain: number[] = [];
-  for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: VIEW });
     try {
       await context.addInitScript((s: SceneSnapshot) => void (window.__plainSnapshot = s), snap);
@@ -228,25 +257,42 @@ async function firstFrame(browser: Browser, gameOrigin: string, pagesOrigin: str
   return { ours: median(ours), plain: median(plain), scene: shown, scripts };
 }
 
-/** JS heap in use after a full collection, through the DevTools protocol, after 5 and after 50 scene loads. */
+/**
+ * The JS heap after a full collection, after 5 and after 50 scene loads: what the objects take,
+ * from a heap snapshot, apart from the code the engine compiles as functions grow hot (which
+ * grows with the time played, not with what is kept), and the whole heap in use.
+ */
 async function heapAfterLoads(browser: Browser, origin: string, scenes: readonly string[]): Promise<BrowserFigures["heap"]> {
   if (scenes.length === 0) return null;
   const g = await openBench(browser, origin);
   try {
     const cdp = await g.page.context().newCDPSession(g.page);
-    const used = async () => {
+    const measure = async (): Promise<{ objects: number; used: number }> => {
       await cdp.send("HeapProfiler.collectGarbage");
       await cdp.send("HeapProfiler.collectGarbage");
-      return (await cdp.send("Runtime.getHeapUsage")).usedSize;
+      const used = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+      const chunks: string[] = [];
+      const take = (e: { chunk: string }) => chunks.push(e.chunk);
+      cdp.on("HeapProfiler.addHeapSnapshotChunk", take);
+      await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+      cdp.off("HeapProfiler.addHeapSnapshotChunk", take);
+      const snap = JSON.parse(chunks.join("")) as { snapshot: { meta: { node_fields: string[]; node_types: [string[]] } }; nodes: number[] };
+      const fields = snap.snapshot.meta.node_fields;
+      const types = snap.snapshot.meta.node_types[0];
+      const [type, size] = [fields.indexOf("type"), fields.indexOf("self_size")];
+      let objects = 0;
+      for (let i = 0; i < snap.nodes.length; i += fields.length) if (types[snap.nodes[i + type]!] !== "code") objects += snap.nodes[i + size]!;
+      return { objects, used };
     };
-    let after5 = 0;
+    let after5 = { objects: 0, used: 0 };
     for (let i = 1; i <= 50; i++) {
       await g.page.evaluate((name) => window.__benchCtl!.enter(name), scenes[(i - 1) % scenes.length]!);
       // A few frames of each scene: its start, its first steps, its drawing.
       await g.page.waitForTimeout(150);
-      if (i === 5) after5 = await used();
+      if (i === 5) after5 = await measure();
     }
-    return { after5, after50: await used(), scenes: [...scenes] };
+    const after50 = await measure();
+    return { after5: after5.objects, after50: after50.objects, used5: after5.used, used50: after50.used, scenes: [...scenes] };
   } catch {
     return null;
   } finally {
@@ -280,13 +326,14 @@ export async function runBrowserBench(o: BrowserBenchOptions): Promise<BrowserFi
   try {
     const synthetic: SyntheticFrames[] = [];
     let renderer = "";
+    const frames = Math.round(seconds * 60);
     for (const [sprites, labels] of [[SPRITES, LABELS], ...SPRITE_RUNS.map((n) => [n, 0] as const)] as const) {
-      const r = await syntheticFrames(browser, pages.origin, sprites, labels, warm, seconds);
+      const r = await syntheticFrames(browser, pages.origin, sprites, labels, frames);
       synthetic.push(r.frames);
       renderer = r.renderer;
     }
     const scenes: SceneFrames[] = [];
-    for (const s of o.scenes) scenes.push(await sceneFrames(browser, pages.origin, s, warm, seconds));
+    for (const s of o.scenes) scenes.push(await sceneFrames(browser, pages.origin, s, warm, frames));
     const first = await firstFrame(browser, game.origin, pages.origin, FIRST_FRAME_RUNS);
     const heap = await heapAfterLoads(browser, pages.origin, o.heapScenes ?? o.scenes);
     const html = readFileSync(join(gameDir, "index.html"), "utf8");

@@ -92,6 +92,9 @@ export function headlessSpeed(road: RoadRun = additionRoad): Speed {
 export interface Heap {
   after5: number;
   after50: number;
+  /** The whole heap in use, compiled code and all, where it is told apart. */
+  used5?: number;
+  used50?: number;
   scenes: string[];
 }
 
@@ -151,11 +154,13 @@ function frameRow(label: string, f: Frames): Row {
 
 function heapRow(where: string, heap: Heap | null, why: string, goal: boolean): Row {
   if (!heap) return [`JS heap after 50 scene loads, ${where}`, "n/a", why, ""];
+  const ratio = heap.after50 / Math.max(1, heap.after5);
+  const whole = heap.used5 !== undefined && heap.used50 !== undefined ? `; the whole heap with compiled code ${mb(heap.used50)} against ${mb(heap.used5)}` : "";
   return [
     `JS heap after 50 scene loads, ${where}`,
     mb(heap.after50),
-    `after 5: ${mb(heap.after5)} (${heap.scenes.length} scenes in turn)`,
-    goal ? ratioGoal(heap.after50 / Math.max(1, heap.after5), HEAP_GOAL) : `${(heap.after50 / Math.max(1, heap.after5)).toFixed(2)}x`,
+    `after 5: ${mb(heap.after5)} (${heap.scenes.length} scenes in turn${whole})`,
+    goal ? ratioGoal(ratio, HEAP_GOAL) : `${ratio.toFixed(2)}x`,
   ];
 }
 

@@ -20,7 +20,7 @@ export interface Facts {
   /** Things drawn to be counted, and what they are. */
   count?: number;
   thing?: string;
-  /** A sum written on it ("2+1": [2, 1]). */
+  /** A sum written on it ("2+1": [2, 1]); a number taken away is a negative term ("5-2": [5, -2]). */
   terms?: readonly number[];
   /** The time a dial's hands show, or a time written in words: [hour, minute]. */
   time?: readonly [number, number];
@@ -53,6 +53,8 @@ export interface Facts {
   unknown?: boolean;
   /** A sign ("+", "="). */
   sign?: string;
+  /** An empty place of a written column sum: a digit of the result, or the one carried over. */
+  digit?: "ones" | "tens" | "carry";
   /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
   money?: number;
 }
@@ -67,6 +69,11 @@ export type Ask =
   | { kind: "every"; facts: Facts }
   /** The option whose number is the count of everything the picture above shows. */
   | { kind: "total" }
+  /**
+   * The option whose number is what is left: the first amount of the picture above (read from the
+   * left) less every amount after it ("5 − 2 = ?" takes 3).
+   */
+  | { kind: "remain" }
   /** The option that shows the same time, parity or value as the picture above it. */
   | { kind: "same"; key: Key }
   /** The option that completes the number bond above. */
@@ -100,6 +107,10 @@ export type Ask =
   | { kind: "continue" }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
   | { kind: "grid"; key: Key }
+  /** Each empty place of the written column sum above takes its digit (the result's ones or tens, or the carried one). */
+  | { kind: "column" }
+  /** The option whose number makes the number sentence above true: numbers, signs and one "?" on one line. */
+  | { kind: "sentence" }
   /**
    * The option at a place counted along a row: from its left or right end, or from the end where
    * a thing stands (a flag), which is not counted. The row is the picture above, else the options.

@@ -23,7 +23,11 @@ export interface Moment {
   meet?: [string, string][];
   /** Nodes that must be gone by then. */
   gone?: string[];
+  /** Nodes of the scene (paths from its root, the mascot) that must not lie over the named nodes. */
+  clearOf?: string[];
 }
+
+const overlap = (p: PageRect, q: PageRect) => p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 
 /** The pages of a lesson ("middle/than") whose parts stand under `board` ("Canvas/than"). */
 export function momentPages(lesson: string, board: string, moments: readonly Moment[]): void {
@@ -58,10 +62,12 @@ export function momentPages(lesson: string, board: string, moments: readonly Mom
         const px = await shoot(page, `moment-${lesson.replace("/", "_")}-${shot.part}-${shot.name}`);
         const bg = pixelAt(px, 2, 2);
         const rects = await page.evaluate(([paths, b]) => paths.map((p): [string, PageRect | null] => [p, window.__game!.rect(`${b}/${p}`)]), [shot.nodes, board] as const);
+        const covers = await page.evaluate((paths) => paths.map((p) => window.__game!.rect(p)), shot.clearOf ?? []);
         for (const [path, r] of rects) {
           const box = r!;
           expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= DESIGN_SIZE.width && box.y + box.height <= DESIGN_SIZE.height, `${path} in view ${JSON.stringify(box)}`).toBe(true);
           expect(countUnlike(px, box, bg, 40), `${path} drawn`).toBeGreaterThan(box.width * box.height * 0.05);
+          for (const [i, c] of covers.entries()) if (c) expect(overlap(box, c), `${path} under ${shot.clearOf![i]}`).toBe(false);
         }
         expect(await page.evaluate(() => window.__game!.errors())).toEqual([]);
         expect(g.pageErrors).toEqual([]);

@@ -48,6 +48,11 @@ export interface LessonTest {
   endAt(clip: string, n?: number): number;
   /** The clips played, by name, in order. */
   clipOrder(): string[];
+  /**
+   * The part started, whether the node under it (a path) is shown just before and just after the
+   * cue `seconds` into the clip: [false, true] for a picture that shows at its cue, not before.
+   */
+  shownAround(part: string, path: string, clip: string, seconds: number): [before: boolean, after: boolean];
 }
 
 /** Shown and fully opaque. */
@@ -109,5 +114,14 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     talkAt: (clip, n = 0) => waitFor(() => talks(clip), n, `"${clip}" was not said ${n + 1} times`),
     endAt: (clip, n = 0) => waitFor(() => ends(clip), n, `"${clip}" did not end ${n + 1} times`),
     clipOrder: () => audioTimeline.of("play").map((e) => e.path.split("/").pop()!),
+    shownAround(part, path, clip, seconds) {
+      this.start(part);
+      const n = harness().get(`${board}/${part}/${path}`);
+      const t = waitFor(() => talks(clip), 0, `"${clip}" was not said`);
+      this.to(t + seconds - 0.01);
+      const before = n.activeInHierarchy;
+      this.to(t + seconds + 0.01);
+      return [before, n.activeInHierarchy];
+    },
   };
 }

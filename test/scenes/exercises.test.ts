@@ -15,10 +15,13 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["middle_exec_clock", "middle", "clock", "0111011001"],
   ["middle_exec_money", "middle", "money", "1001101010"],
   ["middle_exec_than", "middle", "than", "1010010110"],
+  ["middle_exec_sub", "middle", "sub", "0101101001"],
   ["large_exec_combination", "large", "combination", "1000110101"],
   ["large_exec_design", "large", "design", "1001011010"],
   ["large_exec_double", "large", "double", "0110111100"],
   ["large_exec_order", "large", "order", "1011010110"],
+  ["rise_exec_formula", "rise", "formula", "1011001101"],
+  ["rise_exec_within100add", "rise", "within100add", "0110011011"],
 ];
 
 /** The question components' prefix where it is not the lesson key. */

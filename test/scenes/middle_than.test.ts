@@ -221,13 +221,7 @@ describe("pictures at their beats", () => {
     ["less", "n2", "less/1_left_less", 3.78],
     ["less", "bee/s3", "less/6_left_3", 1.224],
   ] as const)("%s: %s shows at its cue in %s (%s s), not before", (part, path, clip, cue) => {
-    start(part);
-    const n = at(`${part}/${path}`);
-    const t = talkAt(clip);
-    to(t + cue - 0.01);
-    expect(n.activeInHierarchy).toBe(false);
-    to(t + cue + 0.01);
-    expect(n.activeInHierarchy).toBe(true);
+    expect(L.shownAround(part, path, clip, cue)).toEqual([false, true]);
   });
 });
 

@@ -29,19 +29,23 @@ describe("npm run play -- --road", () => {
     expect(r.code).toBe(0);
   }, 60_000);
 
-  it("plays middle/than from the title through the frogs, the three signs and the comparison exercise to home", () => {
-    const r = run("--road", "middle/than", "--answers", "1101111111");
+  // Other middle-class lessons, each through its own scenes, kept at its lesson index.
+  it.each([
+    ["than", "the frogs, the three signs and the comparison exercise", 3, "00010000"],
+    ["sub", "the minus sign, the formulas, the number cards and the subtraction exercise", 6, "00000010"],
+  ] as const)("plays middle/%s from the title through %s to home", (lesson, _through, index, progress) => {
+    const r = run("--road", `middle/${lesson}`, "--answers", "1101111111");
     expect(r.errors).toEqual([]);
     expect(r.lines).toEqual([
       "scene launch",
       "scene home",
-      "scene trans_middle_than",
-      "scene middle_than",
+      `scene trans_middle_${lesson}`,
+      `scene middle_${lesson}`,
       "scene trans_exec_middle",
-      "scene middle_exec_than",
+      `scene middle_exec_${lesson}`,
       "scene home",
-      "class_middle=00010000",
-      "class_middle_3=1101111111",
+      `class_middle=${progress}`,
+      `class_middle_${index}=1101111111`,
     ]);
     expect(r.code).toBe(0);
   }, 60_000);

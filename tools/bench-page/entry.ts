@@ -1,10 +1,12 @@
-// The benchmark build of the game: the game as it ships, the engine's benchmark scene, and a
-// window through which the benchmark opens scenes and reads what they draw.
+// The benchmark build of the game: the game as it ships, the engine's benchmark scenes, and a
+// window through which the benchmark opens scenes, reads what they draw and times their frames.
 import "./bench-scene";
-import "../../src/main";
-import { director, knownSceneNames, loadSceneCode } from "../../src/engine";
+import { game } from "../../src/main";
+import { clock, director, knownSceneNames, loadSceneCode } from "../../src/engine";
+import type { FrameStats } from "../../src/engine/backend/browser";
 import { clearCurScene, setCurScene } from "../../src/game/_plugin/CurrentUser";
 import { curSceneFor } from "../monkey-scenes";
+import { STEP, measureFrames } from "./measure";
 import { activeNodeCount, snapshotScene, type SceneSnapshot } from "./snapshot";
 
 export interface BenchControl {
@@ -13,6 +15,8 @@ export interface BenchControl {
   scenes(): string[];
   snapshot(): SceneSnapshot;
   activeNodes(): number;
+  /** The work of `frames` frames run back to back: the clock's tick, the mirror's sync, the draw. */
+  measure(frames: number): Promise<FrameStats>;
 }
 
 declare global {
@@ -32,4 +36,13 @@ window.__benchCtl = {
   scenes: () => knownSceneNames(),
   snapshot: () => snapshotScene(),
   activeNodes: () => activeNodeCount(),
+  async measure(frames) {
+    const g = await game;
+    if (!g) throw new Error("the game did not start");
+    return measureFrames(g.renderer, frames, () => {
+      clock.tick(STEP);
+      g.mirror.sync();
+      g.renderer.render(g.mirror.stage);
+    });
+  },
 };

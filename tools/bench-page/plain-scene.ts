@@ -2,13 +2,21 @@
 // timed the way the engine's frames are. Opened with a snapshot already in the page (the title's,
 // for the first frame), it draws that at once and notes when its first frame was drawn.
 import type { FrameLoop } from "../../src/engine/backend/browser/frame-loop";
+import { STEP, measureFrames } from "./measure";
 import { drawPlain, type PlainScene } from "./plain-draw";
 import { plainStage, runFrames } from "./plain-stage";
 import type { SceneSnapshot } from "./snapshot";
 
 declare global {
   interface Window {
-    __plainScene?: { build(s: SceneSnapshot): Promise<number>; stats(): ReturnType<FrameLoop["stats"]>; reset(): void; readonly firstFrameAt: number | null };
+    __plainScene?: {
+      build(s: SceneSnapshot): Promise<number>;
+      stats(): ReturnType<FrameLoop["stats"]>;
+      reset(): void;
+      /** The work of `frames` frames run back to back: the figures' step, the draw. */
+      measure(frames: number): ReturnType<FrameLoop["stats"]>;
+      readonly firstFrameAt: number | null;
+    };
     /** A snapshot to draw from the start (set before the page's scripts run). */
     __plainSnapshot?: SceneSnapshot;
   }
@@ -41,6 +49,11 @@ async function main(): Promise<void> {
     },
     stats: () => loop.stats(),
     reset: () => loop.resetStats(),
+    measure: (frames) =>
+      measureFrames(page.renderer, frames, () => {
+        scene?.animate(STEP);
+        page.renderer.render(stage);
+      }),
     get firstFrameAt() {
       return firstFrameAt;
     },

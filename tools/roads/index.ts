@@ -3,9 +3,12 @@ import { largeOrder } from "./large_order";
 import { middleAdd } from "./middle_add";
 import { middleMoney } from "./middle_money";
 import { middleClock } from "./middle_clock";
+import { middleSub } from "./middle_sub";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { smallShape } from "./small_shape";
+import { riseFormula } from "./rise_formula";
+import { riseWithin100add } from "./rise_within100add";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -13,9 +16,12 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleMoney.name]: middleMoney,
   [middleClock.name]: middleClock,
   [middleThan.name]: middleThan,
+  [middleSub.name]: middleSub,
   [largeOrder.name]: largeOrder,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
+  [riseFormula.name]: riseFormula,
+  [riseWithin100add.name]: riseWithin100add,
 };
 
 export * from "./plan";

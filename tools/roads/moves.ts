@@ -24,9 +24,10 @@ import { solve, type Answer } from "./solvers";
  * of one onto another node or a world point: pressed at `from` (a world point on the node; its
  * centre without), moved through `via`, released over `to`. With `lift` the finger is lifted at
  * `to` without a move there, so that the touch ends as a cancel (a browser's pointer moves to where
- * it lifts, so there it is a drag).
+ * it lifts, so there it is a drag). An `unheard` tap is one the child makes before the node takes
+ * taps (to show that nothing comes of it): it may reach nothing.
  */
-export type Move = { tap: string; at?: XY } | { drag: string; to: string | XY; from?: XY; via?: readonly XY[]; lift?: true };
+export type Move = { tap: string; at?: XY; unheard?: true } | { drag: string; to: string | XY; from?: XY; via?: readonly XY[]; lift?: true };
 
 /**
  * A stroke on a node for tracing: a list of world points per stroke, the finger lifted between

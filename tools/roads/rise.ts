@@ -2,12 +2,13 @@
 // has opened, wrong once first, as a child tries: a tap question gets a wrong option, then (when
 // its cross has shown and the child has thought a moment) the right ones; ordered slots get a
 // wrong card on the current slot once, then each slot's own card; boxes get one piece over a box
-// it does not belong in, then every piece into its box. What is right is read from the screen by
+// it does not belong in, then every piece into its box; a piece that every release places is put
+// down again each time it is back. What is right is read from the screen by
 // the lesson's solvers (the formula's numbers, the labels of the cards, the sticks counted), never
 // from the step's answer table; the readers below serve them.
 import { find, Label, type Node } from "../../src/engine";
 import { TouchMediator } from "../../src/game/base/TouchMediator";
-import { DragToBox, DragToSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
+import { DragToBox, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
 import { pathOf, RoadError, takesTouches, type Move, type ScenePlan } from "./plan";
 import { onShow, ownFacts } from "./screen";
 
@@ -162,5 +163,50 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     if (gate !== "go") return gate;
     return { drag: pathOf(first), to: pathOf(pieceOf(first)!) };
   }
+  if (q instanceof DropToNextSlot) {
+    // Every release is placed: the child puts the piece down again whenever it is back.
+    const piece = targets[0];
+    return piece ? { tap: pathOf(piece) } : null;
+  }
   throw new RoadError(`step "${node.name}": no moves known for its question`);
+}
+
+// ---- the vertical form ------------------------------------------------------------------------------------
+
+/** Where a slot stands in a vertical form: a digit place of a row (u, m: the numbers; d: the result), or above the rows (the carry). */
+export interface FormPlace {
+  column: "ten" | "one";
+  row: "u" | "m" | "d" | "carry";
+}
+
+/**
+ * The place of a slot in the vertical form at `form`, read from where it stands: the column whose
+ * digits are nearest to it across, the row nearest to it up and down, or the carry when it stands
+ * above the first number.
+ */
+export function placeInForm(form: Node, slot: Node): FormPlace {
+  const at = slot.convertToWorldSpaceAR();
+  const digit = (c: string, r: string) => form.getChildByName(c)?.getChildByName(r)?.convertToWorldSpaceAR() ?? null;
+  const columns = (["ten", "one"] as const).map((c) => [c, digit(c, "u")] as const);
+  const column = columns.reduce((best, c) => (c[1] && (!best[1] || Math.abs(c[1].x - at.x) < Math.abs(best[1].x - at.x)) ? c : best))[0];
+  const rows = (["u", "m", "d"] as const).map((r) => [r, digit(column, r)] as const);
+  const top = rows[0][1];
+  if (top && at.y > top.y + (top.y - (rows[1][1]?.y ?? top.y)) / 2) return { column, row: "carry" };
+  const row = rows.reduce((best, r) => (r[1] && (!best[1] || Math.abs(r[1].y - at.y) < Math.abs(best[1].y - at.y)) ? r : best))[0];
+  return { column, row };
+}
+
+/**
+ * The digit a child writes at a place of the vertical form of the sum `f` shows: a digit of one of
+ * its numbers, of its result, or the one carried from the ones; null when `f` does not read as a sum.
+ */
+export function digitAt(f: Node | null, place: FormPlace): number | null {
+  const a = Number(textOf(f?.getChildByName("n_0")));
+  const b = Number(textOf(f?.getChildByName("n_1")));
+  if (!f || !Number.isFinite(a) || !Number.isFinite(b)) return null;
+  const of = (n: number) => (place.column === "ten" ? Math.floor(n / 10) % 10 : n % 10);
+  if (place.row === "carry") return Math.floor(((a % 10) + (b % 10)) / 10);
+  if (place.row === "u") return of(a);
+  if (place.row === "m") return of(b);
+  return of(a + b);
 }

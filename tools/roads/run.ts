@@ -83,6 +83,7 @@ export function perform(h: Harness, move: Move): void {
       h.touchEnd(id, at);
     }
   }
+  if ("tap" in move && move.unheard) return;
   if (!owner || !related(owner, node)) throw new RoadError(`a touch on "${source}" reached ${owner ? `"${pathOf(owner)}"` : "nothing"}`);
 }
 

@@ -70,6 +70,12 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     const total = v.stem.reduce((n, s) => n + (s.facts.count ?? 0), 0);
     return { pick: [only(v, v.options, (s) => valueOf(s.facts) === total, `the number ${total}`)] };
   },
+  remain: (v) => {
+    const amounts = [...v.stem].sort((a, b) => a.at.x - b.at.x).flatMap((s) => valueOf(s.facts) ?? []);
+    if (amounts.length < 2) fail(v, `the picture shows ${amounts.length} amounts to take from`);
+    const left = amounts.slice(1).reduce((n, k) => n - k, amounts[0]!);
+    return { pick: [only(v, v.options, (s) => valueOf(s.facts) === left, `the number ${left}`)] };
+  },
   same: (v, a) => {
     const want = stemKey(v, a.key);
     return { pick: [only(v, v.options, (s) => keyOf(s.facts, a.key) === want, `${a.key} ${want}`)] };
@@ -200,6 +206,18 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
       }),
     };
   },
+  column: (v) => {
+    const [a, b] = stemWith(v, "terms");
+    if (a === undefined || b === undefined) return fail(v, "its column sum shows fewer than two numbers");
+    const want = { ones: (a + b) % 10, tens: Math.floor((a + b) / 10) % 10, carry: Math.floor(((a % 10) + (b % 10)) / 10) };
+    return {
+      drops: v.places.map((slot) => {
+        const place = slot.facts.digit;
+        if (!place) return fail(v, `slot "${slot.name}" stands at no place of the sum`);
+        return [only(v, v.options, (s) => valueOf(s.facts) === want[place], `the digit ${want[place]}`), slot.node] as const;
+      }),
+    };
+  },
   compare: (v) => {
     const blank = v.places[0];
     if (!blank) return fail(v, "no blank is on show");
@@ -264,6 +282,10 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     if (drops.length < empty.length) fail(v, "its grid leaves a cell open to more than one kind");
     return { drops };
   },
+  sentence: (v) => {
+    const holds = sentenceOf(v);
+    return { pick: [only(v, v.options, (s) => { const n = valueOf(s.facts); return n !== undefined && holds(n); }, "the number that makes the sentence true")] };
+  },
 };
 
 /** A row counted from one end: the left, the right, or the end a thing stands at (not counted itself). */
@@ -276,6 +298,42 @@ function countedFrom(v: QuestionView, row: readonly Facts[], from: Extract<Ask, 
 }
 
 const dist = (a: Seen, b: Seen) => Math.hypot(a.at.x - b.at.x, a.at.y - b.at.y);
+
+/**
+ * The terms of the sentence: one picture that writes it whole (a column sum with its "?"), or the
+ * pictures along the line of its "=", each a sign, the "?", or what it is worth (a numeral, things
+ * counted, money added up).
+ */
+function sentenceTerms(v: QuestionView): (string | number | undefined)[] {
+  const written = v.stem.find((s) => s.facts.row?.includes("="));
+  if (written) return written.facts.row!.map((x) => (typeof x === "string" ? x : valueOf(x)));
+  const eq = v.stem.find((s) => s.facts.sign === "=");
+  if (!eq) return fail(v, "the picture has no number sentence");
+  const line = v.stem.filter((s) => Math.abs(s.at.y - eq.at.y) < 1).sort((a, b) => a.at.x - b.at.x);
+  return line.map((s) => (s.facts.unknown ? "?" : (s.facts.sign ?? valueOf(s.facts))));
+}
+
+/**
+ * The number sentence of a question, read left to right along the line of its "=": numbers and
+ * "+" or "−" on one side, a number on the other, one "?" among them. Gives whether a number in
+ * place of the "?" makes it true.
+ */
+function sentenceOf(v: QuestionView): (n: number) => boolean {
+  const terms = sentenceTerms(v);
+  if (terms.some((t) => t === undefined) || terms.filter((t) => t === "?").length !== 1) fail(v, `its sentence does not read as one: ${JSON.stringify(terms)}`);
+  const at = terms.indexOf("=");
+  const side = (ts: readonly (string | number | undefined)[], n: number): number => {
+    let total = 0;
+    let sign = 1;
+    for (const t of ts) {
+      if (t === "+") sign = 1;
+      else if (t === "-" || t === "−") sign = -1;
+      else total += sign * (t === "?" ? n : Number(t));
+    }
+    return total;
+  };
+  return (n) => side(terms.slice(0, at), n) === side(terms.slice(at + 1), n);
+}
 
 type Rel = ">" | "=" | "<";
 const relation = (a: number, b: number): Rel => (a > b ? ">" : a < b ? "<" : "=");

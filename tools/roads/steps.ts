@@ -25,6 +25,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/money": [{ scene: "middle_money", driver: "Canvas/learn", steps: ["paper", "coin", "link", "market", "change", "conclusion"] }],
   "middle/clock": [{ scene: "middle_clock", driver: "Canvas/learn", steps: ["clock", "puzzle", "day", "q2", "q3", "end"] }],
   "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
+  "middle/sub": [{ scene: "middle_sub", driver: "Canvas/learn", steps: ["sub", "milk", "meat", "bird", "candy"] }],
   "large/order": [
     {
       scene: "large_order",
@@ -39,6 +40,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["circle", "square", "triangle", "rectangle", "section1", "ellipse", "rhombus", "trapezoid", "star", "sector", "semicircle", "section2"],
     },
   ],
+  "rise/within100add": [{ scene: "rise_within100add", driver: "Canvas/learn", steps: Array.from({ length: 12 }, (_, i) => `step${i + 1}`) }],
   "small/num15": [
     { scene: "small_num15", driver: "Canvas/board/learn", steps: ["board1", "board2", "board3", "board4", "board5"], start: { component: "number_learn", handler: "start_number" } },
     {
@@ -46,6 +48,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       driver: "Canvas/retouch",
       steps: ["number1", "number2", "number3", "number4", "number5"],
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
+    },
+  ],
+  "rise/formula": [
+    {
+      scene: "rise_formula",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15"],
     },
   ],
 };

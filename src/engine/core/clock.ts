@@ -190,16 +190,21 @@ export class Clock {
     this._lastDt = dt > 0 ? dt : this._lastDt;
     this.inFrame = true;
     // Work asked for "at the next frame" during this frame (in start or update) waits for the next.
-    this.thisFrame = this.nextFrame;
-    this.nextFrame = [];
+    // (Lists are swapped only when there is work, so that an idle frame allocates nothing.)
+    if (this.nextFrame.length > 0) {
+      this.thisFrame = this.nextFrame;
+      this.nextFrame = [];
+    }
     try {
       this._frames++;
       this.frameFn?.(dt);
     } finally {
       this.inFrame = false;
       // A frame handler that skipped its tasks leaves them for the next frame.
-      if (this.thisFrame.length > 0) this.nextFrame = this.thisFrame.concat(this.nextFrame);
-      this.thisFrame = [];
+      if (this.thisFrame.length > 0) {
+        this.nextFrame = this.thisFrame.concat(this.nextFrame);
+        this.thisFrame = [];
+      }
     }
   }
 
@@ -209,7 +214,7 @@ export class Clock {
    */
   runFrameTasks(): void {
     const ready = this.thisFrame;
-    this.thisFrame = [];
+    if (ready.length > 0) this.thisFrame = [];
     for (const t of ready) {
       if (t.cancelled) continue;
       t.due = this._now;

@@ -1,8 +1,9 @@
 // The director: registered scenes, the frame loop, scene switches and persistent root nodes.
 import { clock } from "./clock";
-import { safeCall } from "./errors";
+import { reportError, safeCall } from "./errors";
 import { Emitter } from "./events";
 import { logger } from "./log";
+import type { Component } from "./component";
 import { Node, activateTree } from "./node";
 import { runtime } from "./runtime";
 import { Scene } from "./scene";
@@ -22,6 +23,8 @@ interface System {
   order: number;
   name: string;
   fn: SystemFn;
+  /** Where an exception it throws is reported. */
+  where: string;
 }
 
 /** Per-frame system slots; actions run at 50, skeletons at 60, renderers at 100. */
@@ -128,7 +131,7 @@ class Director extends Emitter {
   /** Add a per-frame system; lower orders run first. */
   addSystem(name: string, order: number, fn: SystemFn): void {
     this.systems = this.systems.filter((s) => s.name !== name);
-    this.systems.push({ name, order, fn });
+    this.systems.push({ name, order, fn, where: `system ${name}` });
     this.systems.sort((a, b) => a.order - b.order);
   }
   removeSystem(name: string): void {
@@ -148,25 +151,28 @@ class Director extends Emitter {
     this.emit("game-end");
   }
 
+  /** The updatables as the frame began: one added meanwhile waits for the next frame. */
+  private readonly updating: Component[] = [];
+
+  // The frame runs on every tick, so it allocates nothing when nothing happens: no closures, no
+  // copies, and the place of an exception is put into words only when one is thrown.
   private frame(dt: number): void {
     if (!this._paused) {
-      const starts = runtime.startQueue;
-      runtime.startQueue = [];
-      for (const c of starts) {
-        if (c.__started || !c.enabledInHierarchy || !c.isValid) continue;
-        c.__started = true;
-        safeCall(`${c.compName}.start`, () => c.start());
+      if (runtime.startQueue.length > 0) {
+        const starts = runtime.startQueue;
+        runtime.startQueue = [];
+        for (const c of starts) {
+          if (c.__started || !c.enabledInHierarchy || !c.isValid) continue;
+          c.__started = true;
+          safeCall(`${c.compName}.start`, () => c.start());
+        }
       }
-      for (const c of [...runtime.updatables]) {
-        if (c.__started && c.enabledInHierarchy) safeCall(`${c.compName}.update`, () => c.update(dt));
-      }
+      this.updateAll(dt, false);
     }
     clock.runFrameTasks();
     if (!this._paused) {
-      for (const s of this.systems) if (s.order < SYSTEM_ORDER.render) safeCall(`system ${s.name}`, () => s.fn(dt));
-      for (const c of [...runtime.updatables]) {
-        if (c.__started && c.enabledInHierarchy) safeCall(`${c.compName}.lateUpdate`, () => c.lateUpdate(dt));
-      }
+      this.runSystems(dt, false);
+      this.updateAll(dt, true);
     }
     if (this.pending && !this.pending.waiting) {
       const { name, onLaunched } = this.pending;
@@ -174,7 +180,35 @@ class Director extends Emitter {
       this.switchTo(name);
       if (onLaunched) safeCall("loadScene callback", onLaunched);
     }
-    for (const s of this.systems) if (s.order >= SYSTEM_ORDER.render) safeCall(`system ${s.name}`, () => s.fn(dt));
+    this.runSystems(dt, true);
+  }
+
+  private updateAll(dt: number, late: boolean): void {
+    if (runtime.updatables.size === 0) return;
+    const list = this.updating;
+    for (const c of runtime.updatables) list.push(c);
+    for (const c of list) {
+      if (!c.__started || !c.enabledInHierarchy) continue;
+      try {
+        if (late) c.lateUpdate(dt);
+        else c.update(dt);
+      } catch (e) {
+        reportError(e, `${c.compName}.${late ? "lateUpdate" : "update"}`);
+      }
+    }
+    list.length = 0;
+  }
+
+  /** The systems before the renderers, or the renderers. */
+  private runSystems(dt: number, renderers: boolean): void {
+    for (const s of this.systems) {
+      if (s.order >= SYSTEM_ORDER.render !== renderers) continue;
+      try {
+        s.fn(dt);
+      } catch (e) {
+        reportError(e, s.where);
+      }
+    }
   }
 
   private switchTo(name: string): void {

@@ -77,6 +77,8 @@ export class Node {
   private _tversion = 0;
   /** Engine: in `runtime.changed` since the renderer last looked. */
   __queued = false;
+  /** Engine: what the renderer keeps for this node (its display objects), found without a lookup. */
+  __view: unknown = null;
 
   /** Bumped on every visual change but a move (size, anchor, colour, drawing, children, activity); renderers compare it. */
   get __version(): number {

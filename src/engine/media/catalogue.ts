@@ -12,6 +12,8 @@ export type AssetClass<T extends Asset = Asset> = abstract new (...args: any[]) 
 
 /** "/audio//x/" -> "audio/x": no leading, trailing or doubled slashes. */
 export function normalizePath(path: string): string {
+  // Most paths are written normalised already; only the others are taken apart.
+  if (path === "" || (path[0] !== "/" && path[path.length - 1] !== "/" && !path.includes("//"))) return path;
   return path
     .split("/")
     .filter((s) => s !== "")

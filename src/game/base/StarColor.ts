@@ -1,4 +1,5 @@
-// The colour star burst: a skeleton playing "dong" once at a point, scaled to span a width.
+// The colour star burst: a skeleton playing "dong" once at a point, scaled to span a width, and
+// hidden again when it has played.
 import { AudioSource, Component, registerComponent, screenToWorld, Skeleton, view, type XY } from "../../engine";
 
 /** The world point at the middle of the visible screen. */
@@ -36,10 +37,14 @@ export class SkeletonBurst extends Component {
 }
 
 export class StarColor extends SkeletonBurst {
+  // A burst, not a picture: once played it goes, so that it covers nothing that comes after.
+  protected override hideOnComplete = true;
+
   /** At the world point (the screen centre by default), scaled to span width + 150 when a width is given. */
   play(worldPoint?: XY | null, width?: number): void {
     const at = worldPoint ?? screenCentre();
     const n = this.node;
+    n.active = true;
     n.setPosition(n.parent ? n.parent.convertToNodeSpaceAR(at) : at);
     n.setScale(width && n.width > 0 ? (width + 150) / n.width : 1);
     const sk = this.listen();

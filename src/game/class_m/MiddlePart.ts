@@ -15,7 +15,9 @@ import {
   scaleTo,
   sequence,
   Skeleton,
+  Sprite,
   type EventCustom,
+  type SpriteFrame,
   type TrackEntry,
   type XY,
 } from "../../engine";
@@ -138,6 +140,13 @@ export abstract class MiddlePart extends ZTask {
 
   protected childList(names: readonly string[], parent: Node = this.node): Node[] {
     return names.map((n) => this.child(n, parent));
+  }
+
+  /** A new picture, not yet placed, showing the frame at the frame's size. */
+  protected newPicture(name: string, frame: SpriteFrame | null): Node {
+    const n = new Node(name);
+    n.addComponent(Sprite).spriteFrame = frame;
+    return n;
   }
 
   // ---- speaking ---------------------------------------------------------------------------

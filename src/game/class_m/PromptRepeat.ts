@@ -4,7 +4,8 @@
 //   own end arms again. Whether a judged touch cancels first is the part's choice.
 // - "mascot": the replay's end sets the next replay as the mascot's continuation, so any feedback
 //   clip (which drops the mascot's continuation) cancels it; only the first wait, and the wait
-//   after a try-again clip, are part timers.
+//   after a try-again clip, are part timers. A part whose first prompt already holds its replay
+//   starts with `say` in place of `first`.
 import { Global } from "../_plugin/Global";
 import type { MiddlePart } from "./MiddlePart";
 
@@ -44,10 +45,16 @@ export class PromptRepeat {
 
   /** Says the prompt again and waits for the next replay after it. */
   replay = (): void => {
-    this.cancel();
     if (this.part.isFinished) return;
     this.replays++;
+    this.say();
+  };
+
+  /** Says the prompt now (not counted as a replay), its replays following as this form holds them. */
+  say(): void {
+    this.cancel();
+    if (this.part.isFinished) return;
     if (this.hold === "mascot") this.talk(this.replay, Global.question_delay);
     else this.talk(this.arm, 0);
-  };
+  }
 }

@@ -172,6 +172,7 @@ export class DragToSlot implements Question {
   blinkBorder(): void {
     const slot = this.rect_arr[this.cur_idx];
     if (!slot) return;
+    this.step.log(`blinkBorder ${slot.name}`);
     let border: Node | null;
     if (typeof this.mark === "object") {
       border = zFindNode(this.mark.shared, this.step.node);

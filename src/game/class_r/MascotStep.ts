@@ -2,13 +2,22 @@
 // talk, prompt or reaction names its continuation with `Mibo.setAFC` before its clip can end. The
 // continuation is sticky (it runs after every later clip until replaced), so every talk sets one,
 // an empty one included, and a judged touch clears it (`delAFC`) before its reaction starts.
-// The prompt (`playAudio`, also `repeatTalk`) comes again 6 s after each of its ends; the praise
-// is followed by the leave 1 s after it ends.
+// The prompt (`playAudio`, also `repeatTalk`) comes again 6 s after each of its ends, with the
+// hint hand each time where the step has one; the praise is followed by the leave 1 s after it ends.
 import { logger, registerComponent, type AudioClip } from "../../engine";
 import { Global } from "../_plugin/Global";
 import { bindComponent, bindNode } from "../_plugin/plugin_node";
+import { ZHand } from "../base/ZHand";
 import { getMonkey, type Monkey } from "../mibo/Monkey";
+import type { NodePath } from "./effects";
 import { RiseStep } from "./RiseStep";
+
+/** The hint hand's way: pressed on one node, released on another (their anchors), at a scale. */
+export interface Hint {
+  from: NodePath;
+  to: NodePath;
+  scale?: number;
+}
 
 /** Seconds from the end of the praise to the leaving fade. */
 export const LEAVE_AFTER_PRAISE = 1;
@@ -21,6 +30,8 @@ export class MascotStep extends RiseStep {
   /** Whether a right answer that leaves more to do arms the prompt again (in most lessons it does not). */
   protected readonly rearmsPrompt: boolean = false;
   protected readonly leaveAfterPraise: number = LEAVE_AFTER_PRAISE;
+  /** The hint hand that shows the way with every prompt (none by default). */
+  protected readonly hint: Hint | null = null;
 
   /** Only the binding: a mascot step has no player of its own and takes no common clips. */
   override _init(): void {
@@ -56,6 +67,15 @@ export class MascotStep extends RiseStep {
     if (!clip || !m) return;
     m.talkHappy(clip);
     m.setAFC(this.onPlayAudio, this);
+    this.showHint();
+  }
+
+  /** The hint hand, from the piece to where it goes; nothing without a hint. */
+  showHint(): void {
+    const h = this.hint;
+    const from = h && this.at(h.from);
+    const to = h && this.at(h.to);
+    if (from && to) ZHand?.tipMove(from.convertToWorldSpaceAR(), to.convertToWorldSpaceAR(), h.scale ?? 1);
   }
 
   onPlayAudio(): void {
@@ -75,6 +95,19 @@ export class MascotStep extends RiseStep {
 
   startPrompt(): void {
     this.playAudio();
+  }
+
+  /**
+   * The question opens on a talk whose clip was its prompt (a formula step that asks as it
+   * narrates): no prompt now, the next one 6 s after that clip's end.
+   */
+  askSaid(): void {
+    if (this.is_done) return;
+    this.log("askSaid");
+    this.asking = true;
+    if (this.waitsForTalks) this.node.resumeSystemEvents(true);
+    this.question?.begin();
+    this.onPlayAudio();
   }
 
   /** A judged touch: no prompt pending, and the end of a prompt that plays on re-arms nothing. */

@@ -37,10 +37,11 @@
 import { callFunc, Label, logger, scaleTo, sequence, tween, Vec2, type AudioClip, type EventTouch, type Node, type XY } from "../../engine";
 import { FillSpeed } from "../_plugin/FillSpeed";
 import { zProbShowV, zProbShowX } from "../_plugin/plugin_exec";
+import { zFindNode } from "../_plugin/plugin_node";
 import { ZTip } from "../base/ZTip";
 import { ZLearnStepRise } from "../learn/ZLearnStepRise";
 import { GAP, type Then, type Talk } from "./cues";
-import { runEffect, type Effect } from "./effects";
+import { runEffect, type Effect, type NodePath } from "./effects";
 
 export type Family = "mascot" | "voice";
 
@@ -194,6 +195,11 @@ export abstract class RiseStep extends ZLearnStepRise {
     for (const e of list ?? []) runEffect(this.node, e);
   }
 
+  /** The node at a path under the step ("f0/water/font"), or null. */
+  at(path: NodePath): Node | null {
+    return zFindNode(path, this.node);
+  }
+
   /** fn at once (0 s) or once, that many seconds later, on the step's timers. */
   after(seconds: number, fn: () => void): void {
     if (seconds <= 0) fn();
@@ -284,10 +290,17 @@ export abstract class RiseStep extends ZLearnStepRise {
     if (raise) piece.zIndex += 1;
   }
 
-  /** Touch move: the piece follows the finger. */
+  /** Touch move: the piece follows the finger (its move carried into the piece's parent, which may be scaled). */
   follow(piece: Node, ev: EventTouch): void {
+    const parent = piece.parent;
     const d = ev.getDelta();
-    piece.setPosition(piece.x + d.x, piece.y + d.y);
+    if (!parent) {
+      piece.setPosition(piece.x + d.x, piece.y + d.y);
+      return;
+    }
+    const now = parent.convertToNodeSpaceAR(ev.getLocation());
+    const before = parent.convertToNodeSpaceAR(ev.getPreviousLocation());
+    piece.setPosition(piece.x + now.x - before.x, piece.y + now.y - before.y);
   }
 
   /**

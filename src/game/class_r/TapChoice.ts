@@ -4,7 +4,7 @@
 // its X mark and a try-again clip, every option staying open. tapAll: each right option, once, stops
 // taking touches, shows its ring and the star burst; the last one makes the step right.
 import type { EventTouch, Node } from "../../engine";
-import { runEffect, type NodePath } from "./effects";
+import { runEffect, type Effect, type NodePath } from "./effects";
 import type { Question, QuestionOf, RiseStep } from "./RiseStep";
 
 export interface TapChoiceSpec {
@@ -14,6 +14,8 @@ export interface TapChoiceSpec {
   blink?: NodePath;
   /** The star burst spans the option's width (else its natural size). */
   sized?: boolean;
+  /** What the right answer shows besides its marks, before the praise (the beam levelling). */
+  right?: readonly Effect[];
 }
 
 export interface TapAllSpec {
@@ -57,12 +59,15 @@ abstract class Tap implements Question {
 }
 
 export class TapChoice extends Tap {
+  private readonly shows: readonly Effect[];
+
   constructor(
     step: RiseStep,
     readonly answer: string,
     spec: Omit<TapChoiceSpec, "answer">,
   ) {
     super(step, spec.blink, spec.sized ?? false);
+    this.shows = spec.right ?? [];
   }
 
   protected isRight(option: Node): boolean {
@@ -71,6 +76,7 @@ export class TapChoice extends Tap {
 
   protected right(option: Node): void {
     this.star(option);
+    this.step.effects(this.shows);
     this.step.markV(option);
     this.step.praise();
   }

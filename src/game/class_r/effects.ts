@@ -5,16 +5,21 @@
 // are tweens of the step's own (0.5 s unless a duration is given) or instant changes. The formula
 // moves of formulaReveal are here too: reveal, reading, result rewrite, a number placed over the
 // picture it names and back, and the digit split of the vertical form.
-import { Label, Layout, logger, scaleTo, sequence, Sprite, tween, Vec2, type Node, type XY } from "../../engine";
+import { Label, Layout, logger, scaleTo, sequence, Sprite, tween, Vec2, type Color, type Node, type XY } from "../../engine";
+import { ZSpriteFrame } from "../base/ZSpriteFrame";
 import {
   zBlink,
   zBlink3,
   zBlinkOut,
   zBlinkRepeat,
+  zChangeParent,
   zFadeIn,
   zFadeOut,
+  zFadeOutDel,
   zFindNode,
   zHideChildren,
+  zScale,
+  zScale2,
   zScaleIn,
   zScaleOut,
   zShowChildren,
@@ -68,7 +73,7 @@ export type EffectTuple =
   /** A tween to absolute values, or by deltas. */
   | readonly ["to", NodePath, NodeProps, number?]
   | readonly ["by", NodePath, NodeProps, number?]
-  /** A tween of the node's label font size. */
+  /** A tween of the node's label font size (0 seconds: at once). */
   | readonly ["fontSize", NodePath, number, number?]
   /** A tween of the node's row layout spacing. */
   | readonly ["spacing", NodePath, number, number?]
@@ -84,14 +89,37 @@ export type EffectTuple =
   | readonly ["remember", NodePath]
   /** A number placed over the picture it names: its x set to the picture's x (its own remembered first). */
   | readonly ["over", NodePath, NodePath]
-  /** Back to the remembered x, tweened. */
+  /** Back to the remembered x, tweened (0 seconds: at once). */
   | readonly ["back", NodePath, number?]
   /** Digit split: the digit placed over one half of the number, at its font size, active; pulsed when asked. */
   | readonly ["split", NodePath, NodePath, DigitHalf, boolean?]
   /** The digit moves home: position and font size (or the size given) tweened back in 0.5 s. */
   | readonly ["home", NodePath, number?]
   /** Scale 1.1 in 0.2 s and back to 1 in 0.2 s. */
-  | readonly ["pulse", NodePath];
+  | readonly ["pulse", NodePath]
+  /**
+   * Put at a point (in its parent's space), made active, and tweened back to its own place in 0.5 s
+   * (or the seconds given), its label going from one font size to another on the way.
+   */
+  | readonly ["arrive", NodePath, XY, number?, (readonly [from: number, to: number])?]
+  /** A rule slides in: put at x = −(its width) inside its mask, the mask made active, then to x 0 in 0.5 s. */
+  | readonly ["slideIn", NodePath]
+  /** The node's colour (a tint of its picture or text). */
+  | readonly ["color", NodePath, Color]
+  /** The node taken out of the scene. */
+  | readonly ["remove", NodePath]
+  /** The node shows the second picture its ZSpriteFrame holds. */
+  | readonly ["swapFrame", NodePath]
+  /** zScale: in 0.8 s to 1.1, 0.9, 1.2, 0.8 and 1.1 times its scale and back. */
+  | readonly ["wobble", NodePath]
+  /** zScale2: the same with 1.2 as its first step. */
+  | readonly ["wobble2", NodePath]
+  /** zFadeOutDel: faded out in 0.2 s, then taken out of the tree. */
+  | readonly ["fadeOutDel", NodePath]
+  /** zChangeParent: under the second node, keeping its place on screen. */
+  | readonly ["reparent", NodePath, NodePath]
+  /** One drawing level up among its siblings. */
+  | readonly ["raise", NodePath];
 
 /** An effect as data, or one written in code. */
 export type Effect = EffectTuple | (() => void);
@@ -103,7 +131,7 @@ export const PULSE_HALF = 0.2;
 
 const HOME = "home";
 
-interface Home {
+export interface Home {
   position: Vec2;
   fontSize: number | null;
 }
@@ -160,7 +188,7 @@ function remember(n: Node): Home {
 }
 
 /** The remembered place of a node, remembering it now when it has none. */
-function homeOf(n: Node): Home {
+export function homeOf(n: Node): Home {
   const h = n.data[HOME] as Home | undefined;
   return h ?? remember(n);
 }
@@ -207,6 +235,59 @@ export function digitHome(digit: Node, fontSize?: number, d = TWEEN_TIME): void 
   if (label && size !== null) tween(label).to(d, { fontSize: size }).start();
 }
 
+/** The node from a point back to its own place (remembered once), its label's font size tweened along. */
+export function arrive(n: Node, from: XY, d = TWEEN_TIME, font?: readonly [number, number]): void {
+  const home = homeOf(n);
+  n.stopAllActions();
+  n.setPosition(from.x, from.y);
+  n.active = true;
+  tween(n).to(d, { position: home.position }).start();
+  const label = font ? n.getComponent(Label) : null;
+  if (label && font) {
+    label.fontSize = font[0];
+    tween(label).to(d, { fontSize: font[1] }).start();
+  }
+}
+
+/** The rule slides into its mask from the left. */
+export function slideIn(line: Node): void {
+  line.stopAllActions();
+  line.x = -line.width;
+  if (line.parent) line.parent.active = true;
+  line.active = true;
+  tween(line).to(TWEEN_TIME, { x: 0 }).start();
+}
+
+/** The children of a group named by numbers ("0", "1", ...): its single things, in order. */
+export function numberedChildren(group: Node | null): Node[] {
+  return group ? group.children.filter((c) => /^\d+$/.test(c.name)) : [];
+}
+
+/**
+ * Two framed groups side by side in `parent` close up until their frames overlap by `overlap`
+ * (the parent's row layout is switched off first): each goes half the way in 0.5 s; then their
+ * frames go off, the parent takes the width of both and its own frame comes on, and `then` runs.
+ * Gives the distance closed.
+ */
+export function closeGroups(parent: Node, a: Node, b: Node, overlap: number, then?: () => void): number {
+  const d = b.x - a.x - (a.width + b.width) / 2 + overlap;
+  const layout = parent.getComponent(Layout);
+  if (layout) layout.enabled = false;
+  tween(a).by(TWEEN_TIME, { x: d / 2 }).start();
+  tween(b)
+    .by(TWEEN_TIME, { x: -d / 2 })
+    .call(() => {
+      for (const [n, on] of [[a, false], [b, false], [parent, true]] as const) {
+        const sprite = n.getComponent(Sprite);
+        if (sprite) sprite.enabled = on;
+      }
+      parent.width = a.width + b.width - overlap;
+      then?.();
+    })
+    .start();
+  return d;
+}
+
 function pulseNode(n: Node): void {
   const s = n.scaleX;
   n.runAction(sequence(scaleTo(PULSE_HALF, s * 1.1), scaleTo(PULSE_HALF, s)));
@@ -235,6 +316,10 @@ const ON_NODE = {
   },
   remember: (n) => void remember(n),
   pulse: (n) => pulseNode(n),
+  wobble: (n) => zScale(n),
+  wobble2: (n) => zScale2(n),
+  fadeOutDel: (n) => zFadeOutDel(n),
+  raise: (n) => void (n.zIndex += 1),
 } satisfies Record<string, (n: Node) => void>;
 
 type OnNode = keyof typeof ON_NODE;
@@ -261,7 +346,9 @@ export function runEffect(root: Node, e: Effect): void {
     case "fontSize":
       return each(root, e[1], (n) => {
         const l = labelOf(n);
-        if (l) tween(l).to(e[3] ?? TWEEN_TIME, { fontSize: e[2] }).start();
+        if (!l) return;
+        if (e[3] === 0) l.fontSize = e[2];
+        else tween(l).to(e[3] ?? TWEEN_TIME, { fontSize: e[2] }).start();
       });
     case "spacing":
       return each(root, e[1], (n) => {
@@ -293,7 +380,11 @@ export function runEffect(root: Node, e: Effect): void {
       return;
     }
     case "back":
-      return each(root, e[1], (n) => void tween(n).to(e[2] ?? TWEEN_TIME, { x: homeOf(n).position.x }).start());
+      return each(root, e[1], (n) => {
+        const x = homeOf(n).position.x;
+        if (e[2] === 0) n.x = x;
+        else tween(n).to(e[2] ?? TWEEN_TIME, { x }).start();
+      });
     case "split": {
       const number = nodesAt(root, e[2])[0];
       if (number) each(root, e[1], (n) => splitDigit(n, number, e[3], e[4] ?? false));
@@ -301,6 +392,25 @@ export function runEffect(root: Node, e: Effect): void {
     }
     case "home":
       return each(root, e[1], (n) => digitHome(n, e[2]));
+    case "arrive":
+      return each(root, e[1], (n) => arrive(n, e[2], e[3] ?? TWEEN_TIME, e[4]));
+    case "slideIn":
+      return each(root, e[1], (n) => slideIn(n));
+    case "color":
+      return each(root, e[1], (n) => void (n.color = e[2]));
+    case "remove":
+      return each(root, e[1], (n) => void n.destroy());
+    case "reparent": {
+      const parent = nodesAt(root, e[2])[0];
+      if (parent) each(root, e[1], (n) => zChangeParent(n, parent));
+      return;
+    }
+    case "swapFrame":
+      return each(root, e[1], (n) => {
+        const f = n.getComponent(ZSpriteFrame);
+        if (f) f.replaceSelfSpriteFrame();
+        else logger.warn(`${n.name}: no second picture`);
+      });
   }
 }
 

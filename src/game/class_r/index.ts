@@ -9,3 +9,4 @@ export * from "./VoiceStep";
 export * from "./TapChoice";
 export * from "./DragToBox";
 export * from "./DragToSlot";
+export * from "./DropToNextSlot";

@@ -62,6 +62,8 @@ export class PracFill extends PracDrag {
   landing_dy = 0;
   /** The scale a right piece reaches during its flight (1.1 keeps the held size). */
   arrival_scale = 0.8;
+  /** The scale a piece reaches in the demonstration's flight; null: `arrival_scale`. */
+  demo_scale: number | null = null;
   arrival: FillArrival[] = ["adopt", "hide_bg"];
   /** no; grow_back: home at size 0, grows in 0.3 s; jump_back: home at once at the held size, after every arrival. */
   reusable: "no" | "grow_back" | "jump_back" = "no";
@@ -132,7 +134,7 @@ export class PracFill extends PracDrag {
           this.correctIs();
         }, this.demo_pause);
       },
-      { scale: this.arrival_scale },
+      { scale: this.demo_scale ?? this.arrival_scale },
     );
   }
 

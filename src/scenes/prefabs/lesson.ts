@@ -15,8 +15,9 @@ export type More = Omit<NodeSpec, "name" | "comps"> & { extra?: CompSpec[] };
 
 export { spriteOf };
 
-/** A dotted line that grows from its start along the direction it is turned to. */
-export const dotLine = (name: string, x: number, y: number): NodeSpec => prefab("dot_line", { as: name, x, y });
+/** A dotted line that grows from its start along the direction it is turned to (`angle`: 0 right, 90 up). */
+export const dotLine = (name: string, x: number, y: number, more: Pick<NodeSpec, "angle" | "scale"> = {}): NodeSpec =>
+  prefab("dot_line", { as: name, x, y, ...more });
 
 /** A part of a lesson: its component (with its settings) on a node hidden until the lesson's driver shows it. */
 export const part = (name: string, component: string, children: NodeSpec[], settings?: Record<string, unknown>): NodeSpec =>

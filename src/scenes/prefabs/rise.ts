@@ -33,6 +33,7 @@ import { TouchMediator } from "../../game/base/TouchMediator";
 import { TouchRegister } from "../../game/base/TouchRegister";
 import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
 import { ZPositionArr } from "../../game/base/ZPositionArr";
+import { ZSkip } from "../../game/base/ZSkip";
 import { frameComp } from "../scene_frame";
 import "./hand";
 import { spriteOf } from "./sprite_of";
@@ -75,6 +76,8 @@ export interface RiseStepSpec {
   touch?: { relay: "tap" | "drag"; targets: readonly string[] };
   comps?: CompSpec[];
   children?: NodeSpec[];
+  /** The step drawn larger (a step whose parts are given small sizes); 1 by default. */
+  scale?: number;
 }
 
 /** The step node under the driver's node at `learnPath`, inactive until the driver shows it. */
@@ -93,7 +96,7 @@ function stepNode(s: RiseStepSpec, learnPath: string): NodeSpec {
   const clips = s.clips ? [comp(ZAudioClipArr, { audio_clip_arr: clipList(s.clips.dir, s.clips.names) })] : [];
   return node(
     s.name,
-    { active: false, size: DESIGN_WH, comps: [typeof s.step === "string" ? comp(s.step) : comp(s.step), ...clips, ...relay, ...(s.comps ?? [])] },
+    { active: false, size: DESIGN_WH, ...(s.scale !== undefined ? { scale: s.scale } : {}), comps: [typeof s.step === "string" ? comp(s.step) : comp(s.step), ...clips, ...relay, ...(s.comps ?? [])] },
     s.children ?? [],
   );
 }
@@ -112,9 +115,13 @@ export interface RiseSceneSpec {
   extra?: NodeSpec[];
 }
 
-/** A rise lesson scene: its exercise button leads to "trans_exec_rise" and its back button home. */
+/**
+ * A rise lesson scene: its exercise button leads to "trans_exec_rise" and its back button home.
+ * The node "learn" carries the developer's skip switch, off (a test entry turns it on to open a
+ * lesson at one of its steps).
+ */
 export function riseScene(s: RiseSceneSpec): NodeSpec[] {
-  const learnComps = [s.driver, ...(s.common ? [comp(CommonAudio, { common_audio_dir: "/audio/_common/exec" })] : [])];
+  const learnComps = [s.driver, ...(s.common ? [comp(CommonAudio, { common_audio_dir: "/audio/_common/exec" })] : []), comp(ZSkip)];
   return [
     node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: RISE_EXEC_SCENE })] }, [
       node("Main Camera", { comps: [comp(Camera)] }),
@@ -200,34 +207,92 @@ export interface VerticalSpec {
   mask?: boolean;
   /** The carry mark above the tens column, with its digit in "num". */
   carry?: string;
+  /** The pointer "arrow" (on by default). */
+  arrow?: boolean;
   fontSize?: number;
   active?: boolean;
+  /** Where the parts stand, for forms drawn smaller or laid out otherwise (the default form's places by default). */
+  layout?: Partial<VerticalLayout>;
 }
 
 /** Column x of the tens and the ones, the y of the rows u, m, d, the rule's y. */
 export const VERTICAL = { ten: -60, one: 60, u: 110, m: 10, d: -120, line: -55, sign: -170, arrow: 170 } as const;
 
+/** The places of a vertical form's parts, in the form's coordinates. */
+export interface VerticalLayout {
+  /** The digits' columns (x) and rows (y), and the rule's y and width. */
+  ten: number;
+  one: number;
+  u: number;
+  m: number;
+  d: number;
+  line: number;
+  lineWidth: number;
+  /** The rule's x (under both columns) and its thickness. */
+  lineX: number;
+  lineHeight: number;
+  sign: XY;
+  arrow: XY;
+  arrowSize: Size;
+  /** The carry mark, its size and its digit's font size. */
+  carry: XY;
+  carrySize: Size;
+  carryFont: number;
+  /** Where the column nodes stand; their digits keep the columns' x and the rows' y. */
+  columns: { ten: XY; one: XY };
+}
+
+/** The default form's places, and those a layout leaves out, following the rows and columns it gives. */
+function verticalLayout(l: Partial<VerticalLayout> = {}): VerticalLayout {
+  const ten = l.ten ?? VERTICAL.ten;
+  const one = l.one ?? VERTICAL.one;
+  const m = l.m ?? VERTICAL.m;
+  const line = l.line ?? VERTICAL.line;
+  return {
+    ten,
+    one,
+    u: l.u ?? VERTICAL.u,
+    m,
+    d: l.d ?? VERTICAL.d,
+    line,
+    lineWidth: l.lineWidth ?? 300,
+    lineX: l.lineX ?? 0,
+    lineHeight: l.lineHeight ?? 8,
+    sign: l.sign ?? { x: VERTICAL.sign, y: m },
+    arrow: l.arrow ?? { x: VERTICAL.arrow, y: m },
+    arrowSize: l.arrowSize ?? [70, 44],
+    // Small, just above the rule at the foot of the tens column, where the new ten is written down.
+    carry: l.carry ?? { x: ten + 48, y: line + 26 },
+    carrySize: l.carrySize ?? [40, 40],
+    carryFont: l.carryFont ?? 28,
+    columns: l.columns ?? { ten: { x: ten, y: 0 }, one: { x: one, y: 0 } },
+  };
+}
+
 /** The vertical form: columns `ten` and `one` with the digits `u`, `m`, `d`, the sign, the rule, the arrow, the carry. */
 export function verticalForm(name: string, v: VerticalSpec): NodeSpec {
   const fs = v.fontSize ?? 80;
+  const at = verticalLayout(v.layout);
   const digit = (s: string, i: number) => s.padStart(2, " ")[i]!.trim();
-  const column = (col: "ten" | "one", i: number) =>
-    node(col, { x: VERTICAL[col], size: [100, 340] }, [
-      text("u", digit(v.u, i), fs, { y: VERTICAL.u }),
-      text("m", digit(v.m, i), fs, { y: VERTICAL.m }),
-      text("d", v.d ? digit(v.d, i) : "", fs, { y: VERTICAL.d }),
+  const column = (col: "ten" | "one", i: number) => {
+    const c = at.columns[col];
+    const dx = at[col] - c.x;
+    return node(col, { x: c.x, y: c.y, size: [100, 340] }, [
+      text("u", digit(v.u, i), fs, { x: dx, y: at.u - c.y }),
+      text("m", digit(v.m, i), fs, { x: dx, y: at.m - c.y }),
+      text("d", v.d ? digit(v.d, i) : "", fs, { x: dx, y: at.d - c.y }),
     ]);
-  const rule = pictureNode("line", "line", [300, 8]);
+  };
+  const rule = pictureNode("line", "line", [at.lineWidth, at.lineHeight]);
   const kids: NodeSpec[] = [
     column("ten", 0),
     column("one", 1),
-    text(v.sign === "-" ? "s_s" : "s_a", v.sign ?? "+", fs, { x: VERTICAL.sign, y: VERTICAL.m }),
-    v.mask ? node("mask", { y: VERTICAL.line, size: [320, 20], comps: [comp(Mask)] }, [rule]) : { ...rule, y: VERTICAL.line },
-    pictureNode("arrow", "arrow", [70, 44], { x: VERTICAL.arrow, y: VERTICAL.m }),
+    text(v.sign === "-" ? "s_s" : "s_a", v.sign ?? "+", fs, { ...at.sign }),
+    v.mask ? node("mask", { x: at.lineX, y: at.line, size: [at.lineWidth + 20, at.lineHeight + 12], comps: [comp(Mask)] }, [rule]) : { ...rule, x: at.lineX, y: at.line },
   ];
+  if (v.arrow !== false) kids.push(pictureNode("arrow", "arrow", at.arrowSize, { ...at.arrow }));
   if (v.carry !== undefined) {
-    // Small, just above the rule at the foot of the tens column, where the new ten is written down.
-    kids.push(pictureNode("carry", "carry", [40, 40], { x: VERTICAL.ten + 48, y: VERTICAL.line + 26 }, [text("num", v.carry, 28, { color: MARK_INK })]));
+    kids.push(pictureNode("carry", "carry", at.carrySize, { ...at.carry }, [text("num", v.carry, at.carryFont, { color: MARK_INK })]));
   }
   return node(name, { x: v.x ?? 0, y: v.y ?? 0, size: [420, 360], ...(v.active === false ? { active: false } : {}) }, kids);
 }
@@ -261,12 +326,15 @@ export interface CardSpec {
   size?: Size;
   fontSize?: number;
   color?: Color;
+  /** Only its text, no card picture: a digit that, once placed, reads as written into its slot. */
+  bare?: boolean;
 }
 
 /** A card: its picture, its text in "font", its hidden cross "x". */
 export function card(name: string, x: number, y: number, value: string, c: CardSpec = {}): NodeSpec {
   const size = c.size ?? [110, 110];
-  return pictureNode(name, "card", size, { x, y }, [text("font", value, c.fontSize ?? 60, c.color ? { color: c.color } : {}), ...marks(["x"], size)]);
+  const kids = [text("font", value, c.fontSize ?? 60, c.color ? { color: c.color } : {}), ...marks(["x"], size)];
+  return c.bare ? node(name, { x, y, size }, kids) : pictureNode(name, "card", size, { x, y }, kids);
 }
 
 export interface OptionSpec {

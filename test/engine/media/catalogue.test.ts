@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { AudioClip } from "../../../src/engine/media/asset";
-import { catalogue } from "../../../src/engine/media/catalogue";
+import { catalogue, normalizePath } from "../../../src/engine/media/catalogue";
 
 /** A deferred directory of clips that counts how often it was built. */
 function area(dir: string, names: string[]) {
@@ -35,5 +35,18 @@ describe("entries built when first needed", () => {
   it("builds a directory registered twice at once, so that a clash shows where it is made", () => {
     area("audio/t_defer4", ["x"]);
     expect(() => catalogue.defer("audio/t_defer4", () => catalogue.add(new AudioClip("audio/t_defer4/x", 2)))).toThrow(/registered twice/);
+  });
+});
+
+describe("resource paths", () => {
+  it.each([
+    ["audio/x", "audio/x"],
+    ["/audio//x/", "audio/x"],
+    ["audio/x/", "audio/x"],
+    ["//", ""],
+    ["", ""],
+    ["a", "a"],
+  ])("%j reads as %j", (path, want) => {
+    expect(normalizePath(path)).toBe(want);
   });
 });

@@ -134,6 +134,18 @@ describe("colour star", () => {
     h.advance(2);
     expect(done.map((t) => Math.round(t * 100) / 100)).toEqual([1.94, 3.94]);
   });
+
+  it("is gone once it has played, so that it covers nothing after it, and shows again at the next play", () => {
+    const h = mountCanvas([prefab("tip")]);
+    const colour = ZTip!.getStarColor()!;
+    colour.play(new Vec2(300, 300));
+    h.advance(1.9);
+    expect(colour.node.active).toBe(true);
+    h.advance(0.1);
+    expect(colour.node.active).toBe(false);
+    colour.play(new Vec2(300, 300));
+    expect(colour.node.active).toBe(true);
+  });
 });
 
 describe("flower shower", () => {

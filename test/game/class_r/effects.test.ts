@@ -2,9 +2,9 @@
 // number over its picture and back, the digit split and its way home), paths naming every child,
 // layouts, and what each answer-map form takes.
 import { describe, expect, it } from "vitest";
-import { Label, Layout, node, comp, type Node } from "../../../src/engine";
+import { Label, Layout, node, comp, Sprite, type Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/backend/headless";
-import { Answers, reading, reveal, runEffect, SUB_PARTS, type Effect } from "../../../src/game/class_r";
+import { Answers, closeGroups, reading, reveal, runEffect, SUB_PARTS, type Effect } from "../../../src/game/class_r";
 import { formula, sticks, verticalForm } from "../../../src/scenes/prefabs/rise";
 import { mountPlain } from "../helpers";
 
@@ -100,6 +100,36 @@ describe("paths and node effects", () => {
     run(["to", "ves", { x: 0, scale: 2 }], ["by", "f", { y: -100 }, 0.2], ["shift", "vertical", { x: 5, y: 5 }]);
     h.advance(0.6);
     expect([at("ves").x, at("ves").scale, at("f").y, at("vertical").x]).toEqual([0, 2, 100, 305]);
+  });
+});
+
+describe("the new effects", () => {
+  it("a part arrives from a point with its font size, a rule slides into its mask, a node is tinted, raised, moved under another and removed", () => {
+    setUp();
+    const u = at("vertical/ten/u");
+    const home = u.getPosition();
+    run(["hide", "vertical/ten/u"], ["arrive", "vertical/ten/u", { x: 300, y: 40 }, 1, [15, 20]]);
+    expect([u.active, u.x, u.y, label("vertical/ten/u").fontSize]).toEqual([true, 300, 40, 15]);
+    h.advance(1.01);
+    expect([u.x, u.y, label("vertical/ten/u").fontSize]).toEqual([home.x, home.y, 20]);
+    const line = at("vertical/line");
+    run(["slideIn", "vertical/line"]);
+    expect(line.x).toBe(-line.width);
+    h.advance(0.51);
+    const ves = at("ves");
+    const z = ves.zIndex;
+    run(["color", "ves", { r: 255, g: 133, b: 133, a: 255 }], ["raise", "ves"], ["reparent", "f/n_0", "ves"], ["remove", "row"]);
+    expect([line.x, ves.color.g, ves.zIndex - z, at("ves/n_0").parent, root.getChildByName("row")]).toEqual([0, 133, 1, ves, null]);
+  });
+
+  it("two framed groups close until their frames overlap; then one frame goes round both", () => {
+    const frame = () => comp(Sprite, { sizeMode: "CUSTOM" });
+    h = mountPlain([node("ves", { size: [600, 100], comps: [frame()] }, [node("a", { x: -200, size: [200, 100], comps: [frame()] }), node("b", { x: 150, size: [100, 100], comps: [frame()] })])]);
+    const [ves, a, b] = ["Canvas/ves", "Canvas/ves/a", "Canvas/ves/b"].map((p) => h.get(p));
+    let done = false;
+    expect(closeGroups(ves!, a!, b!, 7, () => (done = true))).toBe(350 - 150 + 7);
+    h.advance(0.51);
+    expect([b!.x - a!.x, done, [a!, b!, ves!].map((n) => n.getComponent(Sprite)!.enabled), ves!.width]).toEqual([150 - 7, true, [false, false, true], 293]);
   });
 });
 

@@ -90,11 +90,11 @@ export class WebAudioOutput implements AudioOutput {
   start(s: SoundStart): void {
     const kind = placeholderKind(s);
     if (kind === "speech") return;
+    const length = s.clip.duration / this.speed;
     const p: Playing = { nodes: [], stopped: false };
     this.playing.set(s.id, p);
     this.counts.started++;
     const startedAt = this.ctx.currentTime;
-    const length = s.clip.duration / this.speed;
     // A sound whose buffer comes later (a file to decode, music to make) joins where the clip
     // stands on the clock.
     const joinLate = (buffer: AudioBuffer, rate: number, loop: boolean) => {
@@ -224,5 +224,69 @@ export class WebAudioOutput implements AudioOutput {
       this.generatedBuffers.set(key, b);
     }
     return b;
+  }
+}
+
+/**
+ * Web Audio made a task after the first frame: making an audio context costs the page tens of
+ * milliseconds, more on a machine without a sound device. Sounds started before then (while the
+ * page showed only its loading dots) are kept and begin once it is made; the game's clock still
+ * ends them where their clips end.
+ */
+export class LateAudioOutput implements AudioOutput {
+  private real: WebAudioOutput | null = null;
+  private opened = false;
+  private waiting = new Map<number, SoundStart>();
+  private preloads: string[] = [];
+  private running = true;
+
+  constructor(private readonly make: () => WebAudioOutput) {}
+
+  /** Make the output now; a page without Web Audio stays silent (narration is spoken apart). */
+  open(): void {
+    if (this.opened) return;
+    this.opened = true;
+    try {
+      this.real = this.make();
+    } catch (e) {
+      logger.warn(`no Web Audio (${(e as Error)?.message ?? String(e)}); only narration is heard`);
+    }
+    const real = this.real;
+    const waiting = [...this.waiting.values()];
+    this.waiting.clear();
+    if (!real) return;
+    if (!this.running) real.suspend();
+    for (const url of this.preloads) real.preload(url);
+    this.preloads = [];
+    for (const s of waiting) real.start(s);
+  }
+
+  get stats(): WebAudioStats | null {
+    return this.real?.stats ?? null;
+  }
+
+  start(s: SoundStart): void {
+    if (this.real) this.real.start(s);
+    else if (!this.opened) this.waiting.set(s.id, s);
+  }
+  stop(id: number): void {
+    this.waiting.delete(id);
+    this.real?.stop(id);
+  }
+  stopAll(): void {
+    this.waiting.clear();
+    this.real?.stopAll();
+  }
+  preload(url: string): void {
+    if (this.real) this.real.preload(url);
+    else if (!this.opened) this.preloads.push(url);
+  }
+  resume(): void {
+    this.running = true;
+    this.real?.resume();
+  }
+  suspend(): void {
+    this.running = false;
+    this.real?.suspend();
   }
 }

@@ -4,6 +4,8 @@
 // names a known scene, else the caller's choice; scene code in later chunks is fetched once the
 // first frame is drawn.
 import "pixi.js/graphics";
+import "pixi.js/sprite-nine-slice";
+import "pixi.js/sprite-tiling";
 import "pixi.js/text";
 import { autoDetectRenderer, type Renderer } from "pixi.js";
 import { clock } from "../../core/clock";
@@ -23,7 +25,7 @@ import { installBrowserServices } from "../../sys/browser";
 import { l10n } from "../../sys/l10n";
 import { setEditBoxInput } from "../../ui/editbox";
 import { setTextMeasurer } from "../../ui/text-metrics";
-import { AudioOutputs, WebAudioOutput } from "./audio-output";
+import { AudioOutputs, LateAudioOutput, WebAudioOutput } from "./audio-output";
 import { makeDebugHook, type GameDebugHook, type PageRect } from "./debug-hook";
 import { domEditBoxInput } from "./editbox-input";
 import { FrameLoop } from "./frame-loop";
@@ -32,7 +34,6 @@ import { installInput } from "./input";
 import { browserLoaderBackend } from "./loader-backend";
 import { chooseStartScene, parseLaunchParams, type LaunchParams, type RendererChoice } from "./params";
 import { SceneMirror } from "./renderer";
-import { spriteKinds } from "./views";
 import { canvasMeasurer } from "./text-measure";
 import { TextureStore } from "./textures";
 
@@ -139,15 +140,10 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
 
   const measurer = canvasMeasurer(doc);
   if (measurer) setTextMeasurer(measurer);
-  let audio: WebAudioOutput | null = null;
-  try {
-    audio = new WebAudioOutput(new AudioContext(), params.speed);
-  } catch (e) {
-    logger.warn(`no Web Audio (${(e as Error)?.message ?? String(e)}); only narration is heard`);
-  }
+  const audio = new LateAudioOutput(() => new WebAudioOutput(new AudioContext(), params.speed));
   const narrator = pageNarrator(win, new CaptionBand(win, canvas), () => l10n.language, params.speed);
   audioEngine.setOutput(new AudioOutputs(audio, narrator));
-  loader.setBackend(browserLoaderBackend({ doc, store, preloadSound: (url) => audio?.preload(url) }));
+  loader.setBackend(browserLoaderBackend({ doc, store, preloadSound: (url) => audio.preload(url) }));
   const screenRect = (n: Node) => {
     const r = pageRectOf(canvas, n);
     return new Rect(r.x, r.y, r.width, r.height);
@@ -164,7 +160,7 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
   observer?.observe(canvas);
   win.addEventListener("resize", fit);
 
-  const removeInput = installInput(win, canvas, { onUserGesture: () => audio?.resume() });
+  const removeInput = installInput(win, canvas, { onUserGesture: () => audio.resume() });
 
   let firstFrameAt: number | null = null;
   const loop = new FrameLoop(
@@ -176,8 +172,8 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
         firstFrameAt = win.performance.now();
         // The page's loading indicator has done its work.
         doc.getElementById("loading")?.remove();
+        win.setTimeout(() => audio.open(), 0);
         prefetchEarlyChunks();
-        spriteKinds(store);
       }
     },
     { speed: params.speed },
@@ -188,10 +184,10 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     loop.hidden = hidden;
     if (hidden) {
       touchDispatcher.cancelAll();
-      audio?.suspend();
+      audio.suspend();
       narrator.suspend();
     } else {
-      audio?.resume();
+      audio.resume();
       narrator.resume();
     }
   };
@@ -227,8 +223,8 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     observer?.disconnect();
     win.removeEventListener("resize", fit);
     doc.removeEventListener("visibilitychange", onVisibility);
-    audio?.stopAll();
-    audio?.suspend();
+    audio.stopAll();
+    audio.suspend();
     narrator.stopAll();
   };
   director.on("game-end", stop);
@@ -243,7 +239,7 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
       const n = find(path);
       return n ? pageRectOf(canvas, n) : null;
     },
-    audio: () => ({ ...(audio?.stats ?? { state: "none", started: 0, files: 0, generated: 0, effects: 0, music: 0 }), ...narrator.stats }),
+    audio: () => ({ ...(audio.stats ?? { state: "none", started: 0, files: 0, generated: 0, effects: 0, music: 0 }), ...narrator.stats }),
     textures: () => store.size,
     mirrors: () => mirror.mirrorCount,
   });

@@ -35,6 +35,7 @@ interface MaskState {
 }
 
 interface Mirror {
+  owner: SceneMirror;
   node: Node;
   /** The node's transform, opacity and visibility: a container, or the picture itself for a lone sprite. */
   root: Container;
@@ -50,6 +51,8 @@ interface Mirror {
   version: number;
   tversion: number;
   epoch: number;
+  /** In the renderer's list of mirrors left behind while inactive. */
+  hidden: boolean;
 }
 
 function isDrawing(c: Component, stencil: boolean): boolean {
@@ -109,6 +112,8 @@ export class SceneMirror {
   /** The root container handed to the PixiJS renderer. */
   readonly stage = new Container();
   private mirrors = new Map<Node, Mirror>();
+  /** The changed list handed back to the nodes at each sync, so that none is made per frame. */
+  private spare: Node[] = [];
   /** Mirrors left behind while their node was inactive: brought up to date once it shows. */
   private hidden = new Set<Mirror>();
   /** Mirrors with a view that moves on its own every frame. */
@@ -153,8 +158,7 @@ export class SceneMirror {
     this.ctx.now = clock.now;
 
     const changed = runtime.changed ?? [];
-    runtime.changed = [];
-    for (const n of changed) n.__queued = false;
+    runtime.changed = this.spare;
 
     const scene = runtime.scene;
     if (scene !== this.sceneNode) {
@@ -173,10 +177,13 @@ export class SceneMirror {
       for (const m of [...this.mirrors.values()]) this.process(m);
     }
     for (const n of changed) {
-      const m = this.mirrors.get(n);
+      n.__queued = false;
+      const m = this.existing(n);
       if (m) this.process(m);
     }
-    for (const m of this.hidden) if (m.node.activeInHierarchy || !m.node.isValid) this.process(m);
+    changed.length = 0;
+    this.spare = changed;
+    if (this.hidden.size > 0) for (const m of this.hidden) if (m.node.activeInHierarchy || !m.node.isValid) this.process(m);
     for (const m of this.animated) {
       if (!m.node.activeInHierarchy) continue;
       for (const v of m.views) v.animate?.(m.node, this.ctx);
@@ -192,12 +199,18 @@ export class SceneMirror {
     runtime.changed = null;
   }
 
+  private existing(n: Node): Mirror | null {
+    const m = n.__view as Mirror | null;
+    return m !== null && m.owner === this ? m : null;
+  }
+
   private mirrorOf(n: Node): Mirror {
-    let m = this.mirrors.get(n);
+    let m = this.existing(n);
     if (!m) {
       const root = new Container();
-      m = { node: n, root, lone: null, views: [], viewOf: new Map(), kids: null, mask: null, maskState: null, version: -1, tversion: -1, epoch: -1 };
+      m = { owner: this, node: n, root, lone: null, views: [], viewOf: new Map(), kids: null, mask: null, maskState: null, version: -1, tversion: -1, epoch: -1, hidden: false };
       this.mirrors.set(n, m);
+      n.__view = m;
       this.structureChanged = true;
     }
     return m;
@@ -207,18 +220,27 @@ export class SceneMirror {
   private process(m: Mirror): void {
     const n = m.node;
     if (!n.isValid) {
-      this.hidden.delete(m);
+      this.unhide(m);
       return;
     }
     const stale = n.__version !== m.version || m.epoch !== this.store.epoch;
     if (!n.activeInHierarchy) {
       m.root.visible = false;
-      if (stale || n.__tversion !== m.tversion) this.hidden.add(m);
+      if (!m.hidden && (stale || n.__tversion !== m.tversion)) {
+        m.hidden = true;
+        this.hidden.add(m);
+      }
       return;
     }
-    this.hidden.delete(m);
+    this.unhide(m);
     if (stale) this.apply(m);
     else if (n.__tversion !== m.tversion) this.place(m);
+  }
+
+  private unhide(m: Mirror): void {
+    if (!m.hidden) return;
+    m.hidden = false;
+    this.hidden.delete(m);
   }
 
   private place(m: Mirror): void {
@@ -385,7 +407,7 @@ export class SceneMirror {
     const target = m.kids ?? m.root;
     const from = m.kids ? 0 : m.views.length;
     for (let i = 0; i < sorted.length; i++) {
-      const cm = this.mirrors.get(sorted[i]!) ?? this.mirrorOf(sorted[i]!);
+      const cm = this.mirrorOf(sorted[i]!);
       if (target.children[from + i] !== cm.root) {
         target.addChildAt(cm.root, from + i);
         this.structureChanged = true;
@@ -408,7 +430,8 @@ export class SceneMirror {
 
   private drop(m: Mirror): void {
     this.mirrors.delete(m.node);
-    this.hidden.delete(m);
+    if (m.node.__view === m) m.node.__view = null;
+    this.unhide(m);
     this.animated.delete(m);
     for (const v of m.views) v.destroy(this.ctx);
     m.views = [];

@@ -1,7 +1,7 @@
 // What a node's components draw, as PixiJS display objects in the node's own space (origin at
 // the anchor, y up). Pictures and text are drawn upside down into a flipped box whose top-left is
 // the content rectangle's top-left, so they read the right way round on screen.
-import { Container, Graphics as PGraphics, Sprite as PSprite, Text, TextStyle, Texture } from "pixi.js";
+import { Container, Graphics as PGraphics, NineSliceSprite, Sprite as PSprite, Text, TextStyle, Texture, TilingSprite } from "pixi.js";
 import type { Color, XY } from "../../core/geometry";
 import type { Node } from "../../core/node";
 import { Texture as AssetTexture, type Drawing, type SpriteFrame } from "../../media/asset";
@@ -15,7 +15,6 @@ import { fontFamilies } from "./fonts";
 import { BLANK_DRAWING, defaultFigure } from "./placeholder";
 import { skeletonLook } from "./skeleton-look";
 import type { TextureStore } from "./textures";
-import type * as SpriteKinds from "./sprite-kinds";
 
 export interface ViewContext {
   store: TextureStore;
@@ -123,27 +122,6 @@ export function frameTexture(frame: SpriteFrame, fallbackSize: { width: number; 
 
 type SpriteKind = "simple" | "sliced" | "tiled";
 
-let kinds: typeof SpriteKinds | null = null;
-let kindsAsked: Promise<void> | null = null;
-
-/**
- * Sliced and tiled pictures, once their chunk is here; until then null, and the store's epoch is
- * bumped when it arrives so that every view looks again (a sliced frame shows stretched meanwhile).
- */
-export function spriteKinds(store?: TextureStore): typeof SpriteKinds | null {
-  if (kinds) return kinds;
-  kindsAsked ??= import("./sprite-kinds").then(
-    (k) => {
-      kinds = k;
-      if (store) store.epoch++;
-    },
-    () => {
-      kindsAsked = null;
-    },
-  );
-  return null;
-}
-
 /** A sprite drawn as one plain picture: no slicing, tiling or filling. */
 export function isSimpleSprite(sp: Sprite): boolean {
   if (sp.type === SpriteType.TILED || sp.type === SpriteType.FILLED) return false;
@@ -197,7 +175,7 @@ export class LoneSpriteView {
 
 export class SpriteView implements View {
   readonly display = new Container();
-  private shape: PSprite | SpriteKinds.NineSliceSprite | SpriteKinds.TilingSprite | null = null;
+  private shape: PSprite | NineSliceSprite | TilingSprite | null = null;
   private kind: SpriteKind | null = null;
   private fillMask: PGraphics | null = null;
   private held = new Held();
@@ -223,19 +201,17 @@ export class SpriteView implements View {
     const keys: string[] = [];
     const texture = frameTexture(frame, node, ctx, keys);
     const insets = frame.insets;
-    const wanted: SpriteKind =
+    const kind: SpriteKind =
       this.sprite.type === SpriteType.SLICED && insets.some((v) => v > 0) ? "sliced" : this.sprite.type === SpriteType.TILED ? "tiled" : "simple";
-    const k = wanted === "simple" ? null : spriteKinds(ctx.store);
-    const kind = k ? wanted : "simple";
     if (kind !== this.kind) {
       this.shape?.destroy();
-      this.shape = k && kind === "sliced" ? new k.NineSliceSprite({ texture }) : k && kind === "tiled" ? new k.TilingSprite({ texture }) : new PSprite(texture);
+      this.shape = kind === "sliced" ? new NineSliceSprite({ texture }) : kind === "tiled" ? new TilingSprite({ texture }) : new PSprite(texture);
       this.kind = kind;
       this.display.addChildAt(this.shape, 0);
     }
     const shape = this.shape!;
     shape.texture = texture;
-    if (kinds && shape instanceof kinds.NineSliceSprite) {
+    if (shape instanceof NineSliceSprite) {
       // Borders never overlap, even on a node smaller than the frame's insets.
       const sx = Math.min(1, node.width / Math.max(1e-6, insets[0] + insets[2]));
       const sy = Math.min(1, node.height / Math.max(1e-6, insets[1] + insets[3]));

@@ -26,6 +26,7 @@ import type { PracCumulate } from "../../../game/questions/PracCumulate";
 import type { PracDecompose } from "../../../game/questions/PracDecompose";
 import type { PracDragSingle } from "../../../game/questions/PracDragSingle";
 import type { PracFill } from "../../../game/questions/PracFill";
+import type { FillOrderedForm, PracFillOrdered } from "../../../game/questions/PracFillOrdered";
 import type { PracLink } from "../../../game/questions/PracLink";
 import type { PracMulti } from "../../../game/questions/PracMulti";
 import type { PracSingle } from "../../../game/questions/PracSingle";
@@ -35,6 +36,7 @@ import { pracCumulateTree } from "../prac_cumulate";
 import { pracDecomposeTree } from "../prac_decompose";
 import { pracDragSingleTree } from "../prac_drag_single";
 import { pracFillTree } from "../prac_fill";
+import { pracFillOrderedTree } from "../prac_fill_ordered";
 import { pracLinkTree } from "../prac_link";
 import { pracMultiTree } from "../prac_multi";
 import { pracSingleTree } from "../prac_single";
@@ -147,6 +149,18 @@ export interface FillRow extends RowBase<PracFill> {
   pieceBg?: Pic;
 }
 
+/**
+ * Drag cards into slots that fill one after another ("a" first): `answer` names each slot's card,
+ * or (solution_form) a list of cards that two slots may share.
+ */
+export interface OrderedRow extends RowBase<PracFillOrdered> {
+  template: "ordered";
+  form: FillOrderedForm;
+  answer: Readonly<Record<string, string | readonly string[]>>;
+  slots: Part[];
+  cards: Part[];
+}
+
 /** A box of a share-out question: it takes `takes` pieces and shows one place for each. */
 export interface ShareBox {
   name: string;
@@ -212,7 +226,7 @@ export interface WeekdayRow extends Omit<RowBase<PracWeekday>, "say"> {
 }
 export type SaidFor = readonly [seconds: number, zh: string, en: string];
 
-export type Row = TapRow | MultiRow | LinkRow | DragRow | FillRow | ShareRow | SortRow | WeekdayRow | PayRow;
+export type Row = TapRow | MultiRow | LinkRow | DragRow | FillRow | OrderedRow | ShareRow | SortRow | WeekdayRow | PayRow;
 
 export interface SetSpec<R extends Readonly<Record<string, Row>>> {
   /** The lesson key: "add" (trees "add_q1", pictures under "image/questions/add"). */
@@ -379,6 +393,19 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         optionBg: row.pieceBg ? resolve(q, "piece_bg", row.pieceBg) : undefined,
         marks: row.marks,
       });
+    case "ordered":
+      return pracFillOrderedTree({
+        ...base,
+        question: row.comp,
+        form: row.form,
+        props: {
+          slot_list: row.slots.map((s) => s.name),
+          answer_map: Object.fromEntries(Object.entries(row.answer).map(([k, v]) => [k, typeof v === "string" ? v : [...v]])),
+          ...row.settings,
+        },
+        slots: row.slots.map(spec),
+        cards: row.cards.map(spec),
+      });
     case "share":
       return pracDecomposeTree({
         ...base,
@@ -481,6 +508,7 @@ export const multi = (r: Omit<MultiRow, "template">): MultiRow => ({ template: "
 export const link = (r: Omit<LinkRow, "template">): LinkRow => ({ template: "link", ...r });
 export const drag = (r: Omit<DragRow, "template">): DragRow => ({ template: "drag", ...r });
 export const fill = (r: Omit<FillRow, "template">): FillRow => ({ template: "fill", ...r });
+export const ordered = (r: Omit<OrderedRow, "template">): OrderedRow => ({ template: "ordered", ...r });
 export const share = (r: Omit<ShareRow, "template">): ShareRow => ({ template: "share", ...r });
 export const sort = (r: Omit<SortRow, "template">): SortRow => ({ template: "sort", ...r });
 export const weekday = (r: Omit<WeekdayRow, "template">): WeekdayRow => ({ template: "weekday", ...r });

@@ -16,6 +16,7 @@ const COLOR: Source = { lesson: "color", short: "color" };
 const ADD: Source = { lesson: "add", short: "add" };
 const CLOCK: Source = { lesson: "clock", short: "clock" };
 const THAN: Source = { lesson: "than", short: "than" };
+const SUB: Source = { lesson: "sub", short: "sub" };
 const MONEY: Source = { lesson: "money", short: "money" };
 const COMBINATION: Source = { lesson: "combination", short: "comb" };
 const DESIGN: Source = { lesson: "design", short: "design" };
@@ -27,8 +28,20 @@ const take = (source: Source, nodes: readonly string[]) => nodes.map((n) => ({ .
 export const UNIT_QUESTIONS = {
   small_exec1: [...take(COMPARE, ["t2", "t3", "t6"]), ...take(DATE, ["t3", "t7", "t8"]), ...take(COLOR, ["t1", "t5", "t9"])],
   small_exec2: [...take(COMPARE, ["t4", "t7", "t10"]), ...take(DATE, ["t1", "t2", "t6"]), ...take(COLOR, ["t3", "t6", "t10"])],
-  middle_exec1: [...take(THAN, ["q2", "q3", "q5"]), ...take(ADD, ["q1", "q3", "q4"]), ...take(CLOCK, ["q3", "q5", "q7"]), ...take(MONEY, ["t5", "t8", "t7"])],
-  middle_exec2: [...take(THAN, ["q1", "q6", "q10"]), ...take(ADD, ["q2", "q6", "q9"]), ...take(CLOCK, ["q4", "q6", "q10"]), ...take(MONEY, ["t4", "t6", "t10"])],
+  middle_exec1: [
+    ...take(THAN, ["q2", "q3", "q5"]),
+    ...take(ADD, ["q1", "q3", "q4"]),
+    ...take(CLOCK, ["q3", "q5", "q7"]),
+    ...take(MONEY, ["t5", "t8", "t7"]),
+    ...take(SUB, ["q1", "q7", "q9"]),
+  ],
+  middle_exec2: [
+    ...take(THAN, ["q1", "q6", "q10"]),
+    ...take(ADD, ["q2", "q6", "q9"]),
+    ...take(CLOCK, ["q4", "q6", "q10"]),
+    ...take(MONEY, ["t4", "t6", "t10"]),
+    ...take(SUB, ["q2", "q5", "q6"]),
+  ],
   large_exec1: [...take(COMBINATION, ["q3", "q5", "q10"]), ...take(DESIGN, ["q1", "q6", "q10"]), ...take(DOUBLE, ["q1", "q4", "q8"])],
   large_exec2: [...take(COMBINATION, ["q2", "q4", "q9"]), ...take(DESIGN, ["q3", "q4", "q8"]), ...take(DOUBLE, ["q3", "q7", "q10"])],
 } as const;

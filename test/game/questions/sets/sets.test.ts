@@ -51,6 +51,13 @@ function swapKey(q: string, row: Row): (() => void) | null {
       r.pairs = was.map(([u], i) => [u, frameName(q, "ABCDEFGHIJ"[(i + 1) % was.length]!)] as const);
       return () => void (r.pairs = was);
     }
+    case "ordered": {
+      // The first two slots take each other's cards.
+      const was = r.answer;
+      const [a, b] = Object.keys(was);
+      r.answer = { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
+      return () => void (r.answer = was);
+    }
     case "fill": {
       // Keyed by name (slot "a" takes "A"), the key is in the slots' names: two of them swap places.
       if (r.settings?.keying === "by_name") {

@@ -1,0 +1,24 @@
+// Frame work timed finely and alike on every benchmark page: frames run back to back, each one
+// the page's step of 1/60 s and a draw, timed with the GPU idle at its start (the GPU's backlog
+// from the frames before is the machine's, not the page's work). The mean leaves out the slowest
+// tenth of the frames: on a shared machine a frame now and then waits seconds for the GPU process,
+// which says nothing of the page.
+import type { Renderer } from "pixi.js";
+import type { FrameStats } from "../../src/engine/backend/browser/frame-loop";
+
+export const STEP = 1 / 60;
+
+export function measureFrames(renderer: Renderer, frames: number, frame: () => void): FrameStats {
+  const gl = (renderer as Partial<{ gl: WebGLRenderingContext }>).gl;
+  const samples: number[] = [];
+  for (let i = 0; i < frames; i++) {
+    gl?.finish();
+    const t0 = performance.now();
+    frame();
+    samples.push(performance.now() - t0);
+  }
+  samples.sort((a, b) => a - b);
+  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] ?? 0;
+  const kept = samples.slice(0, Math.max(1, Math.ceil(samples.length * 0.9)));
+  return { count: samples.length, median: at(0.5), p95: at(0.95), mean: kept.reduce((a, b) => a + b, 0) / kept.length };
+}
