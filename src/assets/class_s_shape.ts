@@ -8,7 +8,7 @@ import type { DrawItem } from "../engine";
 import { clips, ellipse, emoji, label, rect, skeletons } from "./catalogue";
 import { card, numeral, polygon } from "./questions_draw";
 import { means, pictures, type Facts, type Picture } from "./seen";
-import { cornerMarks, face, shapeItem, SHAPE_ASPECT, sides, type ShapeName } from "./shape_draw";
+import { cornerMarks, face, fitBox, shapeItem, SHAPE_ASPECT, sides, type ShapeName } from "./shape_draw";
 
 export const SHAPE_AUDIO = "audio/class_s/shape";
 export const SHAPE_IMAGE = "image/class_s/shape";
@@ -242,14 +242,7 @@ add("tip_sx", [36, 36], [ellipse("#ffffff", { stroke: "#e53935", lineWidth: 3 })
 /** The ring put round the ellipse once it is found. */
 add("ring", [250, 250], [ellipse("rgba(0, 0, 0, 0)", { stroke: "#e53935", lineWidth: 10, box: [0.03, 0.03, 0.94, 0.94] })]);
 
-/** A box of a shape's aspect, as large as fits `fraction` of a frame of `size`, centred at (cx, cy). */
-function fit(s: ShapeName, size: Size, fraction: number, cx = 0.5, cy = 0.5): Box {
-  const [w, h] = size;
-  const a = SHAPE_ASPECT[s];
-  const bw = Math.min(w * fraction, h * fraction * a);
-  const bh = bw / a;
-  return [cx - bw / w / 2, cy - bh / h / 2, bw / w, bh / h];
-}
+const fit = fitBox;
 
 /** An option of a which-one question: a card with the shape on it. */
 const OPTION: Size = [220, 220];

@@ -59,6 +59,15 @@ const POLYGONS: Partial<Record<ShapeName, Pt[]>> = {
   semicircle: arc(Math.PI, 0, 24, (a): Pt => [0.5 + Math.cos(a) / 2, 1 - Math.sin(a)]),
 };
 
+/** A box of a shape's proportions, as large as fits `fraction` of a frame of `size`, centred at (cx, cy). */
+export function fitBox(s: ShapeName, size: readonly [number, number], fraction: number, cx = 0.5, cy = 0.5): Box {
+  const [w, h] = size;
+  const a = SHAPE_ASPECT[s];
+  const bw = Math.min(w * fraction, h * fraction * a);
+  const bh = bw / a;
+  return [cx - bw / w / 2, cy - bh / h / 2, bw / w, bh / h];
+}
+
 /** The points of a shape in the box. */
 function inBox(points: readonly Pt[], box: Box): Pt[] {
   const [x, y, w, h] = box;

@@ -81,6 +81,7 @@ import "./small_exec_compare";
 import "./large_exec_design";
 import "./small_exec_date";
 import "./small_exec_num15";
+import "./small_exec_shape";
 import "./small_exec_color";
 import "./middle_exec_add";
 import "./middle_exec_clock";

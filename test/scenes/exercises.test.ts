@@ -11,6 +11,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["small_exec_date", "small", "date", "1101011010"],
   ["small_exec_color", "small", "color", "0101101010"],
   ["small_exec_num15", "small", "num15", "1011111101"],
+  ["small_exec_shape", "small", "shape", "0110101011"],
   ["middle_exec_add", "middle", "add", "1010010110"],
   ["middle_exec_clock", "middle", "clock", "0111011001"],
   ["middle_exec_money", "middle", "money", "1001101010"],

@@ -1,7 +1,7 @@
 // The fill question: pieces are dragged into open slots in any order. A drop on a slot that takes
 // the piece flies it in; the last slot filled makes the answer right; the first drop on a slot
 // that does not take it makes it wrong; a drop on no slot is not judged.
-import { callFunc, find, registerComponent, scaleTo, sequence, Sprite, type EventTouch, type Node } from "../../engine";
+import { callFunc, find, registerComponent, scaleTo, sequence, Sprite, type EventTouch, type Node, type XY } from "../../engine";
 import { zChangeParent, zNodeAIntersectsB, zNodeArrResortPos, zNodeClosestNodeArr } from "../_plugin/plugin_node";
 import { zPracShowStar, zPracShowX } from "../_plugin/plugin_exec";
 import { ZSpriteFrame } from "../base/ZSpriteFrame";
@@ -31,7 +31,9 @@ export type FillArrival =
   /** The slot's first child shows the piece's picture. */
   | "first_child_picture"
   /** The slot's own picture is hidden and its child "what" shows the picture it holds. */
-  | "reveal_what";
+  | "reveal_what"
+  /** The piece takes scale 0 (it has given its picture to the slot). */
+  | "vanish";
 
 /** A shared list stays shared in the copy; the settings themselves are never consumed. */
 export function copyAnswerMap<T extends string | readonly string[]>(map: Readonly<Record<string, T>>): Record<string, string | string[]> {
@@ -65,6 +67,8 @@ export class PracFill extends PracDrag {
   /** The scale a piece reaches in the demonstration's flight; null: `arrival_scale`. */
   demo_scale: number | null = null;
   arrival: FillArrival[] = ["adopt", "hide_bg"];
+  /** What the demonstration's arrivals do, when it differs from a placed piece's. */
+  demo_arrival: FillArrival[] | null = null;
   /** no; grow_back: home at size 0, grows in 0.3 s; jump_back: home at once at the held size, after every arrival. */
   reusable: "no" | "grow_back" | "jump_back" = "no";
   star_on: "slot" | "piece" = "slot";
@@ -123,12 +127,13 @@ export class PracFill extends PracDrag {
       return;
     }
     this.raise(piece);
+    const from = piece.position;
     this.fly(
       piece,
       this.landing(piece, slot),
       () => {
-        this.arrive(piece, slot);
-        this.comeBack(piece, false);
+        this.arrive(piece, slot, this.demo_arrival ?? this.arrival);
+        this.comeBack(piece, false, from);
         this.scheduleOnce(() => {
           this.restZ(piece);
           this.correctIs();
@@ -199,10 +204,10 @@ export class PracFill extends PracDrag {
     zPracShowX(tip);
   }
 
-  /** A reusable piece goes home after its arrival and, in play, takes touches again. */
-  private comeBack(piece: Node, resume: boolean): void {
+  /** A reusable piece goes home (where it was picked up, or `home`) after its arrival and, in play, takes touches again. */
+  private comeBack(piece: Node, resume: boolean, home: XY = this.origin(piece)): void {
     if (this.reusable === "no") return;
-    piece.setPosition(this.origin(piece));
+    piece.setPosition(home.x, home.y);
     this.restZ(piece);
     if (this.reusable === "jump_back") {
       if (resume) this.resumePiece(piece);
@@ -217,8 +222,8 @@ export class PracFill extends PracDrag {
     );
   }
 
-  private arrive(piece: Node, slot: Node): void {
-    for (const effect of this.arrival) {
+  private arrive(piece: Node, slot: Node, effects: readonly FillArrival[] = this.arrival): void {
+    for (const effect of effects) {
       switch (effect) {
         case "adopt":
           slot.destroyAllChildren();
@@ -247,6 +252,9 @@ export class PracFill extends PracDrag {
           if (first) takePicture(first, piece);
           break;
         }
+        case "vanish":
+          piece.setScale(0);
+          break;
         case "reveal_what": {
           const sprite = slot.getComponent(Sprite);
           if (sprite) sprite.enabled = false;

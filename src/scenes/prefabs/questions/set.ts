@@ -139,10 +139,13 @@ export interface DragRow extends RowBase<PracDragSingle> {
   pieces: Part[];
 }
 
-/** Drag each piece into its slot: `answer` names each slot's piece. */
+/**
+ * Drag each piece into its slot: `answer` names each slot's piece, or a list of the pieces it
+ * takes (slots given one list object share it: a piece placed leaves it for all of them).
+ */
 export interface FillRow extends RowBase<PracFill> {
   template: "fill";
-  answer: Readonly<Record<string, string>>;
+  answer: Readonly<Record<string, string | readonly string[]>>;
   slots: Part[];
   pieces: Part[];
   /** A background under each piece (its place while it is away). */

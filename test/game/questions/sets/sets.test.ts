@@ -68,7 +68,8 @@ function swapKey(q: string, row: Row): (() => void) | null {
       const was = r.answer;
       const [a, b] = Object.keys(was);
       // Two slots that take one piece keep their key when swapped: the first then takes another.
-      r.answer = was[a!] === was[b!] ? { ...was, [a!]: next(was[a!]!, r.pieces.length) } : { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
+      const first = was[a!]!;
+      r.answer = first === was[b!] && typeof first === "string" ? { ...was, [a!]: next(first, r.pieces.length) } : { ...was, [a!]: was[b!]!, [b!]: first };
       return () => void (r.answer = was);
     }
     case "share": {
