@@ -189,7 +189,7 @@ skeletons(
 function overlays(s: ShapeName): Record<string, DrawItem[]> {
   const g = GLOW(s);
   const outline = [shapeItem(s, { stroke: g, lineWidth: 16 }, INSET)];
-  const corner = cornerMarks(s, g, INSET, 0.14);
+  const corner = cornerMarks(s, g, INSET, SHAPE_ASPECT[s]);
   switch (s) {
     case "square":
     case "triangle":
@@ -321,16 +321,16 @@ add("question", CHOICE_SHAPE, [numeral("?", "#1e88e5", [0.2, 0.1, 0.6, 0.8])], {
 
 /** The sector's review: the outlines and the pieces that fit them, of one size each. */
 export const SECTOR_PIECE: Readonly<Record<"ellipse" | "sector" | "star" | "trapezoid", Size>> = {
-  ellipse: [200, 125],
-  sector: [184, 130],
-  star: [168, 160],
-  trapezoid: [200, 125],
+  ellipse: [150, 94],
+  sector: [140, 99],
+  star: [130, 124],
+  trapezoid: [150, 94],
 };
 for (const [s, size] of Object.entries(SECTOR_PIECE) as [ShapeName, Size][]) {
   add(`outline_${s}`, size, [shapeItem(s, { fill: "rgba(255, 255, 255, 0.7)", stroke: "#546e7a", lineWidth: 6 }, INSET)], { shape: s, place: true });
   add(`piece_${s}`, size, [shapeItem(s, { fill: SHAPE_COLOUR[s][0], stroke: INK, lineWidth: 5 }, INSET)], { shape: s });
 }
-add("holder", [200, 180], [rect("rgba(255, 255, 255, 0.8)", { radius: 24, stroke: "#b0bec5", lineWidth: 4 })]);
+add("holder", [160, 150], [rect("rgba(255, 255, 255, 0.8)", { radius: 24, stroke: "#b0bec5", lineWidth: 4 })]);
 
 // ---- the examples from daily life, each with the outline of its shape ----------------------------
 

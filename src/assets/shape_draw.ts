@@ -109,9 +109,11 @@ export function cornersOf(s: ShapeName, box: Box = [0, 0, 1, 1]): Pt[] {
   return inBox(unit, box);
 }
 
-/** Round marks on the corners. */
-export function cornerMarks(s: ShapeName, colour: string, box: Box = [0, 0, 1, 1], size = 0.12): DrawItem[] {
-  return cornersOf(s, box).map(([x, y]) => ellipse(colour, { stroke: "#ffffff", lineWidth: 3, box: [x - size / 2, y - size / 2, size, size] }));
+/** Round marks on the corners of a shape drawn in a frame `aspect` times as wide as high, `size` of its shorter side across. */
+export function cornerMarks(s: ShapeName, colour: string, box: Box, aspect: number, size = 0.1): DrawItem[] {
+  const h = size * Math.min(aspect, 1);
+  const w = h / aspect;
+  return cornersOf(s, box).map(([x, y]) => ellipse(colour, { stroke: "#ffffff", lineWidth: 3, box: [x - w / 2, y - h / 2, w, h] }));
 }
 
 /** Sides of a shape by name: lines along them, thick, in the colour. */
@@ -157,7 +159,7 @@ export function face(s: ShapeName, box: Box, aspect: number, talking: boolean): 
   const cx = bx + fx * bw;
   const cy = by + fy * bh;
   // One unit of the face, as fractions of the frame's width and height: round whatever the shape.
-  const ux = 0.1 * Math.min(bw, bh / aspect);
+  const ux = 0.15 * Math.min(bw, bh / aspect);
   const uy = ux * aspect;
   const eye = (dx: number): DrawItem[] => [
     ellipse("#ffffff", { stroke: "#263238", lineWidth: 3, box: [cx + dx * ux - 0.6 * ux, cy - 1.6 * uy, 1.2 * ux, 1.2 * uy] }),

@@ -156,3 +156,17 @@ export function lastHeard(dir: string): { words: string; at: number } | null {
   }
   return null;
 }
+
+/** A small-class lesson's try-again clip ("think_again", "try_again"). */
+const TRY_AGAIN = /\/(think_again|try_again)$/;
+
+/** How many try-again clips the child has heard begin. */
+export function tryAgainsHeard(): number {
+  return audioTimeline.of("play").filter((e) => TRY_AGAIN.test(e.path)).length;
+}
+
+/** When the last try-again clip ended; -1 while one plays, or none has. */
+export function tryAgainEnded(): number {
+  const last = audioTimeline.entries.filter((e) => TRY_AGAIN.test(e.path)).at(-1);
+  return last && last.kind !== "play" ? last.time : -1;
+}

@@ -7,7 +7,7 @@
 import { audioTimeline, clock, find, type Node } from "../../src/engine";
 import { retouch } from "../../src/game/class_s/retouch";
 import { pathOf, stroke, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
-import { drawnAt, seen } from "./screen";
+import { drawnAt, seen, tryAgainEnded } from "./screen";
 
 /** How many things a picture shows, as a child counts them. */
 const shownCount = (n: Node): number | undefined => seen(n).count;
@@ -36,13 +36,6 @@ function heardPrompt(): string | null {
     if (p.startsWith(AUDIO) && p.slice(AUDIO.length) in PROMPTS) return p.slice(AUDIO.length);
   }
   return null;
-}
-
-/** When the last try-again clip ended; -1 while one plays, or none has. */
-function tryAgainEnded(): number {
-  const tries = audioTimeline.entries.filter((e) => /\/(think_again|try_again)$/.test(e.path));
-  const last = tries[tries.length - 1];
-  return last && last.kind !== "play" ? last.time : -1;
 }
 
 function lessonPlan(): ScenePlan {

@@ -8,7 +8,7 @@ import { SHAPE_AUDIO } from "../../src/assets/class_s_shape";
 import { meaningOf, type Ask } from "../../src/assets/seen";
 import { AudioClip, audioTimeline, catalogue, clock, find, type Node } from "../../src/engine";
 import { choose, pathOf, takesTouches, wrongThenRight, type Move, type Road, type ScenePlan } from "./plan";
-import { look, onShow, ownFacts, type QuestionView, type Seen } from "./screen";
+import { look, onShow, ownFacts, tryAgainEnded, tryAgainsHeard, type QuestionView, type Seen } from "./screen";
 import { solve } from "./solvers";
 
 const CTRL = "Canvas/ctrl";
@@ -71,18 +71,9 @@ function viewOfPart(part: Node, ask: Ask): QuestionView | null {
   };
 }
 
-/** How many try-again clips have been said. */
-const tryAgains = (): number => audioTimeline.of("play").filter((e) => /\/(think_again|try_again)$/.test(e.path)).length;
-/** When the last try-again clip ended; -1 while one plays. */
-function tryAgainEnded(): number {
-  const tries = audioTimeline.entries.filter((e) => /\/(think_again|try_again)$/.test(e.path));
-  const last = tries.at(-1);
-  return last && last.kind !== "play" ? last.time : -1;
-}
-
 /** A tap question: wrong once, then right, as the picture shows it. */
 function tapQuestion(ask: Ask): (t: number) => Move | null {
-  const before = tryAgains();
+  const before = tryAgainsHeard();
   return wrongThenRight(
     () => {
       const part = currentPart();
@@ -95,7 +86,7 @@ function tapQuestion(ask: Ask): (t: number) => Move | null {
         (o) => o === right,
       );
     },
-    () => tryAgains() > before,
+    () => tryAgainsHeard() > before,
   );
 }
 
@@ -103,7 +94,7 @@ function tapQuestion(ask: Ask): (t: number) => Move | null {
 function dropQuestion(ask: Ask): (t: number) => Move | null {
   let wrongDone = false;
   let lastAt = -Infinity;
-  const before = tryAgains();
+  const before = tryAgainsHeard();
   return (t) => {
     if (t - lastAt < BETWEEN) return null;
     const part = currentPart();
@@ -121,7 +112,7 @@ function dropQuestion(ask: Ask): (t: number) => Move | null {
     }
     // The child waits until the try-again has been said, and thinks.
     const ended = tryAgainEnded();
-    if (tryAgains() === before || ended < 0 || clock.now - ended < THINK) return null;
+    if (tryAgainsHeard() === before || ended < 0 || clock.now - ended < THINK) return null;
     lastAt = t;
     return { drag: pathOf(piece), to: pathOf(onto) };
   };
