@@ -2,7 +2,7 @@
 // lie below it, and each "next_shape" that a finished part sends up starts the next part: the
 // shapes in order, a recap where the counts left call for one, and after the last the exercise
 // button. A part that was taken out of the scene before the lesson starts is passed over.
-import { find, registerComponent, type EventCustom, type Node } from "../../engine";
+import { registerComponent, type EventCustom, type Node } from "../../engine";
 import { base } from "../base/base";
 import { clickExecButton } from "../base/scene";
 import { shape } from "./shape";
@@ -52,7 +52,6 @@ export class shape_learn extends base {
     }
     const next = this.shapes.shift();
     if (!next) {
-      if (!find("Canvas")) return;
       clickExecButton();
       return;
     }
