@@ -65,6 +65,12 @@ export interface DigitSpec {
   pen: number;
 }
 
+/** A digit as a tracing scene stores it: with the break its strokes take, if any. */
+export interface TracedDigit extends DigitSpec {
+  /** After this many strokes the finger is lifted and the pen touched again; 0: no break. */
+  break_step: number;
+}
+
 /** The point files and pictures of a digit. */
 export function registerDigit({ digit, strokes, pen }: DigitSpec): void {
   const files: Record<string, { x: number; y: number }[]> = {};

@@ -67,6 +67,8 @@ export type Ask =
   /** The option (or piece) that shows these facts, or every one that does. */
   | { kind: "is"; facts: Facts }
   | { kind: "every"; facts: Facts }
+  /** Every option that shows the same value (time, parity ...) as the picture above or the aim. */
+  | { kind: "allSame"; key: Key }
   /** The option whose number is the count of everything the picture above shows. */
   | { kind: "total" }
   /**
@@ -80,10 +82,14 @@ export type Ask =
   | { kind: "bond" }
   /** The option that comes next in the row above (a growing count, a repeating pattern). */
   | { kind: "next" }
+  /** Each empty place of the row above (its "?", left to right) takes what the row's repeating pattern puts there. */
+  | { kind: "gaps" }
   /** The option that the sheets of the row above make when laid together (or that completes it). */
   | { kind: "overlay" }
   /** Each slot takes the card of the number of things above it. */
   | { kind: "under" }
+  /** A slot row under groups added together: each slot before its "=" the group's number above it, the one after it the sum. */
+  | { kind: "sumSlots" }
   /** The slot numbered k takes the k-th picture of the order. */
   | { kind: "order" }
   /** Each upper item to the lower item of the same time, parity or value. */

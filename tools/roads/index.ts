@@ -1,12 +1,15 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeOrder } from "./large_order";
+import { largeWithin20add } from "./large_within20add";
 import { middleAdd } from "./middle_add";
 import { middleMoney } from "./middle_money";
 import { middleClock } from "./middle_clock";
 import { middleSub } from "./middle_sub";
+import { middleRegular } from "./middle_regular";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { smallShape } from "./small_shape";
+import { smallNum610 } from "./small_num610";
 import { riseFormula } from "./rise_formula";
 import { riseWithin100add } from "./rise_within100add";
 import type { Road } from "./plan";
@@ -17,9 +20,12 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleClock.name]: middleClock,
   [middleThan.name]: middleThan,
   [middleSub.name]: middleSub,
+  [middleRegular.name]: middleRegular,
   [largeOrder.name]: largeOrder,
+  [largeWithin20add.name]: largeWithin20add,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
+  [smallNum610.name]: smallNum610,
   [riseFormula.name]: riseFormula,
   [riseWithin100add.name]: riseWithin100add,
 };

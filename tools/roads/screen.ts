@@ -137,6 +137,12 @@ export function labelOf(n: Node): string {
   return below?.string ?? "";
 }
 
+/** The whole number a node shows in type (its label, or the first below it), or null ("?", nothing). */
+export function numberIn(n: Node): number | null {
+  const t = labelOf(n).trim();
+  return /^\d+$/.test(t) ? Number(t) : null;
+}
+
 /** The nodes from left to right as they stand on the screen. */
 export function leftToRight<T extends Node>(nodes: readonly T[]): T[] {
   return [...nodes].sort((a, b) => a.convertToWorldSpaceAR().x - b.convertToWorldSpaceAR().x);

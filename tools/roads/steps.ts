@@ -26,6 +26,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/clock": [{ scene: "middle_clock", driver: "Canvas/learn", steps: ["clock", "puzzle", "day", "q2", "q3", "end"] }],
   "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
   "middle/sub": [{ scene: "middle_sub", driver: "Canvas/learn", steps: ["sub", "milk", "meat", "bird", "candy"] }],
+  "middle/regular": [{ scene: "middle_regular", driver: "Canvas/learn", steps: ["balloon", "paper", "fruit", "hat", "pizza", "game", "conclusion"] }],
   "large/order": [
     {
       scene: "large_order",
@@ -40,6 +41,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["circle", "square", "triangle", "rectangle", "section1", "ellipse", "rhombus", "trapezoid", "star", "sector", "semicircle", "section2"],
     },
   ],
+  "large/within20add": [
+    {
+      scene: "large_within20add",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step14"],
+    },
+  ],
   "rise/within100add": [{ scene: "rise_within100add", driver: "Canvas/learn", steps: Array.from({ length: 12 }, (_, i) => `step${i + 1}`) }],
   "small/num15": [
     { scene: "small_num15", driver: "Canvas/board/learn", steps: ["board1", "board2", "board3", "board4", "board5"], start: { component: "number_learn", handler: "start_number" } },
@@ -47,6 +55,15 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       scene: "small_num15_retouch",
       driver: "Canvas/retouch",
       steps: ["number1", "number2", "number3", "number4", "number5"],
+      start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
+    },
+  ],
+  "small/num610": [
+    { scene: "small_num610", driver: "Canvas/board/learn", steps: ["board6", "board7", "board8", "board9", "board10"], start: { component: "number_learn", handler: "start_number" } },
+    {
+      scene: "small_num610_retouch",
+      driver: "Canvas/retouch",
+      steps: ["number6", "number7", "number8", "number9", "number10"],
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
     },
   ],

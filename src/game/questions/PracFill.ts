@@ -67,7 +67,7 @@ export class PracFill extends PracDrag {
   /** The scale a piece reaches in the demonstration's flight; null: `arrival_scale`. */
   demo_scale: number | null = null;
   arrival: FillArrival[] = ["adopt", "hide_bg"];
-  /** What the demonstration's arrivals do, when it differs from a placed piece's. */
+  /** What the demonstration's arrivals do; null: the same as `arrival`. */
   demo_arrival: FillArrival[] | null = null;
   /** no; grow_back: home at size 0, grows in 0.3 s; jump_back: home at once at the held size, after every arrival. */
   reusable: "no" | "grow_back" | "jump_back" = "no";

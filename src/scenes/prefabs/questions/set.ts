@@ -105,6 +105,10 @@ export interface TapRow extends RowBase<PracSingle> {
   optionChildren?: Part[];
   /** Children of each option in turn, after those of every option (the numeral on each card). */
   optionParts?: readonly (readonly Part[])[];
+  /** Per option letter: the picture it switches to when the question asks. */
+  alts?: Readonly<Record<string, Pic>>;
+  /** Further components of every option. */
+  optionComps?: CompSpec[];
   /** "release": an option is judged when a touch that began on it ends on it. */
   relay?: "release";
   /** The pictures the question draws its cards from at load (shared names). */
@@ -117,6 +121,8 @@ export interface MultiRow extends RowBase<PracMulti> {
   /** The right options, in the order the demonstration marks them. */
   answer: readonly string[];
   options: Pic[];
+  /** The options' row (default: where it stands with no picture above). */
+  optionY?: number;
   /** Distance between the options' centres (default 220, or 260 for three or fewer). */
   gap?: number;
 }
@@ -140,8 +146,8 @@ export interface DragRow extends RowBase<PracDragSingle> {
 }
 
 /**
- * Drag each piece into its slot: `answer` names each slot's piece, or a list of the pieces it
- * takes (slots given one list object share it: a piece placed leaves it for all of them).
+ * Drag each piece into its slot: `answer` names each slot's piece, or (keyed by list) the pieces it
+ * takes; slots holding one list object share it, so a piece placed in one leaves it for both.
  */
 export interface FillRow extends RowBase<PracFill> {
   template: "fill";
@@ -350,6 +356,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
           size: sizeOf(f),
           picture: f,
           children: [...(row.optionChildren ?? []), ...(row.optionParts?.[i] ?? [])].map((p) => partNode(q, p, resolve)),
+          comps: [...altOf(q, { name: LETTERS[i]!, alt: row.alts?.[LETTERS[i]!] }, resolve), ...(row.optionComps ?? [])],
         })),
       });
     }
@@ -360,7 +367,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { answers: row.answer, ...row.settings },
         answers: row.answer,
-        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: OPTION_Y_ALONE, pic: p })),
+        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: row.optionY ?? OPTION_Y_ALONE, pic: p })),
       });
     }
     case "link":
@@ -390,7 +397,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
       return pracFillTree({
         ...base,
         question: row.comp,
-        props: { slot_list: row.slots.map((s) => s.name), answer_map: { ...row.answer }, ...row.settings },
+        props: { slot_list: row.slots.map((s) => s.name), answer_map: { ...row.answer } as Record<string, string | string[]>, ...row.settings },
         slots: row.slots.map(spec),
         pieces: row.pieces.map(spec),
         optionBg: row.pieceBg ? resolve(q, "piece_bg", row.pieceBg) : undefined,

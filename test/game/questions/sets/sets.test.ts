@@ -66,10 +66,13 @@ function swapKey(q: string, row: Row): (() => void) | null {
         return () => void (r.slots = was);
       }
       const was = r.answer;
-      const [a, b] = Object.keys(was);
-      // Two slots that take one piece keep their key when swapped: the first then takes another.
-      const first = was[a!]!;
-      r.answer = first === was[b!] && typeof first === "string" ? { ...was, [a!]: next(first, r.pieces.length) } : { ...was, [a!]: was[b!]!, [b!]: first };
+      // Two slots that take different pieces swap them (two sharing one list would keep their key);
+      // with every slot taking the same one piece, the first then takes another.
+      const keys = Object.keys(was);
+      const a = keys[0]!;
+      const b = keys.find((k) => JSON.stringify(was[k]) !== JSON.stringify(was[a]));
+      const first = was[a]!;
+      r.answer = b ? { ...was, [a]: was[b]!, [b]: first } : { ...was, [a]: typeof first === "string" ? next(first, r.pieces.length) : first };
       return () => void (r.answer = was);
     }
     case "share": {
