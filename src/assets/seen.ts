@@ -109,8 +109,6 @@ export type Ask =
    * places want one kind, as many pieces of it share them, or one piece serves them all.
    */
   | { kind: "match"; key: Key }
-  /** The empty places after the row above, left to right, take what comes next in it. */
-  | { kind: "continue" }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
   | { kind: "grid"; key: Key }
   /** Each empty place of the written column sum above takes its digit (the result's ones or tens, or the carried one). */

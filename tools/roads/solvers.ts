@@ -245,18 +245,6 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
       }),
     };
   },
-  continue: (v) => {
-    const row = stemWith(v, "row").filter((x): x is Facts => typeof x !== "string");
-    const places = [...v.places].sort((p, q) => p.at.x - q.at.x);
-    return {
-      drops: places.map((place) => {
-        const isNext = nextOf(v, row);
-        const piece = only(v, v.options, (s) => isNext(s.facts), `what comes next at "${place.name}"`);
-        row.push(v.options.find((s) => s.node === piece)!.facts);
-        return [piece, place.node] as const;
-      }),
-    };
-  },
   column: (v) => {
     const [a, b] = stemWith(v, "terms");
     if (a === undefined || b === undefined) return fail(v, "its column sum shows fewer than two numbers");

@@ -166,7 +166,7 @@ export const SHAPE = questionSet({
     t6: fill({
       comp: shape_ques6,
       prompt: ["接着往下排，把图形放进空格里。", "Go on with the pattern: put the shapes into the empty places."],
-      asks: { kind: "continue" },
+      asks: { kind: "gaps" },
       stem: [
         {
           name: "row",
@@ -178,7 +178,8 @@ export const SHAPE = questionSet({
               rect("#ffffff", { radius: 24, stroke: "#b0bec5", lineWidth: 4 }),
               ...T6_ROW.map((s, i) => shapeItem(s, { fill: COLOUR[T6_COLOUR[s]!], stroke: INK, lineWidth: 5 }, ((b) => [(i + b[0]) / 4, b[1], b[2] / 4, b[3]] as [number, number, number, number])(fitBox(s, [140, 140], 0.72)))),
             ],
-            { row: T6_ROW.map((s): Facts => ({ shape: s, colour: T6_COLOUR[s]! })) },
+            // The row goes on into the three places beside it.
+            { row: [...T6_ROW.map((s): Facts => ({ shape: s, colour: T6_COLOUR[s]! })), "?", "?", "?"] },
           ),
         },
       ],
