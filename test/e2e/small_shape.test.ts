@@ -31,12 +31,12 @@ const SHOTS: Moment[] = [
     nodes: ["sector/c/ellipse", "sector/c/sector", "sector/c/star", "sector/c/trapezoid", "sector/item_0/star", "sector/item_1/trapezoid", "sector/item_2/ellipse", "sector/item_3/sector"],
   },
   { part: 11, name: "pattern-semicircle", speed: 8, after: 12, nodes: ["semicircle/c/picture", "semicircle/box", "semicircle/semicircle_0", "semicircle/semicircle_1", "semicircle/semicircle_2"] },
-  // All ten shapes.
+  // All ten shapes, in the 2.2 s between the last figure's jump and the exercise button.
   {
     part: 12,
     name: "recap-all",
-    speed: 4,
-    after: 28,
+    speed: 2,
+    after: 27,
     nodes: ["circle", "square", "triangle", "rectangle", "ellipse", "trapezoid", "rhombus", "star", "sector", "semicircle"].map((s) => `section2/${s}`),
     clearOf: MASCOT,
   },
