@@ -93,7 +93,8 @@ skeletons(SPINE, {
 /** The numbers on the ten bubbles: bubble i and bubble 9 - i make ten. */
 export const BUBBLES = [1, 2, 3, 4, 5, 5, 6, 7, 8, 9] as const;
 export const BUBBLE_SIZE = 110;
-const BUBBLE_FILL = ["#ef5350", "#ffa726", "#66bb6a", "#42a5f5", "#ab47bc"];
+// A colour of its own for each bubble, so that colour never tells which two belong together.
+const BUBBLE_FILL = ["#ef5350", "#ffa726", "#66bb6a", "#42a5f5", "#ab47bc", "#26a69a", "#ec407a", "#8d6e63", "#5c6bc0", "#ffb300"];
 /** A bubble with its number. */
 const bubble = (n: number, fill: string): DrawItem[] => [
   ellipse(fill, { stroke: "#ffffff", lineWidth: 6 }),
@@ -145,8 +146,8 @@ frames(IMAGE, {
   line: [40, 8, rect("#5c6bc0")],
   // Step 3: the demonstration's line.
   link: [125, 8, rect("#ffffff", { radius: 4, stroke: "#7e57c2", lineWidth: 2 })],
-  ...Object.fromEntries(BUBBLES.map((n, i) => [`bubble_${i}`, [BUBBLE_SIZE, BUBBLE_SIZE, bubble(n, BUBBLE_FILL[Math.min(i, 9 - i)]!)] as const])),
-  ...Object.fromEntries([0, 1, 2, 3, 4].map((k) => [`s2_10_${k}`, [BUBBLE_SIZE, BUBBLE_SIZE, joined(BUBBLES[k]!, BUBBLES[9 - k]!, BUBBLE_FILL[k]!)] as const])),
+  ...Object.fromEntries(BUBBLES.map((n, i) => [`bubble_${i}`, [BUBBLE_SIZE, BUBBLE_SIZE, bubble(n, BUBBLE_FILL[i]!)] as const])),
+  ...Object.fromEntries([0, 1, 2, 3, 4].map((k) => [`s2_10_${k}`, [BUBBLE_SIZE, BUBBLE_SIZE, joined(BUBBLES[k]!, BUBBLES[9 - k]!, "#7e57c2")] as const])),
   // Step 4: the answer cards and their marks.
   card: [160, 160, card()],
   tick: [56, 56, [ellipse("#43a047"), label("✓", "#ffffff", { bold: true })]],

@@ -204,7 +204,7 @@ const step7 = step(
     pic("bg", 0, -10, "sea"),
     ...Array.from({ length: 10 }, (_, i) => pic(`a_${i}`, -380 + 80 * (i % 5), i < 5 ? 150 : 75, "octopus")),
     pic("box", 323, -50, "split_box"),
-    text("num_10", 323, 40, "10", 90),
+    text("num_10", 323, 48, "10", 90),
     text("num_l", -240, -40, "1"),
     text("num_r", 60, 0, "9"),
     // The shark swims in from the right edge of its window; the whole window takes the tap.
