@@ -292,7 +292,7 @@ describe("step 7: ten octopuses and the shark", () => {
 });
 
 describe("step 8: the card of ten", () => {
-  it("a tap before 3.246 s is not taken, one during the talk stops it; the digits change colour only with the picture; no smoke after round 5, and it leaves 2 s after 45_5_5", () => {
+  it("a tap before 3.246 s is not taken, one during the talk stops it, one after it is taken; the digits change colour only with the picture; no smoke after round 5, and it leaves 2 s after 45_5_5", () => {
     start("step8");
     const card = get("step8/num");
     const font = get("step8/num/font");
@@ -312,10 +312,17 @@ describe("step 8: the card of ten", () => {
       const talk = talkAt("35_number_10", k);
       watch(look, () => rel(h.now) >= talk + TAP_FROM - 0.05);
       expect(h.tap(card)).toBe(null);
-      watch(look, () => rel(h.now) >= talk + TAP_FROM + 0.2);
-      expect(h.tap(card)).toBe(card);
-      // The card talk is cut: it never ends.
-      expect(L.ends("35_number_10")).toHaveLength(0);
+      if (k === 1) {
+        // Once the talk has ended the card waits for its tap as long as it takes.
+        watch(look, () => L.ends("35_number_10").length > 0);
+        watch(look, () => false, 8);
+        expect(h.tap(card)).toBe(card);
+      } else {
+        watch(look, () => rel(h.now) >= talk + TAP_FROM + 0.2);
+        expect(h.tap(card)).toBe(card);
+        // The card talk is cut there: it does not end.
+        expect(L.ends("35_number_10")).toHaveLength(k === 0 ? 0 : 1);
+      }
       watch(look, () => L.talks(round.b[0]).length > 0);
       expect([numberIn(get("step8/ima_l")), numberIn(get("step8/ima_r"))]).toEqual([round.n_l, round.n_r]);
     });
