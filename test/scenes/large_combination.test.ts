@@ -4,7 +4,7 @@
 // on the wrong bubble, a touch taken away, either bubble of a pair), the question, the cakes, the
 // shark's one tap a round, the card's taps and colours; and the whole lesson with the road's child.
 import { describe, expect, it } from "vitest";
-import { audioTimeline, buildScene, Canvas, comp, defineScene, node, Sprite, type Node, type XY } from "../../src/engine";
+import { buildScene, Canvas, comp, defineScene, node, Sprite, type Node, type XY } from "../../src/engine";
 import type { Harness } from "../../src/engine/backend/headless";
 import { ZHand } from "../../src/game/base/ZHand";
 import { FORMATION } from "../../src/game/class_b/combination_step1";
@@ -16,12 +16,10 @@ import { largeCombination } from "../../tools/roads/large_combination";
 import { planFor } from "../../tools/roads/plan";
 import { drive } from "../../tools/roads/run";
 import { numberIn, seen } from "../../tools/roads/screen";
-import { lessonTest, outOfView } from "../kit/lesson";
+import { lessonTest, outOfView, PRAISED as PRAISE, TRY_AGAIN as AGAIN } from "../kit/lesson";
 
 const DIR = "audio/class_b/combination/";
 const STEPS = ["step1", "step3", "step4", "step5", "step7", "step8", "step9"];
-const AGAIN = /\/(think_again|try_again)$/;
-const PRAISE = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
 
 if (!buildScene.has("trans_exec_large")) defineScene("trans_exec_large", () => [node("Canvas", { comps: [comp(Canvas)] })]);
 
@@ -33,10 +31,8 @@ function start(first: string): void {
   h = L.start(first);
   h.runUntil(() => L.part(first).active, 5);
 }
-const { rel, to, talkAt, endAt } = L;
+const { rel, to, talkAt, endAt, heard: plays, ended: ends } = L;
 const get = (path: string) => h.get(`Canvas/learn/${path}`);
-const plays = (re: RegExp) => audioTimeline.of("play").filter((e) => re.test(e.path)).map((e) => rel(e.time));
-const ends = (re: RegExp) => audioTimeline.of("end").filter((e) => re.test(e.path)).map((e) => rel(e.time));
 const near = (a: XY, b: XY, within = 0.5) => Math.hypot(a.x - b.x, a.y - b.y) < within;
 const xy = (n: Node): XY => ({ x: Math.round(n.x * 10) / 10, y: Math.round(n.y * 10) / 10 });
 /** Runs frame by frame until `done`, calling `look` after each frame. */
@@ -283,7 +279,7 @@ describe("step 7: ten octopuses and the shark", () => {
       expect(landed.filter((p) => p.x < -140)).toHaveLength(round.n_l);
       h.runUntil(() => L.talks(round.b[0]).length > 0, 10);
     });
-    expect(audioTimeline.of("play").filter((e) => e.path.endsWith("/shark"))).toHaveLength(5);
+    expect(plays(/\/shark$/)).toHaveLength(5);
     const last = endAt("34_5_5");
     h.runUntil(() => L.part("step8").active, 10);
     // 2 s, the 0.141 s fade, the driver's 0.2 s.
