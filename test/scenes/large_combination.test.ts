@@ -319,6 +319,14 @@ describe("step 8: the card of ten", () => {
         // The card talk is cut there: it does not end.
         expect(L.ends("35_number_10")).toHaveLength(k === 0 ? 0 : 1);
       }
+      if (k === 0) {
+        // The smoke plays at 0.618 of its speed: its 0.8 s puff lasts about 1.29 s, then the parts spring out.
+        // (The touch started a tap's pause ago.)
+        const tapped = rel(h.now) - h.tapPause;
+        expect(smoke.active).toBe(true);
+        watch(look, () => !smoke.active, 5);
+        expect(rel(h.now) - tapped).toBeCloseTo(0.8 / 0.618, 2);
+      }
       watch(look, () => L.talks(round.b[0]).length > 0);
       expect([numberIn(get("step8/ima_l")), numberIn(get("step8/ima_r"))]).toEqual([round.n_l, round.n_r]);
     });

@@ -483,7 +483,7 @@ export abstract class LargeStep extends ZLearnStepLarge {
           p.zIndex = layer;
         });
       };
-      if (i === 0) go();
+      if (gap * i <= 0) go();
       else this.cues([[gap * i, go]]);
     });
     if (done) this.cues([[gap * pieces.length, done]]);
