@@ -77,6 +77,7 @@ import "./small_num15";
 import "./small_num15_retouch";
 import "./small_num610";
 import "./small_num610_retouch";
+import "./small_date";
 import "./rise_formula";
 import "./rise_within100add";
 import "./small_exec_compare";

@@ -9,6 +9,7 @@ import { middleRegular } from "./middle_regular";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { smallNum610 } from "./small_num610";
+import { smallDate } from "./small_date";
 import { riseFormula } from "./rise_formula";
 import { riseWithin100add } from "./rise_within100add";
 import type { Road } from "./plan";
@@ -24,6 +25,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20add.name]: largeWithin20add,
   [smallNum15.name]: smallNum15,
   [smallNum610.name]: smallNum610,
+  [smallDate.name]: smallDate,
   [riseFormula.name]: riseFormula,
   [riseWithin100add.name]: riseWithin100add,
 };

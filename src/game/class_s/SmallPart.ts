@@ -16,7 +16,9 @@
 //      left in its pose), then judge;
 //   7. `prompt(clip, seconds)` says a question's prompt and repeats it every stored length +
 //      `Global.question_delay` (`promptPeriod`), up to `prompt_repeats` times; `armPrompt(first)`
-//      re-arms it after a touch, `stopPrompt()` ends it;
+//      re-arms it after a touch, `stopPrompt()` ends it; `repeatPlayDub(clip, seconds, first)`
+//      starts it after a first delay instead, `repeatSaying(say, seconds, first)` repeats a prompt
+//      said as a chain of clips, and `stopRepeatPlayDub()` is the touch's `interrupt()`;
 //   8. `finishPart(next)`: the part removes its own node and fires the handler wired in the scene.
 //
 // A lesson's part extends this (or a class of its own that does, such as `NumberBoard`), sets its
@@ -88,7 +90,7 @@ export class SmallPart extends base {
   tipV: Node | null = null;
   tipX: Node | null = null;
 
-  private promptClip = "";
+  private promptSay: (() => void) | null = null;
   private promptLength = 0;
   private readonly answerListeners = new Map<Node, Listener>();
 
@@ -221,14 +223,27 @@ export class SmallPart extends base {
 
   /** The prompt is said `first` seconds from now and then every stored length + the question delay. */
   repeatPrompt(clip: string, seconds: number, first: number): void {
-    this.promptClip = clip;
+    this.repeatSaying(() => this.talk(clip, seconds, this.prompt_pose), seconds, first);
+  }
+
+  /** `repeatPrompt` by the name the lessons that start a prompt after a first delay give it. */
+  repeatPlayDub(clip: string, seconds: number, first: number): void {
+    this.repeatPrompt(clip, seconds, first);
+  }
+
+  /**
+   * A prompt said as a chain of clips (`say` plays it, with its own cues), `seconds` long in all:
+   * `first` seconds from now and then every `seconds` + the question delay.
+   */
+  repeatSaying(say: () => void, seconds: number, first: number): void {
+    this.promptSay = say;
     this.promptLength = seconds;
     this.armPrompt(first);
   }
 
   /** The current prompt comes again `first` seconds from now, then every period; an earlier wait is dropped. */
   armPrompt(first: number): void {
-    if (!this.promptClip) {
+    if (!this.promptSay) {
       logger.warn(`${this.compName}: no prompt to repeat`);
       return;
     }
@@ -244,8 +259,13 @@ export class SmallPart extends base {
     this.unschedule(this.sayPromptAgain);
   }
 
+  /** What a touch on an answer does first: every pending timer (the prompt's with them) cancelled, the narration stopped, the mascot breathing. */
+  stopRepeatPlayDub(): void {
+    this.interrupt();
+  }
+
   private readonly sayPromptAgain = (): void => {
-    this.talk(this.promptClip, this.promptLength, this.prompt_pose);
+    this.promptSay?.();
   };
 
   // ---- 8. parts ------------------------------------------------------------------------------
