@@ -12,6 +12,8 @@ export type Measure = "size" | "length" | "height" | "weight" | "level" | "altit
 export type DayRole = "today" | "tomorrow" | "yesterday";
 /** A sign or the asked place between the pictures of a row. */
 export type RowMark = "+" | "=" | "?";
+/** A position word: above or below, on the child's left or right, ahead of or behind in a line, inside or outside. */
+export type Where = "up" | "down" | "left" | "right" | "front" | "back" | "in" | "out";
 
 /** What a picture shows, as a child would say it. */
 export interface Facts {
@@ -53,6 +55,8 @@ export interface Facts {
   sign?: string;
   /** An empty place of a written column sum: a digit of the result, or the one carried over. */
   digit?: "ones" | "tens" | "carry";
+  /** The way it looks and goes (animals in a line walking toward its front). */
+  facing?: "left" | "right";
   /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
   money?: number;
 }
@@ -125,7 +129,13 @@ export type Ask =
    */
   | { kind: "compare" }
   /** Each blank takes the piece that makes its comparison true (a piece may serve several). */
-  | { kind: "compare_each" };
+  | { kind: "compare_each" }
+  /**
+   * The option that stands `rel` of the thing that shows `of` ("the animal in front of the tiger",
+   * every such option with `every`), or, in a drag, the place the piece goes to ("put the pig
+   * under the table"). Without `of`, the one farthest that way ("the penguin on top").
+   */
+  | { kind: "where"; rel: Where; of?: Facts; every?: true };
 
 /** What two pictures are compared by. */
 export type Key = "value" | "time" | "parity" | "colour" | "thing";

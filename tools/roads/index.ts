@@ -10,7 +10,9 @@ import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { smallNum610 } from "./small_num610";
 import { smallDate } from "./small_date";
+import { smallOrientation } from "./small_orientation";
 import { riseFormula } from "./rise_formula";
+import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
 import type { Road } from "./plan";
 
@@ -26,7 +28,9 @@ export const roads: Readonly<Record<string, Road>> = {
   [smallNum15.name]: smallNum15,
   [smallNum610.name]: smallNum610,
   [smallDate.name]: smallDate,
+  [smallOrientation.name]: smallOrientation,
   [riseFormula.name]: riseFormula,
+  [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
 };
 

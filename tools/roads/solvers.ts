@@ -6,7 +6,7 @@
 import type { Node } from "../../src/engine";
 import type { Ask, Facts, RowMark } from "../../src/assets/seen";
 import { RoadError } from "./errors";
-import { keyOf, onShow, ownFacts, showsAll, valueOf, type QuestionView, type Seen } from "./screen";
+import { farthest, keyOf, onShow, ownFacts, showing, showsAll, standsTo, valueOf, type QuestionView, type Seen } from "./screen";
 
 /** The options to pick, in order, or the pieces to drop, each with where it goes. */
 export type Answer = { pick: Node[] } | { drops: (readonly [piece: Node, onto: Node])[] };
@@ -307,6 +307,25 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     }
     if (drops.length < empty.length) fail(v, "its grid leaves a cell open to more than one kind");
     return { drops };
+  },
+  where: (v, a) => {
+    // A drag puts its piece on a place; a tap picks among the options.
+    const among = v.places.length > 0 ? v.places : v.options;
+    let found: Seen[];
+    if (a.of) {
+      const refs = showing(v.q, a.of);
+      if (refs.length !== 1) fail(v, `${refs.length} things show ${JSON.stringify(a.of)}`);
+      const ref = refs[0]!;
+      found = among.filter((s) => s.node !== ref && standsTo(s.node, a.rel, ref));
+    } else {
+      const far = farthest(among.map((s) => s.node), a.rel);
+      found = among.filter((s) => s.node === far);
+    }
+    const what = `"${a.rel}"${a.of ? ` of ${JSON.stringify(a.of)}` : ""}`;
+    if (found.length === 0 || (!a.every && found.length > 1)) fail(v, `${found.length} of ${among.map((s) => s.name).join(", ")} stand ${what}`);
+    if (v.places.length === 0) return { pick: found.map((s) => s.node) };
+    if (v.options.length !== 1) fail(v, `${v.options.length} pieces to put ${what}`);
+    return { drops: [[v.options[0]!.node, found[0]!.node] as const] };
   },
   sentence: (v) => {
     const holds = sentenceOf(v);
