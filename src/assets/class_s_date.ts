@@ -111,7 +111,7 @@ function wheel(): DrawItem[] {
     const arc = Array.from({ length: 9 }, (_, i) => at(mid - slice / 2 + (slice * i) / 8, 0.49));
     return polygon([[0.5, 0.5], ...arc], `${colour}55`, "#ffffff");
   });
-  return [ellipse("#ffffff", { stroke: "#5d4037", lineWidth: 8 }), ...sectors, ellipse("#fff3e0", { stroke: "#5d4037", lineWidth: 5, box: [0.38, 0.38, 0.24, 0.24] }), emoji("📅", [0.42, 0.42, 0.16, 0.16])];
+  return [ellipse("#ffffff", { stroke: "#5d4037", lineWidth: 8 }), ...sectors, ellipse("#fff3e0", { stroke: "#5d4037", lineWidth: 5, box: [0.38, 0.38, 0.24, 0.24] }), label("一周", INK, { bold: true, box: [0.4, 0.45, 0.2, 0.1] })];
 }
 
 // ---- pictures -------------------------------------------------------------------------------------

@@ -29,7 +29,7 @@ function wheelDay(k: number): NodeSpec {
 }
 
 /** A day of the question's week, "1" to "7": its place and its name, which blinks. */
-const weekDay = (k: number): NodeSpec => pic(String(k), (k - 4) * 168, 0, "week_slot", [150, 96], { children: [pic("name", 0, 0, `name_${k}`, [130, 66])] });
+const weekDay = (k: number): NodeSpec => pic(String(k), (k - 4) * 150, 0, "week_slot", [136, 90], { children: [pic("name", 0, 0, `name_${k}`, [120, 60])] });
 
 /** An answer box with the day card put in it. */
 const box = (m: number): NodeSpec => pic(`box_${m}`, (m - 1) * 300 + 50, -60, "box", [220, 220], { children: [node("card", { size: [180, 180], comps: [comp(Sprite, { sizeMode: "CUSTOM" })] })] });
@@ -48,7 +48,8 @@ const stages: NodeSpec[] = [
     pic("week", WHEEL.x, WHEEL.y, "wheel", [560, 560], { children: DAYS.map(wheelDay) }),
     pic("pointer", WHEEL.x, WHEEL.y + 300, "pointer", [70, 80]),
   ]),
-  node("question", {}, [node("week", { y: 230 }, DAYS.map(weekDay)), box(0), box(1), box(2)]),
+  // The week's row stands between the corner buttons, not under them.
+  node("question", {}, [node("week", { y: 180 }, DAYS.map(weekDay)), box(0), box(1), box(2)]),
 ];
 
 defineScene("small_date", () => [

@@ -214,6 +214,29 @@ describe("the week wheel", () => {
     expect(marks.every((m) => m.visible)).toBe(true);
   });
 
+  it("ends each explanation with the day it named today, yesterday or tomorrow of standing right under the pointer", () => {
+    L.start("turntable");
+    const wheel = L.child("turntable", "week");
+    const tip = L.child("turntable", "pointer").convertToWorldSpaceAR();
+    /** The day whose name stands nearest the pointer, and how far off its middle is sideways. */
+    const atPointer = () => {
+      const days = [1, 2, 3, 4, 5, 6, 7].map((k) => ({ k, at: wheel.getChildByName(String(k))!.convertToWorldSpaceAR() }));
+      const near = days.reduce((a, b) => (Math.hypot(b.at.x - tip.x, b.at.y - tip.y) < Math.hypot(a.at.x - tip.x, a.at.y - tip.y) ? b : a));
+      return [near.k, Math.round(Math.abs(near.at.x - tip.x))];
+    };
+    const shown: number[][] = [];
+    for (const t of [8.3, 16.4, 24.7, 32.8]) {
+      L.to(t);
+      shown.push(atPointer());
+    }
+    expect(shown).toEqual([
+      [1, 0],
+      [4, 0],
+      [5, 0],
+      [2, 0],
+    ]);
+  });
+
   it("times its turns: to Sunday at 1.347 s; from Monday to Wednesday in 1.143 s ending at 1.655 s; back from Saturday to Friday in 0.571 s from 3.948 s", () => {
     const { angles } = watchWheel();
     /** When the wheel starts moving and when it stops, between two times (to the millisecond the clock steps by). */
