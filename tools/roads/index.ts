@@ -8,6 +8,7 @@ import { middleSub } from "./middle_sub";
 import { middleRegular } from "./middle_regular";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
+import { smallShape } from "./small_shape";
 import { smallNum610 } from "./small_num610";
 import { smallDate } from "./small_date";
 import { smallOrientation } from "./small_orientation";
@@ -26,6 +27,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
   [smallNum15.name]: smallNum15,
+  [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,
   [smallDate.name]: smallDate,
   [smallOrientation.name]: smallOrientation,

@@ -19,7 +19,11 @@
 //      re-arms it after a touch, `stopPrompt()` ends it; `repeatPlayDub(clip, seconds, first)`
 //      starts it after a first delay instead, `repeatSaying(say, seconds, first)` repeats a prompt
 //      said as a chain of clips, and `stopRepeatPlayDub()` is the touch's `interrupt()`;
-//   8. `finishPart(next)`: the part removes its own node and fires the handler wired in the scene.
+//   8. `finishPart(next)`: the part removes its own node and fires the handler wired in the scene;
+//   9. `tapQuestion(...)`: rules 6 and 7 together for a question answered by one tap: the prompt
+//      (first said a moment from now) and its repeat, the options open from its end, a touch
+//      interrupts, a right option closes them all, a wrong one brings the prompt back 6 s after
+//      the try-again clip.
 //
 // A lesson's part extends this (or a class of its own that does, such as `NumberBoard`), sets its
 // mascot, players, star burst and mark pictures in the scene, picks its variants below, and holds
@@ -60,6 +64,23 @@ export type Cue = readonly [seconds: number, effect: () => void];
 
 /** How far a mark stands below its target's lower edge before the offset: a fixed lift, or half the mark's own height. */
 export type MarkLift = number | "size";
+
+/** A question answered by one tap on one of its options (see `tapQuestion`). */
+export type TapQuestion = {
+  /** The prompt's stored length (a chain's, in all): the options take touches from its end. */
+  length: number;
+  /** When the prompt is first said (default: a moment from now). */
+  first?: number;
+  options: readonly Node[];
+  isRight(option: Node): boolean;
+  right(option: Node): void;
+  /** The wrong option's feedback; returns the length of the try-again clip. */
+  wrong(option: Node): number;
+} & (
+  | { clip: string }
+  /** A prompt said as a chain of clips, with its own cues. */
+  | { say: () => void }
+);
 
 export class SmallPart extends base {
   mibo: mibo | null = null;
@@ -267,6 +288,29 @@ export class SmallPart extends base {
   private readonly sayPromptAgain = (): void => {
     this.promptSay?.();
   };
+
+  // ---- 9. a question answered by one tap ------------------------------------------------------
+
+  /**
+   * The prompt is said `first` seconds from now and repeats; when it has been said (`length`
+   * seconds from now without a `first`), the options take touches. A touch first interrupts; on
+   * the right option no option takes touches any more and `right` runs; on another `wrong` runs
+   * and gives the length of the try-again clip it played, 6 s after which the prompt comes back.
+   */
+  tapQuestion(q: TapQuestion): void {
+    const first = q.first ?? 0.001;
+    if ("say" in q) this.repeatSaying(q.say, q.length, first);
+    else this.repeatPrompt(q.clip, q.length, first);
+    this.openAnswers((q.first ?? 0) + q.length, q.options, (option) => {
+      this.interrupt();
+      if (q.isRight(option)) {
+        this.unlisten(q.options);
+        q.right(option);
+        return;
+      }
+      this.armPrompt(q.wrong(option) + Global.question_delay);
+    });
+  }
 
   // ---- 8. parts ------------------------------------------------------------------------------
 

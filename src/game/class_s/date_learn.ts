@@ -7,7 +7,6 @@
 // start of the stage or explanation they belong to.
 import { blink, registerComponent, rotateBy, rotateTo, Skeleton, Sprite, type Node, type SpriteFrame } from "../../engine";
 import { Constant } from "../_plugin/Constant";
-import { Global } from "../_plugin/Global";
 import { clickExecButton } from "../base/scene";
 import { util } from "../base/util";
 import { SmallPart, type MarkLift, type TalkPose } from "./SmallPart";
@@ -144,19 +143,17 @@ export class date_learn extends SmallPart {
     const night = this.childOf(stage, "night");
     day.x = util.randomBoolean() ? -200 : 200;
     night.x = -day.x;
-    const length = DATE_LENGTHS[prompt];
-    this.repeatPlayDub(prompt, length, 0.001);
-    const pictures = [day, night];
-    this.openAnswers(length, pictures, (picture) => {
-      this.stopRepeatPlayDub();
-      if (picture.name === right) {
-        this.unlisten(pictures);
+    this.tapQuestion({
+      clip: prompt,
+      length: DATE_LENGTHS[prompt],
+      options: [day, night],
+      isRight: (picture) => picture.name === right,
+      right: (picture) => {
         this.starAt(picture);
         const praise = this.playDubCorrect(picture, 20);
         this.after(0.5 + praise + Constant.STEP_DELAY, () => this.handOver(stage, next));
-        return;
-      }
-      this.repeatPlayDub(prompt, length, this.playDubError(picture, 20) + Global.question_delay);
+      },
+      wrong: (picture) => this.playDubError(picture, 20),
     });
   }
 
@@ -300,19 +297,18 @@ export class date_learn extends SmallPart {
       this.after(DATE_LENGTHS[ifToday], () => this.nameDay(week, today, "happy"));
       this.after(DATE_LENGTHS[ifToday] + todayLength, () => this.say(soTomorrow, "happy"));
     };
-    const chainLength = DATE_LENGTHS[ifToday] + todayLength + DATE_LENGTHS[soTomorrow];
-    const first = DATE_LENGTHS[intro] + 0.5;
-    this.repeatSaying(chain, chainLength, first);
-    this.openAnswers(first + chainLength, boxes, (box) => {
-      this.stopRepeatPlayDub();
-      if (box.name === String(tomorrow + 1)) {
-        this.unlisten(boxes);
+    this.tapQuestion({
+      say: chain,
+      length: DATE_LENGTHS[ifToday] + todayLength + DATE_LENGTHS[soTomorrow],
+      first: DATE_LENGTHS[intro] + 0.5,
+      options: boxes,
+      isRight: (box) => box.name === String(tomorrow + 1),
+      right: (box) => {
         this.starAt(box);
         const praise = this.playDubCorrect(box, 10);
         this.after(1 + praise + Constant.STEP_DELAY, () => clickExecButton());
-        return;
-      }
-      this.armPrompt(this.playDubError(box, 10) + Global.question_delay);
+      },
+      wrong: (box) => this.playDubError(box, 10),
     });
   }
 
