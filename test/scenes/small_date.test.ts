@@ -34,13 +34,13 @@ const mark = (target: Node, name: "tipV" | "tipX") => target.children.find((c) =
 const DIR = "audio/class_s/date/";
 /** When the lesson clip played, in seconds since the stage began (a clip is heard when it is asked for). */
 const said = (clip: string) => audioTimeline.of("play").filter((e) => e.path === DIR + clip).map((e) => L.rel(e.time));
-/** Runs until the clip has played n + 1 times; the time of the last. */
-/** Touches the node (or point) as a tap does; the time the finger went down, since the stage began. */
+/** Touches the node as a tap does; the time the finger went down, since the stage began. */
 function tap(n: Node): number {
   const t = L.rel(L.h.now);
   L.h.tap(n);
   return t;
 }
+/** Runs until the clip has played n + 1 times; the time of the last. */
 function saidAt(clip: string, n = 0): number {
   L.h.runUntil(() => said(clip).length > n, 120);
   const t = said(clip)[n];
