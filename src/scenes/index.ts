@@ -78,6 +78,7 @@ import "./small_num15_retouch";
 import "./small_shape";
 import "./small_num610";
 import "./small_num610_retouch";
+import "./small_date";
 import "./small_orientation";
 import "./rise_formula";
 import "./rise_hundred";

@@ -11,6 +11,7 @@ import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { smallShape } from "./small_shape";
 import { smallNum610 } from "./small_num610";
+import { smallDate } from "./small_date";
 import { smallOrientation } from "./small_orientation";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
@@ -30,6 +31,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,
+  [smallDate.name]: smallDate,
   [smallOrientation.name]: smallOrientation,
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,

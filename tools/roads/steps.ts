@@ -77,6 +77,8 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
     },
   ],
+  // The lesson's driver begins with the first stage left under "date".
+  "small/date": [{ scene: "small_date", driver: "Canvas/date", steps: ["t1", "t2", "t3", "7day", "week", "turntable", "question"] }],
   "rise/formula": [
     {
       scene: "rise_formula",
