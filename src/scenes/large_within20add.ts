@@ -38,9 +38,9 @@ const IMAGE = "image/class_b/within20add";
 /** Type sizes of a sum, of the numbers of its working. */
 const SUM = FORMULA_TYPE;
 
-const B = formulaBoard(IMAGE);
 
 const { K, pic, sound, clipsOf, promptOf, step, maskedStep } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/within20add" });
+const B = formulaBoard(K);
 const optionPaths = (stepName: string) => ["a", "b", "c"].map((n) => ref(`Canvas/learn/${stepName}/${n}`));
 
 // ---- sums and their working -----------------------------------------------------------------------

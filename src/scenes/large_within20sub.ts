@@ -37,9 +37,9 @@ const AUDIO = "audio/class_b/within20sub";
 const IMAGE = "image/class_b/within20sub";
 const MINUS = "−";
 
-const B = formulaBoard(IMAGE);
 
 const { K, pic, sound, clipsOf, promptOf, step, maskedStep } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/within20sub" });
+const B = formulaBoard(K);
 /** Pieces named prefix + i in rows of `perRow` from (x, y), `dx` and `dy` apart, each made by `make`. */
 const rows = (prefix: string, count: number, perRow: number, x: number, y: number, dx: number, dy: number, make: (name: string, x: number, y: number) => NodeSpec): NodeSpec[] =>
   Array.from({ length: count }, (_, i) => make(`${prefix}${i}`, x + dx * (i % perRow), y - dy * Math.floor(i / perRow)));

@@ -3,8 +3,8 @@
 // grows along its length, a split of a number into two parts, and a group that joins two numbers
 // with its sign and the number they make. The lines are drawn from the points they join, so that
 // they read as the working whatever the layout.
-import { frame } from "../../assets";
-import { color, comp, Label, node, Sprite, type CompSpec, type NodeSpec, type XY } from "../../engine";
+import { color, comp, Label, node, type CompSpec, type NodeSpec, type XY } from "../../engine";
+import type { LessonKit } from "./lesson";
 
 type Opts = Omit<NodeSpec, "name" | "comps">;
 export type Ink = ReturnType<typeof color>;
@@ -28,21 +28,10 @@ export function text(name: string, x: number, y: number, words: string, fontSize
 export const formulaRow = (name: string, y: number, parts: readonly (readonly [string, string])[], xs: readonly number[], opts: Opts = {}, extra: CompSpec[] = []): NodeSpec =>
   node(name, { y, ...opts, comps: extra }, parts.map(([n, t], i) => text(n, xs[i]!, 0, t, FORMULA_TYPE, isSign(t) ? { ink: SIGN_INK } : {})));
 
-/** The board pieces whose lines show the picture `line` of the lesson's image directory. */
-export function formulaBoard(image: string) {
+/** The board pieces of a lesson, whose lines show its picture `picture`. */
+export function formulaBoard(kit: LessonKit, picture = "line") {
   /** A line from one point to another: it grows from `from` along its length. */
-  function line(name: string, from: XY, to: XY): NodeSpec {
-    const dx = to.x - from.x;
-    const dy = to.y - from.y;
-    return node(name, {
-      x: from.x,
-      y: from.y,
-      size: [Math.hypot(dx, dy), 8],
-      anchor: [0, 0.5],
-      angle: (Math.atan2(dy, dx) * 180) / Math.PI,
-      comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(`${image}/line`) })],
-    });
-  }
+  const line = (name: string, from: XY, to: XY): NodeSpec => kit.line(name, from, to, picture);
   const workText = (name: string, at: XY, t: string): NodeSpec => text(name, at.x, at.y, t, isSign(t) ? WORK_SIGN_TYPE : WORK_TYPE, isSign(t) ? { ink: SIGN_INK } : {});
 
   /** A split group: two lines from under a number down to its two parts, "n_0" at `first` ("left" or "right"). */
