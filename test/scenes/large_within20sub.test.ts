@@ -16,12 +16,11 @@ import { ExecAnswerSingle } from "../../src/game/exercise/ExecAnswerSingle";
 import { largeWithin20sub } from "../../tools/roads/large_within20sub";
 import { planFor } from "../../tools/roads/plan";
 import { drive } from "../../tools/roads/run";
-import { clipsHeld, lessonTest, outOfView, tapsOf, shown } from "../kit/lesson";
+import { clipsHeld, lessonTest, outOfView, PRAISED, shown, tapsOf, TRY_AGAIN } from "../kit/lesson";
 
 const DIR = "audio/class_b/within20sub/";
 const STEPS = ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15", "step17"];
-const AGAIN = /\/(think_again|try_again)$/;
-const PRAISE = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
+const [AGAIN, PRAISE] = [TRY_AGAIN, PRAISED];
 
 if (!buildScene.has("trans_exec_large")) defineScene("trans_exec_large", () => [node("Canvas", { comps: [comp(Canvas)] })]);
 
@@ -35,8 +34,7 @@ function start(first: string): void {
 const { rel, to, talkAt, endAt } = L;
 const get = (path: string) => h.get(`Canvas/learn/${path}`);
 const text = (path: string) => get(path).getComponent(Label)!.string;
-const plays = (re: RegExp) => audioTimeline.of("play").filter((e) => re.test(e.path)).map((e) => rel(e.time));
-const ends = (re: RegExp) => audioTimeline.of("end").filter((e) => re.test(e.path)).map((e) => rel(e.time));
+const { heard: plays, ended: ends } = L;
 function endOf(re: RegExp, n = 0): number {
   h.runUntil(() => ends(re).length > n, 30);
   return ends(re)[n]!;
