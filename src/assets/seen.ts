@@ -11,7 +11,7 @@ import { frames, type DrawingSpec } from "./catalogue";
 export type Measure = "size" | "length" | "height" | "weight" | "level" | "altitude";
 export type DayRole = "today" | "tomorrow" | "yesterday";
 /** A sign or the asked place between the pictures of a row. */
-export type RowMark = "+" | "=" | "?";
+export type RowMark = "+" | "-" | "=" | "?";
 
 /** What a picture shows, as a child would say it. */
 export interface Facts {
@@ -53,6 +53,8 @@ export interface Facts {
   sign?: string;
   /** An empty place of a written column sum: a digit of the result, or the one carried over. */
   digit?: "ones" | "tens" | "carry";
+  /** A mark of a written column subtraction: the dot over the tens digit a ten was borrowed from. */
+  mark?: "borrow";
   /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
   money?: number;
 }
