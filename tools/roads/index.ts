@@ -8,6 +8,7 @@ import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { riseFormula } from "./rise_formula";
 import { riseWithin100add } from "./rise_within100add";
+import { riseWithin100sub } from "./rise_within100sub";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -20,6 +21,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [smallNum15.name]: smallNum15,
   [riseFormula.name]: riseFormula,
   [riseWithin100add.name]: riseWithin100add,
+  [riseWithin100sub.name]: riseWithin100sub,
 };
 
 export * from "./plan";
