@@ -185,6 +185,14 @@ export class Label extends Component {
     if (this.node) this.node.__version++;
   }
 
+  // A label switched off or on again changes what its node shows, as a sprite does.
+  override onEnable(): void {
+    this.bump();
+  }
+  override onDisable(): void {
+    this.bump();
+  }
+
   /** Measure again when anything the measure depends on has changed. */
   refresh(): void {
     const node = this.node;

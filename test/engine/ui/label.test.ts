@@ -106,6 +106,19 @@ describe("label size under each overflow mode", () => {
     expect(label("abc", { fontSize: 10 }).width).toBeCloseTo(16.5, 9);
   });
 
+  it("switched off, and on again, changes what its node shows, so that a renderer draws it anew", () => {
+    const n = box("result", freshScene(), 0, 0);
+    const l = n.addComponent(Label);
+    l.string = "?";
+    const seen = [n.__version];
+    l.enabled = false;
+    seen.push(n.__version);
+    l.enabled = true;
+    seen.push(n.__version);
+    expect(seen[1]).toBeGreaterThan(seen[0]!);
+    expect(seen[2]).toBeGreaterThan(seen[1]!);
+  });
+
   it("breaks a word longer than the line between characters and never loops on a zero width", () => {
     expect(wrapText("abcdef", 20, style, 25)).toEqual(["ab", "cd", "ef"]);
     expect(wrapText("abc", 20, style, 0)).toEqual(["a", "b", "c"]);
