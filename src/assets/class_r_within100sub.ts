@@ -107,6 +107,8 @@ frames(DIR, {
   // The panel of side calculations: the ones worked first, then the tens.
   location: [300, 230, [rect("#ffffff", { stroke: "#e57373", lineWidth: 3, radius: 14 }), label("个位 ones", "#b71c1c", { bold: true, box: [0.05, 0.04, 0.9, 0.16] })]],
   location_tens: [300, 230, [rect("#ffffff", { stroke: "#e57373", lineWidth: 3, radius: 14 }), label("十位 tens", "#b71c1c", { bold: true, box: [0.05, 0.04, 0.9, 0.16] })]],
+  // The stroke across the six sticks taken away at once.
+  cross_wide: [260, 210, { kind: "line", from: [0.96, 0.06], to: [0.04, 0.94], stroke: "#e53935", lineWidth: 9 }],
   // The frame round the borrowed ten and the ones it joins.
   frame: [60, 60, rect("rgba(0, 0, 0, 0)", { stroke: "#ff6f00", lineWidth: 4, radius: 10 })],
 });

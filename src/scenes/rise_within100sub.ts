@@ -46,7 +46,7 @@ const GREEN = { r: 46, g: 125, b: 50, a: 255 };
 const clipsOf = (k: number, names: readonly string[]) => ({ dir: `${AUDIO}/step${k}`, names });
 /** A subtraction's row: its parts placed as the row layout would place them, the layout present (off unless asked). */
 const sub = (name: string, parts: readonly [string, string, string?], f: FormulaSpec = {}): NodeSpec =>
-  formula(name, [parts[0], "-", parts[1], "=", parts[2] ?? "?"], { layout: true, layoutOn: false, ...f });
+  formula(name, [parts[0], "−", parts[1], "=", parts[2] ?? "?"], { layout: true, layoutOn: false, ...f });
 
 // ---- step 1: 6 − 2 = 4 with sticks, then 60 − 20 = 40 with bundles ------------------------------------------------------
 
@@ -231,7 +231,7 @@ const step7: RiseStepSpec = {
       node("one", { x: 150 }, lined(3, stick, 30)),
     ]),
     // The stroke across the six loose sticks taken away.
-    pictureNode("line", "cross", [260, 210], { y: 90 }),
+    pictureNode("line", `${PICS}/cross_wide`, [260, 210], { y: 90 }),
     // The bracket over the bundle and the seven sticks left, and what they make.
     node("include", { x: -88, y: 200 }, [
       node("mask", { size: [290, 34], comps: [comp(Mask)] }, [pictureNode("brace", `${PICS}/brace`, [280, 30])]),
@@ -286,8 +286,8 @@ const step8: RiseStepSpec = {
       extra: [pictureNode("border", `${PICS}/frame`, [50, 46], { x: -8, y: 38 })],
     }),
     node("location", { x: 150, y: -30, size: [260, 200], comps: [spriteOf(`${PICS}/location`), comp(ZSpriteFrame, { sprite_frame: frame(`${PICS}/location_tens`) })] }, [
-      sideRow("one", ["12", "-", "5", "=", "7"], -15),
-      node("ten", { y: -15 }, [sideRow("f0", ["4", "-", "1", "=", "3"], 30), sideRow("f1", ["3", "-", "1", "=", "2"], -35)]),
+      sideRow("one", ["12", "−", "5", "=", "7"], -15),
+      node("ten", { y: -15 }, [sideRow("f0", ["4", "−", "1", "=", "3"], 30), sideRow("f1", ["3", "−", "1", "=", "2"], -35)]),
     ]),
   ],
 };
@@ -302,7 +302,8 @@ const step10: RiseStepSpec = {
   children: [
     sub("f", ["53", "28", "25"], { fontSize: 40, layoutOn: true }),
     verticalForm("v0", { u: "53", m: "28", d: "25", sign: "-", mask: true, borrow: "1", fontSize: 64, layout: SUMMARY_FORM }),
-    pictureNode("arrow", "arrow", [70, 44], { scale: [-1, 1] }),
+    // Pointing from the worked form to the one written out (the picture, mirrored inside, points right).
+    node("arrow", { size: [70, 44] }, [pictureNode("right", "arrow", [70, 44], { scale: [-1, 1] })]),
     // The same subtraction with the borrow written out: the tens digit struck and 4 written over it, 13 over the ones.
     verticalForm("v1", {
       x: 182,

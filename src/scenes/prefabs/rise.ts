@@ -310,7 +310,7 @@ export function verticalForm(name: string, v: VerticalSpec): NodeSpec {
   const kids: NodeSpec[] = [
     column("ten", 0),
     column("one", 1),
-    text(v.sign === "-" ? "s_s" : "s_a", v.sign ?? "+", fs, { ...at.sign }),
+    text(v.sign === "-" ? "s_s" : "s_a", v.sign === "-" ? "−" : "+", fs, { ...at.sign }),
     v.mask ? node("mask", { x: at.lineX, y: at.line, size: [at.lineWidth + 20, at.lineHeight + 12], comps: [comp(Mask)] }, [rule]) : { ...rule, x: at.lineX, y: at.line },
   ];
   if (v.arrow !== false) kids.push(pictureNode("arrow", "arrow", at.arrowSize, { ...at.arrow }));
