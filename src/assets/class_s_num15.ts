@@ -3,7 +3,8 @@
 // questions. Every picture shows what is counted: a tank named "tank_2" holds two fish, each
 // picture of board 1 shows a 1 where its "rect" lies, board 5's hands show 0 to 5 fingers.
 import type { DrawItem } from "../engine";
-import { clips, counted, effects, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { clips, counted, ellipse, emoji, frames, label, rect, skeletons } from "./catalogue";
+import { digit, hand, hidden, HIDDEN_SIZE, registerBoards, type BoardArt, type HiddenNumber } from "./class_s_numbers";
 
 type Box = [number, number, number, number];
 
@@ -11,38 +12,62 @@ export const NUM15_AUDIO = "audio/class_s/num15";
 export const NUM15_IMAGE = "image/class_s/num15";
 export const NUM15_SPINE = "spine/class_s/num15";
 
-/** Per board: the animal on its train, the train's animation prefix, and what its number looks like. */
-export const NUM15_BOARDS = [
-  { n: 1, animal: "🐶", tarin: "xiaogou", like: "✏️", likeZh: "铅笔", likeEn: "a pencil" },
-  { n: 2, animal: "🐷", tarin: "xiaozhu", like: "🦆", likeZh: "小鸭子", likeEn: "a duck" },
-  { n: 3, animal: "🐸", tarin: "qingwa", like: "🐍", likeZh: "小蛇", likeEn: "a little snake" },
-  { n: 4, animal: "🐤", tarin: "xiaoji", like: "🚩", likeZh: "小红旗", likeEn: "a red flag" },
-  { n: 5, animal: "🐯", tarin: "laohu", like: "🪝", likeZh: "钩子", likeEn: "a hook" },
-] as const;
+/** Per board: the animal on its train, the train's animation prefix, what its number looks like, and the clips of its entry. */
+export const NUM15_BOARDS: readonly BoardArt[] = [
+  {
+    n: 1,
+    animal: "🐶",
+    tarin: "xiaogou",
+    like: ["✏️"],
+    colour: "#e53935",
+    trainStop: ["1_dog_in_the_car_with_the_number_one", "小狗坐在数字1的车厢里。", "The little dog is riding in the carriage of the number one."],
+    numberLike: ["2_one_is_like_a_pencil_can_write", "1像铅笔，能写字。", "One looks like a pencil that can write."],
+  },
+  {
+    n: 2,
+    animal: "🐷",
+    tarin: "xiaozhu",
+    like: ["🦆"],
+    colour: "#fb8c00",
+    trainStop: ["1_pig_sit_in_the_carriage_on_the_number_two", "小猪坐在数字2的车厢里。", "The little pig is riding in the carriage of the number two."],
+    numberLike: ["2_2_like_a_duck_swimming_in_the_water", "2像小鸭子，在水里游。", "Two looks like a duck swimming in the water."],
+  },
+  {
+    n: 3,
+    animal: "🐸",
+    tarin: "qingwa",
+    like: ["🐍"],
+    colour: "#43a047",
+    trainStop: ["1_little_frog_in_the_carriage_of_the_number_three", "小青蛙坐在数字3的车厢里。", "The little frog is riding in the carriage of the number three."],
+    numberLike: ["2_three_like_little_snakes_can_bend", "3像小蛇，弯弯的。", "Three looks like a little snake that can bend."],
+  },
+  {
+    n: 4,
+    animal: "🐤",
+    tarin: "xiaoji",
+    like: ["🚩"],
+    colour: "#1e88e5",
+    trainStop: ["1_chicken_in_the_car_on_the_number_four", "小鸡坐在数字4的车厢里。", "The little chick is riding in the carriage of the number four."],
+    numberLike: ["2_4_like_a_red_flag_fluttering", "4像小红旗，迎风飘。", "Four looks like a red flag fluttering in the wind."],
+  },
+  {
+    n: 5,
+    animal: "🐯",
+    tarin: "laohu",
+    like: ["🪝"],
+    colour: "#8e24aa",
+    trainStop: ["1_little_tiger_in_the_carriage_of_the_number_five", "小老虎坐在数字5的车厢里。", "The little tiger is riding in the carriage of the number five."],
+    numberLike: ["2_5_like_hooks_hanging_things", "5像钩子，能挂东西。", "Five looks like a hook for hanging things."],
+  },
+];
 
 // ---- narration --------------------------------------------------------------------------------
 
-const EN_NUMBERS = ["zero", "one", "two", "three", "four", "five"];
-
 /** The stored lengths of each board's clips, as its scene data keeps them. */
 export const NUM15_TIMES = { number: 1.2, trainStop: 3.6, numberLike: 3.8 } as const;
-
-const perBoard: Record<string, readonly [number, string, string]> = {};
-const trainStop = ["1_dog_in_the_car_with_the_number_one", "1_pig_sit_in_the_carriage_on_the_number_two", "1_little_frog_in_the_carriage_of_the_number_three", "1_chicken_in_the_car_on_the_number_four", "1_little_tiger_in_the_carriage_of_the_number_five"];
-const animalsZh = ["小狗", "小猪", "小青蛙", "小鸡", "小老虎"];
-const animalsEn = ["little dog", "little pig", "little frog", "little chick", "little tiger"];
-export const NUM15_LIKE_CLIPS = ["2_one_is_like_a_pencil_can_write", "2_2_like_a_duck_swimming_in_the_water", "2_three_like_little_snakes_can_bend", "2_4_like_a_red_flag_fluttering", "2_5_like_hooks_hanging_things"];
-const likeSaysZh = ["1像铅笔，能写字。", "2像小鸭子，在水里游。", "3像小蛇，弯弯的。", "4像小红旗，迎风飘。", "5像钩子，能挂东西。"];
-const likeSaysEn = ["One looks like a pencil that can write.", "Two looks like a duck swimming in the water.", "Three looks like a little snake that can bend.", "Four looks like a red flag fluttering in the wind.", "Five looks like a hook for hanging things."];
-NUM15_BOARDS.forEach(({ n }, i) => {
-  perBoard[`0_number_${n}`] = [NUM15_TIMES.number, `数字${n}`, `The number ${EN_NUMBERS[n]}`];
-  perBoard[trainStop[i]!] = [NUM15_TIMES.trainStop, `${animalsZh[i]}坐在数字${n}的车厢里。`, `The ${animalsEn[i]} is riding in the carriage of the number ${EN_NUMBERS[n]}.`];
-  perBoard[NUM15_LIKE_CLIPS[i]!] = [NUM15_TIMES.numberLike, likeSaysZh[i]!, likeSaysEn[i]!];
-});
-export const NUM15_TRAIN_STOP_CLIPS = trainStop;
+registerBoards({ audio: NUM15_AUDIO, image: NUM15_IMAGE, spine: NUM15_SPINE }, NUM15_BOARDS, NUM15_TIMES);
 
 const narration: Record<string, readonly [number, string, string]> = {
-  ...perBoard,
   // Board 1: one dog, one sausage; find the 1.
   "3_one_dog_is_one": [2.207, "一只小狗，是1。", "One dog is one."],
   "4_one_sausage_is_one": [2.111, "一根香肠，也是1。", "One sausage is one, too."],
@@ -65,76 +90,16 @@ const narration: Record<string, readonly [number, string, string]> = {
   "3_a_hand_has_five_fingers": [3.095, "一只手，有五根手指。", "A hand has five fingers."],
   "4_look_for_the_5_in_the_picture_and_circle_them": [5.231, "找一找图里的数字5，把它们圈出来。", "Look for the number 5 in the pictures and circle them."],
 };
-/** Every narration clip of the lesson, by name. */
+/** The narration clips of the lesson's stories and questions, by name. */
 export const NUM15_NARRATION = Object.keys(narration);
 clips(NUM15_AUDIO, narration);
-// The train's whistle.
-effects(NUM15_AUDIO, { train: 1.5 });
 
 /** The spoken number clips the lesson's narration player holds beside its own. */
 export const NUM15_SPOKEN = ["1", "2", "3", "4", "5"];
 
-// ---- the train and the number pictures --------------------------------------------------------
-
-const INK = "#263238";
-const COLOURS = ["#e53935", "#fb8c00", "#43a047", "#1e88e5", "#8e24aa"];
-
-function train(n: number, animal: string): DrawItem[] {
-  const c = COLOURS[n - 1]!;
-  return [
-    // Engine, carriage with the number, the animal riding, wheels.
-    rect("#546e7a", { radius: 14, box: [0.02, 0.3, 0.32, 0.5] }),
-    rect("#90a4ae", { radius: 6, box: [0.06, 0.12, 0.1, 0.2] }),
-    rect(c, { radius: 18, stroke: INK, lineWidth: 4, box: [0.38, 0.32, 0.6, 0.48] }),
-    label(String(n), "#ffffff", { bold: true, box: [0.38, 0.34, 0.3, 0.44] }),
-    emoji(animal, [0.68, 0.02, 0.3, 0.42]),
-    counted(4, ellipse("#37474f"), 4, [0.06, 0.78, 0.9, 0.2]),
-  ];
-}
-
-const trains: Record<string, { animations: Record<string, number>; size: readonly [number, number]; drawing: DrawItem[] }> = {};
-for (const b of NUM15_BOARDS) {
-  trains[`train_${b.n}`] = { animations: { [`${b.tarin}huishou`]: 1.2, [`${b.tarin}kaiche`]: 0.8 }, size: [420, 240], drawing: train(b.n, b.animal) };
-}
-
-/** The big digit of a board, in its colour. */
-const digit = (n: number, color = COLOURS[n - 1]!): DrawItem[] => [label(String(n), color, { bold: true, box: [0.05, 0.02, 0.9, 0.96] })];
-
-const numberFrames: Record<string, readonly [number, number, DrawItem[]]> = {
-  // Sky, hills and the rails the trains run on.
-  scene_bg: [1334, 750, [rect("#e1f5fe"), ellipse("#c5e1a5", { box: [-0.2, 0.62, 0.8, 0.6] }), ellipse("#aed581", { box: [0.45, 0.66, 0.8, 0.6] }), rect("#8d6e63", { box: [0, 0.86, 1, 0.02] })]],
-  bg: [820, 540, [rect("#fffde7", { radius: 40, stroke: "#ffb300", lineWidth: 8 })]],
-  // The stamp that circles a found number.
-  circle: [120, 120, [ellipse("rgba(0, 0, 0, 0)", { stroke: "#e53935", lineWidth: 10, box: [0.05, 0.05, 0.9, 0.9] })]],
-  tip_v: [64, 64, [label("✓", "#2e7d32", { size: 60, bold: true })]],
-  tip_x: [59, 59, [label("✗", "#e53935", { size: 56, bold: true })]],
-};
-for (const b of NUM15_BOARDS) {
-  numberFrames[`number_${b.n}`] = [260, 380, digit(b.n)];
-  numberFrames[`like_${b.n}`] = [300, 300, [ellipse("#e3f2fd", { box: [0.04, 0.04, 0.92, 0.92] }), emoji(b.like, [0.15, 0.15, 0.7, 0.7])]];
-  // The number that ends a story, on a little card.
-  numberFrames[`step3_number_${b.n}`] = [200, 260, [rect("#ffffff", { radius: 24, stroke: COLOURS[b.n - 1]!, lineWidth: 6 }), ...digit(b.n)]];
-}
-frames(NUM15_IMAGE, numberFrames);
-
 // ---- the stories --------------------------------------------------------------------------------
 
-/** A hand with `k` fingers up (0 to 5): a palm and that many fingers, the thumb last. */
-export function hand(k: number): DrawItem[] {
-  const skin = "#ffcc80";
-  const line = { stroke: "#8d6e63", lineWidth: 3 };
-  const fingers: Box[] = [
-    [0.27, 0.08, 0.1, 0.36],
-    [0.39, 0.02, 0.1, 0.42],
-    [0.51, 0.04, 0.1, 0.4],
-    [0.63, 0.12, 0.1, 0.34],
-    [0.74, 0.42, 0.2, 0.12],
-  ];
-  return [...fingers.slice(0, k).map((box) => rect(skin, { radius: 14, ...line, box })), rect(skin, { radius: 40, ...line, box: [0.24, 0.4, 0.54, 0.5] })];
-}
-
 skeletons(NUM15_SPINE, {
-  ...trains,
   // The dog waves, a sausage drops, the dog eats it.
   dog: { animations: { "GOU-zhao-shou": 1.2, "GOU-chang-luo": 1, "GOU-chi-chang": 1.5 }, size: [360, 300], drawing: [emoji("🐶", [0, 0.1, 0.6, 0.8]), emoji("🌭", [0.62, 0.45, 0.36, 0.4])] },
   // Three frogs; the worms come out and are eaten.
@@ -157,17 +122,10 @@ const storyFrames: Record<string, readonly [number, number, DrawItem[]]> = {
   balloons: [320, 360, [counted(2, emoji("🎈"), 2, [0, 0.05, 1, 0.9])]],
 };
 for (let k = 0; k <= 5; k++) storyFrames[`hand${k}`] = [320, 360, hand(k)];
-for (let k = 1; k <= 5; k++) storyFrames[`digit_${k}`] = [90, 110, digit(k)];
+for (const b of NUM15_BOARDS) storyFrames[`digit_${b.n}`] = [90, 110, digit(b.n, b.colour)];
 frames(NUM15_IMAGE, storyFrames);
 
 // ---- the questions --------------------------------------------------------------------------------
-
-/** Where a picture of board 1 or 5 shows its number: the box of the number, as fractions from the top-left. */
-export interface HiddenNumber {
-  name: string;
-  scene: string;
-  box: Box;
-}
 
 /** The pictures in which a 1 (board 1) or a 5 (board 5) is to be found; each has its number at `box`. */
 export const HIDDEN_NUMBERS: Readonly<Record<1 | 5, readonly HiddenNumber[]>> = {
@@ -182,16 +140,6 @@ export const HIDDEN_NUMBERS: Readonly<Record<1 | 5, readonly HiddenNumber[]>> = 
     { name: "ball", scene: "⚽", box: [0.58, 0.56, 0.3, 0.36] },
   ],
 };
-export const HIDDEN_SIZE = [300, 260] as const;
-
-/** A picture with its number on a little round sign at `box`. */
-const hidden = (n: number, h: HiddenNumber): DrawItem[] => [
-  rect("#ffffff", { radius: 24, stroke: "#90a4ae", lineWidth: 4 }),
-  emoji(h.scene, [0.18, 0.12, 0.64, 0.76]),
-  ellipse("#fff59d", { stroke: "#f9a825", lineWidth: 3, box: h.box }),
-  label(String(n), INK, { bold: true, box: h.box }),
-];
-
 const questionFrames: Record<string, readonly [number, number, DrawItem[]]> = {};
 for (const n of [1, 5] as const) for (const h of HIDDEN_NUMBERS[n]) questionFrames[`find${n}_${h.name}`] = [HIDDEN_SIZE[0], HIDDEN_SIZE[1], hidden(n, h)];
 

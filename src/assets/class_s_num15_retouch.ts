@@ -1,9 +1,9 @@
 // The digits 1 to 5 of the tracing scene "small_num15_retouch", stroke by stroke in the frame of
 // the point files (1000 x 1000, y down), and the pen width each digit is traced with. Digit 4 is
 // drawn in two strokes with a lift between them; digit 5 in two without one.
-import { arc, registerDigit, type DigitSpec } from "./class_s_retouch";
+import { arc, registerDigit, type TracedDigit } from "./class_s_retouch";
 
-export const NUM15_DIGITS: readonly (DigitSpec & { break_step: number })[] = [
+export const NUM15_DIGITS: readonly TracedDigit[] = [
   { digit: 1, pen: 150, break_step: 0, strokes: [[[500, 150], [500, 850]]] },
   // The round top, down to the left corner, then along the bottom.
   { digit: 2, pen: 140, break_step: 0, strokes: [[...arc(500, 350, 190, 180, 400), [300, 850], [720, 850]]] },

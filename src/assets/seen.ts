@@ -12,6 +12,8 @@ export type Measure = "size" | "length" | "height" | "weight" | "level" | "altit
 export type DayRole = "today" | "tomorrow" | "yesterday";
 /** A sign or the asked place between the pictures of a row. */
 export type RowMark = "+" | "-" | "=" | "?";
+/** A position word: above or below, on the child's left or right, ahead of or behind in a line, inside or outside. */
+export type Where = "up" | "down" | "left" | "right" | "front" | "back" | "in" | "out";
 
 /** What a picture shows, as a child would say it. */
 export interface Facts {
@@ -55,6 +57,8 @@ export interface Facts {
   digit?: "ones" | "tens" | "carry";
   /** A mark of a written column subtraction: the dot over the tens digit a ten was borrowed from. */
   mark?: "borrow";
+  /** The way it looks and goes (animals in a line walking toward its front). */
+  facing?: "left" | "right";
   /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
   money?: number;
 }
@@ -67,6 +71,8 @@ export type Ask =
   /** The option (or piece) that shows these facts, or every one that does. */
   | { kind: "is"; facts: Facts }
   | { kind: "every"; facts: Facts }
+  /** Every option that shows the same value (time, parity ...) as the picture above or the aim. */
+  | { kind: "allSame"; key: Key }
   /** The option whose number is the count of everything the picture above shows. */
   | { kind: "total" }
   /**
@@ -80,10 +86,14 @@ export type Ask =
   | { kind: "bond" }
   /** The option that comes next in the row above (a growing count, a repeating pattern). */
   | { kind: "next" }
+  /** Each empty place of the row above (its "?", left to right) takes what the row's repeating pattern puts there. */
+  | { kind: "gaps" }
   /** The option that the sheets of the row above make when laid together (or that completes it). */
   | { kind: "overlay" }
   /** Each slot takes the card of the number of things above it. */
   | { kind: "under" }
+  /** A slot row under groups added together: each slot before its "=" the group's number above it, the one after it the sum. */
+  | { kind: "sumSlots" }
   /** The slot numbered k takes the k-th picture of the order. */
   | { kind: "order" }
   /** Each upper item to the lower item of the same time, parity or value. */
@@ -121,7 +131,13 @@ export type Ask =
    */
   | { kind: "compare" }
   /** Each blank takes the piece that makes its comparison true (a piece may serve several). */
-  | { kind: "compare_each" };
+  | { kind: "compare_each" }
+  /**
+   * The option that stands `rel` of the thing that shows `of` ("the animal in front of the tiger",
+   * every such option with `every`), or, in a drag, the place the piece goes to ("put the pig
+   * under the table"). Without `of`, the one farthest that way ("the penguin on top").
+   */
+  | { kind: "where"; rel: Where; of?: Facts; every?: true };
 
 /** What two pictures are compared by. */
 export type Key = "value" | "time" | "parity" | "colour" | "thing";

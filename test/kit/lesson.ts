@@ -7,8 +7,9 @@
 //   it("...", () => { L.start("bird"); expect(L.talkAt("43_how_many")).toBe(0); });
 import { afterAll, beforeEach, vi } from "vitest";
 import "../../src/scenes";
-import { audioTimeline, director, Skeleton, type Node } from "../../src/engine";
+import { audioTimeline, director, Label, Skeleton, Sprite, walk, type Node } from "../../src/engine";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";
+import { skipTo, stepsOf } from "../../tools/roads/steps";
 
 export interface LessonTestSpec {
   scene: string;
@@ -20,6 +21,12 @@ export interface LessonTestSpec {
   clips: string;
   /** Seconds per frame (default 1 ms, so that cue times are read to the millisecond). */
   dt?: number;
+  /**
+   * The lesson's road ("small/num610"), where its driver starts its first part through a handler
+   * wired in the scene: a part is then opened through the lessons' skip entry, which points that
+   * handler at it.
+   */
+  road?: string;
 }
 
 export interface LessonTest {
@@ -27,8 +34,11 @@ export interface LessonTest {
   readonly h: Harness;
   /** The scenes asked for since the last start. */
   readonly loads: readonly string[];
-  /** The lesson with the parts before `first` taken off the board; time runs to the part's show. */
-  start(first?: string, options?: { seed?: number }): Harness;
+  /**
+   * The lesson with the parts before `first` taken off the board; time runs to the part's show.
+   * `before` runs on the fresh engine before the scene loads (loader rules, for one).
+   */
+  start(first?: string, options?: { seed?: number; before?: () => void }): Harness;
   /** A time as seconds since the part showed, to the millisecond. */
   rel(t: number): number;
   /** Runs to `t` seconds after the show. */
@@ -57,6 +67,19 @@ export interface LessonTest {
 
 /** Shown and fully opaque. */
 export const shown = (n: Node): boolean => n.activeInHierarchy && n.opacity === 255;
+
+/** The paths of what is drawn below `root` (pictures, labels, skeletons on show) and reaches out of the view of `canvas`. */
+export function outOfView(canvas: Node, root: Node): string[] {
+  const view = canvas.getBoundingBoxToWorld();
+  const out: string[] = [];
+  walk(root, (n) => {
+    const drawn = n.getComponent(Sprite)?.enabled || n.getComponent(Label) || n.getComponent(Skeleton);
+    if (!drawn || !n.activeInHierarchy || n.opacity === 0) return;
+    const r = n.getBoundingBoxToWorld();
+    if (r.x < view.x || r.y < view.y || r.x + r.width > view.x + view.width || r.y + r.height > view.y + view.height) out.push(n.path);
+  });
+  return out;
+}
 
 export function lessonTest(spec: LessonTestSpec): LessonTest {
   const dt = spec.dt ?? 0.001;
@@ -94,9 +117,17 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     start(first = spec.parts[0]!, options = {}) {
       h = createHeadless({ strict: true, dt, seed: options.seed });
       load.mockClear();
-      h.runScene(spec.scene);
-      const b = h.get(board);
-      for (const name of spec.parts.slice(0, spec.parts.indexOf(first))) b.getChildByName(name)!.removeFromParent();
+      options.before?.();
+      if (spec.road) {
+        const at = stepsOf(spec.road).findIndex((s) => s.scene === spec.scene && s.step === first);
+        if (at < 0) throw new Error(`${spec.road} has no step "${first}" in ${spec.scene}`);
+        skipTo(spec.road, at);
+        h.runScene(spec.scene);
+      } else {
+        h.runScene(spec.scene);
+        const b = h.get(board);
+        for (const name of spec.parts.slice(0, spec.parts.indexOf(first))) b.getChildByName(name)!.removeFromParent();
+      }
       h.frame();
       t0 = h.now;
       return h;

@@ -3,13 +3,13 @@
 // dragged to their carriages, the position questions answered wrong and right, and the whole
 // lesson from the first step to the exercise button with the road's scripted child.
 import { describe, expect, it } from "vitest";
-import { audioTimeline, buildScene, Canvas, comp, defineScene, Label, node, Skeleton, Sprite, walk, type Node, type XY } from "../../src/engine";
+import { audioTimeline, buildScene, Canvas, comp, defineScene, Label, node, type Node, type XY } from "../../src/engine";
 import type { Harness } from "../../src/engine/backend/headless";
 import { ZHand } from "../../src/game/base/ZHand";
 import { largeOrder } from "../../tools/roads/large_order";
 import { planFor } from "../../tools/roads/plan";
 import { drive } from "../../tools/roads/run";
-import { lessonTest } from "../kit/lesson";
+import { lessonTest, outOfView } from "../kit/lesson";
 
 const DIR = "audio/class_b/order/";
 const STEPS = ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"];
@@ -321,15 +321,7 @@ describe("every step on the screen", () => {
   it.each(STEPS)("%s: everything it shows lies in view", (step) => {
     start(step);
     to(SETTLED[step] ?? 1);
-    const view = h.get("Canvas").getBoundingBoxToWorld();
-    const out: string[] = [];
-    walk(get(step), (n) => {
-      const drawn = n.getComponent(Sprite)?.enabled || n.getComponent(Label) || n.getComponent(Skeleton);
-      if (!drawn || !n.activeInHierarchy || n.opacity === 0) return;
-      const r = n.getBoundingBoxToWorld();
-      if (r.x < view.x || r.y < view.y || r.x + r.width > view.x + view.width || r.y + r.height > view.y + view.height) out.push(n.path);
-    });
-    expect(out).toEqual([]);
+    expect(outOfView(h.get("Canvas"), get(step))).toEqual([]);
   });
 });
 

@@ -33,6 +33,7 @@ describe("npm run play -- --road", () => {
   it.each([
     ["than", "the frogs, the three signs and the comparison exercise", 3, "00010000"],
     ["sub", "the minus sign, the formulas, the number cards and the subtraction exercise", 6, "00000010"],
+    ["regular", "the balloons, the stickers, the fruit, the hats, the pizza, the position game and the patterns exercise", 4, "00001000"],
   ] as const)("plays middle/%s from the title through %s to home", (lesson, _through, index, progress) => {
     const r = run("--road", `middle/${lesson}`, "--answers", "1101111111");
     expect(r.errors).toEqual([]);

@@ -1,12 +1,17 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeOrder } from "./large_order";
+import { largeWithin20add } from "./large_within20add";
 import { middleAdd } from "./middle_add";
 import { middleMoney } from "./middle_money";
 import { middleClock } from "./middle_clock";
 import { middleSub } from "./middle_sub";
+import { middleRegular } from "./middle_regular";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
+import { smallNum610 } from "./small_num610";
+import { smallOrientation } from "./small_orientation";
 import { riseFormula } from "./rise_formula";
+import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
 import { riseWithin100sub } from "./rise_within100sub";
 import type { Road } from "./plan";
@@ -17,9 +22,14 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleClock.name]: middleClock,
   [middleThan.name]: middleThan,
   [middleSub.name]: middleSub,
+  [middleRegular.name]: middleRegular,
   [largeOrder.name]: largeOrder,
+  [largeWithin20add.name]: largeWithin20add,
   [smallNum15.name]: smallNum15,
+  [smallNum610.name]: smallNum610,
+  [smallOrientation.name]: smallOrientation,
   [riseFormula.name]: riseFormula,
+  [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
   [riseWithin100sub.name]: riseWithin100sub,
 };

@@ -6,8 +6,8 @@
 // card once in the row); and picks the missing picture and house number from what the rows show,
 // wrong once each.
 import { clock, find, Sprite, type Node, type XY } from "../../src/engine";
-import { pathOf, RoadError, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
-import { labelOf, lastHeard, leftToRight, onShow, seen } from "./screen";
+import { pathOf, RoadError, stepByStep, takesTouches, type Move, type Road, type StepPlan } from "./plan";
+import { lastHeard, leftToRight, numberIn, onShow, seen } from "./screen";
 
 const LEARN = "Canvas/learn";
 const HEARD = "audio/class_b/order";
@@ -19,11 +19,7 @@ const LISTEN = 1.5;
 
 // ---- what the child reads and hears here --------------------------------------------------------
 
-/** The number a node shows in type, or null ("?", nothing). */
-function numberOf(n: Node): number | null {
-  const t = labelOf(n).trim();
-  return /^\d+$/.test(t) ? Number(t) : null;
-}
+const numberOf = numberIn;
 /** How many things a picture counts, or null. */
 const countOf = (n: Node): number | null => seen(n).count ?? null;
 const pictureOf = (n: Node): string => n.getComponent(Sprite)?.spriteFrame?.path ?? "";
@@ -47,10 +43,6 @@ function fillRun(shown: readonly (number | null)[]): number[] | null {
   if (i < 0) return null;
   const first = shown[i]! - i;
   return shown.map((_, k) => first + k);
-}
-
-interface StepPlan {
-  next(t: number, step: Node): Move | null;
 }
 
 /** Still: running no moves (a piece flying home is not picked up again until it is there). */
@@ -253,26 +245,10 @@ const STEPS: Readonly<Record<string, () => StepPlan>> = {
   step12: missingPlan(housesRow, numberOf),
 };
 
-function lessonPlan(): ScenePlan {
-  let current: Node | null = null;
-  let plan: StepPlan | null = null;
-  return {
-    next(t) {
-      const step = find(LEARN)?.children.find((c) => c.active) ?? null;
-      if (!step) return null;
-      if (step !== current) {
-        current = step;
-        plan = STEPS[step.name]?.() ?? null;
-      }
-      return plan?.next(t, step) ?? null;
-    },
-  };
-}
-
 export const largeOrder: Road = {
   name: "large/order",
   classKey: "large",
   lesson: "order",
   exercise: "large_exec_order",
-  lessonPlans: { large_order: lessonPlan },
+  lessonPlans: { large_order: stepByStep(LEARN, STEPS) },
 };

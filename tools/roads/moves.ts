@@ -25,7 +25,7 @@ import { solve, type Answer } from "./solvers";
  * centre without), moved through `via`, released over `to`. With `lift` the finger is lifted at
  * `to` without a move there, so that the touch ends as a cancel (a browser's pointer moves to where
  * it lifts, so there it is a drag). An `unheard` tap is one the child makes before the node takes
- * taps (to show that nothing comes of it): it may reach nothing.
+ * taps, or while it takes none (to show that nothing comes of it): it may reach nothing.
  */
 export type Move = { tap: string; at?: XY; unheard?: true } | { drag: string; to: string | XY; from?: XY; via?: readonly XY[]; lift?: true };
 
@@ -82,12 +82,14 @@ function other(v: QuestionView, right: readonly Node[]): Node {
 }
 
 /**
- * The piece of a later drop onto the place of the first (a slot, a box, a partner that takes
- * another piece); with one place only, a piece it does not take onto it.
+ * The piece of the last later drop onto the place of the first (a slot, a box, a partner that
+ * takes another piece); with one place only, a piece it does not take onto it. The last, not the
+ * next: two places side by side may take each other's pieces (the addends of a sum either way
+ * round), the place after the "=" never the first's.
  */
 function crossed(v: QuestionView, ds: readonly (readonly [Node, Node])[]): Move[] {
   const [p0, t0] = ds[0]!;
-  const later = ds.find(([p, t]) => p !== p0 && t !== t0);
+  const later = [...ds].reverse().find(([p, t]) => p !== p0 && t !== t0);
   if (later) return [drop(later[0], t0)];
   const left = v.options.find((s) => !ds.some(([p]) => p === s.node));
   if (!left) throw new RoadError(`question "${v.q.name}" has no wrong drop`);

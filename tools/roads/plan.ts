@@ -3,10 +3,11 @@
 // shown. A scene's plan is asked again and again and answers with the next move, or with nothing
 // while the child should wait. The headless run and the browser test drive the same plans, each
 // with its own fingers. No Node or browser API is used here.
-import { find, type Node } from "../../src/engine";
+import { find, Skeleton, type Node } from "../../src/engine";
 import type { ClassKey } from "../../src/game/_plugin/Lessons";
 import type { Prac } from "../../src/game/exercise/Prac";
 import { PracGroup } from "../../src/game/exercise/PracGroup";
+import { getMibo } from "../../src/game/mibo/mibo";
 import { movesOf, pathOf, ready, takesTouches, type Move } from "./moves";
 
 import { RoadError } from "./errors";
@@ -86,6 +87,74 @@ export function wrongThenRight(read: () => Choice | null, noticed: (wrong: Node)
     if (!c) return null;
     done = true;
     return { tap: pathOf(c.right) };
+  };
+}
+
+/** The mascot looks sad: it says try again, or has said it (in a lesson whose questions show no cross). */
+export function mascotSad(): boolean {
+  return (getMibo()?.d2?.getComponent(Skeleton)?.animation ?? "").startsWith("M-B-");
+}
+
+/**
+ * A lesson question answered by moves, wrong once, then right: `read` gives the wrong move and
+ * the right ones, or null while the question takes no touches. Once the child has seen that it
+ * was wrong (`noticed`) and has thought a while, it reads again and makes the right moves one by
+ * one, each when its node takes touches, `BETWEEN_MOVES` apart.
+ */
+export function wrongThenRightMoves(read: () => { wrong: Move; right: () => Move[] } | null, noticed: () => boolean = mascotSad): (t: number) => Move | null {
+  let tried = false;
+  let seenAt = -1;
+  let queue: Move[] | null = null;
+  let lastAt = -Infinity;
+  return (t) => {
+    if (!tried) {
+      const r = read();
+      if (!r) return null;
+      tried = true;
+      return r.wrong;
+    }
+    if (seenAt < 0) {
+      if (noticed()) seenAt = t;
+      return null;
+    }
+    if (t - seenAt < THINK) return null;
+    if (!queue) {
+      const r = read();
+      if (!r) return null;
+      queue = r.right();
+    }
+    const move = queue[0];
+    if (!move || t - lastAt < BETWEEN_MOVES || !ready(move)) return null;
+    queue.shift();
+    lastAt = t;
+    return move;
+  };
+}
+
+/** The plan of one step of a lesson whose driver shows its steps one at a time. */
+export interface StepPlan {
+  next(t: number, step: Node): Move | null;
+}
+
+/**
+ * A lesson scene whose driver (at `driver`) shows one step at a time: the step on show gets a
+ * fresh plan of its own, by its node's name, when it comes; a step without one is watched.
+ */
+export function stepByStep(driver: string, plans: Readonly<Record<string, () => StepPlan>>): () => ScenePlan {
+  return () => {
+    let current: Node | null = null;
+    let plan: StepPlan | null = null;
+    return {
+      next(t) {
+        const step = find(driver)?.children.find((c) => c.active) ?? null;
+        if (!step) return null;
+        if (step !== current) {
+          current = step;
+          plan = plans[step.name]?.() ?? null;
+        }
+        return plan?.next(t, step) ?? null;
+      },
+    };
   };
 }
 

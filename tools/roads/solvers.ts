@@ -6,7 +6,7 @@
 import type { Node } from "../../src/engine";
 import type { Ask, Facts, RowMark } from "../../src/assets/seen";
 import { RoadError } from "./errors";
-import { keyOf, onShow, ownFacts, showsAll, valueOf, type QuestionView, type Seen } from "./screen";
+import { farthest, keyOf, onShow, ownFacts, showing, showsAll, standsTo, valueOf, type QuestionView, type Seen } from "./screen";
 
 /** The options to pick, in order, or the pieces to drop, each with where it goes. */
 export type Answer = { pick: Node[] } | { drops: (readonly [piece: Node, onto: Node])[] };
@@ -53,6 +53,19 @@ function nextOf(v: QuestionView, items: readonly Facts[]): (f: Facts) => boolean
   return fail(v, "its row follows no rule the child knows");
 }
 
+/**
+ * The shortest repeat of a row with gaps: the least period with which every two pictures of the
+ * row that a whole number of periods apart show the same, and every gap has a picture to copy.
+ */
+function repeatOf(v: QuestionView, row: readonly (Facts | null)[]): number {
+  for (let p = 1; p < row.length; p++) {
+    const fits = row.every((f, i) => row.every((g, j) => (i - j) % p !== 0 || !f || !g || same(f, g)));
+    const covered = row.every((f, i) => f || row.some((g, j) => g && (i - j) % p === 0));
+    if (fits && covered) return p;
+  }
+  return fail(v, "its row repeats no pattern the child knows");
+}
+
 const layerSet = (f: Facts): string => [...(f.layers ?? [])].sort().join(",");
 
 export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
@@ -62,6 +75,13 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
   every: (v, a) => {
     const found = v.options.filter((s) => showsAll(s.facts, a.facts));
     if (found.length === 0) fail(v, `no option shows ${JSON.stringify(a.facts)}`);
+    return { pick: found.map((s) => s.node) };
+  },
+  allSame: (v, a) => {
+    const keys = [...new Set([...v.stem, ...v.places].map((s) => keyOf(s.facts, a.key)).filter((k): k is string => k !== undefined))];
+    if (keys.length !== 1) fail(v, `the picture and the aim show ${keys.length} answers to "${a.key}"`);
+    const found = v.options.filter((s) => keyOf(s.facts, a.key) === keys[0]);
+    if (found.length === 0) fail(v, `no option shows ${a.key} ${keys[0]}`);
     return { pick: found.map((s) => s.node) };
   },
   total: (v) => {
@@ -96,6 +116,20 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     const isNext = nextOf(v, row);
     return { pick: [only(v, v.options, (s) => isNext(s.facts), "what comes next")] };
   },
+  gaps: (v) => {
+    const row = stemWith(v, "row").filter((x) => x !== "+" && x !== "=");
+    const cells = row.map((x) => (typeof x === "string" ? null : x));
+    const p = repeatOf(v, cells);
+    const holes = cells.flatMap((f, i) => (f ? [] : [i]));
+    const places = [...v.places].sort((a, b) => a.at.x - b.at.x);
+    if (holes.length !== places.length) fail(v, `its row has ${holes.length} gaps and ${places.length} places on show`);
+    return {
+      drops: holes.map((h, k) => {
+        const want = cells.find((f, i) => f && (i - h) % p === 0)!;
+        return [only(v, v.options, (s) => same(want, s.facts), `what gap ${k + 1} takes`), places[k]!.node] as const;
+      }),
+    };
+  },
   overlay: (v) => {
     const row = stemWith(v, "row");
     const eq = row.indexOf("=");
@@ -118,6 +152,23 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
         const above = groups.filter((g) => g.at.y > slot.at.y).sort((a, b) => Math.abs(a.at.x - slot.at.x) - Math.abs(b.at.x - slot.at.x))[0];
         if (!above) fail(v, `nothing is counted above slot "${slot.name}"`);
         const n = above!.facts.count!;
+        return [only(v, v.options, (s) => valueOf(s.facts) === n, `the number ${n}`), slot.node] as const;
+      }),
+    };
+  },
+  sumSlots: (v) => {
+    const eq = v.stem.find((s) => s.facts.sign === "=");
+    if (!eq) return fail(v, 'its slot row has no "="');
+    const groups = v.stem.filter((s) => s.facts.count !== undefined);
+    const total = groups.reduce((n, g) => n + g.facts.count!, 0);
+    return {
+      drops: v.places.map((slot) => {
+        let n = total;
+        if (slot.at.x < eq.at.x) {
+          const above = groups.filter((g) => g.at.y > slot.at.y).sort((a, b) => Math.abs(a.at.x - slot.at.x) - Math.abs(b.at.x - slot.at.x))[0];
+          if (!above) fail(v, `nothing is counted above slot "${slot.name}"`);
+          n = above!.facts.count!;
+        }
         return [only(v, v.options, (s) => valueOf(s.facts) === n, `the number ${n}`), slot.node] as const;
       }),
     };
@@ -259,6 +310,25 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     }
     if (drops.length < empty.length) fail(v, "its grid leaves a cell open to more than one kind");
     return { drops };
+  },
+  where: (v, a) => {
+    // A drag puts its piece on a place; a tap picks among the options.
+    const among = v.places.length > 0 ? v.places : v.options;
+    let found: Seen[];
+    if (a.of) {
+      const refs = showing(v.q, a.of);
+      if (refs.length !== 1) fail(v, `${refs.length} things show ${JSON.stringify(a.of)}`);
+      const ref = refs[0]!;
+      found = among.filter((s) => s.node !== ref && standsTo(s.node, a.rel, ref));
+    } else {
+      const far = farthest(among.map((s) => s.node), a.rel);
+      found = among.filter((s) => s.node === far);
+    }
+    const what = `"${a.rel}"${a.of ? ` of ${JSON.stringify(a.of)}` : ""}`;
+    if (found.length === 0 || (!a.every && found.length > 1)) fail(v, `${found.length} of ${among.map((s) => s.name).join(", ")} stand ${what}`);
+    if (v.places.length === 0) return { pick: found.map((s) => s.node) };
+    if (v.options.length !== 1) fail(v, `${v.options.length} pieces to put ${what}`);
+    return { drops: [[v.options[0]!.node, found[0]!.node] as const] };
   },
   sentence: (v) => {
     const holds = sentenceOf(v);

@@ -14,9 +14,10 @@ export interface LessonScene {
   /**
    * Where the driver starts its first step through a handler wired in the scene (the small
    * class's parts chain themselves): the driver component and that handler, pointed at the step
-   * opened; and the setting that counts the steps the driver waits for, set to those left.
+   * opened; the setting that counts the steps the driver waits for, set to those left; and the
+   * list of handlers that start the later steps in turn, cleared of those of the steps before.
    */
-  start?: { component: string; handler: string; count?: string };
+  start?: { component: string; handler: string; count?: string; rest?: string };
 }
 
 /** By road name ("<class>/<lesson>"): the lesson's scenes in play order. */
@@ -26,11 +27,19 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/clock": [{ scene: "middle_clock", driver: "Canvas/learn", steps: ["clock", "puzzle", "day", "q2", "q3", "end"] }],
   "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
   "middle/sub": [{ scene: "middle_sub", driver: "Canvas/learn", steps: ["sub", "milk", "meat", "bird", "candy"] }],
+  "middle/regular": [{ scene: "middle_regular", driver: "Canvas/learn", steps: ["balloon", "paper", "fruit", "hat", "pizza", "game", "conclusion"] }],
   "large/order": [
     {
       scene: "large_order",
       driver: "Canvas/learn",
       steps: ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"],
+    },
+  ],
+  "large/within20add": [
+    {
+      scene: "large_within20add",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step14"],
     },
   ],
   "rise/within100add": [{ scene: "rise_within100add", driver: "Canvas/learn", steps: Array.from({ length: 12 }, (_, i) => `step${i + 1}`) }],
@@ -44,11 +53,35 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
     },
   ],
+  "small/orientation": [
+    {
+      scene: "small_orientation",
+      driver: "Canvas/learn",
+      steps: ["up_down", "left_right", "front_back", "in_out"],
+      start: { component: "orientation_learn", handler: "startEventHandler", rest: "remainingEventHandler" },
+    },
+  ],
+  "small/num610": [
+    { scene: "small_num610", driver: "Canvas/board/learn", steps: ["board6", "board7", "board8", "board9", "board10"], start: { component: "number_learn", handler: "start_number" } },
+    {
+      scene: "small_num610_retouch",
+      driver: "Canvas/retouch",
+      steps: ["number6", "number7", "number8", "number9", "number10"],
+      start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
+    },
+  ],
   "rise/formula": [
     {
       scene: "rise_formula",
       driver: "Canvas/learn",
       steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15"],
+    },
+  ],
+  "rise/hundred": [
+    {
+      scene: "rise_hundred",
+      driver: "Canvas/learn",
+      steps: ["step1", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step13", "step14", "step15", "step16", "step17", "step18", "step19"],
     },
   ],
 };
@@ -97,6 +130,8 @@ export function skipTo(lesson: string, index: number): LessonStep {
     }
     h.target = first;
     if (step.start.count) comp[step.start.count] = left;
+    const rest = step.start.rest ? comp[step.start.rest] : undefined;
+    if (Array.isArray(rest)) comp[step.start.rest!] = rest.filter((r) => r instanceof EventHandler && r.target?.inScene && r.target !== first);
   };
   director.on("scene-launched", onLaunch);
   return step;

@@ -181,16 +181,16 @@ export class Label extends Component {
     return this._lineHeight > 0 ? this._lineHeight * (fontSize / (this._fontSize || 1)) : fontSize;
   }
 
-  private bump(): void {
-    if (this.node) this.node.__version++;
-  }
-
-  // A label switched off or on again changes what its node shows, as a sprite does.
+  // Switched on or off, the label is drawn again (or no more) at the next frame.
   override onEnable(): void {
     this.bump();
   }
   override onDisable(): void {
     this.bump();
+  }
+
+  private bump(): void {
+    if (this.node) this.node.__version++;
   }
 
   /** Measure again when anything the measure depends on has changed. */

@@ -23,7 +23,7 @@
 //   calls `sendBack`.
 //   `onSpeakCorrect` starts the second round (`rounds = 2`) or leaves; `again` fades the step out,
 //   lets `nextRound` change the question in place, resumes the touches, says the next prompt and
-//   fades back in.
+//   fades back in (with `promptAfterFade`, touches and prompt come once it is back in).
 // - Tap counting: `tapCount(targets, each)` gives each target one touch-start listener, used up by
 //   its first tap, and tells `each` the running count; `sayNumber(n, after)` says a spoken number
 //   and `starAt` plays the colour star at a point with a width (`topOf`, `anchorOf` give points).
@@ -32,7 +32,12 @@
 //   units per second.
 // - Hint hand: `hintTap(node or point, scale)`, `hintMove`, `hideHint`.
 // - Formula reveal: `revealFormula` (parts fade in at cue times, numbers written first),
-//   `growLine` and `growLines`.
+//   `growLine` and `growLines`. The formula pieces of a making-ten board: a row's parts by index
+//   (`partsOf`), cues that fade parts in or blink them (`fadeCues`, `blinkCues`), `showResult`
+//   (the sum written and blinked in), a split group "d" whose two lines grow together
+//   (`growSplit`, also a join of two converging lines) and an addition group whose connector
+//   lines "line_0".. grow one after another as one stroke (`growJoin`). A line always grows to the
+//   width the scene gave it, however often it is grown.
 // - Rounds on the same nodes: `RoundTable` sets each round up from its row of a small table and
 //   resets it before the next (roundTable).
 // - Skeletons: `playOnce`, `loopAnimation` and `playThenLoop` (animationChain).
@@ -56,7 +61,7 @@ import {
 } from "../../engine";
 import { audio_interval } from "../_plugin/Constant";
 import { zExecShowX } from "../_plugin/plugin_exec";
-import { zArrSpliceElem, zFadeIn } from "../_plugin/plugin_node";
+import { zArrSpliceElem, zBlink2, zFadeIn, zHideChildren } from "../_plugin/plugin_node";
 import { AudioPlayer } from "../base/AudioPlayer";
 import { ZHand } from "../base/ZHand";
 import { ZTip } from "../base/ZTip";
@@ -140,8 +145,12 @@ export abstract class LargeStep extends ZLearnStepLarge {
   /** Names of the prompts of a step with more than one, in round order; empty: the node's single clip. */
   protected promptNames: readonly string[] = [];
   cur_audio_idx = 0;
+  /** `again` brings the touches and the next prompt back only once the step has faded in again. */
+  protected promptAfterFade = false;
 
   private player: AudioPlayer | null = null;
+  /** The width the scene gave each line grown so far: what it grows to every time. */
+  private readonly lineWidths = new WeakMap<Node, number>();
 
   override show(): void {
     super.show();
@@ -292,6 +301,11 @@ export abstract class LargeStep extends ZLearnStepLarge {
    * pause the touches come back and the next prompt starts as the step fades back in.
    */
   again(): void {
+    const open = callFunc(() => {
+      this.node.resumeSystemEvents(true);
+      this.playAudio();
+    });
+    const backIn = fadeTo(ROUND_FADE, 255);
     this.node.stopAllActions();
     this.node.runAction(
       sequence(
@@ -301,11 +315,7 @@ export abstract class LargeStep extends ZLearnStepLarge {
           this.nextRound();
         }),
         delayTime(ROUND_FADE),
-        callFunc(() => {
-          this.node.resumeSystemEvents(true);
-          this.playAudio();
-        }),
-        fadeTo(ROUND_FADE, 255),
+        ...(this.promptAfterFade ? [backIn, open] : [open, backIn]),
       ),
     );
   }
@@ -447,8 +457,19 @@ export abstract class LargeStep extends ZLearnStepLarge {
     this.cues(cues.map(([t, name]) => [t, () => zFadeIn(this.child(name, formula))] as const));
   }
 
+  /** The width the scene gave the line (remembered the first time it is asked for). */
+  protected lineWidth(line: Node): number {
+    let w = this.lineWidths.get(line);
+    if (w === undefined) {
+      w = line.width;
+      this.lineWidths.set(line, w);
+    }
+    return w;
+  }
+
   /** A split or connector line grows from width 0 to its own width (or `width`); `then` at its full width. */
-  protected growLine(line: Node, seconds = LINE_GROW, then?: () => void, width = line.width): void {
+  protected growLine(line: Node, seconds = LINE_GROW, then?: () => void, width = this.lineWidth(line)): void {
+    line.stopAllActions();
     line.width = 0;
     line.active = true;
     line.runAction(sequence(widthTo(seconds, width), callFunc(() => then?.())));
@@ -456,7 +477,7 @@ export abstract class LargeStep extends ZLearnStepLarge {
 
   /** Lines grow one after another from width 0, sharing `seconds` in proportion to their widths. */
   protected growLines(lines: readonly Node[], seconds: number, then?: () => void): void {
-    const widths = lines.map((l) => l.width);
+    const widths = lines.map((l) => this.lineWidth(l));
     const total = widths.reduce((s, w) => s + w, 0);
     for (const l of lines) l.width = 0;
     const grow = (i: number): void => {
@@ -469,6 +490,63 @@ export abstract class LargeStep extends ZLearnStepLarge {
       this.growLine(l, total > 0 ? (seconds * w) / total : 0, () => grow(i + 1), w);
     };
     grow(0);
+  }
+
+  /** Lines grow from width 0 side by side, each in `seconds`. */
+  protected growTogether(lines: readonly Node[], seconds: number): void {
+    for (const l of lines) this.growLine(l, seconds);
+  }
+
+  /** A split group's two lines "line_l" and "line_r" grow together (also two lines that meet). */
+  protected growSplit(group: Node, seconds = LINE_GROW): void {
+    this.growTogether(this.childList(["line_l", "line_r"], "", group), seconds);
+  }
+
+  /** An addition group's connector lines "line_0", "line_1" (and "line_2") grow as one stroke over `seconds`. */
+  protected growJoin(group: Node, seconds: number): void {
+    const lines = ["line_0", "line_1", "line_2"].map((n) => group.getChildByName(n)).filter((l): l is Node => !!l);
+    this.growLines(lines, seconds);
+  }
+
+  /** The group on show with every part of it hidden, to be drawn in piece by piece. */
+  protected showBare(group: Node): void {
+    group.active = true;
+    group.opacity = 255;
+    zHideChildren(group);
+  }
+
+  /** The parts of a formula row by index, left to right. */
+  protected partsOf(row: Node): Node[] {
+    return [...row.children];
+  }
+
+  /** Writes the text into the node's label. */
+  protected write(n: Node, text: string | number): void {
+    const label = n.getComponent(Label);
+    if (label) label.string = String(text);
+    else logger.warn(`${this.compName}: "${n.name}" has no label to show "${text}"`);
+  }
+
+  /** Cues fading each part in (0.2 s) at its time; `write` gives a part its text as it shows. */
+  protected fadeCues(parts: readonly Node[], times: readonly number[], write: readonly (string | number | undefined)[] = []): Cue[] {
+    return times.map((t, i) => [t, () => {
+      const p = parts[i]!;
+      const text = write[i];
+      if (text !== undefined) this.write(p, text);
+      zFadeIn(p);
+    }] as const);
+  }
+
+  /** Cues blinking each part (visible: out and in twice, 0.15 s a step; transparent: in, out, in, 0.2 s). */
+  protected blinkCues(parts: readonly Node[], times: readonly number[]): Cue[] {
+    return times.map((t, i) => [t, () => zBlink2(parts[i])] as const);
+  }
+
+  /** showResult: the result part reads the sum and blinks in from transparent. */
+  protected showResult(part: Node, text: string | number): void {
+    this.write(part, text);
+    zFadeIn(part);
+    zBlink2(part);
   }
 
   // ---- skeletons ------------------------------------------------------------------------------

@@ -14,6 +14,7 @@ export type PromptHold = "part" | "mascot";
 export class PromptRepeat {
   /** Replays said so far (not counting the first prompt). */
   replays = 0;
+  private over = false;
 
   constructor(
     private readonly part: MiddlePart,
@@ -34,7 +35,7 @@ export class PromptRepeat {
   /** Cancels a pending replay and starts the wait for the next one. */
   arm = (): void => {
     this.cancel();
-    if (this.part.isFinished) return;
+    if (this.over || this.part.isFinished) return;
     this.part.scheduleOnce(this.replay, Global.question_delay);
   };
 
@@ -43,9 +44,18 @@ export class PromptRepeat {
     this.part.unschedule(this.replay);
   }
 
+  /**
+   * The question is answered: the pending wait goes and nothing arms it again, not even the end of
+   * a replay still being said (which plays on until the next talk cuts it).
+   */
+  end(): void {
+    this.over = true;
+    this.cancel();
+  }
+
   /** Says the prompt again and waits for the next replay after it. */
   replay = (): void => {
-    if (this.part.isFinished) return;
+    if (this.over || this.part.isFinished) return;
     this.replays++;
     this.say();
   };

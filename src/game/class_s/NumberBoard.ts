@@ -2,8 +2,9 @@
 // before it (or the sequencer) fires its `trainInto`: a train brings the number, the number's
 // picture and what it looks like are shown, then the board's own counting story and question,
 // which its story builder (`onLoadInit`, wired in the scene) makes. The last right answer removes
-// the board and fires `next_number`. A lesson's board class adds the story builders; the two
-// question forms most boards ask are here.
+// the board and fires `next_number`. A lesson's board class adds the story builders; the stories'
+// common steps and the two question forms most boards ask are here, with the rules by which the
+// lessons differ (which answer is right, when the board leaves, a picture without its number).
 import {
   AudioSource,
   callFunc,
@@ -26,8 +27,47 @@ import { SmallPart } from "./SmallPart";
 const TRAIN_Y = -150;
 const TRAIN_RUN = 2;
 
+/** When a board leaves after its last right answer, from the praise's length. */
+export type LeaveAfter = (praise: number) => number;
+
+/** `s` seconds, the praise and `STEP_DELAY` after the answer (the 1-to-5 boards). */
+export const afterPraise =
+  (s: number): LeaveAfter =>
+  (praise) =>
+    s + praise + Constant.STEP_DELAY;
+
+/** `s` seconds after the answer, however long the praise. */
+export const fixedLeave =
+  (s: number): LeaveAfter =>
+  () =>
+    s;
+
+export interface ChoiceRule {
+  /** Whether the touched answer is the right one (default: its name holds the board's number). */
+  right?: (answer: Node) => boolean;
+  leave: LeaveAfter;
+}
+
+export interface FindRule {
+  pictures: readonly Node[];
+  /** A picture found before the last: what follows, and the seconds until the prompt comes again (null: silent until the next touch). */
+  found: (picture: Node) => number | null;
+  leave: LeaveAfter;
+  /** A touch on a picture without a "rect": wrong (the default), or taken and nothing more. */
+  withoutRect?: "wrong" | "ignored";
+}
+
 /** The stored lengths of the spoken numbers "1" to "10". */
 export const NUMBER_LENGTHS: Readonly<Record<number, number>> = { 1: 0.599, 2: 0.623, 3: 0.84, 4: 0.815, 5: 0.887, 6: 0.767, 7: 0.791, 8: 0.671, 9: 0.887, 10: 1.055 };
+
+/** When each number of a count comes, from the first: each next one the length of the number before it + `gap` later. */
+export function countTimes(counted: readonly number[], gap: number): number[] {
+  let t = 0;
+  return counted.map((n, i) => {
+    if (i > 0) t += NUMBER_LENGTHS[counted[i - 1]!]! + gap;
+    return Math.round(t * 1000) / 1000;
+  });
+}
 
 export class NumberBoard extends SmallPart {
   /** The board's number; each board carries its own. */
@@ -120,6 +160,23 @@ export class NumberBoard extends SmallPart {
     });
   }
 
+  // ---- the stories' common steps ------------------------------------------------------------
+
+  /** The story is shown with its number hidden. */
+  protected story(): Node {
+    const step3 = this.step3!;
+    step3.active = true;
+    if (this.step3_number) this.step3_number.active = false;
+    return step3;
+  }
+
+  /** The story's number shows and plays its own sound. */
+  protected showNumber(): void {
+    if (!this.step3_number) return;
+    this.step3_number.active = true;
+    this.sound(this.step3_number);
+  }
+
   /** The story's end: it leaves the board and the question begins. */
   protected storyDone(): void {
     this.step3?.destroy();
@@ -138,6 +195,11 @@ export class NumberBoard extends SmallPart {
     return n;
   }
 
+  /** The question's answers, by name. */
+  protected answers(...names: string[]): Node[] {
+    return names.map((n) => this.childOf(this.step4, n));
+  }
+
   /** Plays a node's own sound, if it has one. */
   protected sound(n: Node | null | undefined): void {
     n?.getComponent(AudioSource)?.play();
@@ -146,20 +208,21 @@ export class NumberBoard extends SmallPart {
   // ---- the two questions -----------------------------------------------------------------
 
   /**
-   * One of the answers is right: the one whose name holds the board's number. Right: no answer
-   * takes touches any more, the star burst and praise with a tick under it, and `leave` seconds +
-   * the praise + `STEP_DELAY` later the board goes. Wrong: try again with a cross under it.
+   * One of the answers is right (by default the one whose name holds the board's number). Right:
+   * no answer takes touches any more, the star burst and praise with a tick under it, and the
+   * board goes when `rule.leave` says. Wrong: try again with a cross under it.
    */
-  protected chooseOne(clip: string, length: number, answers: readonly Node[], leave: number): void {
+  protected chooseOne(clip: string, length: number, answers: readonly Node[], rule: ChoiceRule): void {
+    const isRight = rule.right ?? ((a: Node) => a.name.includes(String(this.number)));
     this.step4!.active = true;
     this.prompt(clip, length);
     this.openAnswers(length, answers, (answer) => {
       this.interrupt();
-      if (answer.name.includes(String(this.number))) {
+      if (isRight(answer)) {
         this.unlisten(answers);
         this.starAt(answer);
         const praise = this.playDubCorrect(answer);
-        this.after(leave + praise + Constant.STEP_DELAY, () => this.leave());
+        this.after(rule.leave(praise), () => this.leave());
         return;
       }
       this.armPrompt(this.playDubError(answer) + Global.question_delay);
@@ -168,20 +231,21 @@ export class NumberBoard extends SmallPart {
 
   /**
    * Every picture hides the number inside its child "rect": a touch there stamps it and the
-   * picture is found; a touch elsewhere on it, or on a picture without one, is wrong. When all are
-   * found, praise without a mark and `STEP_DELAY` + 1 s + the praise later the board goes; a picture
-   * found before that runs `found`, which gives the seconds until the prompt comes again.
+   * picture is found; a touch elsewhere on it is wrong, and so, unless the rule ignores it, is one
+   * on a picture without a "rect". When all are found, praise without a mark and the board goes
+   * when `rule.leave` says; a picture found before that runs `rule.found`.
    */
-  protected findEvery(clip: string, length: number, found: (picture: Node) => number): void {
+  protected findEvery(clip: string, length: number, rule: FindRule): void {
     const step4 = this.step4!;
     step4.active = true;
     const stamp = this.childOf(step4, "circle");
     stamp.active = false;
-    const left = [...this.step4_items];
+    const left = [...rule.pictures];
     this.prompt(clip, length);
     this.openAnswers(length, left, (picture, touch: EventTouch) => {
       this.interrupt();
       const rect = picture.getChildByName("rect");
+      if (!rect && rule.withoutRect === "ignored") return;
       if (!rect || !rect.getBoundingBoxToWorld().contains(touch.getLocation())) {
         this.armPrompt(this.playDubError() + Global.question_delay);
         return;
@@ -193,11 +257,12 @@ export class NumberBoard extends SmallPart {
       this.starAt(rect);
       left.splice(left.indexOf(picture), 1);
       if (left.length > 0) {
-        this.armPrompt(found(picture));
+        const again = rule.found(picture);
+        if (again !== null) this.armPrompt(again);
         return;
       }
       const praise = this.playDubCorrect();
-      this.after(1 + praise + Constant.STEP_DELAY, () => this.leave());
+      this.after(rule.leave(praise), () => this.leave());
     });
   }
 }

@@ -6,14 +6,17 @@
 //   2. waits: `after(seconds, fn)` and `cues([[t, fn], ...])` are one-shot timers of the part,
 //      counted from the talk they follow (a missing clip changes no timing);
 //   3-4. `playDubCorrect(target?)` and `playDubError(target?)` pick a praise or a try-again clip,
-//      play it on the feedback player with the mascot's jump or sad talk, put a tick (which stays)
-//      or a blinking cross (which removes itself) under the target, and return the clip's length;
+//      play it on the feedback player (the praise player, else the narration player; a part may
+//      name another) with the mascot's jump or sad talk, put a tick (which stays) or a blinking
+//      cross (which removes itself) under the target, and return the clip's length;
 //   5. `starAt(node)`: the star burst at a thing that was found;
 //   6. `openAnswers(seconds, nodes, onTouch)`: the answers take touches from the prompt's end; a
 //      touch should call `interrupt()` first (every pending timer, the prompt repeat with them,
-//      cancelled; the narration stopped; the mascot back to breathing), then judge;
+//      cancelled; the narration stopped; the mascot back to breathing, or, with `interrupt(false)`,
+//      left in its pose), then judge;
 //   7. `prompt(clip, seconds)` says a question's prompt and repeats it every stored length +
-//      `Global.question_delay`; `armPrompt(first)` re-arms it after a touch, `stopPrompt()` ends it;
+//      `Global.question_delay` (`promptPeriod`), up to `prompt_repeats` times; `armPrompt(first)`
+//      re-arms it after a touch, `stopPrompt()` ends it;
 //   8. `finishPart(next)`: the part removes its own node and fires the handler wired in the scene.
 //
 // A lesson's part extends this (or a class of its own that does, such as `NumberBoard`), sets its
@@ -78,6 +81,8 @@ export class SmallPart extends base {
   cross_lift: MarkLift = 29.5;
   /** A cross keeps its own size on a scaled target. */
   cross_keeps_size = false;
+  /** How many times a prompt comes back at most. */
+  prompt_repeats = PROMPT_REPEATS;
 
   /** The tick and the cross now shown (at most one of each). */
   tipV: Node | null = null;
@@ -113,7 +118,8 @@ export class SmallPart extends base {
 
   // ---- 3, 4. praise and try again ------------------------------------------------------------
 
-  private get feedbackPlayer(): audio_ctrl | null {
+  /** Where praise and try-again play: the praise player, else the narration player. */
+  protected get feedbackPlayer(): audio_ctrl | null {
     return this.audio_vx ?? this.audio_ctrl;
   }
 
@@ -196,10 +202,11 @@ export class SmallPart extends base {
     }
   }
 
-  /** What every touch on an answer does first: no pending timer, no narration, the mascot breathing. */
-  interrupt(): void {
+  /** What every touch on an answer does first: no pending timer, no narration, the mascot breathing (unless `breathe` is false). */
+  interrupt(breathe = true): void {
     this.unscheduleAllCallbacks();
     this.audio_ctrl?.stopDub();
+    if (!breathe) return;
     if (this.touch_pose === "book") this.mibo?.bookBreathe(true);
     else this.mibo?.happyBreathe(true);
   }
@@ -225,7 +232,12 @@ export class SmallPart extends base {
       logger.warn(`${this.compName}: no prompt to repeat`);
       return;
     }
-    this.schedule(this.sayPromptAgain, this.promptLength + Global.question_delay, PROMPT_REPEATS, first);
+    this.schedule(this.sayPromptAgain, this.promptPeriod, this.prompt_repeats, first);
+  }
+
+  /** Seconds between two hearings of the current prompt. */
+  get promptPeriod(): number {
+    return this.promptLength + Global.question_delay;
   }
 
   stopPrompt(): void {

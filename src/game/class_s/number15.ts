@@ -3,7 +3,7 @@
 // start of the talk they follow.
 import { registerComponent, Skeleton, type Node } from "../../engine";
 import { Global } from "../_plugin/Global";
-import { NUMBER_LENGTHS, NumberBoard } from "./NumberBoard";
+import { afterPraise, NUMBER_LENGTHS, NumberBoard } from "./NumberBoard";
 
 export class number15 extends NumberBoard {
   /** Board 1: one dog eats one sausage; find every 1 in the pictures. */
@@ -30,10 +30,14 @@ export class number15 extends NumberBoard {
       });
     };
     this.func_step4 = () =>
-      this.findEvery("6_look_for_the_1_in_the_picture", 5.423, (picture) => {
-        this.sound(picture);
-        this.mibo?.bookTalk(true, NUMBER_LENGTHS[1]!);
-        return Global.question_delay;
+      this.findEvery("6_look_for_the_1_in_the_picture", 5.423, {
+        pictures: this.step4_items,
+        found: (picture) => {
+          this.sound(picture);
+          this.mibo?.bookTalk(true, NUMBER_LENGTHS[1]!);
+          return Global.question_delay;
+        },
+        leave: afterPraise(1),
       });
   }
 
@@ -48,7 +52,7 @@ export class number15 extends NumberBoard {
         this.after(2.123, () => this.storyDone());
       });
     };
-    this.func_step4 = () => this.chooseOne("4_children_count_which_fish_tank_has_two_fish", 5.495, this.step4_items, 1);
+    this.func_step4 = () => this.chooseOne("4_children_count_which_fish_tank_has_two_fish", 5.495, this.step4_items, { leave: afterPraise(1) });
   }
 
   /** Board 3: three frogs eat three worms; which bowl has three strawberries. */
@@ -67,7 +71,7 @@ export class number15 extends NumberBoard {
       });
     };
     this.func_step4 = () =>
-      this.chooseOne("6_count_the_three_strawberries_in_which_bowl", 5.255, this.answers("strawberry1", "strawberry3"), 1);
+      this.chooseOne("6_count_the_three_strawberries_in_which_bowl", 5.255, this.answers("strawberry1", "strawberry3"), { leave: afterPraise(1) });
   }
 
   /** Board 4: four pencils write 4 on four sheets; which basket has four chickens. */
@@ -91,7 +95,7 @@ export class number15 extends NumberBoard {
       chick.active = true;
       this.skeleton(chick)?.setAnimation(0, "ji-dong-hua", false);
       this.skeleton(chick)?.addAnimation(0, "ji-zha-yan", true);
-      this.chooseOne("6_count_the_four_chickens_in_which_basket", 5.591, this.answers("chick_3", "chick_4"), 2);
+      this.chooseOne("6_count_the_four_chickens_in_which_basket", 5.591, this.answers("chick_3", "chick_4"), { leave: afterPraise(2) });
     };
   }
 
@@ -118,38 +122,23 @@ export class number15 extends NumberBoard {
       this.after(3.595 + at[4]! + 1.5, () => this.storyDone());
     };
     this.func_step4 = () =>
-      this.findEvery("4_look_for_the_5_in_the_picture_and_circle_them", 5.231, () => {
-        this.talk("5", NUMBER_LENGTHS[5]!);
-        return NUMBER_LENGTHS[5]! + Global.question_delay;
+      this.findEvery("4_look_for_the_5_in_the_picture_and_circle_them", 5.231, {
+        pictures: this.step4_items,
+        found: () => {
+          this.talk("5", NUMBER_LENGTHS[5]!);
+          return NUMBER_LENGTHS[5]! + Global.question_delay;
+        },
+        leave: afterPraise(1),
       });
   }
 
-  // ---- the stories' common steps ------------------------------------------------------------
-
-  /** The story is shown with its number hidden. */
-  private story(): Node {
-    const step3 = this.step3!;
-    step3.active = true;
-    if (this.step3_number) this.step3_number.active = false;
-    return step3;
-  }
-
-  /** The story's number shows and plays its own sound. */
-  private showNumber(): void {
-    if (!this.step3_number) return;
-    this.step3_number.active = true;
-    this.sound(this.step3_number);
-  }
+  // ---- the stories' own steps --------------------------------------------------------------
 
   /** The story's number shows and is read; `end` seconds later the question begins. */
   private sayNumber(n: number, end: number): void {
     if (this.step3_number) this.step3_number.active = true;
     this.talk(String(n), NUMBER_LENGTHS[n]!);
     this.after(end, () => this.storyDone());
-  }
-
-  private answers(...names: string[]): Node[] {
-    return names.map((n) => this.childOf(this.step4, n));
   }
 
   private skeleton(n: Node): Skeleton | null {

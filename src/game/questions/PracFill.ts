@@ -65,6 +65,8 @@ export class PracFill extends PracDrag {
   /** The scale a piece reaches in the demonstration's flight; null: `arrival_scale`. */
   demo_scale: number | null = null;
   arrival: FillArrival[] = ["adopt", "hide_bg"];
+  /** What the demonstration's arrivals do; null: the same as `arrival`. */
+  demo_arrival: FillArrival[] | null = null;
   /** no; grow_back: home at size 0, grows in 0.3 s; jump_back: home at once at the held size, after every arrival. */
   reusable: "no" | "grow_back" | "jump_back" = "no";
   star_on: "slot" | "piece" = "slot";
@@ -127,7 +129,7 @@ export class PracFill extends PracDrag {
       piece,
       this.landing(piece, slot),
       () => {
-        this.arrive(piece, slot);
+        this.arrive(piece, slot, this.demo_arrival ?? this.arrival);
         this.comeBack(piece, false);
         this.scheduleOnce(() => {
           this.restZ(piece);
@@ -217,8 +219,8 @@ export class PracFill extends PracDrag {
     );
   }
 
-  private arrive(piece: Node, slot: Node): void {
-    for (const effect of this.arrival) {
+  private arrive(piece: Node, slot: Node, effects: readonly FillArrival[] = this.arrival): void {
+    for (const effect of effects) {
       switch (effect) {
         case "adopt":
           slot.destroyAllChildren();

@@ -26,8 +26,8 @@ export const part = (name: string, component: string, children: NodeSpec[], sett
 export interface LessonKit {
   /** A picture of the lesson, with any further components after its sprite. */
   pic(name: string, x: number, y: number, picture: string, size: Size, more?: More): NodeSpec;
-  /** A skeleton of the lesson; it plays what the part asks, or loops its scene animation when given. */
-  spine(name: string, x: number, y: number, data: string, size: Size, scenePlay?: string, more?: Omit<NodeSpec, "name" | "comps">): NodeSpec;
+  /** A skeleton of the lesson, with any further components after it; it plays what the part asks, or loops its scene animation when given. */
+  spine(name: string, x: number, y: number, data: string, size: Size, scenePlay?: string, more?: More): NodeSpec;
   dotLine: typeof dotLine;
   part: typeof part;
 }
@@ -39,14 +39,16 @@ export function lessonKit(dirs: { image: string; spine: string }): LessonKit {
       const { extra = [], ...rest } = more;
       return node(name, { x, y, size, ...rest, comps: [spriteOf(`${dirs.image}/${pictureName}`), ...extra] });
     },
-    spine: (name, x, y, data, size, scenePlay, more = {}) =>
-      node(name, {
+    spine: (name, x, y, data, size, scenePlay, more = {}) => {
+      const { extra = [], ...rest } = more;
+      return node(name, {
         x,
         y,
         size,
-        ...more,
-        comps: [comp(Skeleton, { skeletonData: skeleton(`${dirs.spine}/${data}`), ...(scenePlay ? { defaultAnimation: scenePlay, loop: true } : { loop: false }) })],
-      }),
+        ...rest,
+        comps: [comp(Skeleton, { skeletonData: skeleton(`${dirs.spine}/${data}`), ...(scenePlay ? { defaultAnimation: scenePlay, loop: true } : { loop: false }) }), ...extra],
+      });
+    },
     dotLine,
     part,
   };

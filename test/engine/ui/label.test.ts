@@ -106,22 +106,22 @@ describe("label size under each overflow mode", () => {
     expect(label("abc", { fontSize: 10 }).width).toBeCloseTo(16.5, 9);
   });
 
-  it("switched off, and on again, changes what its node shows, so that a renderer draws it anew", () => {
-    const n = box("result", freshScene(), 0, 0);
-    const l = n.addComponent(Label);
-    l.string = "?";
-    const seen = [n.__version];
-    l.enabled = false;
-    seen.push(n.__version);
-    l.enabled = true;
-    seen.push(n.__version);
-    expect(seen[1]).toBeGreaterThan(seen[0]!);
-    expect(seen[2]).toBeGreaterThan(seen[1]!);
-  });
-
   it("breaks a word longer than the line between characters and never loops on a zero width", () => {
     expect(wrapText("abcdef", 20, style, 25)).toEqual(["ab", "cd", "ef"]);
     expect(wrapText("abc", 20, style, 0)).toEqual(["a", "b", "c"]);
     expect(fixedMeasurer.width("a\u200db", 20, style)).toBeCloseTo(22, 9);
+  });
+});
+
+describe("a label switched on or off", () => {
+  it("marks its node changed, so that the renderer draws it again (or no more)", () => {
+    const n = label("7");
+    freshScene().addChild(n);
+    const l = n.getComponent(Label)!;
+    for (const on of [false, true]) {
+      const before = n.__version;
+      l.enabled = on;
+      expect(n.__version, on ? "on" : "off").toBeGreaterThan(before);
+    }
   });
 });

@@ -139,6 +139,19 @@ class FormulaStep extends LargeStep {
 }
 registerComponent("LargeStepTestFormula", FormulaStep);
 
+/** A split group and a connector group of 100, 50 and 50 grown over 2 s; `regrow` starts the stroke again. */
+class BoardStep extends LargeStep {
+  protected override begin(): void {
+    this.showBare(this.child("d"));
+    this.growSplit(this.child("d"), 0.5);
+    this.growJoin(this.child("c"), 2);
+  }
+  regrow(): void {
+    this.growJoin(this.child("c"), 2);
+  }
+}
+registerComponent("LargeStepTestBoard", BoardStep);
+
 const clips = (...names: string[]) => comp(ZAudioClipArr, { audio_clip_arr: clipList("audio/test_learn", names) });
 const box = (name: string, x: number, y: number, size: number, more: Partial<NodeSpec> = {}, comps = [] as NodeSpec["comps"]): NodeSpec =>
   node(name, { x, y, size: [size, size], ...more, comps: [comp(Sprite, { spriteFrame: frame("image/exercise/option") }), ...(comps ?? [])] });
@@ -315,6 +328,30 @@ describe("formula reveal", () => {
     expect(["n_0", "s_a", "n_1", "s_e", "n_2"].map((n) => part(n).active)).toEqual([true, true, true, true, true]);
     expect(lines.map((l) => l.width)).toEqual([100, 200]);
     expect(journal.map((l) => l.split(" @")[0])).toEqual(["grown"]);
+  });
+});
+
+describe("the lines of a making-ten board", () => {
+  it("split lines grow together; connector lines of 100, 50, 50 over 2 s take 1, 0.5 and 0.5 s one after another, and grow to their own width again", () => {
+    const line = (name: string, w: number) => node(name, { size: [w, 8] });
+    h = lesson([step("s1", "LargeStepTestBoard", [node("d", {}, [line("line_l", 80), line("line_r", 80), node("n_0", { size: [40, 40] })]), node("c", {}, [line("line_0", 100), line("line_1", 50), line("line_2", 50)])])]);
+    h.runUntil(() => h.find("Canvas/learn/s1")?.active === true);
+    const widths = (g: string, names: string[]) => names.map((n) => Math.round(h.get(`Canvas/learn/s1/${g}/${n}`).width));
+    const c = () => widths("c", ["line_0", "line_1", "line_2"]);
+    expect(h.get("Canvas/learn/s1/d/n_0").active).toBe(false);
+    h.advance(0.25);
+    expect(widths("d", ["line_l", "line_r"])).toEqual([40, 40]);
+    expect(c()).toEqual([25, 0, 0]);
+    h.advance(0.75);
+    expect(c()).toEqual([100, 0, 0]);
+    h.advance(0.25);
+    expect(c()).toEqual([100, 25, 0]);
+    h.advance(0.5);
+    expect(c()).toEqual([100, 50, 25]);
+    // Regrown mid-stroke, the lines still reach the widths the scene gave them.
+    h.get("Canvas/learn/s1").getComponent(BoardStep)!.regrow();
+    h.advance(2.1);
+    expect(c()).toEqual([100, 50, 50]);
   });
 });
 

@@ -187,6 +187,23 @@ describe("promptRepeat", () => {
   });
 });
 
+describe("promptRepeat, answered", () => {
+  it("end: a replay being said plays on, but its end arms nothing, nor does a later arm", () => {
+    let prompt: PromptRepeat;
+    mountPart((part) => {
+      prompt = part.prompt("prompt", "part");
+      prompt.first();
+    });
+    // The first replay at 8.001, 2 s long; answered 1 s into it.
+    h.advance(9);
+    prompt!.end();
+    prompt!.arm();
+    h.advance(30);
+    const said = audioTimeline.of("play").filter((e) => e.path.endsWith("/prompt"));
+    expect([said.length, audioTimeline.of("end").some((e) => e.id === said[1]!.id), prompt!.replays]).toEqual([2, true, 1]);
+  });
+});
+
 describe("the dub player's feedback", () => {
   const dubs = () => audioTimeline.of("play").filter((e) => e.path.includes("_common/exec/"));
   const dubEnd = (id: number) => audioTimeline.of("end").find((e) => e.id === id)!.time - t0;

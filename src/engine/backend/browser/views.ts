@@ -257,18 +257,21 @@ export class SpriteView implements View {
  * Text styles shared by every label of the same look. PixiJS keys its text measures and text
  * textures by the style's identity, so a fresh style per label made each scene load add entries
  * that no later label could reuse; a shared style makes the same text hit the same entries.
+ * The label's colour is the style's fill, not a tint: the canvas renderer keeps a tinted copy of
+ * a text texture under the texture, and a pooled text texture handed to other text would show
+ * the old text through that copy.
  */
 const STYLE_CAP = 256;
 const styles = new Map<string, TextStyle>();
 
-function sharedStyle(family: string, fontSize: number, bold: boolean, align: "left" | "center" | "right", lineHeight: number): TextStyle {
-  const key = [family, fontSize, bold, align, lineHeight].join("\u0001");
+function sharedStyle(family: string, fontSize: number, bold: boolean, align: "left" | "center" | "right", lineHeight: number, fill: number): TextStyle {
+  const key = [family, fontSize, bold, align, lineHeight, fill].join("\u0001");
   let style = styles.get(key);
   if (style) {
     // Most recently used last, so the oldest goes first when the cap is reached.
     styles.delete(key);
   } else {
-    style = new TextStyle({ fontFamily: fontFamilies(family), fontSize, fontWeight: bold ? "bold" : "normal", fill: 0xffffff, align, lineHeight });
+    style = new TextStyle({ fontFamily: fontFamilies(family), fontSize, fontWeight: bold ? "bold" : "normal", fill, align, lineHeight });
     if (styles.size >= STYLE_CAP) styles.delete(styles.keys().next().value!);
   }
   styles.set(key, style);
@@ -299,7 +302,8 @@ export class LabelView implements View {
     const lines = l.lines;
     const fontSize = l.actualFontSize;
     const resolution = Math.max(1, Math.min(4, ctx.pixelsPerUnit));
-    const key = [lines.join("\n"), fontSize, l.actualLineHeight, l.bold, l.fontFamily, l.horizontalAlign, resolution].join("\u0001");
+    const fill = rgb(c);
+    const key = [lines.join("\n"), fontSize, l.actualLineHeight, l.bold, l.fontFamily, l.horizontalAlign, resolution, fill].join("\u0001");
     if (key !== this.key) {
       this.key = key;
       this.text.resolution = resolution;
@@ -310,6 +314,7 @@ export class LabelView implements View {
         l.bold,
         l.horizontalAlign === "LEFT" ? "left" : l.horizontalAlign === "RIGHT" ? "right" : "center",
         Math.max(1, l.actualLineHeight),
+        fill,
       );
       this.text.text = lines.join("\n");
     }
@@ -317,7 +322,6 @@ export class LabelView implements View {
     const ay = V_ANCHOR[l.verticalAlign];
     this.text.anchor.set(ax, ay);
     this.text.position.set(ax * node.width, ay * node.height);
-    this.text.tint = rgb(node.color);
     this.display.visible = fontSize > 0;
     // CLAMP keeps the node's size and cuts what does not fit.
     if (l.overflow === "CLAMP") {

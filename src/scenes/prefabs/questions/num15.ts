@@ -17,52 +17,26 @@ import { number1to5_ques7 } from "../../../game/questions/class_s/number1to5_que
 import { number1to5_ques8 } from "../../../game/questions/class_s/number1to5_ques8";
 import { number1to5_ques9 } from "../../../game/questions/class_s/number1to5_ques9";
 import { number1to5_ques10 } from "../../../game/questions/class_s/number1to5_ques10";
-import { fill, link, multi, pieceRow, questionSet, share, spread, STEM_Y, tap, type LinkRow, type Part, type Said, type TapRow } from "./set";
+import { countLink, numberOn, numeralFaces, things } from "./counting";
+import { fill, multi, pieceRow, questionSet, share, spread, tap, type LinkRow, type Part, type Said, type TapRow } from "./set";
 
 const DIR = "image/questions/num15";
 const ORANGE = "#fb8c00";
 const FIVE = [1, 2, 3, 4, 5] as const;
 
-/** A card of `n` things, two to a row. */
-const things = (n: number, char: string, thing: string, size: readonly [number, number] = [100, 150]): Picture =>
-  picture(size, onCard(counted(n, emoji(char), Math.min(n, 2), [0.1, 0.08, 0.8, 0.84])), { count: n, thing });
 /** A row of `n` things on a card. */
 const rowOf = (n: number, char: string, thing: string): Picture => picture([130, 130], onCard(counted(n, emoji(char), n, [0.06, 0.2, 0.88, 0.6])), { count: n, thing });
-/** A numeral on a card. */
-const numberOn = (n: number, color = INK, size: readonly [number, number] = [100, 100]): Picture => picture(size, onCard(numeral(n, color, [0.15, 0.1, 0.7, 0.8])), { number: n });
-/** A numeral on its own (the face of an option card), plain or selected. */
-const face = (n: number, color: string): Picture => picture([110, 110], numeral(n, color, [0.1, 0.05, 0.8, 0.9]), { number: n });
 
 // The option card's selected face, a setting of the option-face questions, is there before the trees are made.
 frames(DIR, { num_bg_selected: [150, 150, [rect(ORANGE, { radius: 24, stroke: "#e65100", lineWidth: 4 })]] });
 
 /** Four of five pairs: things above (the row "A".."E"), the numerals below ("a".."e"). */
-function linkRow(comp: LinkRow["comp"], prompt: Said, char: string, thing: string, numerals: string): LinkRow {
-  return link({
-    comp,
-    prompt,
-    asks: { kind: "link", key: "value" },
-    stem: [{ name: "link_bg", y: 30, pic: "link_bg" }],
-    pairs: FIVE.map((n) => [numberOn(n, numerals), things(n, char, thing)] as const),
-    upperY: -100,
-    lowerY: 130,
-    lines: 4,
-  });
-}
+const linkRow = (comp: LinkRow["comp"], prompt: Said, char: string, thing: string, numerals: string): LinkRow =>
+  countLink({ comp, prompt, pictureOf: (n) => things(n, char, thing), numbers: FIVE, numerals, lines: 4 });
 
-/** A picture to count over the numerals 1 to 5, each on a card that turns to its selected face when tapped. */
-function faceRow(comp: TapRow["comp"], prompt: Said, ima: Picture, answer: string): TapRow {
-  return tap({
-    comp,
-    prompt,
-    asks: { kind: "same", key: "value" },
-    stem: [{ name: "ima", y: STEM_Y - 15, pic: ima }],
-    options: FIVE.map(() => "num_bg"),
-    optionParts: FIVE.map((n) => [{ name: `num_${n}`, pic: face(n, INK), alt: face(n, "#ffffff") }]),
-    settings: { option_bg: frame(`${DIR}/num_bg_selected`) },
-    answer,
-  });
-}
+/** A picture to count over the numerals 1 to 5. */
+const faceRow = (comp: TapRow["comp"], prompt: Said, ima: Picture, answer: string): TapRow =>
+  numeralFaces({ comp, prompt, stem: ima, stemName: "ima", numbers: FIVE, partName: (n) => `num_${n}`, card: "num_bg", selected: frame(`${DIR}/num_bg_selected`), answer });
 
 const plate = (n: number, cols: number): Picture =>
   picture([260, 200], [ellipse("#ffffff", { stroke: "#90a4ae", lineWidth: 4 }), counted(n, emoji("🍬"), cols, n === 4 ? [0.25, 0.15, 0.5, 0.7] : [0.18, 0.15, 0.64, 0.7])], { count: n, thing: "candy" });

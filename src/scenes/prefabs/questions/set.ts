@@ -105,11 +105,20 @@ export interface TapRow extends RowBase<PracSingle> {
   optionChildren?: Part[];
   /** Children of each option in turn, after those of every option (the numeral on each card). */
   optionParts?: readonly (readonly Part[])[];
+  /** Per option letter: the picture it switches to when the question asks. */
+  alts?: Readonly<Record<string, Pic>>;
+  /** Further components of every option. */
+  optionComps?: CompSpec[];
   /** "release": an option is judged when a touch that began on it ends on it. */
   relay?: "release";
   /** The pictures the question draws its cards from at load (shared names). */
   cards?: readonly string[];
+  /** Where each option stands, where the picture puts them apart from a row (a rabbit under the tree). */
+  at?: readonly Place[];
 }
+
+/** A place (x, y) of an option in the question's space. */
+export type Place = readonly [x: number, y: number];
 
 /** Tap every right option. */
 export interface MultiRow extends RowBase<PracMulti> {
@@ -117,8 +126,12 @@ export interface MultiRow extends RowBase<PracMulti> {
   /** The right options, in the order the demonstration marks them. */
   answer: readonly string[];
   options: Pic[];
+  /** The options' row (default: where it stands with no picture above). */
+  optionY?: number;
   /** Distance between the options' centres (default 220, or 260 for three or fewer). */
   gap?: number;
+  /** Where each option stands, in place of a row. */
+  at?: readonly Place[];
 }
 
 /** Link each upper item "a", "b", ... to its partner below "A", "B", ...: the pairs are the answer. */
@@ -139,10 +152,13 @@ export interface DragRow extends RowBase<PracDragSingle> {
   pieces: Part[];
 }
 
-/** Drag each piece into its slot: `answer` names each slot's piece. */
+/**
+ * Drag each piece into its slot: `answer` names each slot's piece, or (keyed by list) the pieces it
+ * takes; slots holding one list object share it, so a piece placed in one leaves it for both.
+ */
 export interface FillRow extends RowBase<PracFill> {
   template: "fill";
-  answer: Readonly<Record<string, string>>;
+  answer: Readonly<Record<string, string | readonly string[]>>;
   slots: Part[];
   pieces: Part[];
   /** A background under each piece (its place while it is away). */
@@ -342,11 +358,12 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         comps: row.cards ? [comp(ZSpriteFrameArr, { sprite_frame_arr: row.cards.map((d) => resolve(q, d, d)) })] : undefined,
         options: frames.map((f, i) => ({
           name: LETTERS[i]!,
-          x: spread(i, frames.length, gap),
-          y,
+          x: row.at?.[i]?.[0] ?? spread(i, frames.length, gap),
+          y: row.at?.[i]?.[1] ?? y,
           size: sizeOf(f),
           picture: f,
           children: [...(row.optionChildren ?? []), ...(row.optionParts?.[i] ?? [])].map((p) => partNode(q, p, resolve)),
+          comps: [...altOf(q, { name: LETTERS[i]!, alt: row.alts?.[LETTERS[i]!] }, resolve), ...(row.optionComps ?? [])],
         })),
       });
     }
@@ -357,7 +374,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { answers: row.answer, ...row.settings },
         answers: row.answer,
-        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: OPTION_Y_ALONE, pic: p })),
+        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: row.at?.[i]?.[0] ?? spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: row.at?.[i]?.[1] ?? row.optionY ?? OPTION_Y_ALONE, pic: p })),
       });
     }
     case "link":
@@ -382,12 +399,12 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         pieces: row.pieces.map(spec),
       });
     case "drag":
-      return pracDragSingleTree({ ...base, question: row.comp, props: { answer: row.answer, ...row.settings }, targets: row.targets.map(spec), pieces: row.pieces.map(spec) });
+      return pracDragSingleTree({ ...base, question: row.comp, props: { answer: row.answer, ...row.settings }, targets: row.targets.map(spec), pieces: row.pieces.map(spec), marks: row.marks });
     case "fill":
       return pracFillTree({
         ...base,
         question: row.comp,
-        props: { slot_list: row.slots.map((s) => s.name), answer_map: { ...row.answer }, ...row.settings },
+        props: { slot_list: row.slots.map((s) => s.name), answer_map: { ...row.answer } as Record<string, string | string[]>, ...row.settings },
         slots: row.slots.map(spec),
         pieces: row.pieces.map(spec),
         optionBg: row.pieceBg ? resolve(q, "piece_bg", row.pieceBg) : undefined,

@@ -18,6 +18,7 @@ const CLOCK: Source = { lesson: "clock", short: "clock" };
 const THAN: Source = { lesson: "than", short: "than" };
 const SUB: Source = { lesson: "sub", short: "sub" };
 const MONEY: Source = { lesson: "money", short: "money" };
+const REGULAR: Source = { lesson: "regular", short: "regular" };
 const COMBINATION: Source = { lesson: "combination", short: "comb" };
 const DESIGN: Source = { lesson: "design", short: "design" };
 const DOUBLE: Source = { lesson: "double", short: "double" };
@@ -34,6 +35,7 @@ export const UNIT_QUESTIONS = {
     ...take(CLOCK, ["q3", "q5", "q7"]),
     ...take(MONEY, ["t5", "t8", "t7"]),
     ...take(SUB, ["q1", "q7", "q9"]),
+    ...take(REGULAR, ["q2", "q3", "q6"]),
   ],
   middle_exec2: [
     ...take(THAN, ["q1", "q6", "q10"]),
@@ -41,6 +43,7 @@ export const UNIT_QUESTIONS = {
     ...take(CLOCK, ["q4", "q6", "q10"]),
     ...take(MONEY, ["t4", "t6", "t10"]),
     ...take(SUB, ["q2", "q5", "q6"]),
+    ...take(REGULAR, ["q5", "q8", "q10"]),
   ],
   large_exec1: [...take(COMBINATION, ["q3", "q5", "q10"]), ...take(DESIGN, ["q1", "q6", "q10"]), ...take(DOUBLE, ["q1", "q4", "q8"])],
   large_exec2: [...take(COMBINATION, ["q2", "q4", "q9"]), ...take(DESIGN, ["q3", "q4", "q8"]), ...take(DOUBLE, ["q3", "q7", "q10"])],

@@ -9,6 +9,7 @@ import type { TextureStore } from "../../../../src/engine/backend/browser/textur
 import type { Node } from "../../../../src/engine/core/node";
 import { SkeletonData, SpriteFrame } from "../../../../src/engine/media/asset";
 import { Skeleton } from "../../../../src/engine/media/skeleton";
+import { color } from "../../../../src/engine/core/geometry";
 import { Label, LabelOverflow } from "../../../../src/engine/ui/label";
 import { Sprite, SpriteType } from "../../../../src/engine/ui/sprite";
 import { advance, box, freshScene } from "../../ui/helpers";
@@ -68,6 +69,18 @@ describe("browser views", () => {
     expect(again).toBe(first);
     expect(bigger).not.toBe(first);
     expect(bigger.fontSize).toBe(40);
+  });
+
+  it("a label's colour is its text's own fill, never a tint (a tinted copy of a pooled text texture would show another text)", () => {
+    const l = label(freshScene(), "12");
+    l.node.color = color(106, 27, 154);
+    const v = new LabelView(l);
+    v.update(l.node, ctx);
+    const text = v.display.children.find((c) => c instanceof Text) as Text;
+    expect([text.tint, text.style.fill]).toEqual([0xffffff, 0x6a1b9a]);
+    l.node.color = color(38, 50, 56);
+    v.update(l.node, ctx);
+    expect([text.tint, text.style.fill]).toEqual([0xffffff, 0x263238]);
   });
 
   it.each([false, true])("a skeleton stand-in names its animation with a badge only with the debug marks on (%s)", (debug) => {

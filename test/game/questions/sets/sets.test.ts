@@ -36,7 +36,9 @@ function swapKey(q: string, row: Row): (() => void) | null {
     case "drag": {
       const was = r.answer;
       if (was === "drawn") return null;
-      r.answer = next(was, r.template === "tap" ? r.options.length : r.pieces.length);
+      // One piece onto one of two targets: the key names the target, and the other one takes its place.
+      if (r.template === "drag" && /^[ab]$/.test(was)) r.answer = was === "a" ? "b" : "a";
+      else r.answer = next(was, r.template === "tap" ? r.options.length : r.pieces.length);
       return () => void (r.answer = was);
     }
     case "multi": {
@@ -66,9 +68,13 @@ function swapKey(q: string, row: Row): (() => void) | null {
         return () => void (r.slots = was);
       }
       const was = r.answer;
-      const [a, b] = Object.keys(was);
-      // Two slots that take one piece keep their key when swapped: the first then takes another.
-      r.answer = was[a!] === was[b!] ? { ...was, [a!]: next(was[a!]!, r.pieces.length) } : { ...was, [a!]: was[b!]!, [b!]: was[a!]! };
+      // Two slots that take different pieces swap them (two sharing one list would keep their key);
+      // with every slot taking the same one piece, the first then takes another.
+      const keys = Object.keys(was);
+      const a = keys[0]!;
+      const b = keys.find((k) => JSON.stringify(was[k]) !== JSON.stringify(was[a]));
+      const first = was[a]!;
+      r.answer = b ? { ...was, [a]: was[b]!, [b]: first } : { ...was, [a]: typeof first === "string" ? next(first, r.pieces.length) : first };
       return () => void (r.answer = was);
     }
     case "share": {
