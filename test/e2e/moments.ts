@@ -27,6 +27,19 @@ export interface Moment {
   clearOf?: string[];
 }
 
+/** The rise lessons' mascot, which a moment's things must stand clear of. */
+export const RISE_MASCOT = ["Canvas/monkey/body"];
+
+/** A moment of a rise lesson whose parts are "step1", "step2", ...: `nodes` named under step `part`, clear of the mascot. */
+export const riseMoment = (part: number, name: string, speed: number, after: number, nodes: readonly string[]): Moment => ({
+  part,
+  name,
+  speed,
+  after,
+  nodes: nodes.map((n) => `step${part}/${n}`),
+  clearOf: RISE_MASCOT,
+});
+
 const overlap = (p: PageRect, q: PageRect) => p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 
 /** The pages of a lesson ("middle/than") whose parts stand under `board` ("Canvas/than"). */

@@ -4,17 +4,7 @@
 // two slot practices with their cards, the untied bundle of 23 − 6, 42 − 15 with its borrow and side
 // panel, and the summary's two forms; each thing drawn, in view and clear of the mascot.
 // Screenshots go to test-output/e2e/moment-rise_within100sub-*.png.
-import { momentPages, type Moment } from "./moments";
-
-const MASCOT = ["Canvas/monkey/body"];
-const at = (part: number, name: string, speed: number, after: number, nodes: string[]): Moment => ({
-  part,
-  name,
-  speed,
-  after,
-  nodes: nodes.map((n) => `step${part}/${n}`),
-  clearOf: MASCOT,
-});
+import { momentPages, riseMoment as at, type Moment } from "./moments";
 
 // `after`: when the picture is complete (measured headless) and its moves have settled; the speed
 // leaves more than a second of the page's own time before the step moves on.

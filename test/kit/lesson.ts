@@ -59,11 +59,22 @@ export interface LessonTest {
   /** The clips played, by name, in order. */
   clipOrder(): string[];
   /**
+   * Times (since the show) at which any clip whose path matches `what` (the mascot's praise or
+   * try-again: `PRAISE`, `AGAIN`) was asked for (one frame before it plays) or ended.
+   */
+  feedback(kind: "play" | "end", what: RegExp): number[];
+  /** From now on, the board's "learn" events (a part as it finishes) with their times since the show. */
+  finishes(): [part: string, time: number][];
+  /**
    * The part started, whether the node under it (a path) is shown just before and just after the
    * cue `seconds` into the clip: [false, true] for a picture that shows at its cue, not before.
    */
   shownAround(part: string, path: string, clip: string, seconds: number): [before: boolean, after: boolean];
 }
+
+/** The mascot's praise and its try-again, matched against a clip's path. */
+export const PRAISE = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
+export const AGAIN = /\/(think_again|try_again)$/;
 
 /** Shown and fully opaque. */
 export const shown = (n: Node): boolean => n.activeInHierarchy && n.opacity === 255;
@@ -145,6 +156,17 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     talkAt: (clip, n = 0) => waitFor(() => talks(clip), n, `"${clip}" was not said ${n + 1} times`),
     endAt: (clip, n = 0) => waitFor(() => ends(clip), n, `"${clip}" did not end ${n + 1} times`),
     clipOrder: () => audioTimeline.of("play").map((e) => e.path.split("/").pop()!),
+    feedback: (kind, what) =>
+      audioTimeline
+        .of(kind)
+        .filter((e) => what.test(e.path))
+        .map((e) => rel(e.time - (kind === "play" ? dt : 0))),
+    finishes() {
+      const out: [string, number][] = [];
+      const h = harness();
+      h.get(board).on("learn", (e: { getUserData(): unknown }) => out.push([String(e.getUserData()), rel(h.now)]));
+      return out;
+    },
     shownAround(part, path, clip, seconds) {
       this.start(part);
       const n = harness().get(`${board}/${part}/${path}`);

@@ -7,11 +7,10 @@
 // the leave), and the summary's closing beats before the exercise transition.
 import { describe, expect, it } from "vitest";
 import { audioTimeline, Label, type Node } from "../../src/engine";
-import type { Harness } from "../../src/engine/backend/headless";
 import { roads } from "../../tools/roads";
 import { takesTouches } from "../../tools/roads/moves";
 import { drive } from "../../tools/roads/run";
-import { lessonTest } from "../kit/lesson";
+import { AGAIN, lessonTest, PRAISE } from "../kit/lesson";
 
 const STEPS = Array.from({ length: 10 }, (_, i) => `step${i + 1}`);
 const L = lessonTest({ scene: "rise_within100sub", parts: STEPS, clips: "audio/class_r/within100sub/" });
@@ -19,21 +18,10 @@ const L = lessonTest({ scene: "rise_within100sub", parts: STEPS, clips: "audio/c
 const PARTS = ["n_0", "s_s", "n_1", "s_e", "n_2"] as const;
 const text = (n: Node) => n.getComponent(Label)!.string;
 const fontSize = (n: Node) => n.getComponent(Label)!.fontSize;
-const PRAISE = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
-const AGAIN = /\/(think_again|try_again)$/;
-/** When the mascot's praise or try-again was asked for (one frame before it plays) or ended, since the show. */
-const mascot = (kind: "play" | "end", what: RegExp) => audioTimeline.of(kind).filter((e) => what.test(e.path)).map((e) => L.rel(e.time - (kind === "play" ? 0.001 : 0)));
-/** "learn" events of the board: the steps as they finish, with their times since the show. */
-function finishes(h: Harness): [string, number][] {
-  const out: [string, number][] = [];
-  h.get("Canvas/learn").on("learn", (e: { getUserData(): unknown }) => out.push([String(e.getUserData()), L.rel(h.now)]));
-  return out;
-}
-
 describe("the whole lesson", () => {
   it("plays from step 1 to the exercise transition as the road's child answers, wrong once at each question", () => {
     const h = L.start();
-    const done = finishes(h);
+    const done = L.finishes();
     const plan = roads["rise/within100sub"]!.lessonPlans["rise_within100sub"]!();
     expect(drive(h, plan, () => L.loads.includes("trans_exec_rise"), 600)).toBe(true);
     expect(done.map(([s]) => s)).toEqual(STEPS);
@@ -51,7 +39,7 @@ describe("the whole lesson", () => {
       ...["29", "30", "31", "32", "33", "34", "35-1", "35-2", "36", "37"],
       ...["39", "30", "31", "32", "33", "40", "remember"],
     ]);
-    expect([mascot("play", AGAIN).length, mascot("play", PRAISE).length]).toEqual([3, 3]);
+    expect([L.feedback("play", AGAIN).length, L.feedback("play", PRAISE).length]).toEqual([3, 3]);
     expect(h.errors).toEqual([]);
   }, 60_000);
 });
@@ -89,18 +77,18 @@ describe("tens and ones taken away", () => {
 
   it("step 2: a wrong tap during the prompt brings the prompt 6 s after the try-again ends; the ? blinks on after the right answer until the fade-out, and no touch counts meanwhile", () => {
     const h = L.start("step2");
-    const done = finishes(h);
+    const done = L.finishes();
     const t = L.talkAt("step2/7");
     L.to(t + 1);
     h.tap(L.child("step2", "A"));
-    h.runUntil(() => mascot("end", AGAIN).length > 0, 10);
+    h.runUntil(() => L.feedback("end", AGAIN).length > 0, 10);
     h.runUntil(() => L.talks("step2/7").length > 1, 10);
-    expect(L.talks("step2/7")[1]! - mascot("end", AGAIN)[0]!).toBeCloseTo(6, 2);
+    expect(L.talks("step2/7")[1]! - L.feedback("end", AGAIN)[0]!).toBeCloseTo(6, 2);
     const font = L.child("step2", "f1/box/font");
     h.tap(L.child("step2", "B"));
     h.advance(0.3);
     h.tap(L.child("step2", "C"));
-    expect([L.child("step2", "C").getChildByName("x")!.active, mascot("play", AGAIN).length]).toEqual([false, 1]);
+    expect([L.child("step2", "C").getChildByName("x")!.active, L.feedback("play", AGAIN).length]).toEqual([false, 1]);
     const seen: [number, number][] = [];
     while (done.length === 0 && h.now < 200) {
       h.advance(0.1);
@@ -108,7 +96,7 @@ describe("tens and ones taken away", () => {
     }
     // Still blinking, for as long as the step stays.
     expect([seen.every(([, running]) => running === 1), new Set(seen.map(([o]) => o)).size > 10]).toEqual([true, true]);
-    expect(done[0]![1]).toBeCloseTo(mascot("end", PRAISE)[0]! + 1.141, 2);
+    expect(done[0]![1]).toBeCloseTo(L.feedback("end", PRAISE)[0]! + 1.141, 2);
   });
 
   it("step 3: the four ones are crossed out; the ones count reads 0; the headings and counts end transparent, still in the tree", () => {
@@ -136,7 +124,7 @@ describe("step 6, the first slot practice", () => {
     expect([border.active, sized("a")]).toEqual([true, true]);
     h.dragTo(at("B"), at("b"));
     h.advance(0.45);
-    expect([at("B").getChildByName("x")!.active, mascot("play", AGAIN).length, sized("a")]).toEqual([true, 1, true]);
+    expect([at("B").getChildByName("x")!.active, L.feedback("play", AGAIN).length, sized("a")]).toEqual([true, 1, true]);
     // Pressed on A, let go far from it: a cancel, refused; A shrinks home and shows its cross.
     const A = at("A");
     const home = A.getPosition();
@@ -144,13 +132,13 @@ describe("step 6, the first slot practice", () => {
     h.touchMove(71, { x: 300, y: 300 });
     h.touchEnd(71, { x: 1200, y: 700 });
     h.advance(0.45);
-    expect([A.getPosition().equals(home), A.getChildByName("x")!.active, mascot("play", AGAIN).length]).toEqual([true, true, 2]);
+    expect([A.getPosition().equals(home), A.getChildByName("x")!.active, L.feedback("play", AGAIN).length]).toEqual([true, true, 2]);
     h.advance(1);
     // C pressed and let go where it lies: the cross and the try-again in the same moment.
-    const again = mascot("play", AGAIN).length;
+    const again = L.feedback("play", AGAIN).length;
     h.tap(at("C"));
     h.frame();
-    expect([at("C").getChildByName("x")!.active, mascot("play", AGAIN).length]).toEqual([true, again + 1]);
+    expect([at("C").getChildByName("x")!.active, L.feedback("play", AGAIN).length]).toEqual([true, again + 1]);
     h.advance(1);
     h.tap(A);
     h.advance(1);
@@ -159,7 +147,7 @@ describe("step 6, the first slot practice", () => {
 
   it("after a is filled the prompt returns 6 s after the card lands with no touch; a refusal on its way back while the next card is placed still gets its cross; the last card: border hidden, no card takes touches, the leave 1 s after the praise", () => {
     const h = L.start("step6");
-    const done = finishes(h);
+    const done = L.finishes();
     const at = (p: string) => L.child("step6", p);
     L.endAt("step6/23");
     h.tap(at("A"));
@@ -173,13 +161,13 @@ describe("step 6, the first slot practice", () => {
     expect(takesTouches(at("C"))).toBe(false);
     h.tap(at("B"));
     h.advance(0.5);
-    expect([at("C").getChildByName("x")!.active, at("B").x, mascot("play", AGAIN).length]).toEqual([true, at("b").x, 1]);
+    expect([at("C").getChildByName("x")!.active, at("B").x, L.feedback("play", AGAIN).length]).toEqual([true, at("b").x, 1]);
     h.advance(1);
     h.tap(at("C"));
     h.advance(1);
     expect([at("border").active, ["A", "B", "C"].some((c) => takesTouches(at(c))), L.part("step6").touchPaused]).toEqual([false, false, true]);
     h.runUntil(() => done.length > 0, 15);
-    expect(done[0]![1]).toBeCloseTo(mascot("end", PRAISE).at(-1)! + 1.141, 2);
+    expect(done[0]![1]).toBeCloseTo(L.feedback("end", PRAISE).at(-1)! + 1.141, 2);
   });
 });
 
