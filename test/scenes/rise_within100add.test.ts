@@ -16,6 +16,7 @@ const L = lessonTest({ scene: "rise_within100add", parts: STEPS, clips: "audio/c
 
 const text = (n: Node) => n.getComponent(Label)!.string;
 const fontSize = (n: Node) => n.getComponent(Label)!.fontSize;
+
 describe("the whole lesson", () => {
   it("plays from step 1 to the exercise transition as the road's child answers, wrong once at each question", () => {
     const h = L.start();
