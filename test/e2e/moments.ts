@@ -70,13 +70,16 @@ export function momentPages(lesson: string, board: string, moments: readonly Mom
             return g.now >= t0 + s.after && s.nodes.every((p) => g.active(at(p))) && !(s.gone ?? []).some((p) => g.active(at(p))) && met;
           },
           [shot, shownAt, board] as const,
-          { timeout: 20_000 },
+          // A slow page takes its `after` seconds of play in after / speed wall seconds.
+          { timeout: 20_000 + (shot.after / shot.speed) * 1000 },
         );
         const px = await shoot(page, `moment-${lesson.replace("/", "_")}-${shot.part}-${shot.name}`);
         const bg = pixelAt(px, 2, 2);
         const rects = await page.evaluate(([paths, b]) => paths.map((p): [string, PageRect | null] => [p, window.__game!.rect(`${b}/${p}`)]), [shot.nodes, board] as const);
         const covers = await page.evaluate((paths) => paths.map((p) => window.__game!.rect(p)), shot.clearOf ?? []);
         for (const [path, r] of rects) {
+          // Gone by now: the step moved on while the page was taken (a moment too short for its speed).
+          expect(r, `${path} still on show after the screenshot`).not.toBeNull();
           const box = r!;
           expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= DESIGN_SIZE.width && box.y + box.height <= DESIGN_SIZE.height, `${path} in view ${JSON.stringify(box)}`).toBe(true);
           expect(countUnlike(px, box, bg, 40), `${path} drawn`).toBeGreaterThan(box.width * box.height * 0.05);
