@@ -15,12 +15,16 @@ export interface Moment {
   name: string;
   /** Virtual seconds per wall second: slow enough that the moment lasts while it is taken. */
   speed: number;
+  /** The game's seed, where what the moment shows is drawn at random (which boxes a question shows). */
+  seed?: number;
   /** Seconds of play after the part shows from which the moment may be taken. */
   after: number;
   /** Nodes under the board that must be on show and drawn. */
   nodes: string[];
   /** Pairs of nodes whose centres meet at the moment (a number moved into its box). */
   meet?: [string, string][];
+  /** Pairs of nodes, the first straight above the second (their centres' x within 2 px): a wheel's pointer over its day. */
+  column?: [string, string][];
   /** Nodes that must be gone by then. */
   gone?: string[];
   /** Nodes of the scene (paths from its root, the mascot) that must not lie over the named nodes. */
@@ -48,7 +52,7 @@ export function momentPages(lesson: string, board: string, moments: readonly Mom
   const files = fileBrowser();
   describe(`the lesson ${lesson}, part by part`, () => {
     it.each(moments)("part $part ($name): drawn and in view", async (shot) => {
-      const g = await openGame(files.browser, origin, { scene: "e2e_title", speed: shot.speed, renderer: "canvas" });
+      const g = await openGame(files.browser, origin, { scene: "e2e_title", speed: shot.speed, renderer: "canvas", ...(shot.seed === undefined ? {} : { seed: shot.seed }) });
       try {
         const { page } = g;
         const step = shot.part - 1;
@@ -67,7 +71,11 @@ export function momentPages(lesson: string, board: string, moments: readonly Mom
               const [p, q] = [centre(a), centre(c)];
               return Math.abs(p[0]! - q[0]!) < 2 && Math.abs(p[1]! - q[1]!) < 2;
             });
-            return g.now >= t0 + s.after && s.nodes.every((p) => g.active(at(p))) && !(s.gone ?? []).some((p) => g.active(at(p))) && met;
+            const lined = (s.column ?? []).every(([a, c]) => {
+              const [p, q] = [centre(a), centre(c)];
+              return Math.abs(p[0]! - q[0]!) < 2 && p[1]! < q[1]!;
+            });
+            return g.now >= t0 + s.after && s.nodes.every((p) => g.active(at(p))) && !(s.gone ?? []).some((p) => g.active(at(p))) && met && lined;
           },
           [shot, shownAt, board] as const,
           // A slow page takes its `after` seconds of play in after / speed wall seconds.

@@ -58,11 +58,9 @@ export interface LessonTest {
   endAt(clip: string, n?: number): number;
   /** The clips played, by name, in order. */
   clipOrder(): string[];
-  /**
-   * Times (since the show) at which any clip whose path matches `what` (the mascot's praise or
-   * try-again: `PRAISE`, `AGAIN`) was asked for (one frame before it plays) or ended.
-   */
-  feedback(kind: "play" | "end", what: RegExp): number[];
+  /** Times (since the show) at which any clip whose path matches was played, or ended. */
+  heard(path: RegExp): number[];
+  ended(path: RegExp): number[];
   /** From now on, the board's "learn" events (a part as it finishes) with their times since the show. */
   finishes(): [part: string, time: number][];
   /**
@@ -72,9 +70,9 @@ export interface LessonTest {
   shownAround(part: string, path: string, clip: string, seconds: number): [before: boolean, after: boolean];
 }
 
-/** The mascot's praise and its try-again, matched against a clip's path. */
-export const PRAISE = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
-export const AGAIN = /\/(think_again|try_again)$/;
+/** The mascot's try-again phrases and its praises, by path. */
+export const TRY_AGAIN = /\/(think_again|try_again)$/;
+export const PRAISED = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
 
 /** Shown and fully opaque. */
 export const shown = (n: Node): boolean => n.activeInHierarchy && n.opacity === 255;
@@ -156,11 +154,8 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     talkAt: (clip, n = 0) => waitFor(() => talks(clip), n, `"${clip}" was not said ${n + 1} times`),
     endAt: (clip, n = 0) => waitFor(() => ends(clip), n, `"${clip}" did not end ${n + 1} times`),
     clipOrder: () => audioTimeline.of("play").map((e) => e.path.split("/").pop()!),
-    feedback: (kind, what) =>
-      audioTimeline
-        .of(kind)
-        .filter((e) => what.test(e.path))
-        .map((e) => rel(e.time - (kind === "play" ? dt : 0))),
+    heard: (path) => audioTimeline.of("play").filter((e) => path.test(e.path)).map((e) => rel(e.time)),
+    ended: (path) => audioTimeline.of("end").filter((e) => path.test(e.path)).map((e) => rel(e.time)),
     finishes() {
       const out: [string, number][] = [];
       const h = harness();

@@ -11,6 +11,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["small_exec_date", "small", "date", "1101011010"],
   ["small_exec_color", "small", "color", "0101101010"],
   ["small_exec_num15", "small", "num15", "1011111101"],
+  ["small_exec_shape", "small", "shape", "0110101011"],
   ["small_exec_num610", "small", "num610", "0110101110"],
   ["small_exec_orientation", "small", "orientation", "0110101100"],
   ["middle_exec_add", "middle", "add", "1010010110"],

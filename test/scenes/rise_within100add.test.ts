@@ -9,7 +9,7 @@ import { audioTimeline, Label, type Node } from "../../src/engine";
 import { roads } from "../../tools/roads";
 import { takesTouches } from "../../tools/roads/moves";
 import { drive } from "../../tools/roads/run";
-import { AGAIN, lessonTest, PRAISE } from "../kit/lesson";
+import { lessonTest, PRAISED, TRY_AGAIN } from "../kit/lesson";
 
 const STEPS = Array.from({ length: 12 }, (_, i) => `step${i + 1}`);
 const L = lessonTest({ scene: "rise_within100add", parts: STEPS, clips: "audio/class_r/within100add/" });
@@ -42,7 +42,7 @@ describe("the whole lesson", () => {
       ...talks(9, n(10)),
       ...talks(12, ["1", "2", "remember"]),
     ]);
-    expect([L.feedback("play", AGAIN).length, L.feedback("play", PRAISE).length]).toEqual([4, 4]);
+    expect([L.heard(TRY_AGAIN).length, L.heard(PRAISED).length]).toEqual([4, 4]);
     expect(h.errors).toEqual([]);
   }, 60_000);
 });
@@ -136,7 +136,7 @@ describe("step 6, the first slot practice", () => {
     expect([B.convertToWorldSpaceAR().x, B.convertToWorldSpaceAR().y]).toEqual([expect.closeTo(over.x, 6), expect.closeTo(over.y, 6)]);
     h.touchEnd(61, over);
     h.advance(0.45);
-    expect([B.getPosition().equals(home), B.getChildByName("x")!.active, L.feedback("play", AGAIN).length, B.getChildByName("font")!.getComponent(Label)!.fontSize]).toEqual([true, true, 1, 30]);
+    expect([B.getPosition().equals(home), B.getChildByName("x")!.active, L.heard(TRY_AGAIN).length, B.getChildByName("font")!.getComponent(Label)!.fontSize]).toEqual([true, true, 1, 30]);
     const A = at("A");
     h.tap(A);
     h.advance(1);
@@ -149,8 +149,8 @@ describe("step 6, the first slot practice", () => {
     h.tap(at("C"));
     const again = L.rel(h.now);
     h.runUntil(() => prompts() > heard, 20);
-    expect(L.talks("step6/1").at(-1)! - L.feedback("end", AGAIN).at(-1)!).toBeCloseTo(6, 2);
-    expect(again).toBeLessThan(L.feedback("end", AGAIN).at(-1)!);
+    expect(L.talks("step6/1").at(-1)! - L.ended(TRY_AGAIN).at(-1)!).toBeCloseTo(6, 2);
+    expect(again).toBeLessThan(L.ended(TRY_AGAIN).at(-1)!);
     h.tap(B);
     h.advance(0.8);
     h.tap(at("C"));
@@ -160,9 +160,9 @@ describe("step 6, the first slot practice", () => {
       [at("c").x, 25],
     ]);
     expect([L.part("step6").touchPaused, ["A", "B", "C"].some((c) => takesTouches(at(c)))]).toEqual([true, false]);
-    const praised = L.feedback("end", PRAISE);
-    h.runUntil(() => L.feedback("end", PRAISE).length > praised.length, 10);
-    const end = L.feedback("end", PRAISE).at(-1)!;
+    const praised = L.ended(PRAISED);
+    h.runUntil(() => L.ended(PRAISED).length > praised.length, 10);
+    const end = L.ended(PRAISED).at(-1)!;
     L.to(end + 0.99);
     expect(L.part("step6").opacity).toBe(255);
     h.runUntil(() => done.length > 0, 5);
@@ -177,9 +177,9 @@ describe("step 6, the first slot practice", () => {
     // Pressed on the card, let go far from it: the release arrives as a cancel.
     h.touchStart(71, A.convertToWorldSpaceAR());
     h.touchEnd(71, { x: 600, y: 300 });
-    expect([A.getChildByName("x")!.active, L.feedback("play", AGAIN)]).toEqual([true, [expect.closeTo(end + 5.5, 2)]]);
+    expect([A.getChildByName("x")!.active, L.heard(TRY_AGAIN)]).toEqual([true, [expect.closeTo(end + 5.5, 2)]]);
     h.advance(0.6);
-    expect([L.talks("step6/1").at(-1), L.feedback("end", AGAIN)]).toEqual([expect.closeTo(end + 6, 2), []]);
+    expect([L.talks("step6/1").at(-1), L.ended(TRY_AGAIN)]).toEqual([expect.closeTo(end + 6, 2), []]);
   });
 });
 
@@ -198,7 +198,7 @@ describe("step 10, the second slot practice", () => {
     expect([up, border.opacity]).toEqual([255, 0]);
     h.dragTo(at("A"), at("a"));
     h.advance(0.45);
-    expect([at("A").getChildByName("x")!.active, L.feedback("play", AGAIN).length, onSlot("b")]).toEqual([true, 1, true]);
+    expect([at("A").getChildByName("x")!.active, L.heard(TRY_AGAIN).length, onSlot("b")]).toEqual([true, 1, true]);
     h.tap(at("B"));
     h.advance(1);
     expect([at("B").x, onSlot("c"), border.width]).toEqual([at("b").x, true, 22]);
@@ -222,7 +222,7 @@ describe("step 11 and the summary", () => {
     h.tap(L.child("step11", "B"));
     h.runUntil(() => done.length > 0, 15);
     expect(L.talks("step11/1")).toHaveLength(1);
-    expect(done[0]![1]).toBeCloseTo(L.feedback("end", PRAISE).at(-1)! + 1.141, 2);
+    expect(done[0]![1]).toBeCloseTo(L.ended(PRAISED).at(-1)! + 1.141, 2);
   });
 
   it("step 12: the arrow 0.5 s after clip 2 ends, the worked form 0.5 s later, remember 0.5 s after that, then the exercise transition", () => {

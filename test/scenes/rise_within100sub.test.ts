@@ -10,7 +10,7 @@ import { audioTimeline, Label, type Node } from "../../src/engine";
 import { roads } from "../../tools/roads";
 import { takesTouches } from "../../tools/roads/moves";
 import { drive } from "../../tools/roads/run";
-import { AGAIN, lessonTest, PRAISE } from "../kit/lesson";
+import { lessonTest, PRAISED, TRY_AGAIN } from "../kit/lesson";
 
 const STEPS = Array.from({ length: 10 }, (_, i) => `step${i + 1}`);
 const L = lessonTest({ scene: "rise_within100sub", parts: STEPS, clips: "audio/class_r/within100sub/" });
@@ -40,7 +40,7 @@ describe("the whole lesson", () => {
       ...["29", "30", "31", "32", "33", "34", "35-1", "35-2", "36", "37"],
       ...["39", "30", "31", "32", "33", "40", "remember"],
     ]);
-    expect([L.feedback("play", AGAIN).length, L.feedback("play", PRAISE).length]).toEqual([3, 3]);
+    expect([L.heard(TRY_AGAIN).length, L.heard(PRAISED).length]).toEqual([3, 3]);
     expect(h.errors).toEqual([]);
   }, 60_000);
 });
@@ -82,14 +82,14 @@ describe("tens and ones taken away", () => {
     const t = L.talkAt("step2/7");
     L.to(t + 1);
     h.tap(L.child("step2", "A"));
-    h.runUntil(() => L.feedback("end", AGAIN).length > 0, 10);
+    h.runUntil(() => L.ended(TRY_AGAIN).length > 0, 10);
     h.runUntil(() => L.talks("step2/7").length > 1, 10);
-    expect(L.talks("step2/7")[1]! - L.feedback("end", AGAIN)[0]!).toBeCloseTo(6, 2);
+    expect(L.talks("step2/7")[1]! - L.ended(TRY_AGAIN)[0]!).toBeCloseTo(6, 2);
     const font = L.child("step2", "f1/box/font");
     h.tap(L.child("step2", "B"));
     h.advance(0.3);
     h.tap(L.child("step2", "C"));
-    expect([L.child("step2", "C").getChildByName("x")!.active, L.feedback("play", AGAIN).length]).toEqual([false, 1]);
+    expect([L.child("step2", "C").getChildByName("x")!.active, L.heard(TRY_AGAIN).length]).toEqual([false, 1]);
     const seen: [number, number][] = [];
     while (done.length === 0 && h.now < 200) {
       h.advance(0.1);
@@ -97,7 +97,7 @@ describe("tens and ones taken away", () => {
     }
     // Still blinking, for as long as the step stays.
     expect([seen.every(([, running]) => running === 1), new Set(seen.map(([o]) => o)).size > 10]).toEqual([true, true]);
-    expect(done[0]![1]).toBeCloseTo(L.feedback("end", PRAISE)[0]! + 1.141, 2);
+    expect(done[0]![1]).toBeCloseTo(L.ended(PRAISED)[0]! + 1.141, 2);
   });
 
   it("step 3: the four ones are crossed out; the ones count reads 0; the headings and counts end transparent, still in the tree", () => {
@@ -125,7 +125,7 @@ describe("step 6, the first slot practice", () => {
     expect([border.active, sized("a")]).toEqual([true, true]);
     h.dragTo(at("B"), at("b"));
     h.advance(0.45);
-    expect([at("B").getChildByName("x")!.active, L.feedback("play", AGAIN).length, sized("a")]).toEqual([true, 1, true]);
+    expect([at("B").getChildByName("x")!.active, L.heard(TRY_AGAIN).length, sized("a")]).toEqual([true, 1, true]);
     // Pressed on A, let go far from it: a cancel, refused; A shrinks home and shows its cross.
     const A = at("A");
     const home = A.getPosition();
@@ -133,13 +133,13 @@ describe("step 6, the first slot practice", () => {
     h.touchMove(71, { x: 300, y: 300 });
     h.touchEnd(71, { x: 1200, y: 700 });
     h.advance(0.45);
-    expect([A.getPosition().equals(home), A.getChildByName("x")!.active, L.feedback("play", AGAIN).length]).toEqual([true, true, 2]);
+    expect([A.getPosition().equals(home), A.getChildByName("x")!.active, L.heard(TRY_AGAIN).length]).toEqual([true, true, 2]);
     h.advance(1);
     // C pressed and let go where it lies: the cross and the try-again in the same moment.
-    const again = L.feedback("play", AGAIN).length;
+    const again = L.heard(TRY_AGAIN).length;
     h.tap(at("C"));
     h.frame();
-    expect([at("C").getChildByName("x")!.active, L.feedback("play", AGAIN).length]).toEqual([true, again + 1]);
+    expect([at("C").getChildByName("x")!.active, L.heard(TRY_AGAIN).length]).toEqual([true, again + 1]);
     h.advance(1);
     h.tap(A);
     h.advance(1);
@@ -162,13 +162,13 @@ describe("step 6, the first slot practice", () => {
     expect(takesTouches(at("C"))).toBe(false);
     h.tap(at("B"));
     h.advance(0.5);
-    expect([at("C").getChildByName("x")!.active, at("B").x, L.feedback("play", AGAIN).length]).toEqual([true, at("b").x, 1]);
+    expect([at("C").getChildByName("x")!.active, at("B").x, L.heard(TRY_AGAIN).length]).toEqual([true, at("b").x, 1]);
     h.advance(1);
     h.tap(at("C"));
     h.advance(1);
     expect([at("border").active, ["A", "B", "C"].some((c) => takesTouches(at(c))), L.part("step6").touchPaused]).toEqual([false, false, true]);
     h.runUntil(() => done.length > 0, 15);
-    expect(done[0]![1]).toBeCloseTo(L.feedback("end", PRAISE).at(-1)! + 1.141, 2);
+    expect(done[0]![1]).toBeCloseTo(L.ended(PRAISED).at(-1)! + 1.141, 2);
   });
 });
 

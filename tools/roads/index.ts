@@ -1,4 +1,5 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
+import { largeCombination } from "./large_combination";
 import { largeOrder } from "./large_order";
 import { largeWithin20add } from "./large_within20add";
 import { middleAdd } from "./middle_add";
@@ -8,7 +9,9 @@ import { middleSub } from "./middle_sub";
 import { middleRegular } from "./middle_regular";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
+import { smallShape } from "./small_shape";
 import { smallNum610 } from "./small_num610";
+import { smallDate } from "./small_date";
 import { smallOrientation } from "./small_orientation";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
@@ -25,8 +28,11 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleRegular.name]: middleRegular,
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
+  [largeCombination.name]: largeCombination,
   [smallNum15.name]: smallNum15,
+  [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,
+  [smallDate.name]: smallDate,
   [smallOrientation.name]: smallOrientation,
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,

@@ -35,6 +35,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"],
     },
   ],
+  "small/shape": [
+    {
+      scene: "small_shape",
+      driver: "Canvas/ctrl",
+      steps: ["circle", "square", "triangle", "rectangle", "section1", "ellipse", "rhombus", "trapezoid", "star", "sector", "semicircle", "section2"],
+    },
+  ],
   "large/within20add": [
     {
       scene: "large_within20add",
@@ -42,6 +49,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step14"],
     },
   ],
+  "large/combination": [{ scene: "large_combination", driver: "Canvas/learn", steps: ["step1", "step3", "step4", "step5", "step7", "step8", "step9"] }],
   "rise/within100add": [{ scene: "rise_within100add", driver: "Canvas/learn", steps: Array.from({ length: 12 }, (_, i) => `step${i + 1}`) }],
   "rise/within100sub": [{ scene: "rise_within100sub", driver: "Canvas/learn", steps: Array.from({ length: 10 }, (_, i) => `step${i + 1}`) }],
   "small/num15": [
@@ -70,6 +78,8 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
     },
   ],
+  // The lesson's driver begins with the first stage left under "date".
+  "small/date": [{ scene: "small_date", driver: "Canvas/date", steps: ["t1", "t2", "t3", "7day", "week", "turntable", "question"] }],
   "rise/formula": [
     {
       scene: "rise_formula",
