@@ -13,6 +13,7 @@ import { smallShape } from "./small_shape";
 import { smallNum610 } from "./small_num610";
 import { smallDate } from "./small_date";
 import { smallOrientation } from "./small_orientation";
+import { smallColor } from "./small_color";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
@@ -34,6 +35,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [smallNum610.name]: smallNum610,
   [smallDate.name]: smallDate,
   [smallOrientation.name]: smallOrientation,
+  [smallColor.name]: smallColor,
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
