@@ -64,6 +64,8 @@ export interface LessonTest {
   /** Times (since the show) at which any clip whose path matches was played, or ended. */
   heard(path: RegExp): number[];
   ended(path: RegExp): number[];
+  /** From now on, the board's "learn" events (a part as it finishes) with their times since the show. */
+  finishes(): [part: string, time: number][];
   /**
    * The part started, whether the node under it (a path) is shown just before and just after the
    * cue `seconds` into the clip: [false, true] for a picture that shows at its cue, not before.
@@ -182,6 +184,12 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     clipOrder: () => audioTimeline.of("play").map((e) => e.path.split("/").pop()!),
     heard: (path) => audioTimeline.of("play").filter((e) => path.test(e.path)).map((e) => rel(e.time)),
     ended: (path) => audioTimeline.of("end").filter((e) => path.test(e.path)).map((e) => rel(e.time)),
+    finishes() {
+      const out: [string, number][] = [];
+      const h = harness();
+      h.get(board).on("learn", (e: { getUserData(): unknown }) => out.push([String(e.getUserData()), rel(h.now)]));
+      return out;
+    },
     shownAround(part, path, clip, seconds) {
       this.start(part);
       const n = harness().get(`${board}/${part}/${path}`);

@@ -18,6 +18,7 @@ import { smallColor } from "./small_color";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
+import { riseWithin100sub } from "./rise_within100sub";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -40,6 +41,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
+  [riseWithin100sub.name]: riseWithin100sub,
 };
 
 export * from "./plan";
