@@ -109,5 +109,6 @@ import "./large_combination";
 import "./large_exec_within20add";
 import "./large_within20sub";
 import "./large_exec_within20sub";
+import "./large_double";
 import "./rise_exec_within100add";
 import "./rise_exec_within100sub";

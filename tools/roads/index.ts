@@ -1,5 +1,6 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeCombination } from "./large_combination";
+import { largeDouble } from "./large_double";
 import { largeOrder } from "./large_order";
 import { largeWithin20add } from "./large_within20add";
 import { largeWithin20sub } from "./large_within20sub";
@@ -32,6 +33,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20add.name]: largeWithin20add,
   [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
+  [largeDouble.name]: largeDouble,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,
