@@ -178,8 +178,8 @@ frames(IMAGE, {
   basket: [120, 90, [rect("#ffcc80", { radius: 16, stroke: "#e65100", lineWidth: 4, box: [0, 0.3, 1, 0.7] })]],
   meadow: [1000, 560, rect("rgba(232, 245, 233, 0.8)", { radius: 36 })],
   // Step 12: the arrows of the flights.
-  arrow_right: [260, 40, label("→", "#5c6bc0", { bold: true })],
-  arrow_left: [260, 40, label("←", "#5c6bc0", { bold: true })],
+  arrow_right: [260, 40, [rect("#5c6bc0", { radius: 6, box: [0, 0.35, 0.85, 0.3] }), polygon([[0.8, 0], [1, 0.5], [0.8, 1]], "#5c6bc0")]],
+  arrow_left: [260, 40, [rect("#5c6bc0", { radius: 6, box: [0.15, 0.35, 0.85, 0.3] }), polygon([[0.2, 0], [0, 0.5], [0.2, 1]], "#5c6bc0")]],
   // The question steps: the tick, the cross, the circle round a chosen answer.
   tick: [60, 60, [ellipse("#43a047"), label("✓", "#ffffff", { bold: true })]],
   cross: [60, 60, [ellipse("#e53935"), label("✗", "#ffffff", { bold: true })]],

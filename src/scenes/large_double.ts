@@ -56,12 +56,12 @@ const step1 = step("step1", [comp(double_step1), clipsOf(["0_1_they", "0_2_singl
 const step2 = step("step2", [comp(double_step2), clipsOf(["1_4_frog", "2_is_4", "3_frog_friend", "4_frog_double", "6_4_double"])], [
   text("num", 0, 170, "4", 120, { ink: DOUBLE }),
   // Two pairs: frog 0 beside frog 1, frog 2 beside frog 3.
-  ...[-330, -170, 170, 330].map((x, i) => K.spine(`frog_${i}`, x, -90, "frog", [150, 150], "DS-Z-hu-xi")),
+  ...[-330, -170, 170, 330].map((x, i) => K.spine(`frog_${i}`, x, -60, "frog", [150, 150], "DS-Z-hu-xi")),
 ]);
 const step3 = step("step3", [comp(double_step3), clipsOf(["7_5_tiger", "8_tiger_friend", "9_tiger_single", "10_single", "11_5_single"])], [
   text("num", 0, 170, "5", 120, { ink: SINGLE }),
   // Tigers 0 and 1 and tigers 3 and 4 step 25 towards each other; tiger 2 stands alone between.
-  ...[-400, -230, 0, 230, 400].map((x, i) => K.spine(`tiger_${i}`, x, -90, "tiger", [150, 150], "DS-Z-hu-xi")),
+  ...[-370, -210, 0, 210, 370].map((x, i) => K.spine(`tiger_${i}`, x, -60, "tiger", [150, 150], "DS-Z-hu-xi")),
 ]);
 
 // ---- the question steps -------------------------------------------------------------------------------
@@ -145,8 +145,8 @@ const step10 = step("step10", [comp(double_step10), clipsOf(["29_4_apple", "30_r
   pic("box_1", 250, -170, "basket"),
   text("num_0", -250, -245, "2", 60),
   text("num_1", 250, -245, "2", 60),
-  K.spine("ribbit", -420, -150, "rabbit", [150, 150], "hu-xi"),
-  K.spine("cat", 420, -150, "cat", [150, 150], "DS-hu-xi"),
+  K.spine("ribbit", -410, -110, "rabbit", [150, 150], "hu-xi"),
+  K.spine("cat", 410, -110, "cat", [150, 150], "DS-hu-xi"),
 ]);
 
 // ---- step 11: every single number ----------------------------------------------------------------------
@@ -167,14 +167,14 @@ const step11 = step(
 
 // ---- steps 12 and 13: the bird between the houses --------------------------------------------------------
 
-const HOUSES = { x: 360, y: -60 } as const;
+const HOUSES = { x: 340, y: 10 } as const;
 const step12 = step("step12", [comp(double_step12), clipsOf(["34_2_house", "35_1st_fly", "36_2nd_fly", "37_3rd_fly", "38_4th_fly", "39_red_start", "40_single_bue", "41_double_red", "42_magic", "43_test"])], [
   pic("bg", 0, 0, "meadow"),
   pic("house_0", -HOUSES.x, HOUSES.y, "house_red"),
   pic("house_1", HOUSES.x, HOUSES.y, "house_blue"),
-  // The flights to the blue house above, those back to the red below them.
-  ...[130, 80, 30, -20].map((y, i) => pic(`arrow_${i}`, 0, y, i % 2 === 0 ? "arrow_right" : "arrow_left")),
-  text("num", 0, 210, "1", 100, { ink: SINGLE }),
+  // The flights' arrows above the houses, the first on top; the number of the flight below.
+  ...[230, 185, 140, 95].map((y, i) => pic(`arrow_${i}`, 0, y, i % 2 === 0 ? "arrow_right" : "arrow_left")),
+  text("num", 0, -170, "1", 100, { ink: SINGLE }),
   node("bird", { x: -HOUSES.x, y: HOUSES.y }, [K.spine("bird", 0, 0, "bird", [90, 90])]),
 ]);
 
