@@ -180,6 +180,8 @@ frames(IMAGE, {
   // Step 12: the arrows of the flights.
   arrow_right: [260, 40, [rect("#5c6bc0", { radius: 6, box: [0, 0.35, 0.85, 0.3] }), polygon([[0.8, 0], [1, 0.5], [0.8, 1]], "#5c6bc0")]],
   arrow_left: [260, 40, [rect("#5c6bc0", { radius: 6, box: [0.15, 0.35, 0.85, 0.3] }), polygon([[0.2, 0], [0, 0.5], [0.2, 1]], "#5c6bc0")]],
+  // Step 13: the bird whose flights are asked about.
+  bird_small: [100, 100, emoji("🐦")],
   // The question steps: the tick, the cross, the circle round a chosen answer.
   tick: [60, 60, [ellipse("#43a047"), label("✓", "#ffffff", { bold: true })]],
   cross: [60, 60, [ellipse("#e53935"), label("✗", "#ffffff", { bold: true })]],

@@ -181,7 +181,8 @@ const step12 = step("step12", [comp(double_step12), clipsOf(["34_2_house", "35_1
 const step13 = question(
   "step13",
   [comp(double_step13), clipsOf(["45_red_fly_5", "44_red_fly_8"])],
-  [text("num", 0, 170, "5", 120, { ink: SINGLE })],
+  // The bird and the number of its flights.
+  [pic("flyer", -110, 170, "bird_small"), text("num", 20, 170, "5", 120, { ink: SINGLE })],
   [option("A", -240, -80, "house_red", I.A, "circle"), option("B", 240, -80, "house_blue", I.B, "circle")],
   I.B,
 );

@@ -184,6 +184,11 @@ describe("questions (steps 4, 8, 9, 11, 13)", () => {
     to(0.4);
     h.tap(get("step13/A"));
     expect(stops("45_red_fly_5")).toBe(1);
+    // The number still blinks 3.543 s into the prompt the tap cut.
+    to(talkAt("45_red_fly_5") + 3.543 - 0.01);
+    expect(num.opacity).toBe(255);
+    to(talkAt("45_red_fly_5") + 3.543 + 0.15);
+    expect(num.opacity).toBeLessThan(255);
     const tried = endOf(TRY_AGAIN);
     expect(talkAt("45_red_fly_5", 1) - tried).toBeCloseTo(6, 2);
     h.tap(get("step13/B"));

@@ -8,17 +8,9 @@ import { ExecModel } from "../_plugin/ExecModel";
 import { zExecShowCircle } from "../_plugin/plugin_exec";
 import { ExecAnswerMutil } from "../exercise/ExecAnswerMutil";
 import { ExecOptionSingle } from "../exercise/ExecOptionSingle";
-import { LargeStep } from "./LargeStep";
+import { TapChoiceStep } from "./LargeStep";
 
-export class double_step11 extends LargeStep {
-  protected override _init(): void {
-    this.initExecQues();
-  }
-
-  protected override begin(): void {
-    this.openQuestion();
-  }
-
+export class double_step11 extends TapChoiceStep {
   override onOptionError(): void {
     this.wrongTap(this.touchedOption(), { cancelPrompt: true, actionError: true });
   }

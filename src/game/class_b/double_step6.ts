@@ -2,7 +2,7 @@
 // single. After the second group the frames go, the five stars gather on an arc, a frame comes
 // round them, and the formula rises above them before it is read.
 import { callFunc, delayTime, moveTo, registerComponent, rotateTo, sequence, spawn, type Node } from "../../engine";
-import { zBlink3, zFadeIn, zFadeOut, zHideChildren } from "../_plugin/plugin_node";
+import { zBlink3, zFadeIn, zFadeOut } from "../_plugin/plugin_node";
 import { LargeStep } from "./LargeStep";
 
 /** Star i goes to place i of the arc, turned to its angle: the same on every showing. */
@@ -20,9 +20,7 @@ export class double_step6 extends LargeStep {
   protected override hidesChildren = true;
 
   protected override _init(): void {
-    const formula = this.child("formula");
-    zHideChildren(formula);
-    formula.active = true;
+    this.showBare(this.child("formula"));
   }
 
   protected override begin(): void {
