@@ -12,6 +12,8 @@ export type Measure = "size" | "length" | "height" | "weight" | "level" | "altit
 export type DayRole = "today" | "tomorrow" | "yesterday";
 /** A sign or the asked place between the pictures of a row. */
 export type RowMark = "+" | "=" | "?";
+/** A position word: above or below, on the child's left or right, ahead of or behind in a line, inside or outside. */
+export type Where = "up" | "down" | "left" | "right" | "front" | "back" | "in" | "out";
 
 /** What a picture shows, as a child would say it. */
 export interface Facts {
@@ -26,6 +28,8 @@ export interface Facts {
   time?: readonly [number, number];
   /** A colour by name ("red"). */
   colour?: string;
+  /** A plane shape by name ("circle", "semicircle"), as a child names what it sees drawn. */
+  shape?: string;
   /** How big, long, tall, heavy, full or high the thing is, to compare with its neighbours. */
   measure?: Partial<Readonly<Record<Measure, number>>>;
   /** A day-time or night-time picture, or a thing of the day or night sky. */
@@ -53,6 +57,8 @@ export interface Facts {
   sign?: string;
   /** An empty place of a written column sum: a digit of the result, or the one carried over. */
   digit?: "ones" | "tens" | "carry";
+  /** The way it looks and goes (animals in a line walking toward its front). */
+  facing?: "left" | "right";
   /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
   money?: number;
 }
@@ -102,7 +108,10 @@ export type Ask =
   | { kind: "weekday"; spoken: DayRole; asked: DayRole }
   /** Pieces tapped until their values make the amount shown. */
   | { kind: "pay" }
-  /** Each empty place takes the piece that shows what the place wants (its facts). */
+  /**
+   * Each empty place takes the piece that shows what the place wants (its facts); where several
+   * places want one kind, as many pieces of it share them, or one piece serves them all.
+   */
   | { kind: "match"; key: Key }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
   | { kind: "grid"; key: Key }
@@ -125,10 +134,16 @@ export type Ask =
    */
   | { kind: "compare" }
   /** Each blank takes the piece that makes its comparison true (a piece may serve several). */
-  | { kind: "compare_each" };
+  | { kind: "compare_each" }
+  /**
+   * The option that stands `rel` of the thing that shows `of` ("the animal in front of the tiger",
+   * every such option with `every`), or, in a drag, the place the piece goes to ("put the pig
+   * under the table"). Without `of`, the one farthest that way ("the penguin on top").
+   */
+  | { kind: "where"; rel: Where; of?: Facts; every?: true };
 
 /** What two pictures are compared by. */
-export type Key = "value" | "time" | "parity" | "colour" | "thing";
+export type Key = "value" | "time" | "parity" | "colour" | "thing" | "shape";
 
 /** A picture of a question set: its size, its placeholder drawing and what it shows. */
 export interface Picture {

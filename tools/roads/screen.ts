@@ -2,7 +2,7 @@
 // picture shows (its facts, from the picture's frame, with what its shown children add), where it
 // stands, and what the prompt asks. Nothing here reads a question component's answer.
 import { AudioClip, audioTimeline, catalogue, Label, Sprite, type DrawItem, type Node, type Vec2 } from "../../src/engine";
-import { factsOf, meaningOf, type Ask, type Facts, type Key } from "../../src/assets/seen";
+import { factsOf, meaningOf, type Ask, type Facts, type Key, type Where } from "../../src/assets/seen";
 import { PracAudio } from "../../src/game/exercise/PracAudio";
 import { PracWeekday } from "../../src/game/questions/PracWeekday";
 
@@ -114,6 +114,8 @@ export function keyOf(f: Facts, key: Key): string | undefined {
       return f.colour;
     case "thing":
       return f.thing;
+    case "shape":
+      return f.shape;
   }
 }
 
@@ -123,6 +125,92 @@ export function showsAll(f: Facts, wanted: Facts): boolean {
     if (k === "parity") return keyOf(f, "parity") === v;
     return JSON.stringify((f as Record<string, unknown>)[k]) === JSON.stringify(v);
   });
+}
+
+// ---- where things stand -------------------------------------------------------------------------
+
+/**
+ * Whether `a` stands `rel` of `b` as a child sees the two: above or below it (one over the other),
+ * on its left or right (side by side), ahead of it or behind it in the line it walks in (the way
+ * `b` faces), its middle inside or outside b's box.
+ */
+export function standsTo(a: Node, rel: Where, b: Node): boolean {
+  const A = a.getBoundingBoxToWorld();
+  const B = b.getBoundingBoxToWorld();
+  const [ca, cb] = [A.center, B.center];
+  const overOne = A.x < B.xMax && B.x < A.xMax;
+  const sideBySide = A.y < B.yMax && B.y < A.yMax;
+  switch (rel) {
+    case "up":
+      return overOne && ca.y > cb.y;
+    case "down":
+      return overOne && ca.y < cb.y;
+    case "left":
+      return sideBySide && ca.x < cb.x;
+    case "right":
+      return sideBySide && ca.x > cb.x;
+    case "in":
+      return B.contains(ca);
+    case "out":
+      return !B.contains(ca);
+    case "front":
+    case "back": {
+      const facing = seen(b).facing;
+      if (!facing || !sideBySide) return false;
+      const ahead = facing === "left" ? ca.x < cb.x : ca.x > cb.x;
+      return ahead === (rel === "front");
+    }
+  }
+}
+
+/**
+ * Of the nodes, the one farthest `rel`: the highest, the lowest, the leftmost, the rightmost, the
+ * first or the last of the line they walk in; null where the word says no such thing (inside).
+ */
+export function farthest(nodes: readonly Node[], rel: Where): Node | null {
+  const x = (n: Node) => n.convertToWorldSpaceAR().x;
+  const y = (n: Node) => n.convertToWorldSpaceAR().y;
+  let key: (n: Node) => number;
+  switch (rel) {
+    case "up":
+      key = (n) => -y(n);
+      break;
+    case "down":
+      key = y;
+      break;
+    case "left":
+      key = x;
+      break;
+    case "right":
+      key = (n) => -x(n);
+      break;
+    case "front":
+    case "back": {
+      const facing = nodes.map((n) => seen(n).facing).find((f) => f !== undefined);
+      if (!facing) return null;
+      // The front of a line walking left is its leftmost.
+      key = (rel === "front") === (facing === "left") ? x : (n) => -x(n);
+      break;
+    }
+    default:
+      return null;
+  }
+  if (nodes.length === 0) return null;
+  return [...nodes].sort((a, b) => key(a) - key(b))[0]!;
+}
+
+/** The nodes on show under `root` (itself left out) whose own pictures show the facts. */
+export function showing(root: Node, facts: Facts): Node[] {
+  const out: Node[] = [];
+  const visit = (n: Node) => {
+    for (const c of n.children) {
+      if (!onShow(c)) continue;
+      if (showsAll(ownFacts(c), facts)) out.push(c);
+      visit(c);
+    }
+  };
+  visit(root);
+  return out;
 }
 
 // ---- lesson scenes --------------------------------------------------------------------------------
@@ -159,4 +247,18 @@ export function lastHeard(dir: string): { words: string; at: number } | null {
     return { words: clip ? clip.captionEn || clip.caption : "", at: e.time };
   }
   return null;
+}
+
+/** A small-class lesson's try-again clip ("think_again", "try_again"). */
+const TRY_AGAIN = /\/(think_again|try_again)$/;
+
+/** How many try-again clips the child has heard begin. */
+export function tryAgainsHeard(): number {
+  return audioTimeline.of("play").filter((e) => TRY_AGAIN.test(e.path)).length;
+}
+
+/** When the last try-again clip ended; -1 while one plays, or none has. */
+export function tryAgainEnded(): number {
+  const last = audioTimeline.entries.filter((e) => TRY_AGAIN.test(e.path)).at(-1);
+  return last && last.kind !== "play" ? last.time : -1;
 }

@@ -14,9 +14,10 @@ export interface LessonScene {
   /**
    * Where the driver starts its first step through a handler wired in the scene (the small
    * class's parts chain themselves): the driver component and that handler, pointed at the step
-   * opened; and the setting that counts the steps the driver waits for, set to those left.
+   * opened; the setting that counts the steps the driver waits for, set to those left; and the
+   * list of handlers that start the later steps in turn, cleared of those of the steps before.
    */
-  start?: { component: string; handler: string; count?: string };
+  start?: { component: string; handler: string; count?: string; rest?: string };
 }
 
 /** By road name ("<class>/<lesson>"): the lesson's scenes in play order. */
@@ -32,6 +33,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       scene: "large_order",
       driver: "Canvas/learn",
       steps: ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"],
+    },
+  ],
+  "small/shape": [
+    {
+      scene: "small_shape",
+      driver: "Canvas/ctrl",
+      steps: ["circle", "square", "triangle", "rectangle", "section1", "ellipse", "rhombus", "trapezoid", "star", "sector", "semicircle", "section2"],
     },
   ],
   "large/within20add": [
@@ -51,6 +59,14 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       start: { component: "retouch_ctrl", handler: "start_number", count: "number_total" },
     },
   ],
+  "small/orientation": [
+    {
+      scene: "small_orientation",
+      driver: "Canvas/learn",
+      steps: ["up_down", "left_right", "front_back", "in_out"],
+      start: { component: "orientation_learn", handler: "startEventHandler", rest: "remainingEventHandler" },
+    },
+  ],
   "small/num610": [
     { scene: "small_num610", driver: "Canvas/board/learn", steps: ["board6", "board7", "board8", "board9", "board10"], start: { component: "number_learn", handler: "start_number" } },
     {
@@ -65,6 +81,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       scene: "rise_formula",
       driver: "Canvas/learn",
       steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15"],
+    },
+  ],
+  "rise/hundred": [
+    {
+      scene: "rise_hundred",
+      driver: "Canvas/learn",
+      steps: ["step1", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step13", "step14", "step15", "step16", "step17", "step18", "step19"],
     },
   ],
 };
@@ -113,6 +136,8 @@ export function skipTo(lesson: string, index: number): LessonStep {
     }
     h.target = first;
     if (step.start.count) comp[step.start.count] = left;
+    const rest = step.start.rest ? comp[step.start.rest] : undefined;
+    if (Array.isArray(rest)) comp[step.start.rest!] = rest.filter((r) => r instanceof EventHandler && r.target?.inScene && r.target !== first);
   };
   director.on("scene-launched", onLaunch);
   return step;

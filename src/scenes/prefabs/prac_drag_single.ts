@@ -13,6 +13,8 @@ export interface PracDragSingleTreeSpec extends Omit<TreeSpec, "question"> {
   pieces: PartSpec[];
   /** The aim "a" or the targets "a" and "b", drawn under the pieces. */
   targets: PartSpec[];
+  /** false: the pieces carry no cross (a wrong drop shows none). */
+  marks?: boolean;
 }
 
 export function pracDragSingleTree(desc: PracDragSingleTreeSpec): NodeSpec {
@@ -20,7 +22,7 @@ export function pracDragSingleTree(desc: PracDragSingleTreeSpec): NodeSpec {
     { ...desc, question: desc.question ?? PracDragSingle },
     desc.pieces.map((p) => p.name),
     "touch",
-    [...desc.targets.map((t) => part(t)), ...desc.pieces.map((p) => part(p, ["x"]))],
+    [...desc.targets.map((t) => part(t)), ...desc.pieces.map((p) => part(p, desc.marks === false ? [] : ["x"]))],
   );
 }
 

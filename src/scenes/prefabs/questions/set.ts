@@ -113,7 +113,12 @@ export interface TapRow extends RowBase<PracSingle> {
   relay?: "release";
   /** The pictures the question draws its cards from at load (shared names). */
   cards?: readonly string[];
+  /** Where each option stands, where the picture puts them apart from a row (a rabbit under the tree). */
+  at?: readonly Place[];
 }
+
+/** A place (x, y) of an option in the question's space. */
+export type Place = readonly [x: number, y: number];
 
 /** Tap every right option. */
 export interface MultiRow extends RowBase<PracMulti> {
@@ -125,6 +130,8 @@ export interface MultiRow extends RowBase<PracMulti> {
   optionY?: number;
   /** Distance between the options' centres (default 220, or 260 for three or fewer). */
   gap?: number;
+  /** Where each option stands, in place of a row. */
+  at?: readonly Place[];
 }
 
 /** Link each upper item "a", "b", ... to its partner below "A", "B", ...: the pairs are the answer. */
@@ -351,8 +358,8 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         comps: row.cards ? [comp(ZSpriteFrameArr, { sprite_frame_arr: row.cards.map((d) => resolve(q, d, d)) })] : undefined,
         options: frames.map((f, i) => ({
           name: LETTERS[i]!,
-          x: spread(i, frames.length, gap),
-          y,
+          x: row.at?.[i]?.[0] ?? spread(i, frames.length, gap),
+          y: row.at?.[i]?.[1] ?? y,
           size: sizeOf(f),
           picture: f,
           children: [...(row.optionChildren ?? []), ...(row.optionParts?.[i] ?? [])].map((p) => partNode(q, p, resolve)),
@@ -367,7 +374,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         question: row.comp,
         props: { answers: row.answer, ...row.settings },
         answers: row.answer,
-        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: row.optionY ?? OPTION_Y_ALONE, pic: p })),
+        options: row.options.map((p, i) => spec({ name: LETTERS[i]!, x: row.at?.[i]?.[0] ?? spread(i, n, row.gap ?? (n > 3 ? 220 : 260)), y: row.at?.[i]?.[1] ?? row.optionY ?? OPTION_Y_ALONE, pic: p })),
       });
     }
     case "link":
@@ -392,7 +399,7 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         pieces: row.pieces.map(spec),
       });
     case "drag":
-      return pracDragSingleTree({ ...base, question: row.comp, props: { answer: row.answer, ...row.settings }, targets: row.targets.map(spec), pieces: row.pieces.map(spec) });
+      return pracDragSingleTree({ ...base, question: row.comp, props: { answer: row.answer, ...row.settings }, targets: row.targets.map(spec), pieces: row.pieces.map(spec), marks: row.marks });
     case "fill":
       return pracFillTree({
         ...base,

@@ -36,7 +36,9 @@ function swapKey(q: string, row: Row): (() => void) | null {
     case "drag": {
       const was = r.answer;
       if (was === "drawn") return null;
-      r.answer = next(was, r.template === "tap" ? r.options.length : r.pieces.length);
+      // One piece onto one of two targets: the key names the target, and the other one takes its place.
+      if (r.template === "drag" && /^[ab]$/.test(was)) r.answer = was === "a" ? "b" : "a";
+      else r.answer = next(was, r.template === "tap" ? r.options.length : r.pieces.length);
       return () => void (r.answer = was);
     }
     case "multi": {
