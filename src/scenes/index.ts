@@ -72,6 +72,7 @@ import "./middle_clock";
 import "./middle_than";
 import "./middle_sub";
 import "./middle_regular";
+import "./middle_solid";
 import "./large_order";
 import "./small_num15";
 import "./small_num15_retouch";

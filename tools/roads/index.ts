@@ -6,6 +6,7 @@ import { middleMoney } from "./middle_money";
 import { middleClock } from "./middle_clock";
 import { middleSub } from "./middle_sub";
 import { middleRegular } from "./middle_regular";
+import { middleSolid } from "./middle_solid";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { smallShape } from "./small_shape";
@@ -23,6 +24,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleThan.name]: middleThan,
   [middleSub.name]: middleSub,
   [middleRegular.name]: middleRegular,
+  [middleSolid.name]: middleSolid,
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
   [smallNum15.name]: smallNum15,
