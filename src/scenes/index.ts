@@ -97,6 +97,7 @@ import "./middle_exec_money";
 import "./middle_exec_than";
 import "./middle_exec_sub";
 import "./middle_exec_regular";
+import "./middle_exec_solid";
 import "./large_exec_combination";
 import "./large_exec_double";
 import "./large_exec_order";
