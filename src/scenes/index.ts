@@ -98,6 +98,8 @@ import "./middle_exec_than";
 import "./middle_exec_sub";
 import "./middle_exec_regular";
 import "./middle_exec_solid";
+import "./middle_exec1";
+import "./middle_exec2";
 import "./large_exec_combination";
 import "./large_exec_double";
 import "./large_exec_order";

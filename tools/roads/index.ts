@@ -2,6 +2,7 @@
 import { largeOrder } from "./large_order";
 import { largeWithin20add } from "./large_within20add";
 import { middleAdd } from "./middle_add";
+import { middleExec } from "./middle_exec";
 import { middleMoney } from "./middle_money";
 import { middleClock } from "./middle_clock";
 import { middleSub } from "./middle_sub";
@@ -25,6 +26,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleSub.name]: middleSub,
   [middleRegular.name]: middleRegular,
   [middleSolid.name]: middleSolid,
+  [middleExec.name]: middleExec,
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
   [smallNum15.name]: smallNum15,
