@@ -28,6 +28,17 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
   "middle/sub": [{ scene: "middle_sub", driver: "Canvas/learn", steps: ["sub", "milk", "meat", "bird", "candy"] }],
   "middle/regular": [{ scene: "middle_regular", driver: "Canvas/learn", steps: ["balloon", "paper", "fruit", "hat", "pizza", "game", "conclusion"] }],
+  "middle/solid": (
+    [
+      ["middle_solid", "ball"],
+      ["middle_solid_2", "cube"],
+      ["middle_solid_3", "cuboid"],
+      ["middle_solid_4", "cylinder"],
+      ["middle_solid_5", "cone"],
+      ["middle_solid_6", "pyramid"],
+      ["middle_solid_7", "conclusion"],
+    ] as const
+  ).map(([scene, step]) => ({ scene, driver: "Canvas/learn", steps: [step] })),
   "large/order": [
     {
       scene: "large_order",
