@@ -122,8 +122,8 @@ clips(`${DIR}/6_conclusion`, {
 // ---- figures -------------------------------------------------------------------------------------
 
 const RIM = "#d81b60";
-/** A figure in the middle of a wide frame: room round it for its net. */
-const MID: Box = [0.3, 0.16, 0.4, 0.68];
+/** A figure in the middle of a wide frame (4:3): a square, with room round it for its net. */
+const MID: Box = [0.3, 0.23, 0.4, 0.54];
 const fig = (kind: Solid, fill?: string): DrawItem[] => solid(kind, MID, fill);
 /** Two cubes side by side, apart or touching. */
 const twoCubes = (gap: number): DrawItem[] => [...solid("cube", [0.27 - gap, 0.3, 0.23, 0.4]), ...solid("cube", [0.5 + gap, 0.3, 0.23, 0.4])];
@@ -350,7 +350,7 @@ function funnel(): DrawItem[] {
 const IMAGE = "image/class_m/solid";
 
 /** A tag with a solid on it: what goes into a box, or the box's round label. */
-const tag = (kind: Solid): DrawItem[] => [rect("#ffffff", { radius: 14, stroke: SOLID_FILL[kind], lineWidth: 6 }), ...solid(kind, [0.18, 0.06, 0.64, 0.64]), label(SOLID_NAME[kind][0], INK, { bold: true, box: [0.05, 0.72, 0.9, 0.24] })];
+const tag = (kind: Solid): DrawItem[] => [rect("#ffffff", { radius: 14, stroke: SOLID_FILL[kind], lineWidth: 6 }), ...solid(kind, [0.18, 0.06, 0.64, 0.59]), label(SOLID_NAME[kind][0], INK, { bold: true, box: [0.05, 0.72, 0.9, 0.24] })];
 
 pictures(IMAGE, {
   bg: { size: [1280, 720], drawing: [rect("#e8f5e9"), rect("#c8e6c9", { box: [0, 0.78, 1, 0.22] })] },

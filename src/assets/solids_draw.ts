@@ -2,7 +2,8 @@
 // exercise: a sphere with its shine, a cube and a longer cuboid with their three visible faces, a
 // cylinder with its two circles, a cone on its circle, a triangular pyramid with two faces in
 // view; the nets with their faces numbered, outlined or folded. Boxes are [x, y, w, h] fractions
-// of the frame from its top-left corner; each drawing fills the box it is put in.
+// of the frame from its top-left corner; each drawing fills the box it is put in (the nets are
+// drawn for a frame of 4:3).
 import type { DrawItem } from "../engine";
 import { ellipse, label, rect } from "./catalogue";
 import { inBox, INK, line, polygon } from "./questions_draw";
@@ -141,43 +142,48 @@ export function cubeNet(look: NetLook = {}): DrawItem[] {
   return netFaces([cell(1, 0), cell(0, 1), cell(1, 1), cell(2, 1), cell(3, 1), cell(1, 2)].map((box) => ({ box, fill })), look);
 }
 
-/** The cuboid's net: four long rectangles side by side (yellow) and a square (white) above and below the second. */
+/**
+ * The cuboid's net, for a frame of 4:3: four rectangles twice as high as wide side by side
+ * (yellow), a square (white) above and below the second.
+ */
 export function cuboidNet(look: NetLook = {}): DrawItem[] {
   const fill = look.fill ?? SOLID_FILL.cuboid;
-  const w = 0.25;
-  const sq = 0.22;
-  const body = 1 - 2 * sq;
-  const rect4 = [0, 1, 2, 3].map((i) => ({ box: [i * w, sq, w, body] as Box, fill }));
-  const squares = [0, 1].map((i) => ({ box: [w, i === 0 ? 0 : sq + body, w, sq] as Box, fill: "#ffffff" }));
+  const x0 = 0.125;
+  const w = 0.1875;
+  const sq = 0.25;
+  const rect4 = [0, 1, 2, 3].map((i) => ({ box: [x0 + i * w, sq, w, 2 * sq] as Box, fill }));
+  const squares = [0, 1].map((i) => ({ box: [x0 + w, i === 0 ? 0 : 3 * sq, w, sq] as Box, fill: "#ffffff" }));
   return netFaces([...rect4, ...squares], look);
 }
 
-/** The cylinder's net: its two circles above and below the side unrolled into a rectangle. */
+/** The cylinder's net, for a frame of 4:3: its two circles above and below the side unrolled into a rectangle. */
 export function cylinderNet(look: NetLook = {}): DrawItem[] {
   const fill = look.fill ?? SOLID_FILL.cylinder;
   // In the order the faces are outlined: the top circle, the side, the bottom circle.
   return netFaces(
     [
-      { box: [0.38, 0, 0.24, 0.3], fill, shape: "circle" },
-      { box: [0.1, 0.3, 0.8, 0.4], fill },
-      { box: [0.38, 0.7, 0.24, 0.3], fill, shape: "circle" },
+      { box: [0.38, 0, 0.24, 0.32], fill, shape: "circle" },
+      { box: [0.1, 0.32, 0.8, 0.36], fill },
+      { box: [0.38, 0.68, 0.24, 0.32], fill, shape: "circle" },
     ],
     look,
   );
 }
 
-/** The cone's net: its circle and the fan shape of its side. */
+/** The cone's net, for a frame of 4:3: its circle, and the fan of its side opening downwards from its tip. */
 export function coneNet(look: NetLook = {}): DrawItem[] {
   const fill = look.fill ?? SOLID_FILL.cone;
-  const sector: Pt[] = [[0.5, 0]];
-  for (let i = 0; i <= 12; i++) {
-    const a = ((-60 + (120 * i) / 12) * Math.PI) / 180;
-    sector.push([0.5 + 0.5 * Math.sin(a), 0.08 + 0.9 * Math.cos(a)]);
+  // The fan's tip and radius, the radius in units of the frame's width and height.
+  const [tx, ty, rx, ry] = [0.64, 0.08, 0.42, 0.56];
+  const sector: Pt[] = [[tx, ty]];
+  for (let i = 0; i <= 16; i++) {
+    const a = ((-50 + (100 * i) / 16) * Math.PI) / 180;
+    sector.push([tx + rx * Math.sin(a), ty + ry * Math.cos(a)]);
   }
   return netFaces(
     [
-      { box: [0.06, 0.28, 0.34, 0.44], fill, shape: "circle" },
-      { box: [0.4, 0.02, 0.56, 0.96], fill, shape: sector },
+      { box: [0.04, 0.5, 0.24, 0.32], fill, shape: "circle" },
+      { box: [0, 0, 1, 1], fill, shape: sector },
     ],
     look,
   );
