@@ -124,9 +124,11 @@ clips(`${DIR}/6_conclusion`, {
 const RIM = "#d81b60";
 /** A figure in the middle of a wide frame (4:3): a square, with room round it for its net. */
 const MID: Box = [0.3, 0.23, 0.4, 0.54];
-const fig = (kind: Solid, fill?: string): DrawItem[] => solid(kind, MID, fill);
-/** Two cubes side by side, apart or touching. */
-const twoCubes = (gap: number): DrawItem[] => [...solid("cube", [0.27 - gap, 0.3, 0.23, 0.4]), ...solid("cube", [0.5 + gap, 0.3, 0.23, 0.4])];
+/** The cuboid's frame: its front twice as long as high, as long as two of the cubes it is made of. */
+const CUBOID: Box = [0.29, 0.27, 0.42, 0.467];
+const fig = (kind: Solid, fill?: string): DrawItem[] => solid(kind, kind === "cuboid" ? CUBOID : MID, fill);
+/** Two cubes side by side, apart or touching: together as long as the cuboid. */
+const twoCubes = (gap: number): DrawItem[] => [...solid("cube", [0.3 - gap, 0.37, 0.2, 0.267]), ...solid("cube", [0.5 + gap, 0.37, 0.2, 0.267])];
 /** The cylinder lying on its side: its round ends left and right. */
 const lyingCylinder = (fill: string): DrawItem[] => [
   rect(fill, { box: [0.3, 0.36, 0.4, 0.28] }),
