@@ -8,7 +8,7 @@
 // sorts them all; the later rounds it sorts right away. The recap it watches.
 import { find, type Node, type XY } from "../../src/engine";
 import { ready } from "./moves";
-import { pathOf, takesTouches, wrongThenRightMoves, type Move, type Road, type ScenePlan } from "./plan";
+import { pathOf, RoadError, takesTouches, wrongThenRightMoves, type Move, type Road, type ScenePlan } from "./plan";
 import { onShow, seen } from "./screen";
 
 const BOARD = "Canvas/learn";
@@ -90,7 +90,7 @@ function rightDrops(): Move[] {
   if (!r) return [];
   return r.pieces.map((p) => {
     const box = r.boxes.find((b) => b.kind === seen(p).shape);
-    if (!box) throw new Error(`no box takes the ${seen(p).shape ?? "unknown"} piece "${p.name}"`);
+    if (!box) throw new RoadError(`no box takes the ${seen(p).shape ?? "unknown"} piece "${p.name}"`);
     return dropInto(p, box.box);
   });
 }
@@ -105,7 +105,8 @@ function sortPlan(): ScenePlan {
     const r = sortRound();
     const piece = r?.pieces[0];
     if (!r || !piece) return null;
-    const other = r.boxes.find((b) => b.kind !== seen(piece).shape)!;
+    const other = r.boxes.find((b) => b.kind !== seen(piece).shape);
+    if (!other) throw new RoadError(`both boxes take the ${seen(piece).shape ?? "unknown"} piece "${piece.name}"`);
     return { wrong: dropInto(piece, other.box), right: () => [{ drag: pathOf(sortRound()!.pieces[0]!), to: outside() }, ...rightDrops()] };
   });
   let firstDone = false;
