@@ -8,7 +8,7 @@
 // from the step's answer table; the readers below serve them.
 import { find, Label, type Node } from "../../src/engine";
 import { TouchMediator } from "../../src/game/base/TouchMediator";
-import { DragToBox, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
+import { ColorIn, DragToBox, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
 import { pathOf, RoadError, takesTouches, type Move, type ScenePlan } from "./plan";
 import { onShow, ownFacts } from "./screen";
 
@@ -17,6 +17,8 @@ export interface RiseSolver {
   tap?(step: Node): readonly string[];
   slot?(step: Node, slot: Node, cards: readonly Node[]): string | null;
   box?(step: Node, piece: Node, boxes: readonly Node[]): string | null;
+  /** The areas the brush on show still has to paint. */
+  paint?(step: Node, brush: Node): readonly Node[];
 }
 
 /** Seconds the child waits after a cross before trying again, and between two moves. */
@@ -156,12 +158,26 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     const first = pieces[0];
     if (!first) return null;
     const gate = afterWrong(s, t, () => {
-      const other = boxes.find((b) => b !== pieceOf(first));
+      // A box that would not take it (not merely another of its boxes: a card may label several).
+      const other = boxes.find((b) => b !== pieceOf(first) && solver.box!(node, first, [b]) === null);
       s.wrong = other ? first : null;
       return other ? { drag: pathOf(first), to: pathOf(other) } : null;
     });
     if (gate !== "go") return gate;
     return { drag: pathOf(first), to: pathOf(pieceOf(first)!) };
+  }
+  if (q instanceof ColorIn) {
+    if (!solver.paint) throw new RoadError(`step "${node.name}" paints; its solver has no paint`);
+    const brush = targets.find((b) => onShow(b) && b.opacity === 255);
+    if (!brush) return null;
+    const areas = solver.paint(node, brush);
+    if (areas.length === 0) return null;
+    // The brush's head laid on each area in turn, in one stroke.
+    const tip = brush.getChildByName("rect") ?? brush;
+    const from = brush.convertToWorldSpaceAR();
+    const lift = from.sub(tip.convertToWorldSpaceAR());
+    const over = areas.map((a) => a.convertToWorldSpaceAR().add(lift));
+    return { drag: pathOf(brush), from, via: over.slice(0, -1), to: over.at(-1)! };
   }
   if (q instanceof DropToNextSlot) {
     // Every release is placed: the child puts the piece down again whenever it is back.

@@ -10,3 +10,5 @@ export * from "./TapChoice";
 export * from "./DragToBox";
 export * from "./DragToSlot";
 export * from "./DropToNextSlot";
+export * from "./ColorIn";
+export * from "./VoiceChoice";
