@@ -80,6 +80,7 @@ import "./small_num610_retouch";
 import "./small_orientation";
 import "./rise_formula";
 import "./rise_within100add";
+import "./rise_solution";
 import "./small_exec_compare";
 import "./large_exec_design";
 import "./small_exec_date";

@@ -12,6 +12,7 @@ import { smallNum610 } from "./small_num610";
 import { smallOrientation } from "./small_orientation";
 import { riseFormula } from "./rise_formula";
 import { riseWithin100add } from "./rise_within100add";
+import { riseSolution } from "./rise_solution";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -28,6 +29,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [smallOrientation.name]: smallOrientation,
   [riseFormula.name]: riseFormula,
   [riseWithin100add.name]: riseWithin100add,
+  [riseSolution.name]: riseSolution,
 };
 
 export * from "./plan";

@@ -43,6 +43,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
     },
   ],
   "rise/within100add": [{ scene: "rise_within100add", driver: "Canvas/learn", steps: Array.from({ length: 12 }, (_, i) => `step${i + 1}`) }],
+  "rise/solution": [{ scene: "rise_solution", driver: "Canvas/learn", steps: Array.from({ length: 13 }, (_, i) => `step${i + 1}`) }],
   "small/num15": [
     { scene: "small_num15", driver: "Canvas/board/learn", steps: ["board1", "board2", "board3", "board4", "board5"], start: { component: "number_learn", handler: "start_number" } },
     {
