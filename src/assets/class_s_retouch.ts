@@ -5,51 +5,13 @@
 // the candy burst, the curtains and the board are shared by both tracing scenes.
 import type { DrawItem } from "../engine";
 import { clips, counted, ellipse, emoji, frames, jsons, label, rect, skeletons } from "./catalogue";
+import { resample, type Polyline } from "./strokes";
 
-export type Point = readonly [number, number];
-export type Polyline = readonly Point[];
+export { arc, resample, type Point, type Polyline } from "./strokes";
 
 export const RETOUCH_POINTS = "class_s/number1to5";
 export const RETOUCH_IMAGE = "image/class_s/retouch";
 export const RETOUCH_AUDIO = "audio/class_s/retouch";
-
-/** Points along a circle's arc around (cx, cy), angles in degrees turning clockwise on the page (y down). */
-export function arc(cx: number, cy: number, r: number, from: number, to: number, steps = 24): Point[] {
-  const out: Point[] = [];
-  for (let i = 0; i <= steps; i++) {
-    const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
-    out.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return out;
-}
-
-/** A polyline resampled every `spacing` units, its ends kept, rounded to hundredths, no point twice in a row. */
-export function resample(line: Polyline, spacing = 1): { x: number; y: number }[] {
-  const out: { x: number; y: number }[] = [];
-  const push = (x: number, y: number) => {
-    const p = { x: Math.round(x * 100) / 100, y: Math.round(y * 100) / 100 };
-    const last = out[out.length - 1];
-    if (!last || last.x !== p.x || last.y !== p.y) out.push(p);
-  };
-  const first = line[0];
-  if (!first) return out;
-  push(first[0], first[1]);
-  let carry = 0;
-  for (let i = 1; i < line.length; i++) {
-    const [ax, ay] = line[i - 1]!;
-    const [bx, by] = line[i]!;
-    const len = Math.hypot(bx - ax, by - ay);
-    let d = spacing - carry;
-    while (d <= len) {
-      push(ax + ((bx - ax) * d) / len, ay + ((by - ay) * d) / len);
-      d += spacing;
-    }
-    carry = len - (d - spacing);
-  }
-  const last = line[line.length - 1]!;
-  push(last[0], last[1]);
-  return out;
-}
 
 /** The lines of a stroke in a picture of the frame, as fractions of it. */
 const strokeLines = (line: Polyline, colour: string, width: number): DrawItem[] =>

@@ -220,6 +220,39 @@ export function emojiRow(chars: readonly string[], ask: boolean): DrawItem[] {
   return row(cells);
 }
 
+// ---- bundles of ten and single sticks --------------------------------------------------------
+
+const STICK = (box: [number, number, number, number]): DrawItem => rect("#f4b400", { stroke: "#b37800", lineWidth: 1, radius: 3, box });
+
+/**
+ * `tens` bundles of ten sticks and `ones` single sticks side by side, centred in a frame `size`
+ * units big: what a child counts, ten for each bundle. Every bundle and every stick keeps its
+ * shape whatever the count (the row is made smaller only when it would not fit).
+ */
+export function sticksDrawing(tens: number, ones: number, size: readonly [number, number] = [300, 170]): DrawItem[] {
+  const [w, h] = size;
+  const bundle = 0.42 * h;
+  const gap = 0.12 * h;
+  const stick = 0.08 * h;
+  const stickGap = 0.14 * h;
+  const span = tens * bundle + Math.max(0, tens - 1) * gap + (tens > 0 && ones > 0 ? 1.5 * gap : 0) + ones * stick + Math.max(0, ones - 1) * stickGap;
+  const k = Math.min(1, (0.94 * w) / Math.max(span, 1));
+  const out: DrawItem[] = [];
+  let x = (w - span * k) / 2;
+  const box = (left: number, width: number): [number, number, number, number] => [left / w, 0.08, width / w, 0.84];
+  for (let t = 0; t < tens; t++) {
+    for (let s = 0; s < 10; s++) out.push(STICK(box(x + (bundle * k * s) / 10 + bundle * k * 0.01, bundle * k * 0.08)));
+    out.push(rect("#c62828", { box: [x / w, 0.46, (bundle * k) / w, 0.08], radius: 3 }));
+    x += (bundle + (t < tens - 1 ? gap : 0)) * k;
+  }
+  if (tens > 0 && ones > 0) x += 1.5 * gap * k;
+  for (let o = 0; o < ones; o++) {
+    out.push(STICK(box(x, stick * k)));
+    x += (stick + stickGap) * k;
+  }
+  return out;
+}
+
 // ---- pictures with what they show ---------------------------------------------------------
 
 /** A picture of a question: its size, its drawing and what a child sees in it. */
@@ -234,6 +267,10 @@ export function groupPic(n: number, thing: string, size: readonly [number, numbe
   const items: DrawItem[] = [grid(n, emoji(thing), size, [0.02, 0.04, 0.96, 0.62], cols, Math.ceil(most / cols)), numeral(n, INK, [0.3, 0.68, 0.4, 0.3])];
   return picture(size, items, { count: n, thing });
 }
+
+/** Bundles of ten sticks and single sticks, counted as the number they make. */
+export const sticksPic = (tens: number, ones: number, size: readonly [number, number]): Picture =>
+  picture(size, sticksDrawing(tens, ones, size), { count: tens * 10 + ones, thing: "stick" });
 
 /** A number card. */
 export const numberPic = (n: number, size: readonly [number, number] = [160, 160]): Picture => picture(size, numberCard(n), { number: n });

@@ -28,6 +28,8 @@ export interface Facts {
   time?: readonly [number, number];
   /** A colour by name ("red"). */
   colour?: string;
+  /** A plane shape by name ("circle", "semicircle"), as a child names what it sees drawn. */
+  shape?: string;
   /** How big, long, tall, heavy, full or high the thing is, to compare with its neighbours. */
   measure?: Partial<Readonly<Record<Measure, number>>>;
   /** A day-time or night-time picture, or a thing of the day or night sky. */
@@ -106,7 +108,10 @@ export type Ask =
   | { kind: "weekday"; spoken: DayRole; asked: DayRole }
   /** Pieces tapped until their values make the amount shown. */
   | { kind: "pay" }
-  /** Each empty place takes the piece that shows what the place wants (its facts). */
+  /**
+   * Each empty place takes the piece that shows what the place wants (its facts); where several
+   * places want one kind, as many pieces of it share them, or one piece serves them all.
+   */
   | { kind: "match"; key: Key }
   /** Each empty cell of a grid ("00" .. "33") takes the kind its row and its column still lack. */
   | { kind: "grid"; key: Key }
@@ -138,7 +143,7 @@ export type Ask =
   | { kind: "where"; rel: Where; of?: Facts; every?: true };
 
 /** What two pictures are compared by. */
-export type Key = "value" | "time" | "parity" | "colour" | "thing";
+export type Key = "value" | "time" | "parity" | "colour" | "thing" | "shape";
 
 /** A picture of a question set: its size, its placeholder drawing and what it shows. */
 export interface Picture {

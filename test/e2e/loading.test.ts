@@ -2,7 +2,7 @@
 // scripts arrive (held back here, as a slow connection would), and goes once the game draws.
 import { describe, expect, inject, it } from "vitest";
 import { fileBrowser, shoot, waitFirstFrame } from "./browser";
-import { near, pixelAt } from "./png";
+import { countUnlike, near, pixelAt } from "./png";
 
 const origin = inject("origin");
 const files = fileBrowser();
@@ -25,13 +25,12 @@ describe("loading", () => {
       expect(await dots.count()).toBe(3);
       const box = await page.locator("#loading").boundingBox();
       expect(box && box.width > 0 && box.height > 0).toBe(true);
-      // Three coloured dots on the black page.
+      // Coloured dots on the black page (wherever their hop has carried them).
       const px = await shoot(page, "loading");
       expect(near(pixelAt(px, 5, 5), [0, 0, 0])).toBe(true);
-      for (let i = 0; i < 3; i++) {
-        const dot = (await dots.nth(i).boundingBox())!;
-        expect(near(pixelAt(px, dot.x + dot.width / 2, dot.y + dot.height / 2), [0, 0, 0], 60), `dot ${i}`).toBe(false);
-      }
+      const dot = (await dots.first().boundingBox())!;
+      const row = { x: box!.x, y: box!.y + box!.height / 2 - dot.height * 2, width: box!.width, height: dot.height * 4 };
+      expect(countUnlike(px, row, [0, 0, 0], 60)).toBeGreaterThan(dot.width * dot.height * 2);
       release();
       await waitFirstFrame(page);
       expect(await page.locator("#loading").count()).toBe(0);

@@ -34,8 +34,11 @@ export interface LessonTest {
   readonly h: Harness;
   /** The scenes asked for since the last start. */
   readonly loads: readonly string[];
-  /** The lesson with the parts before `first` taken off the board; time runs to the part's show. */
-  start(first?: string, options?: { seed?: number }): Harness;
+  /**
+   * The lesson with the parts before `first` taken off the board; time runs to the part's show.
+   * `before` runs on the fresh engine before the scene loads (loader rules, for one).
+   */
+  start(first?: string, options?: { seed?: number; before?: () => void }): Harness;
   /** A time as seconds since the part showed, to the millisecond. */
   rel(t: number): number;
   /** Runs to `t` seconds after the show. */
@@ -114,6 +117,7 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     start(first = spec.parts[0]!, options = {}) {
       h = createHeadless({ strict: true, dt, seed: options.seed });
       load.mockClear();
+      options.before?.();
       if (spec.road) {
         const at = stepsOf(spec.road).findIndex((s) => s.scene === spec.scene && s.step === first);
         if (at < 0) throw new Error(`${spec.road} has no step "${first}" in ${spec.scene}`);

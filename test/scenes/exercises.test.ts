@@ -11,6 +11,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["small_exec_date", "small", "date", "1101011010"],
   ["small_exec_color", "small", "color", "0101101010"],
   ["small_exec_num15", "small", "num15", "1011111101"],
+  ["small_exec_shape", "small", "shape", "0110101011"],
   ["small_exec_num610", "small", "num610", "0110101110"],
   ["small_exec_orientation", "small", "orientation", "0110101100"],
   ["middle_exec_add", "middle", "add", "1010010110"],
@@ -25,6 +26,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["large_exec_order", "large", "order", "1011010110"],
   ["large_exec_within20add", "large", "within20add", "0101101011"],
   ["rise_exec_formula", "rise", "formula", "1011001101"],
+  ["rise_exec_hundred", "rise", "hundred", "0110110100"],
   ["rise_exec_within100add", "rise", "within100add", "0110011011"],
 ];
 

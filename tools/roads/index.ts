@@ -8,9 +8,11 @@ import { middleSub } from "./middle_sub";
 import { middleRegular } from "./middle_regular";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
+import { smallShape } from "./small_shape";
 import { smallNum610 } from "./small_num610";
 import { smallOrientation } from "./small_orientation";
 import { riseFormula } from "./rise_formula";
+import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
 import { riseSolution } from "./rise_solution";
 import type { Road } from "./plan";
@@ -25,9 +27,11 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
   [smallNum15.name]: smallNum15,
+  [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,
   [smallOrientation.name]: smallOrientation,
   [riseFormula.name]: riseFormula,
+  [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
   [riseSolution.name]: riseSolution,
 };

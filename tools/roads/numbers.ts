@@ -8,7 +8,7 @@
 import { audioTimeline, clock, find, type Node } from "../../src/engine";
 import { retouch } from "../../src/game/class_s/retouch";
 import { pathOf, stroke, takesTouches, type Move, type ScenePlan } from "./plan";
-import { drawnAt, seen } from "./screen";
+import { drawnAt, seen, tryAgainEnded } from "./screen";
 
 /** Where a number lesson's boards are. */
 export const LEARN = "Canvas/board/learn";
@@ -36,12 +36,6 @@ function heardPrompt(audio: string, prompts: Readonly<Record<string, NumberAsk>>
   return null;
 }
 
-/** When the last try-again clip ended; -1 while one plays, or none has. */
-function tryAgainEnded(): number {
-  const tries = audioTimeline.entries.filter((e) => /\/(think_again|try_again)$/.test(e.path));
-  const last = tries[tries.length - 1];
-  return last && last.kind !== "play" ? last.time : -1;
-}
 
 /**
  * The questions of a number lesson, its prompts (under `audio`, with its trailing "/") and what

@@ -2,13 +2,14 @@
 // has opened, wrong once first, as a child tries: a tap question gets a wrong option, then (when
 // its cross has shown and the child has thought a moment) the right ones; ordered slots get a
 // wrong card on the current slot once, then each slot's own card; boxes get one piece over a box
-// it does not belong in, then every piece into its box; a piece that every release places is put
-// down again each time it is back. What is right is read from the screen by
+// it does not belong in, then every piece into its box; cards that go into one frame get a decoy
+// dragged in once, then each right card; a piece that every release places is put down again each
+// time it is back. What is right is read from the screen by
 // the lesson's solvers (the formula's numbers, the labels of the cards, the sticks counted), never
 // from the step's answer table; the readers below serve them.
 import { find, Label, type Node } from "../../src/engine";
 import { TouchMediator } from "../../src/game/base/TouchMediator";
-import { ColorIn, DragToBox, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
+import { ColorIn, DragToBox, DragToRect, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
 import { pathOf, RoadError, takesTouches, type Move, type ScenePlan } from "./plan";
 import { onShow, ownFacts } from "./screen";
 
@@ -17,6 +18,8 @@ export interface RiseSolver {
   tap?(step: Node): readonly string[];
   slot?(step: Node, slot: Node, cards: readonly Node[]): string | null;
   box?(step: Node, piece: Node, boxes: readonly Node[]): string | null;
+  /** The cards that belong in the frame. */
+  frame?(step: Node, cards: readonly Node[]): readonly string[];
   /** The areas the brush on show still has to paint. */
   paint?(step: Node, brush: Node): readonly Node[];
 }
@@ -165,6 +168,19 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     });
     if (gate !== "go") return gate;
     return { drag: pathOf(first), to: pathOf(pieceOf(first)!) };
+  }
+  if (q instanceof DragToRect) {
+    if (!solver.frame) throw new RoadError(`step "${node.name}" takes cards into a frame; its solver has no frame`);
+    const rect = q.rect;
+    if (!rect) return null;
+    const right = solver.frame(node, targets);
+    const gate = afterWrong(s, t, () => {
+      s.wrong = targets.find((c) => !right.includes(c.name)) ?? null;
+      return s.wrong ? { drag: pathOf(s.wrong), to: pathOf(rect) } : null;
+    });
+    if (gate !== "go") return gate;
+    const card = targets.find((c) => right.includes(c.name));
+    return card ? { drag: pathOf(card), to: pathOf(rect) } : null;
   }
   if (q instanceof ColorIn) {
     if (!solver.paint) throw new RoadError(`step "${node.name}" paints; its solver has no paint`);

@@ -114,6 +114,8 @@ export function keyOf(f: Facts, key: Key): string | undefined {
       return f.colour;
     case "thing":
       return f.thing;
+    case "shape":
+      return f.shape;
   }
 }
 
@@ -245,4 +247,18 @@ export function lastHeard(dir: string): { words: string; at: number } | null {
     return { words: clip ? clip.captionEn || clip.caption : "", at: e.time };
   }
   return null;
+}
+
+/** A small-class lesson's try-again clip ("think_again", "try_again"). */
+const TRY_AGAIN = /\/(think_again|try_again)$/;
+
+/** How many try-again clips the child has heard begin. */
+export function tryAgainsHeard(): number {
+  return audioTimeline.of("play").filter((e) => TRY_AGAIN.test(e.path)).length;
+}
+
+/** When the last try-again clip ended; -1 while one plays, or none has. */
+export function tryAgainEnded(): number {
+  const last = audioTimeline.entries.filter((e) => TRY_AGAIN.test(e.path)).at(-1);
+  return last && last.kind !== "play" ? last.time : -1;
 }

@@ -37,8 +37,10 @@ function stemWith<K extends keyof Facts>(v: QuestionView, field: K): NonNullable
   return s!.facts[field]!;
 }
 
-const same = (a: Facts | RowMark, b: Facts): boolean =>
-  typeof a !== "string" && (a.colour ?? a.thing ?? valueOf(a)) === (b.colour ?? b.thing ?? valueOf(b)) && (a.colour ?? a.thing ?? valueOf(a)) !== undefined;
+/** What a thing of a row is, to tell it from its neighbours: a shape (with its colour), else its colour, kind or value. */
+const identity = (f: Facts): string | number | undefined => (f.shape !== undefined ? `${f.shape}/${f.colour ?? ""}` : (f.colour ?? f.thing ?? valueOf(f)));
+
+const same = (a: Facts | RowMark, b: Facts): boolean => typeof a !== "string" && identity(a) === identity(b) && identity(a) !== undefined;
 
 /** What comes next in a row: a count that grows by the same step, or a pattern that repeats. */
 function nextOf(v: QuestionView, items: readonly Facts[]): (f: Facts) => boolean {
@@ -227,11 +229,22 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     if (!found) return fail(v, `no pieces make ${amount}`);
     return { pick: found };
   },
-  match: (v, a) => ({
-    drops: [...v.places, ...v.stem]
-      .filter((t) => t.facts.place)
-      .map((t) => [only(v, v.options, (p) => keyOf(p.facts, a.key) === keyOf(t.facts, a.key), `what "${t.name}" takes`), t.node] as const),
-  }),
+  match: (v, a) => {
+    const places = [...v.places, ...v.stem].filter((t) => t.facts.place);
+    const dealt = new Map<string | undefined, number>();
+    return {
+      drops: places.map((t) => {
+        const want = keyOf(t.facts, a.key);
+        const fits = v.options.filter((p) => keyOf(p.facts, a.key) === want);
+        const wanting = places.filter((u) => keyOf(u.facts, a.key) === want).length;
+        // One piece for each place that wants its kind, or one piece that serves them all.
+        if (fits.length !== 1 && fits.length !== wanting) fail(v, `${fits.length} pieces show what ${wanting} places want (${String(want)})`);
+        const k = dealt.get(want) ?? 0;
+        dealt.set(want, k + 1);
+        return [fits[fits.length === 1 ? 0 : k]!.node, t.node] as const;
+      }),
+    };
+  },
   column: (v) => {
     const [a, b] = stemWith(v, "terms");
     if (a === undefined || b === undefined) return fail(v, "its column sum shows fewer than two numbers");

@@ -35,6 +35,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["step1", "step2", "step3", "step4", "step5a", "step5b", "step6", "step7", "step8", "step9", "step10", "step11", "step12"],
     },
   ],
+  "small/shape": [
+    {
+      scene: "small_shape",
+      driver: "Canvas/ctrl",
+      steps: ["circle", "square", "triangle", "rectangle", "section1", "ellipse", "rhombus", "trapezoid", "star", "sector", "semicircle", "section2"],
+    },
+  ],
   "large/within20add": [
     {
       scene: "large_within20add",
@@ -75,6 +82,13 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       scene: "rise_formula",
       driver: "Canvas/learn",
       steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15"],
+    },
+  ],
+  "rise/hundred": [
+    {
+      scene: "rise_hundred",
+      driver: "Canvas/learn",
+      steps: ["step1", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step13", "step14", "step15", "step16", "step17", "step18", "step19"],
     },
   ],
 };

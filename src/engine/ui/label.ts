@@ -181,6 +181,14 @@ export class Label extends Component {
     return this._lineHeight > 0 ? this._lineHeight * (fontSize / (this._fontSize || 1)) : fontSize;
   }
 
+  // Switched on or off, the label is drawn again (or no more) at the next frame.
+  override onEnable(): void {
+    this.bump();
+  }
+  override onDisable(): void {
+    this.bump();
+  }
+
   private bump(): void {
     if (this.node) this.node.__version++;
   }

@@ -4,7 +4,7 @@
 //
 // How a lesson uses it: a step component extends `MascotStep` or `VoiceStep` and is mostly data.
 // A question step names its prompt clip, its set-up effects and its question (tapChoice, tapAll,
-// dragToBox, dragToSlot):
+// dragToBox, dragToSlot, dragToRect):
 //
 //   export class within100add_step2 extends MascotStep {
 //     protected override readonly prompt = "1";
@@ -274,10 +274,11 @@ export abstract class RiseStep extends ZLearnStepRise {
     c.active = true;
   }
 
-  /** The scene's star burst at the node's anchor, spanning `width` + 150 when a width is given. */
-  starAt(node: Node, width?: number): void {
+  /** The scene's star burst at the node's anchor (moved by `offset`), spanning `width` + 150 when a width is given. */
+  starAt(node: Node, width?: number, offset?: XY): void {
     const star = ZTip?.getStarColor();
-    if (star) star.play(node.convertToWorldSpaceAR(), width);
+    const at = node.convertToWorldSpaceAR();
+    if (star) star.play(offset ? at.add(offset) : at, width);
     else logger.warn(`${this.compName}: no star burst in the scene`);
   }
 

@@ -81,6 +81,8 @@ export type EffectTuple =
   | readonly ["layout", NodePath, boolean]
   /** The node's sprite switched on or off. */
   | readonly ["sprite", NodePath, boolean]
+  /** The node's label switched on or off. */
+  | readonly ["label", NodePath, boolean]
   /** The node's label text. */
   | readonly ["text", NodePath, string]
   /** Result rewrite: the label's text, measured at once; the node moves right by half its growth, keeping its left edge. */
@@ -366,6 +368,11 @@ export function runEffect(root: Node, e: Effect): void {
       return each(root, e[1], (n) => {
         const s = n.getComponent(Sprite);
         if (s) s.enabled = e[2];
+      });
+    case "label":
+      return each(root, e[1], (n) => {
+        const l = labelOf(n);
+        if (l) l.enabled = e[2];
       });
     case "text":
       return each(root, e[1], (n) => {

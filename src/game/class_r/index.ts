@@ -10,5 +10,7 @@ export * from "./TapChoice";
 export * from "./DragToBox";
 export * from "./DragToSlot";
 export * from "./DropToNextSlot";
+export * from "./DragToRect";
+export * from "./StrokeTrace";
 export * from "./ColorIn";
 export * from "./VoiceChoice";

@@ -17,7 +17,11 @@
 //   7. `prompt(clip, seconds)` says a question's prompt and repeats it every stored length +
 //      `Global.question_delay` (`promptPeriod`), up to `prompt_repeats` times; `armPrompt(first)`
 //      re-arms it after a touch, `stopPrompt()` ends it;
-//   8. `finishPart(next)`: the part removes its own node and fires the handler wired in the scene.
+//   8. `finishPart(next)`: the part removes its own node and fires the handler wired in the scene;
+//   9. `tapQuestion(...)`: rules 6 and 7 together for a question answered by one tap: the prompt
+//      (first said a moment from now) and its repeat, the options open from its end, a touch
+//      interrupts, a right option closes them all, a wrong one brings the prompt back 6 s after
+//      the try-again clip.
 //
 // A lesson's part extends this (or a class of its own that does, such as `NumberBoard`), sets its
 // mascot, players, star burst and mark pictures in the scene, picks its variants below, and holds
@@ -58,6 +62,20 @@ export type Cue = readonly [seconds: number, effect: () => void];
 
 /** How far a mark stands below its target's lower edge before the offset: a fixed lift, or half the mark's own height. */
 export type MarkLift = number | "size";
+
+/** A question answered by one tap on one of its options (see `tapQuestion`). */
+export interface TapQuestion {
+  clip: string;
+  /** The prompt's stored length: the options take touches from its end. */
+  length: number;
+  /** When the prompt is first said (default: a moment from now). */
+  first?: number;
+  options: readonly Node[];
+  isRight(option: Node): boolean;
+  right(option: Node): void;
+  /** The wrong option's feedback; returns the length of the try-again clip. */
+  wrong(option: Node): number;
+}
 
 export class SmallPart extends base {
   mibo: mibo | null = null;
@@ -247,6 +265,27 @@ export class SmallPart extends base {
   private readonly sayPromptAgain = (): void => {
     this.talk(this.promptClip, this.promptLength, this.prompt_pose);
   };
+
+  // ---- 9. a question answered by one tap ------------------------------------------------------
+
+  /**
+   * The prompt is said `first` seconds from now and repeats; `length` seconds from now the
+   * options take touches. A touch first interrupts; on the right option no option takes touches
+   * any more and `right` runs; on another `wrong` runs and gives the length of the try-again clip
+   * it played, 6 s after which the prompt comes back.
+   */
+  tapQuestion(q: TapQuestion): void {
+    this.repeatPrompt(q.clip, q.length, q.first ?? 0.001);
+    this.openAnswers(q.length, q.options, (option) => {
+      this.interrupt();
+      if (q.isRight(option)) {
+        this.unlisten(q.options);
+        q.right(option);
+        return;
+      }
+      this.armPrompt(q.wrong(option) + Global.question_delay);
+    });
+  }
 
   // ---- 8. parts ------------------------------------------------------------------------------
 

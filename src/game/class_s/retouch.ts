@@ -14,8 +14,6 @@ import {
   callFunc,
   EventCustom,
   Graphics,
-  JsonAsset,
-  loader,
   logger,
   Mask,
   registerComponent,
@@ -28,6 +26,7 @@ import {
   type XY,
 } from "../../engine";
 import { base } from "../base/base";
+import { loadPointFile, noPointFiles, releasePointFiles } from "../base/stroke_file";
 import type { click_animation } from "../base/click_animation";
 
 /** The directory of every digit's point files: "<dir>retouch_<digit>/step<stroke>". */
@@ -39,20 +38,7 @@ export const MAX_TURN = 60;
 /** The point the arrow first aims at. */
 const ARROW_AIM = 10;
 
-/** A stroke's point list from a parsed file: numeric x and y each, repeated points dropped; null when unusable. */
-export function parseStroke(content: unknown): Vec2[] | null {
-  if (!Array.isArray(content)) return null;
-  const out: Vec2[] = [];
-  for (const p of content as unknown[]) {
-    const x = (p as { x?: unknown } | null)?.x;
-    const y = (p as { y?: unknown } | null)?.y;
-    if (typeof x !== "number" || typeof y !== "number" || !Number.isFinite(x) || !Number.isFinite(y)) return null;
-    const last = out[out.length - 1];
-    if (last && last.x === x && last.y === y) continue;
-    out.push(new Vec2(x, y));
-  }
-  return out.length >= 2 ? out : null;
-}
+export { parseStroke } from "../base/stroke_file";
 
 /** A file point in the digit node's space. */
 const inDigit = (p: XY): Vec2 => new Vec2(p.x - 500, 500 - p.y);
@@ -87,10 +73,8 @@ export class retouch extends base {
   curIndicatorIdx = 0;
   /** Whether the pen's touch handlers are on; unset before the first registration. */
   hasEvent: boolean | undefined = undefined;
-  /** The raw point files read, released with the digit. */
-  resNativeUrl: string[] = [];
-
-  private resources: string[] = [];
+  /** The point files read, released with the digit. */
+  private files = noPointFiles();
   private arrived = 0;
   private skipped = false;
   /** The touch that reached a break: it moves the pen no more. */
@@ -114,10 +98,7 @@ export class retouch extends base {
 
   override onDestroy(): void {
     this.cancelIndicatorEvent();
-    for (const p of this.resources) loader.releaseRes(p);
-    for (const u of this.resNativeUrl) loader.releaseRes(u);
-    this.resources = [];
-    this.resNativeUrl = [];
+    releasePointFiles(this.files);
   }
 
   /** Its turn: the digit comes to the board and the pen to its first stroke (or, skipped, it hands over). */
@@ -210,35 +191,7 @@ export class retouch extends base {
   // ---- loading ---------------------------------------------------------------------------------
 
   private loadStroke(i: number): void {
-    const path = `${STROKE_DIR}retouch_${this.number}/step${i}`;
-    loader.loadRes(path, JsonAsset, (err, asset) => {
-      if (!this.isValid) {
-        if (asset) loader.releaseAsset(asset);
-        return;
-      }
-      if (err || !asset) {
-        logger.warn(`loadRes error ${path}${err ? `: ${err.message}` : ""}`);
-        this.strokeArrived(i, null);
-        return;
-      }
-      this.resources.push(path);
-      const url = loader.nativeUrl(asset);
-      loader.loadRaw(url, (rawErr, content) => {
-        if (!this.isValid) {
-          if (!rawErr) loader.releaseRes(url);
-          return;
-        }
-        if (rawErr) {
-          logger.warn(`load error ${url}: ${rawErr.message}`);
-          this.strokeArrived(i, null);
-          return;
-        }
-        this.resNativeUrl.push(url);
-        const points = parseStroke(content);
-        if (!points) logger.warn(`load error ${url}: not a list of at least two points`);
-        this.strokeArrived(i, points);
-      });
-    });
+    loadPointFile(this, `${STROKE_DIR}retouch_${this.number}/step${i}`, this.files, (points) => this.strokeArrived(i, points));
   }
 
   /** Each stroke is kept under its own index, whatever the order the files arrive in. */

@@ -1,7 +1,7 @@
 // The fill question: pieces are dragged into open slots in any order. A drop on a slot that takes
 // the piece flies it in; the last slot filled makes the answer right; the first drop on a slot
 // that does not take it makes it wrong; a drop on no slot is not judged.
-import { callFunc, find, registerComponent, scaleTo, sequence, Sprite, type EventTouch, type Node } from "../../engine";
+import { callFunc, find, registerComponent, scaleTo, sequence, Sprite, type EventTouch, type Node, type XY } from "../../engine";
 import { zChangeParent, zNodeAIntersectsB, zNodeArrResortPos, zNodeClosestNodeArr } from "../_plugin/plugin_node";
 import { zPracShowStar, zPracShowX } from "../_plugin/plugin_exec";
 import { ZSpriteFrame } from "../base/ZSpriteFrame";
@@ -31,7 +31,9 @@ export type FillArrival =
   /** The slot's first child shows the piece's picture. */
   | "first_child_picture"
   /** The slot's own picture is hidden and its child "what" shows the picture it holds. */
-  | "reveal_what";
+  | "reveal_what"
+  /** The piece takes scale 0 (it has given its picture to the slot). */
+  | "vanish";
 
 /** A shared list stays shared in the copy; the settings themselves are never consumed. */
 export function copyAnswerMap<T extends string | readonly string[]>(map: Readonly<Record<string, T>>): Record<string, string | string[]> {
@@ -125,12 +127,13 @@ export class PracFill extends PracDrag {
       return;
     }
     this.raise(piece);
+    const from = piece.position;
     this.fly(
       piece,
       this.landing(piece, slot),
       () => {
         this.arrive(piece, slot, this.demo_arrival ?? this.arrival);
-        this.comeBack(piece, false);
+        this.comeBack(piece, false, from);
         this.scheduleOnce(() => {
           this.restZ(piece);
           this.correctIs();
@@ -201,10 +204,10 @@ export class PracFill extends PracDrag {
     zPracShowX(tip);
   }
 
-  /** A reusable piece goes home after its arrival and, in play, takes touches again. */
-  private comeBack(piece: Node, resume: boolean): void {
+  /** A reusable piece goes home (where it was picked up, or `home`) after its arrival and, in play, takes touches again. */
+  private comeBack(piece: Node, resume: boolean, home: XY = this.origin(piece)): void {
     if (this.reusable === "no") return;
-    piece.setPosition(this.origin(piece));
+    piece.setPosition(home.x, home.y);
     this.restZ(piece);
     if (this.reusable === "jump_back") {
       if (resume) this.resumePiece(piece);
@@ -249,6 +252,9 @@ export class PracFill extends PracDrag {
           if (first) takePicture(first, piece);
           break;
         }
+        case "vanish":
+          piece.setScale(0);
+          break;
         case "reveal_what": {
           const sprite = slot.getComponent(Sprite);
           if (sprite) sprite.enabled = false;

@@ -112,3 +112,16 @@ describe("label size under each overflow mode", () => {
     expect(fixedMeasurer.width("a\u200db", 20, style)).toBeCloseTo(22, 9);
   });
 });
+
+describe("a label switched on or off", () => {
+  it("marks its node changed, so that the renderer draws it again (or no more)", () => {
+    const n = label("7");
+    freshScene().addChild(n);
+    const l = n.getComponent(Label)!;
+    for (const on of [false, true]) {
+      const before = n.__version;
+      l.enabled = on;
+      expect(n.__version, on ? "on" : "off").toBeGreaterThan(before);
+    }
+  });
+});

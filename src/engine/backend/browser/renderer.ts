@@ -53,6 +53,9 @@ interface Mirror {
   epoch: number;
   /** In the renderer's list of mirrors left behind while inactive. */
   hidden: boolean;
+  /** The transform last given to the root (x, y, angle, scale x, scale y, opacity, shown), so
+   * that a node that only turned sets its rotation alone. */
+  placed: [number, number, number, number, number, number, number];
 }
 
 function isDrawing(c: Component, stencil: boolean): boolean {
@@ -208,7 +211,7 @@ export class SceneMirror {
     let m = this.existing(n);
     if (!m) {
       const root = new Container();
-      m = { owner: this, node: n, root, lone: null, views: [], viewOf: new Map(), kids: null, mask: null, maskState: null, version: -1, tversion: -1, epoch: -1, hidden: false };
+      m = { owner: this, node: n, root, lone: null, views: [], viewOf: new Map(), kids: null, mask: null, maskState: null, version: -1, tversion: -1, epoch: -1, hidden: false, placed: [NaN, NaN, NaN, NaN, NaN, NaN, NaN] };
       this.mirrors.set(n, m);
       n.__view = m;
       this.structureChanged = true;
@@ -226,6 +229,7 @@ export class SceneMirror {
     const stale = n.__version !== m.version || m.epoch !== this.store.epoch;
     if (!n.activeInHierarchy) {
       m.root.visible = false;
+      m.placed[6] = 0;
       if (!m.hidden && (stale || n.__tversion !== m.tversion)) {
         m.hidden = true;
         this.hidden.add(m);
@@ -246,14 +250,21 @@ export class SceneMirror {
   private place(m: Mirror): void {
     const n = m.node;
     const r = m.root;
+    const p = m.placed;
     m.tversion = n.__tversion;
     this.updatedLastFrame++;
-    r.position.set(n.x, n.y);
-    r.rotation = n.angle * DEG;
-    if (m.lone) r.scale.set(n.scaleX * m.lone.kx, -n.scaleY * m.lone.ky);
-    else r.scale.set(n.scaleX, n.scaleY);
-    r.alpha = n.opacity / 255;
-    r.visible = n.active && n.visible;
+    const { x, y, angle, scaleX, scaleY, opacity } = n;
+    if (x !== p[0] || y !== p[1]) r.position.set((p[0] = x), (p[1] = y));
+    if (angle !== p[2]) r.rotation = (p[2] = angle) * DEG;
+    if (scaleX !== p[3] || scaleY !== p[4]) {
+      p[3] = scaleX;
+      p[4] = scaleY;
+      if (m.lone) r.scale.set(scaleX * m.lone.kx, -scaleY * m.lone.ky);
+      else r.scale.set(scaleX, scaleY);
+    }
+    if (opacity !== p[5]) r.alpha = (p[5] = opacity) / 255;
+    const shown = n.active && n.visible ? 1 : 0;
+    if (shown !== p[6]) r.visible = (p[6] = shown) === 1;
   }
 
   private apply(m: Mirror): void {
@@ -271,6 +282,8 @@ export class SceneMirror {
       this.updateMask(m, mask);
       this.updateChildren(m);
     }
+    // A new root, or a picture of another size, takes the whole transform again.
+    m.placed.fill(NaN);
     this.place(m);
   }
 
