@@ -133,3 +133,70 @@ pictures(
     }),
   ),
 );
+
+// ---- the second scene --------------------------------------------------------------------------------------
+
+clips(SOLUTION_AUDIO, {
+  "24": [4.4, "有3个苹果，又拿来2个，一共有几个？点一点。", "There are 3 apples and 2 more come: how many in all? Tap it."],
+  "25": [4.6, "6只小鸟，飞走了1只。哪个算式说的是这件事？", "6 birds, and 1 flies away. Which number sentence tells this story?"],
+  "28": [4.6, "3条鱼，又游来4条，一共几条？用卡片列出算式。", "3 fish, and 4 more swim up: how many in all? Build the number sentence."],
+  "29": [4.8, "8个气球，飞走了5个，还剩几个？用卡片列出算式。", "8 balloons, and 5 fly away: how many are left? Build the number sentence."],
+  "30": [4.4, "4只小鸭，又游来4只，一共几只？点一点。", "4 ducklings, and 4 more swim up: how many in all? Tap it."],
+  "31": [4.6, "7个橘子，吃掉了3个。哪个算式说的是这件事？", "7 oranges, and 3 are eaten. Which number sentence tells this story?"],
+  "32": [4.6, "2只小兔，又跑来5只，一共几只？把卡片放进算式里。", "2 bunnies, and 5 more hop along: how many in all? Put the cards into the sentence."],
+  "33": [4.6, "9块饼干，吃掉了3块，还剩几块？把卡片放进算式里。", "9 biscuits, and 3 are eaten: how many are left? Put the cards into the sentence."],
+  "34": [4.6, "7只蝴蝶，飞走了4只，还剩几只？用卡片列出算式。", "7 butterflies, and 4 fly away: how many are left? Build the number sentence."],
+  "35": [4.4, "5朵花，又开了4朵，一共几朵？点一点。", "5 flowers, and 4 more open: how many in all? Tap it."],
+  "36": [5.4, "2只小鸡，又来了3只，又来了4只，一共几只？用卡片列出算式。", "2 chicks, then 3 more, then 4 more: how many in all? Build the number sentence."],
+  "37": [5.4, "9个苹果，吃掉2个，又吃掉3个，还剩几个？用卡片列出算式。", "9 apples: 2 are eaten, then 3 more: how many are left? Build the number sentence."],
+  "38": [4.4, "10个气球，飞走了4个，还剩几个？点一点。", "10 balloons, and 4 fly away: how many are left? Tap it."],
+  "39": [5.6, "车上有5个人，上来3个，下去2个，现在有几个？用卡片列出算式。", "5 people on the bus: 3 get on and 2 get off. How many now? Build the number sentence."],
+  "41": [4.6, "2只小猫，又来了6只。哪个算式说的是这件事？", "2 kittens, and 6 more come. Which number sentence tells this story?"],
+  "40": [4.4, "8条鱼，游走了2条，还剩几条？点一点。", "8 fish, and 2 swim away: how many are left? Tap it."],
+});
+
+/**
+ * A story of things that come and go, read left to right: the first group, then each further group
+ * arriving ("←", on a light ground) or leaving ("↗", faded); what it shows is its sum, a group that
+ * leaves counted as a negative term.
+ */
+export function storyPicture(char: string, terms: readonly number[]): { size: readonly [number, number]; drawing: DrawItem[]; shows: { terms: readonly number[] } } {
+  const counts = terms.map((t) => Math.abs(t));
+  const total = counts.reduce((a, b) => a + b, 0) + (terms.length - 1) * 0.8;
+  const unit = 0.96 / total;
+  const items: DrawItem[] = [rect("#f3f8fc", { radius: 20 })];
+  let x = 0.02;
+  terms.forEach((t, i) => {
+    if (i > 0) {
+      items.push(label(t > 0 ? "←" : "↗", t > 0 ? "#1565c0" : "#c62828", { bold: true, box: [x, 0.25, unit * 0.8, 0.5] }));
+      x += unit * 0.8;
+    }
+    const w = unit * Math.abs(t);
+    if (t < 0) items.push(rect("rgba(239, 154, 154, 0.35)", { radius: 12, box: [x, 0.08, w, 0.84] }));
+    items.push(counted(Math.abs(t), emoji(char), Math.abs(t), [x, 0.15, w, 0.7]));
+    x += w;
+  });
+  return { size: [620, 130], drawing: items, shows: { terms } };
+}
+
+/** The stories of the second scene, by the step that tells it. */
+export const STORIES_2 = {
+  s14: ["🍎", [3, 2]],
+  s15: ["🐦", [6, -1]],
+  s16: ["🐟", [3, 4]],
+  s17: ["🎈", [8, -5]],
+  s18: ["🦆", [4, 4]],
+  s19: ["🍊", [7, -3]],
+  s20a: ["🐰", [2, 5]],
+  s20b: ["🍪", [9, -3]],
+  s21: ["🌸", [5, 4]],
+  s22: ["🐤", [2, 3, 4]],
+  s23: ["🦋", [7, -4]],
+  s24: ["🍎", [9, -2, -3]],
+  s25: ["🎈", [10, -4]],
+  s26: ["🧍", [5, 3, -2]],
+  s27: ["🐱", [2, 6]],
+  s28: ["🐟", [8, -2]],
+} as const satisfies Record<string, readonly [string, readonly number[]]>;
+
+pictures(SOLUTION_IMAGE, Object.fromEntries(Object.entries(STORIES_2).map(([k, [char, terms]]) => [`story_${k}`, storyPicture(char, terms)])));

@@ -5,8 +5,8 @@
 // the sentences of the ducklings and the balloons. What each picture shows is what its numbers
 // say: the basket that takes the apples wears an apple, the story of 4 apples and 3 pears draws them.
 import "../assets/class_r_solution";
-import { SOLUTION_AUDIO, SOLUTION_IMAGE, type Brush } from "../assets/class_r_solution";
-import { comp, defineScene, node, Vec2, type Color, type NodeSpec, type XY } from "../engine";
+import type { Brush } from "../assets/class_r_solution";
+import { comp, defineScene, node, Vec2, type NodeSpec, type XY } from "../engine";
 import { ZPositionArr } from "../game/base/ZPositionArr";
 import { ZSpriteFrame } from "../game/base/ZSpriteFrame";
 import "../game/class_r/solution_step1";
@@ -24,40 +24,9 @@ import "../game/class_r/solution_step12";
 import "../game/class_r/solution_step13";
 import { learn_solution } from "../game/learn/learn_solution";
 import { frame } from "../assets";
-import { card, formula, option, piece, pictureNode, riseScene, slot, text, type RiseStepSpec } from "./prefabs/rise";
+import { formula, option, piece, pictureNode, riseScene, text, type RiseStepSpec } from "./prefabs/rise";
 import { spriteOf } from "./prefabs/sprite_of";
-
-const pic = (name: string) => `${SOLUTION_IMAGE}/${name}`;
-const clipsOf = (...names: string[]) => ({ dir: SOLUTION_AUDIO, names });
-/** The colour of the signs on the cards, which a filled slot takes with the text. */
-export const SIGN_INK: Color = { r: 106, g: 27, b: 154, a: 255 };
-
-/** The number and sign cards along the bottom, "A", "B", ... left to right; a sign card in purple. */
-export function cardRow(texts: readonly string[], y = -215, gap = 170): NodeSpec[] {
-  return texts.map((t, i) => card(String.fromCharCode(65 + i), (i - (texts.length - 1) / 2) * gap, y, t, /^[+−-]$/.test(t) ? { color: SIGN_INK } : {}));
-}
-
-/**
- * A number sentence in one row at `y`, read left to right: slots (a small letter, each with its
- * outline "out" and its "?") and the fixed parts between them ("row_0", "row_1", ...).
- */
-export function sentence(parts: readonly string[], y: number, gap = 150): NodeSpec[] {
-  return parts.map((p, i) => {
-    const x = (i - (parts.length - 1) / 2) * gap;
-    return /^[a-f]$/.test(p) ? slot(p, x, y, { mark: "out" }) : text(`row_${i}`, p, 70, { x, y });
-  });
-}
-
-/** The panel behind the cards and the answer line that takes its place. */
-export function panelAndAnswer(answer: string, cards: number, gap = 170): NodeSpec[] {
-  return [
-    pictureNode("option_bg", pic("panel"), [Math.max(cards * gap + 40, 400), 150], { y: -215 }),
-    text("answer_text", answer, 48, { y: -215, active: false }),
-  ];
-}
-
-/** The story's picture at the top. */
-export const storyNode = (name: string, size: readonly [number, number], y = 175): NodeSpec => pictureNode("story", pic(name), size, { y });
+import { cardRow, clipsOf, panelAndAnswer, pic, sentence, storyNode } from "./solution_parts";
 
 // ---- step 1: sort the fruit into their baskets ---------------------------------------------------------------
 

@@ -17,6 +17,8 @@ import { onShow, ownFacts } from "./screen";
 export interface RiseSolver {
   tap?(step: Node): readonly string[];
   slot?(step: Node, slot: Node, cards: readonly Node[]): string | null;
+  /** The card a child would wrongly try on the slot (by default any card but the right one; slots that share cards need a surer one). */
+  wrongCard?(step: Node, slot: Node, cards: readonly Node[]): string | null;
   box?(step: Node, piece: Node, boxes: readonly Node[]): string | null;
   /** The cards that belong in the frame. */
   frame?(step: Node, cards: readonly Node[]): readonly string[];
@@ -147,7 +149,8 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     const name = solver.slot(node, slot, targets);
     const card = targets.find((c) => c.name === name);
     const gate = afterWrong(s, t, () => {
-      s.wrong = targets.find((c) => c.name !== name) ?? null;
+      const wrongName = solver.wrongCard?.(node, slot, targets);
+      s.wrong = targets.find((c) => (wrongName !== undefined ? c.name === wrongName : c.name !== name)) ?? null;
       return s.wrong ? { drag: pathOf(s.wrong), to: pathOf(slot) } : null;
     });
     if (gate !== "go") return gate;
