@@ -156,25 +156,34 @@ clips(SOLUTION_AUDIO, {
 });
 
 /**
- * A story of things that come and go, read left to right: the first group, then each further group
- * arriving ("←", on a light ground) or leaving ("↗", faded); what it shows is its sum, a group that
- * leaves counted as a negative term.
+ * A story of things that come and go, read left to right: the first group, each group that comes
+ * after a "←", and for each group that goes, that many of the last things still there crossed out.
+ * What it shows is its sum, a group that goes counted as a negative term.
  */
 export function storyPicture(char: string, terms: readonly number[]): { size: readonly [number, number]; drawing: DrawItem[]; shows: { terms: readonly number[] } } {
-  const counts = terms.map((t) => Math.abs(t));
-  const total = counts.reduce((a, b) => a + b, 0) + (terms.length - 1) * 0.8;
-  const unit = 0.96 / total;
-  const items: DrawItem[] = [rect("#f3f8fc", { radius: 20 })];
-  let x = 0.02;
-  terms.forEach((t, i) => {
-    if (i > 0) {
-      items.push(label(t > 0 ? "←" : "↗", t > 0 ? "#1565c0" : "#c62828", { bold: true, box: [x, 0.25, unit * 0.8, 0.5] }));
-      x += unit * 0.8;
+  const things: { gone: boolean }[] = [];
+  const arrows: number[] = [];
+  for (const [i, t] of terms.entries()) {
+    if (t > 0) {
+      if (i > 0) arrows.push(things.length);
+      for (let k = 0; k < t; k++) things.push({ gone: false });
+    } else {
+      let left = -t;
+      for (let k = things.length - 1; k >= 0 && left > 0; k--) if (!things[k]!.gone) (things[k]!.gone = true), left--;
     }
-    const w = unit * Math.abs(t);
-    if (t < 0) items.push(rect("rgba(239, 154, 154, 0.35)", { radius: 12, box: [x, 0.08, w, 0.84] }));
-    items.push(counted(Math.abs(t), emoji(char), Math.abs(t), [x, 0.15, w, 0.7]));
-    x += w;
+  }
+  const cells = things.length + arrows.length * 0.7;
+  const unit = Math.min(0.12, 0.96 / cells);
+  let x = (1 - unit * cells) / 2;
+  const items: DrawItem[] = [rect("#f3f8fc", { radius: 20 })];
+  things.forEach((t, k) => {
+    if (arrows.includes(k)) {
+      items.push(label("←", "#1565c0", { bold: true, box: [x, 0.25, unit * 0.7, 0.5] }));
+      x += unit * 0.7;
+    }
+    items.push(emoji(char, [x + unit * 0.06, 0.2, unit * 0.88, 0.6]));
+    if (t.gone) items.push(emoji("❌", [x + unit * 0.15, 0.28, unit * 0.7, 0.44]));
+    x += unit;
   });
   return { size: [620, 130], drawing: items, shows: { terms } };
 }

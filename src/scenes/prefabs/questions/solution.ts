@@ -3,7 +3,7 @@
 // the story's number sentence with number and sign cards, slot by slot, its "=" fixed in the
 // picture. Each story draws every number of its sentence, so that the right card is visibly right.
 import { storyPicture } from "../../../assets/class_r_solution";
-import { numberPic, signPic, slotPic } from "../../../assets/questions_draw";
+import { numberCard, numberPic, picture, signPic, slotPic } from "../../../assets/questions_draw";
 import { solution_ques1 } from "../../../game/questions/class_r/solution_ques1";
 import { solution_ques2 } from "../../../game/questions/class_r/solution_ques2";
 import { solution_ques3 } from "../../../game/questions/class_r/solution_ques3";
@@ -78,8 +78,9 @@ export const SOLUTION = questionSet({
     equal: signPic("="),
     plus: signPic("+"),
     minus: signPic("−"),
-    plus_card: signPic("+", [120, 120]),
-    minus_card: signPic("−", [120, 120]),
+    // Sign cards are cards like the numbers, their sign in purple.
+    plus_card: picture([120, 120], numberCard("+", "#6a1b9a"), { sign: "+" }),
+    minus_card: picture([120, 120], numberCard("−", "#6a1b9a"), { sign: "−" }),
     ...Object.fromEntries([2, 3, 4, 5, 6, 7, 8, 9].map((n) => [`n${n}`, numberPic(n, [120, 120])])),
   },
   rows: {
