@@ -11,7 +11,7 @@ import { frames, type DrawingSpec } from "./catalogue";
 export type Measure = "size" | "length" | "height" | "weight" | "level" | "altitude";
 export type DayRole = "today" | "tomorrow" | "yesterday";
 /** A sign or the asked place between the pictures of a row. */
-export type RowMark = "+" | "=" | "?";
+export type RowMark = "+" | "-" | "=" | "?";
 /** A position word: above or below, on the child's left or right, ahead of or behind in a line, inside or outside. */
 export type Where = "up" | "down" | "left" | "right" | "front" | "back" | "in" | "out";
 
@@ -57,6 +57,8 @@ export interface Facts {
   sign?: string;
   /** An empty place of a written column sum: a digit of the result, or the one carried over. */
   digit?: "ones" | "tens" | "carry";
+  /** A mark of a written column subtraction: the dot over the tens digit a ten was borrowed from. */
+  mark?: "borrow";
   /** The way it looks and goes (animals in a line walking toward its front). */
   facing?: "left" | "right";
   /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */

@@ -58,12 +58,21 @@ export interface LessonTest {
   endAt(clip: string, n?: number): number;
   /** The clips played, by name, in order. */
   clipOrder(): string[];
+  /** Times (since the show) at which any clip whose path matches was played, or ended. */
+  heard(path: RegExp): number[];
+  ended(path: RegExp): number[];
+  /** From now on, the board's "learn" events (a part as it finishes) with their times since the show. */
+  finishes(): [part: string, time: number][];
   /**
    * The part started, whether the node under it (a path) is shown just before and just after the
    * cue `seconds` into the clip: [false, true] for a picture that shows at its cue, not before.
    */
   shownAround(part: string, path: string, clip: string, seconds: number): [before: boolean, after: boolean];
 }
+
+/** The mascot's try-again phrases and its praises, by path. */
+export const TRY_AGAIN = /\/(think_again|try_again)$/;
+export const PRAISED = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
 
 /** Shown and fully opaque. */
 export const shown = (n: Node): boolean => n.activeInHierarchy && n.opacity === 255;
@@ -145,6 +154,14 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     talkAt: (clip, n = 0) => waitFor(() => talks(clip), n, `"${clip}" was not said ${n + 1} times`),
     endAt: (clip, n = 0) => waitFor(() => ends(clip), n, `"${clip}" did not end ${n + 1} times`),
     clipOrder: () => audioTimeline.of("play").map((e) => e.path.split("/").pop()!),
+    heard: (path) => audioTimeline.of("play").filter((e) => path.test(e.path)).map((e) => rel(e.time)),
+    ended: (path) => audioTimeline.of("end").filter((e) => path.test(e.path)).map((e) => rel(e.time)),
+    finishes() {
+      const out: [string, number][] = [];
+      const h = harness();
+      h.get(board).on("learn", (e: { getUserData(): unknown }) => out.push([String(e.getUserData()), rel(h.now)]));
+      return out;
+    },
     shownAround(part, path, clip, seconds) {
       this.start(part);
       const n = harness().get(`${board}/${part}/${path}`);

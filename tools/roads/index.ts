@@ -1,4 +1,5 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
+import { largeCombination } from "./large_combination";
 import { largeOrder } from "./large_order";
 import { largeWithin20add } from "./large_within20add";
 import { middleAdd } from "./middle_add";
@@ -10,11 +11,14 @@ import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { smallShape } from "./small_shape";
 import { smallNum610 } from "./small_num610";
+import { smallDate } from "./small_date";
 import { smallOrientation } from "./small_orientation";
+import { smallColor } from "./small_color";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
 import { riseSolution } from "./rise_solution";
+import { riseWithin100sub } from "./rise_within100sub";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -26,14 +30,18 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleRegular.name]: middleRegular,
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
+  [largeCombination.name]: largeCombination,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,
+  [smallDate.name]: smallDate,
   [smallOrientation.name]: smallOrientation,
+  [smallColor.name]: smallColor,
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
   [riseSolution.name]: riseSolution,
+  [riseWithin100sub.name]: riseWithin100sub,
 };
 
 export * from "./plan";

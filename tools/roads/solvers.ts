@@ -246,9 +246,12 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     };
   },
   column: (v) => {
+    // A sum's terms, or a difference's (the number taken away is a negative term).
     const [a, b] = stemWith(v, "terms");
-    if (a === undefined || b === undefined) return fail(v, "its column sum shows fewer than two numbers");
-    const want = { ones: (a + b) % 10, tens: Math.floor((a + b) / 10) % 10, carry: Math.floor(((a % 10) + (b % 10)) / 10) };
+    if (a === undefined || b === undefined) return fail(v, "its column form shows fewer than two numbers");
+    const total = a + b;
+    const carry = b >= 0 ? Math.floor(((a % 10) + (b % 10)) / 10) : undefined;
+    const want = { ones: total % 10, tens: Math.floor(total / 10) % 10, carry };
     return {
       drops: v.places.map((slot) => {
         const place = slot.facts.digit;

@@ -38,6 +38,10 @@
 //   (`growSplit`, also a join of two converging lines) and an addition group whose connector
 //   lines "line_0".. grow one after another as one stroke (`growJoin`). A line always grows to the
 //   width the scene gave it, however often it is grown.
+// - Marching and sliding at a speed: `travel` (a straight move at units per second), `marchInTurn`
+//   (pieces set off one after another to their places, drawn one level higher while they move,
+//   the group's end reported one gap after its last start) and `slidePast` (two pieces swap sides,
+//   each by the distance between them).
 // - Rounds on the same nodes: `RoundTable` sets each round up from its row of a small table and
 //   resets it before the next (roundTable).
 // - Skeletons: `playOnce`, `loopAnimation` and `playThenLoop` (animationChain).
@@ -51,6 +55,8 @@ import {
   fadeTo,
   jumpBy,
   logger,
+  moveBy,
+  moveTo,
   Node,
   sequence,
   Skeleton,
@@ -96,6 +102,15 @@ export const ROUND_FADE = 0.2;
 export const COUNT_JUMP = { height: 50, time: 0.5, pause: 0.5 } as const;
 /** Time a connector line takes to grow to its width. */
 export const LINE_GROW = 0.5;
+/** Units per second of pieces that march to their places or slide past each other. */
+export const MARCH_SPEED = 400;
+
+/** How a group marches: seconds between two starts, units per second, a shift added to each place. */
+export interface March {
+  gap: number;
+  speed?: number;
+  offset?: XY;
+}
 
 /**
  * roundTable: the rounds a step plays on the same nodes, one row of values each. `next()` resets
@@ -440,6 +455,46 @@ export abstract class LargeStep extends ZLearnStepLarge {
 
   protected hideHint(): void {
     ZHand?.hide();
+  }
+
+  // ---- moving at a speed ----------------------------------------------------------------------
+
+  /** Moves the node in a straight line to `to` (in its parent's space) at `speed`; `then` on arrival. Its time. */
+  protected travel(n: Node, to: XY, speed = MARCH_SPEED, then?: () => void): number {
+    const t = Math.hypot(to.x - n.x, to.y - n.y) / speed;
+    n.runAction(sequence(moveTo(t, to.x, to.y), callFunc(() => then?.())));
+    return t;
+  }
+
+  /**
+   * marchInTurn: the pieces set off one after another, `gap` apart, each to the next of the places
+   * (plus `offset`), drawn one level higher until it arrives; `done` when the group has no piece
+   * left to start, one gap after the last start. The starts are step timers.
+   */
+  protected marchInTurn(pieces: readonly Node[], places: readonly XY[], how: March, done?: () => void): void {
+    const { gap, speed = MARCH_SPEED, offset = { x: 0, y: 0 } } = how;
+    pieces.forEach((p, i) => {
+      const place = places[i];
+      if (!place) return;
+      const go = (): void => {
+        const layer = p.zIndex;
+        p.zIndex = layer + 1;
+        this.travel(p, { x: place.x + offset.x, y: place.y + offset.y }, speed, () => {
+          p.zIndex = layer;
+        });
+      };
+      if (gap * i <= 0) go();
+      else this.cues([[gap * i, go]]);
+    });
+    if (done) this.cues([[gap * pieces.length, done]]);
+  }
+
+  /** Two nodes of one parent slide past each other, each by the horizontal distance d between them, in d / speed. */
+  protected slidePast(a: Node, b: Node, speed = MARCH_SPEED): void {
+    const d = b.x - a.x;
+    const t = Math.abs(d) / speed;
+    a.runAction(moveBy(t, d, 0));
+    b.runAction(moveBy(t, -d, 0));
   }
 
   // ---- formulas -------------------------------------------------------------------------------
