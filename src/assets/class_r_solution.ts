@@ -175,7 +175,7 @@ export function storyPicture(char: string, terms: readonly number[]): { size: re
   const cells = things.length + arrows.length * 0.7;
   const unit = Math.min(0.12, 0.96 / cells);
   let x = (1 - unit * cells) / 2;
-  const items: DrawItem[] = [rect("#f3f8fc", { radius: 20 })];
+  const items: DrawItem[] = [rect("#fff3d6", { radius: 20, stroke: "#ffb74d", lineWidth: 4 })];
   things.forEach((t, k) => {
     if (arrows.includes(k)) {
       items.push(label("←", "#1565c0", { bold: true, box: [x, 0.25, unit * 0.7, 0.5] }));

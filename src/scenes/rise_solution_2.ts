@@ -27,7 +27,7 @@ import { option, riseScene, RISE_EXEC_SCENE, type RiseStepSpec } from "./prefabs
 import { cardRow, clipsOf, panelAndAnswer, sentence, storyNode } from "./solution_parts";
 
 type Story = keyof typeof STORIES_2;
-const story = (k: Story) => storyNode(`story_${k}`, [620, 130]);
+const story = (k: Story) => storyNode(`story_${k}`, [760, 160]);
 const step = (k: Story) => `step${k.slice(1)}`;
 
 /** A story and three options: numbers, or whole sentences (drawn wider); `answer` the right one. */
@@ -38,7 +38,7 @@ function choice(k: Story, prompt: string, options: readonly string[], answer = "
     step: `solution_${step(k)}`,
     clips: clipsOf(prompt),
     touch: { relay: "tap", targets: ["A", "B", "C"] },
-    children: [story(k), ...options.map((t, i) => option("ABC"[i]!, (i - 1) * (wide ? 390 : 300), -120, wide ? { text: t, fontSize: 52, size: [340, 130] } : { text: t }))],
+    children: [story(k), ...options.map((t, i) => option("ABC"[i]!, (i - 1) * (wide ? 390 : 300), -120, wide ? { text: t, fontSize: 56, size: [350, 150] } : { text: t, fontSize: 90, size: [220, 160] }))],
     ...(answer !== "A" ? { props: { answer } } : {}),
   };
 }
