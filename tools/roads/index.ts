@@ -2,6 +2,7 @@
 import { largeCombination } from "./large_combination";
 import { largeOrder } from "./large_order";
 import { largeWithin20add } from "./large_within20add";
+import { largeWithin20sub } from "./large_within20sub";
 import { middleAdd } from "./middle_add";
 import { middleMoney } from "./middle_money";
 import { middleClock } from "./middle_clock";
@@ -30,6 +31,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleRegular.name]: middleRegular,
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
+  [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
