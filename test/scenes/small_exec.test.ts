@@ -10,9 +10,9 @@ import { CurrentUser, setCurScene } from "../../src/game/_plugin/CurrentUser";
 import { Global } from "../../src/game/_plugin/Global";
 import { Prac } from "../../src/game/exercise/Prac";
 import { UNIT_QUESTIONS } from "../../src/scenes/prefabs/questions/units";
-import { smallExec } from "../../tools/roads/small_exec";
 import { exercisePlan, type ScenePlan } from "../../tools/roads/plan";
-import { drive, runRoad } from "../../tools/roads/run";
+import { main } from "../../tools/play";
+import { drive } from "../../tools/roads/run";
 import { journal, start as startWith } from "../game/exercise/fixture";
 import { litStars, starPanelShown } from "../game/exercise/stars";
 import { group, start } from "../game/questions/sets/driver";
@@ -182,5 +182,39 @@ describe("the small class's units", () => {
   it("shape_t7's pieces are dealt anew: more than one order over a few seeds", () => {
     const orders = new Set([2, 3, 4, 5, 6].map((seed) => setUps("small_exec2", seed).at.dealt.join(" ")));
     expect(orders.size).toBeGreaterThan(1);
+  });
+
+  /** The road command's exit code and what it printed. */
+  function road(...argv: string[]): { code: number; lines: string[]; errors: string[] } {
+    const lines: string[] = [];
+    const errors: string[] = [];
+    const code = main(["--road", "small/exec", ...argv], { line: (t) => lines.push(t), error: (t) => errors.push(t) });
+    return { code, lines, errors };
+  }
+
+  it.each([
+    ["a fresh store", [], "small_exec1", "2"],
+    ["the stored version 2", ["--exec-name", "2"], "small_exec2", "1"],
+  ] as const)("the road from home with %s plays its unit, keeps its result and flips the version", (_case, preset, unit, next) => {
+    const answers = "111011111111110111111";
+    const r = road("--answers", answers, ...preset);
+    expect(r.errors).toEqual([]);
+    expect(r.lines).toEqual([
+      "scene launch",
+      "scene home",
+      "scene trans_exec_small",
+      `scene ${unit}`,
+      "scene home",
+      "class_small=00000001",
+      `class_small_7=${answers}`,
+      `exec_name=${next}`,
+    ]);
+    expect(r.code).toBe(0);
+  });
+
+  it("the road refuses a version that is neither 1 nor 2, and fails on ten answers for a unit of 21", () => {
+    expect(road("--exec-name", "3")).toMatchObject({ code: 2, errors: ['--exec-name takes the stored unit version "1" or "2", not "3"'] });
+    const short = road("--answers", "1111111111");
+    expect([short.code, short.errors[0]]).toEqual([1, expect.stringContaining("the pattern has 10 answers; the exercise asks more")]);
   });
 });
