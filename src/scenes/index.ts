@@ -96,6 +96,8 @@ import "./small_exec_shape";
 import "./small_exec_num610";
 import "./small_exec_color";
 import "./small_exec_orientation";
+import "./small_exec1";
+import "./small_exec2";
 import "./middle_exec_add";
 import "./middle_exec_clock";
 import "./middle_exec_money";

@@ -13,6 +13,10 @@ interface Source {
 const COMPARE: Source = { lesson: "compare", short: "comp" };
 const DATE: Source = { lesson: "date", short: "date" };
 const COLOR: Source = { lesson: "color", short: "color" };
+const NUM15: Source = { lesson: "num15", short: "num15" };
+const NUM610: Source = { lesson: "num610", short: "num610" };
+const SHAPE: Source = { lesson: "shape", short: "shape" };
+const ORIENTATION: Source = { lesson: "orientation", short: "ori" };
 const ADD: Source = { lesson: "add", short: "add" };
 const CLOCK: Source = { lesson: "clock", short: "clock" };
 const THAN: Source = { lesson: "than", short: "than" };
@@ -28,8 +32,24 @@ const take = (source: Source, nodes: readonly string[]) => nodes.map((n) => ({ .
 
 /** Per unit scene, the trees it takes from these lessons, in the order they are listed. */
 export const UNIT_QUESTIONS = {
-  small_exec1: [...take(COMPARE, ["t2", "t3", "t6"]), ...take(DATE, ["t3", "t7", "t8"]), ...take(COLOR, ["t1", "t5", "t9"])],
-  small_exec2: [...take(COMPARE, ["t4", "t7", "t10"]), ...take(DATE, ["t1", "t2", "t6"]), ...take(COLOR, ["t3", "t6", "t10"])],
+  small_exec1: [
+    ...take(COMPARE, ["t2", "t3", "t6"]),
+    ...take(DATE, ["t3", "t7", "t8"]),
+    ...take(COLOR, ["t1", "t5", "t9"]),
+    ...take(NUM15, ["t1", "t2", "t7"]),
+    ...take(NUM610, ["t1", "t3", "t10"]),
+    ...take(SHAPE, ["t1", "t3", "t6"]),
+    ...take(ORIENTATION, ["t1", "t6", "t10"]),
+  ],
+  small_exec2: [
+    ...take(COMPARE, ["t4", "t7", "t10"]),
+    ...take(DATE, ["t1", "t2", "t6"]),
+    ...take(COLOR, ["t3", "t6", "t10"]),
+    ...take(NUM15, ["t4", "t8", "t9"]),
+    ...take(NUM610, ["t2", "t5", "t8"]),
+    ...take(SHAPE, ["t7", "t8", "t9"]),
+    ...take(ORIENTATION, ["t3", "t7", "t8"]),
+  ],
   middle_exec1: [
     ...take(THAN, ["q2", "q3", "q5"]),
     ...take(ADD, ["q1", "q3", "q4"]),
