@@ -1,6 +1,7 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeCombination } from "./large_combination";
 import { largeOrder } from "./large_order";
+import { largeStatistical } from "./large_statistical";
 import { largeWithin20add } from "./large_within20add";
 import { middleAdd } from "./middle_add";
 import { middleMoney } from "./middle_money";
@@ -28,6 +29,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
   [largeCombination.name]: largeCombination,
+  [largeStatistical.name]: largeStatistical,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,
