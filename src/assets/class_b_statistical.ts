@@ -174,9 +174,6 @@ frames(IMAGE, {
   box_yellow: [340, 220, board("rgba(255, 249, 196, 0.95)", "#f9a825", "黄 yellow")],
   // Step 8: the table of counts and the number cards.
   table: [600, 220, [rect("#ffffff", { radius: 16, stroke: "#90a4ae", lineWidth: 4 }), rect("#90a4ae", { box: [0.02, 0.45, 0.96, 0.012] })]],
-  number_1: [...NUMBER_CARD, onCard(numeral(1, INK, [0.15, 0.1, 0.7, 0.8]))],
-  number_3: [...NUMBER_CARD, onCard(numeral(3, INK, [0.15, 0.1, 0.7, 0.8]))],
-  number_5: [...NUMBER_CARD, onCard(numeral(5, INK, [0.15, 0.1, 0.7, 0.8]))],
   // Step 9: the straws, the lemons and their boards.
   straw: [40, 120, [rect("#29b6f6", { radius: 8, stroke: "#0277bd", lineWidth: 2, box: [0.3, 0, 0.4, 1] })]],
   lemon: [80, 80, emoji("🍋")],
@@ -194,6 +191,10 @@ frames(IMAGE, {
 pictures(
   IMAGE,
   Object.fromEntries(
-    TABLE.map(([name, char, n]) => [`cell_${name}`, picture([180, 200], [rect("rgba(255, 243, 224, 0.9)", { radius: 10, stroke: "#ffb74d", lineWidth: 3 }), ...things(char, n)], { count: n, thing: char })]),
+    [
+      ...TABLE.map(([name, char, n]) => [`cell_${name}`, picture([180, 200], [rect("rgba(255, 243, 224, 0.9)", { radius: 10, stroke: "#ffb74d", lineWidth: 3 }), ...things(char, n)], { count: n, thing: char })] as const),
+      // The number cards with their digits.
+      ...Object.values(CARDS).map((n) => [`number_${n}`, picture(NUMBER_CARD, onCard(numeral(n, INK, [0.15, 0.1, 0.7, 0.8])), { number: n })] as const),
+    ],
   ),
 );

@@ -7,7 +7,7 @@
 // cell first, then each card on every cell whose things it counts.
 import { find, Sprite, type Node, type XY } from "../../src/engine";
 import { pathOf, RoadError, stepByStep, takesTouches, type Move, type Road, type StepPlan } from "./plan";
-import { leftToRight, numberIn, onShow, seen } from "./screen";
+import { leftToRight, onShow, seen } from "./screen";
 
 const LEARN = "Canvas/learn";
 const BETWEEN = 0.6;
@@ -119,7 +119,7 @@ function tablePlan(): StepPlan {
       if (!queue) {
         const cells = leftToRight(table.children.filter((c) => seen(c).count !== undefined));
         const countOf = (c: Node) => seen(c).count;
-        const fits = (card: Node) => cells.filter((c) => countOf(c) === numberIn(card));
+        const fits = (card: Node) => cells.filter((c) => countOf(c) === seen(card).number);
         const none = cards.find((c) => fits(c).length === 0);
         if (!none) throw new RoadError("every card counts something in the table");
         queue = [{ drag: pathOf(none), to: pathOf(cells[0]!) }, ...cards.flatMap((c) => fits(c).map((cell): Move => ({ drag: pathOf(c), to: pathOf(cell) })))];

@@ -66,7 +66,7 @@ export class statistical_step9 extends LargeStep {
   }
 
   countStraws(): void {
-    this.say("47_count_object", () => this.countJumping(this.straws, this.tellStraws));
+    this.say("47_count_object", () => this.countJumping(this.straws, () => this.tellStraws()));
   }
 
   tellStraws(): void {
@@ -76,7 +76,7 @@ export class statistical_step9 extends LargeStep {
   countLemons(): void {
     if (this.lemonsCounted) return;
     this.lemonsCounted = true;
-    this.countJumping(this.lemons, this.tellLemons);
+    this.countJumping(this.lemons, () => this.tellLemons());
   }
 
   tellLemons(): void {
