@@ -107,7 +107,7 @@ const grid = (rows: readonly DrawItem[][]): DrawItem[] => {
     ...rows.flatMap((items, i) => [
       ...(i > 0 ? [rect("#90a4ae", { box: [0.04, i * h, 0.92, 0.012] })] : []),
       rect("#90a4ae", { box: [0.5, i * h + 0.05 * h, 0.012, 0.9 * h] }),
-      ...items.map((it) => ("box" in it && it.box ? it : { ...it, box: [0.08, i * h + 0.1 * h, 0.36, 0.8 * h] as [number, number, number, number] })),
+      ...items.map((it) => ("box" in it && it.box ? it : { ...it, box: [0.14, i * h + 0.1 * h, 0.24, 0.8 * h] as [number, number, number, number] })),
     ]),
   ];
 };

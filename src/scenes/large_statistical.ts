@@ -227,7 +227,7 @@ const step9 = step(
   [
     pic("a", -260, -150, "board_straw", {}, [positions(rowOf(5, 60, -20))]),
     pic("b", 260, -150, "board_lemon", {}, [positions(rowOf(3, 95, -20))]),
-    ...[0, 1, 2, 3, 4].map((i) => pic(`straw_${i}`, -430 + 70 * i, 180, "straw", { angle: [10, -15, 5, -8, 20][i] })),
+    ...[0, 1, 2, 3, 4].map((i) => pic(`straw_${i}`, -430 + 70 * i, 180 - 20 * (i % 2), "straw")),
     ...[0, 1, 2].map((i) => pic(`lemon_${i}`, 170 + 110 * i, 190 - 30 * (i % 2), "lemon")),
     text("num_5", -260, 20, 5, 72),
     text("num_3", 260, 20, 3, 72),

@@ -21,6 +21,7 @@ export class statistical_step10 extends LargeStep {
 
   protected override begin(): void {
     zHideChildren(this.chart);
+    this.child("frame", this.chart).active = true;
     zFadeIn(this.chart);
     this.say("48_record_number", () => {
       this.delAFC();

@@ -21,6 +21,8 @@ export class statistical_step6 extends LargeStep {
     this.small = this.child("candy_small");
     this.chart = this.child("histogram");
     zHideChildren(this.chart);
+    // The chart's own frame stays; its rows and cells come in as they are counted.
+    this.child("frame", this.chart).active = true;
     this.chart.active = false;
     this.small.active = false;
   }

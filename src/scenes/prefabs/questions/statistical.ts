@@ -79,14 +79,14 @@ const circ = (k: Kind, fill: string): Picture => piece(k, ellipse(fill, { stroke
 const countSlot = (n: number, char: string): Picture =>
   picture([180, 200], [rect("#fffde7", { radius: 16, stroke: "#fbc02d", lineWidth: 4 }), grid(n, emoji(char), [180, 200], [0.08, 0.06, 0.84, 0.36], 3, 1)], { count: n, thing: char, place: true });
 
-/** A column of a chart: n cells over the thing they count. */
+/** A row of a chart: the thing it counts, then n cells. */
 const chart = (n: number, char: string): Picture =>
   picture(
-    [220, 420],
+    [620, 150],
     [
       rect("#ffffff", { radius: 16, stroke: "#90a4ae", lineWidth: 4 }),
-      ...Array.from({ length: n }, (_, k) => rect("#ef5350", { radius: 4, stroke: "#ffffff", lineWidth: 3, box: [0.3, 0.78 - 0.13 * (k + 1), 0.4, 0.13] })),
-      emoji(char, [0.34, 0.8, 0.32, 0.16]),
+      emoji(char, [0.03, 0.2, 0.12, 0.6]),
+      ...Array.from({ length: n }, (_, k) => rect("#ef5350", { radius: 4, stroke: "#ffffff", lineWidth: 3, box: [0.18 + 0.12 * k, 0.2, 0.12, 0.6] })),
     ],
     { count: n, thing: char },
   );
@@ -145,8 +145,8 @@ export const STATISTICAL = questionSet({
         { name: "b", x: 0, y: 120, pic: countSlot(2, "🍐"), children: [{ name: "ask", y: -45, pic: "qmark" }] },
         { name: "c", x: 230, y: 120, pic: countSlot(1, "🍑"), children: [{ name: "ask", y: -45, pic: "qmark" }] },
       ],
-      stem: [0, 1, 2, 3].map((i) => ({ name: `pane_${i}`, x: spread(i, 4, 170), y: -170, pic: "pane" })),
-      pieces: [1, 2, 3, 4].map((n, i) => ({ name: "ABCD"[i]!, x: spread(i, 4, 170), y: -170, pic: numberPic(n, [110, 110]) })),
+      stem: [0, 1, 2, 3].map((i) => ({ name: `pane_${i}`, x: spread(i, 4, 170), y: -120, pic: "pane" })),
+      pieces: [1, 2, 3, 4].map((n, i) => ({ name: "ABCD"[i]!, x: spread(i, 4, 170), y: -120, pic: numberPic(n, [110, 110]) })),
       answer: { a: "C", b: "B", c: "A" },
       settings: { keying: "by_map", arrival: ["clear_slot"], arrival_scale: 1.1, star_on: "piece" },
     }),
@@ -169,7 +169,7 @@ export const STATISTICAL = questionSet({
       comp: statistical_ques9,
       prompt: ["看统计图，苹果有几个？", "Look at the chart: how many apples are there?"],
       asks: { kind: "total" },
-      stem: [{ name: "stem", x: -300, y: 40, pic: chart(5, "🍎") }],
+      stem: [{ name: "stem", y: STEM_Y, pic: chart(5, "🍎") }],
       options: [2, 5, 8].map((n) => numberPic(n, [140, 140])),
       answer: "B",
     }),
