@@ -11,7 +11,8 @@ import { find, Label, type Node } from "../../src/engine";
 import { TouchMediator } from "../../src/game/base/TouchMediator";
 import { DragToBox, DragToRect, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
 import { pathOf, RoadError, takesTouches, type Move, type ScenePlan } from "./plan";
-import { onShow, ownFacts } from "./screen";
+import { zFindNode } from "../../src/game/_plugin/plugin_node";
+import { onShow, ownFacts, seen } from "./screen";
 
 /** What a child reads off one step: the right options, the card for a slot, the box for a piece. */
 export interface RiseSolver {
@@ -189,7 +190,10 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
 
 // ---- the vertical form ------------------------------------------------------------------------------------
 
-/** Where a slot stands in a vertical form: a digit place of a row (u, m: the numbers; d: the result), or above the rows (the carry). */
+/**
+ * Where a slot stands in a vertical form: a digit place of a row (u, m: the numbers; d: the
+ * result), or above the rows (the carry of a sum, the borrow dot of a subtraction).
+ */
 export interface FormPlace {
   column: "ten" | "one";
   row: "u" | "m" | "d" | "carry";
@@ -212,17 +216,56 @@ export function placeInForm(form: Node, slot: Node): FormPlace {
   return { column, row };
 }
 
-/**
- * The digit a child writes at a place of the vertical form of the sum `f` shows: a digit of one of
- * its numbers, of its result, or the one carried from the ones; null when `f` does not read as a sum.
- */
-export function digitAt(f: Node | null, place: FormPlace): number | null {
+/** The two numbers of the formula `f` and whether it takes the second away; null when it does not read as numbers. */
+function termsOf(f: Node | null): { a: number; b: number; minus: boolean } | null {
   const a = Number(textOf(f?.getChildByName("n_0")));
   const b = Number(textOf(f?.getChildByName("n_1")));
   if (!f || !Number.isFinite(a) || !Number.isFinite(b)) return null;
+  return { a, b, minus: !!f.getChildByName("s_s") };
+}
+
+/**
+ * The digit a child writes at a place of the vertical form of the sum or difference `f` shows: a
+ * digit of one of its numbers, of its result, or the one a sum carries from the ones; null when `f`
+ * does not read as a sum or a difference, and above the rows of a subtraction (no digit goes there).
+ */
+export function digitAt(f: Node | null, place: FormPlace): number | null {
+  const t = termsOf(f);
+  if (!t) return null;
+  const { a, b, minus } = t;
   const of = (n: number) => (place.column === "ten" ? Math.floor(n / 10) % 10 : n % 10);
-  if (place.row === "carry") return Math.floor(((a % 10) + (b % 10)) / 10);
+  if (place.row === "carry") return minus ? null : Math.floor(((a % 10) + (b % 10)) / 10);
   if (place.row === "u") return of(a);
   if (place.row === "m") return of(b);
-  return of(a + b);
+  return of(minus ? a - b : a + b);
 }
+
+/**
+ * The borrow: in a subtraction whose ones cannot be taken away, the place above the first number's
+ * tens digit takes the borrow dot (a ten of it goes to the ones).
+ */
+export function borrowAt(f: Node | null, place: FormPlace): boolean {
+  const t = termsOf(f);
+  return !!t && t.minus && place.column === "ten" && place.row === "carry" && t.a % 10 < t.b % 10;
+}
+
+/** The options that show the value of the sum or difference at the path `f` under the step. */
+export const formulaAnswer = (f: string): RiseSolver => ({
+  tap: (step) => showing(targetsOf(step), String(formulaValue(zFindNode(f, step)))).map((o) => o.name),
+});
+
+/**
+ * The card for a slot of the vertical form named `form`, worked from the formula "f" above it: the
+ * borrow dot where a ten is borrowed, else the card that shows the digit the slot's place takes.
+ */
+export const columnSolver = (form: string): RiseSolver => ({
+  slot: (step, slot, cards) => {
+    const vertical = step.getChildByName(form);
+    const f = step.getChildByName("f");
+    if (!vertical) return null;
+    const place = placeInForm(vertical, slot);
+    if (borrowAt(f, place)) return cards.find((c) => seen(c).mark === "borrow")?.name ?? null;
+    const digit = digitAt(f, place);
+    return digit === null ? null : (showing(cards, String(digit))[0]?.name ?? null);
+  },
+});
