@@ -161,7 +161,7 @@ frames(IMAGE, {
   candy_small: [56, 56, candy()],
   board_big: [360, 240, board("rgba(252, 228, 236, 0.95)", "#d81b60", "大 big")],
   board_small: [360, 240, board("rgba(237, 231, 246, 0.95)", "#5e35b1", "小 small")],
-  chart_candy: [560, 260, [rect("#ffffff", { radius: 16, stroke: "#90a4ae", lineWidth: 4 })]],
+  chart_candy: [520, 260, [rect("#ffffff", { radius: 16, stroke: "#90a4ae", lineWidth: 4 })]],
   cell_big: [CELL, CELL, cell("#d81b60")],
   cell_small: [CELL, CELL, cell("#5e35b1")],
   // Step 7: the fruits and their boxes.

@@ -4,7 +4,7 @@
 // fruits into two boxes, the number cards into the table, the summary's straws and lemons, their
 // histogram), the board's title, the mascot, the tip and the hint hand.
 import { CARDS, CELL, GRID_ROW, IMAGE, SPINE, TABLE } from "../assets/class_b_statistical";
-import { clip, clipList, frame } from "../assets";
+import { clip, clipList } from "../assets";
 import { AudioSource, Camera, Canvas, color, comp, defineScene, Label, Mask, node, prefab, Vec2, type CompSpec, type NodeSpec, type XY } from "../engine";
 import { ZAudioClip } from "../game/base/ZAudioClip";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
@@ -31,11 +31,8 @@ type Opts = Omit<NodeSpec, "name" | "comps">;
 
 const K = lessonKit({ image: IMAGE, spine: SPINE });
 
-/** A picture of the lesson at its own size. */
-function pic(name: string, x: number, y: number, picture: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec {
-  const f = frame(`${IMAGE}/${picture}`);
-  return K.pic(name, x, y, picture, opts.size ?? [f.width, f.height], { ...opts, extra });
-}
+/** A picture of the lesson at its own size, with any components after its sprite. */
+const pic = (name: string, x: number, y: number, picture: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec => K.picAsDrawn(name, x, y, picture, { ...opts, extra });
 /** A number in large type. */
 const text = (name: string, x: number, y: number, words: string | number, fontSize = 64, opts: Opts = {}): NodeSpec =>
   node(name, { x, y, size: [fontSize * 1.4, fontSize * 1.2], color: INK, ...opts, comps: [comp(Label, { string: String(words), fontSize, bold: true })] });
@@ -172,7 +169,7 @@ const cellRow = (prefix: string, picture: string, n: number, y: number): NodeSpe
 const step6 = step("step6", [comp(statistical_step6), clipsOf(["38_123", "39_candy_big_3", "40_12345", "41_candy_small_5"])], [
   candyRow("candy_large", "candy_big", 3, 120, -120),
   candyRow("candy_small", "candy_small", 5, 72, 0),
-  node("histogram", { x: 230, y: 0 }, [
+  node("histogram", { x: 200, y: 0 }, [
     pic("frame", 0, 0, "chart_candy"),
     pic("candy_large", -200, 50, "candy_big", { size: [64, 64] }),
     pic("candy_small", -200, -50, "candy_small"),
