@@ -21,6 +21,7 @@ import { smallColor } from "./small_color";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
+import { riseSolution } from "./rise_solution";
 import { riseWithin100sub } from "./rise_within100sub";
 import type { Road } from "./plan";
 
@@ -47,6 +48,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
+  [riseSolution.name]: riseSolution,
   [riseWithin100sub.name]: riseWithin100sub,
 };
 

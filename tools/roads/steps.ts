@@ -76,6 +76,14 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   ],
   "large/combination": [{ scene: "large_combination", driver: "Canvas/learn", steps: ["step1", "step3", "step4", "step5", "step7", "step8", "step9"] }],
   "rise/within100add": [{ scene: "rise_within100add", driver: "Canvas/learn", steps: Array.from({ length: 12 }, (_, i) => `step${i + 1}`) }],
+  "rise/solution": [
+    { scene: "rise_solution", driver: "Canvas/learn", steps: Array.from({ length: 13 }, (_, i) => `step${i + 1}`) },
+    {
+      scene: "rise_solution_2",
+      driver: "Canvas/learn",
+      steps: ["step14", "step15", "step16", "step17", "step18", "step19", "step20a", "step20b", "step21", "step22", "step23", "step24", "step25", "step26", "step27", "step28"],
+    },
+  ],
   "rise/within100sub": [{ scene: "rise_within100sub", driver: "Canvas/learn", steps: Array.from({ length: 10 }, (_, i) => `step${i + 1}`) }],
   "small/num15": [
     { scene: "small_num15", driver: "Canvas/board/learn", steps: ["board1", "board2", "board3", "board4", "board5"], start: { component: "number_learn", handler: "start_number" } },
