@@ -1,6 +1,7 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeCombination } from "./large_combination";
 import { largeOrder } from "./large_order";
+import { largeStatistical } from "./large_statistical";
 import { largeWithin20add } from "./large_within20add";
 import { largeWithin20sub } from "./large_within20sub";
 import { middleAdd } from "./middle_add";
@@ -38,6 +39,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20add.name]: largeWithin20add,
   [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
+  [largeStatistical.name]: largeStatistical,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,

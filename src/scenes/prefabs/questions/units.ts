@@ -27,6 +27,7 @@ const SOLID: Source = { lesson: "solid", short: "solid" };
 const COMBINATION: Source = { lesson: "combination", short: "comb" };
 const DESIGN: Source = { lesson: "design", short: "design" };
 const DOUBLE: Source = { lesson: "double", short: "double" };
+const STATISTICAL: Source = { lesson: "statistical", short: "stat" };
 
 const take = (source: Source, nodes: readonly string[]) => nodes.map((n) => ({ ...source, node: n }));
 
@@ -68,8 +69,8 @@ export const UNIT_QUESTIONS = {
     ...take(SUB, ["q2", "q5", "q6"]),
     ...take(REGULAR, ["q5", "q8", "q10"]),
   ],
-  large_exec1: [...take(COMBINATION, ["q3", "q5", "q10"]), ...take(DESIGN, ["q1", "q6", "q10"]), ...take(DOUBLE, ["q1", "q4", "q8"])],
-  large_exec2: [...take(COMBINATION, ["q2", "q4", "q9"]), ...take(DESIGN, ["q3", "q4", "q8"]), ...take(DOUBLE, ["q3", "q7", "q10"])],
+  large_exec1: [...take(COMBINATION, ["q3", "q5", "q10"]), ...take(DESIGN, ["q1", "q6", "q10"]), ...take(DOUBLE, ["q1", "q4", "q8"]), ...take(STATISTICAL, ["q1", "q7", "q6"])],
+  large_exec2: [...take(COMBINATION, ["q2", "q4", "q9"]), ...take(DESIGN, ["q3", "q4", "q8"]), ...take(DOUBLE, ["q3", "q7", "q10"]), ...take(STATISTICAL, ["q5", "q8", "q10"])],
 } as const;
 
 export type UnitScene = keyof typeof UNIT_QUESTIONS;
