@@ -190,3 +190,15 @@ export function drawWith(first: number, others: readonly number[], count: number
   for (let i = 0; i < count && pool.length > 0; i++) out.push(pool.splice(util.randomNum(0, pool.length - 1), 1)[0]!);
   return z_utils.randomSortArray(out);
 }
+
+/** Opens the pieces for dragging once the prompt has been said. */
+export function openDrags(
+  c: Component,
+  book: TouchBook,
+  pieces: readonly Node[],
+  on: { raise(n: Node): void; lower(n: Node): void; drop(n: Node): void },
+): void {
+  afterPrompt(c, () => {
+    for (const p of pieces) book.add([p], dragHandlers(c.node, on));
+  });
+}

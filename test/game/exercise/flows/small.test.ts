@@ -117,3 +117,17 @@ describe("the earlier tap questions", () => {
     expect(storage.getItem("class_small_0")).toBe(pattern);
   });
 });
+
+describe("the thirteen earlier question types under the controller", () => {
+  it.each(["1111111111111", "0000000000000", "1010101010101", "0101010101010"])("answered %s: the result string in report order", (pattern) => {
+    const h = start("test_small_all");
+    const log = journal(h);
+    answerAll(h, pattern);
+    expect(h.runUntil(() => starsShown(h), 60)).toBe(true);
+    expect(storage.getItem("class_small_0")).toBe(pattern);
+    if (pattern === "1111111111111") {
+      // Thirteen right of thirteen: the rule for more than ten gives two stars, and the mascot wins.
+      expect([stars(h), battle(log).at(-1)]).toEqual([2, "Biti-M-zui-zhong"]);
+    }
+  });
+});

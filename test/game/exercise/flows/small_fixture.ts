@@ -17,15 +17,33 @@ import { day, OPENING, ASKING, WEEKDAYS } from "../../../../src/game/class_s/day
 import { weekend } from "../../../../src/game/class_s/weekend";
 import { select_image } from "../../../../src/game/class_s/select_image";
 import { select_number } from "../../../../src/game/class_s/select_number";
+import { put_image_1n } from "../../../../src/game/class_s/put_image_1n";
+import { put_image_n1 } from "../../../../src/game/class_s/put_image_n1";
+import { put_num } from "../../../../src/game/class_s/put_num";
+import { puzzle } from "../../../../src/game/class_s/puzzle";
+import { regular } from "../../../../src/game/class_s/regular";
+import { separate } from "../../../../src/game/class_s/separate";
+import { split } from "../../../../src/game/class_s/split";
+import { link } from "../../../../src/game/class_s/link";
+import { array_position } from "../../../../src/game/class_m/array_position";
 import { EXEC_DUBS, PRAISE_AND_ERROR } from "../../../../src/scenes/prefabs/audio_vx";
 
 export const PROMPT = 2;
 export const DIR = "audio/test_small";
+const PROMPTS = ["which_fruit", "find_apples", "which_weekend", "which_three", "put_on", "put_in", "put_nums", "make_puzzle", "fill_pattern", "sort_them", "share_them", "link_them"];
 clips(DIR, {
   which_fruit: [PROMPT, "哪个是苹果？", "Which one is the apple?"],
   find_apples: [PROMPT, "找出所有的苹果。", "Find all the apples."],
   which_weekend: [PROMPT, "哪一天是周末？", "Which day is the weekend?"],
   which_three: [PROMPT, "哪个是3？", "Which one is 3?"],
+  put_on: [PROMPT, "把它放到一样的图上。", "Put it on the same picture."],
+  put_in: [PROMPT, "把苹果放进篮子里。", "Put the apple in the basket."],
+  put_nums: [PROMPT, "把数字放进一样的格子里。", "Put each number in the box with the same number."],
+  make_puzzle: [PROMPT, "把拼图拼好。", "Put the pieces in their places."],
+  fill_pattern: [PROMPT, "按规律填一填。", "Fill in the pattern."],
+  sort_them: [PROMPT, "把它们分一分。", "Sort them into groups."],
+  share_them: [PROMPT, "把它们分到盒子里。", "Share them out over the boxes."],
+  link_them: [PROMPT, "把一样的连起来。", "Link the matching pictures."],
 });
 const DAY_NAMES: readonly (readonly [string, string])[] = [
   ["星期一", "Monday"],
@@ -58,6 +76,15 @@ frames("image/test_small", {
   ...Object.fromEntries(DAY_NAMES.map(([, en], i) => [`day${i + 1}`, [140, 100, tile(en.slice(0, 3))]])),
   ...Object.fromEntries(DIGITS.map((d) => [`n${d}`, [60, 60, [label(d, "#3e2723", { size: 48, bold: true })]]])),
   ...Object.fromEntries(DIGITS.map((d) => [`n${d}_on`, [60, 60, [label(d, "#ffffff", { size: 48, bold: true })]]])),
+  star: [100, 100, tile("star", "#fff59d")],
+  moon: [100, 100, tile("moon", "#b3e5fc")],
+  basket: [160, 160, [rect("#d7ccc8", { stroke: "#6d4c41", lineWidth: 6, radius: 20 }), label("basket", "#3e2723", { size: 30 })]],
+  basket_full: [160, 160, [rect("#d7ccc8", { stroke: "#6d4c41", lineWidth: 6, radius: 20 }), label("apple", "#c62828", { size: 36, bold: true })]],
+  cap2: [260, 140, [rect("#e0f2f1", { stroke: "#00897b", lineWidth: 5, radius: 16 }), label("2", "#00695c", { size: 40, bold: true, box: [0.02, 0.02, 0.2, 0.3] })]],
+  cap3: [340, 140, [rect("#e0f2f1", { stroke: "#00897b", lineWidth: 5, radius: 16 }), label("3", "#00695c", { size: 40, bold: true, box: [0.02, 0.02, 0.16, 0.3] })]],
+  slot: [130, 130, [rect("#fafafa", { stroke: "#bdbdbd", lineWidth: 4, radius: 16 })]],
+  line: [100, 8, [rect("#1e88e5")]],
+  finger: [100, 134, [label("👆", "#000", { size: 90 })]],
   tile: [120, 120, [rect("#ffe0b2", { radius: 16 })]],
   tile_on: [120, 120, [rect("#ef6c00", { radius: 16 })]],
   box: [150, 110, [rect("#eeeeee", { stroke: "#9e9e9e", lineWidth: 4, radius: 12 })]],
@@ -206,6 +233,149 @@ export function selectNumber(name: string): NodeSpec {
   );
 }
 
+// ---- the drag and link questions ---------------------------------------------------------------
+
+const pic = (name: string, x: number, y: number, frameName = name, size: [number, number] = [120, 120], kids: NodeSpec[] = []) =>
+  node(name, { x, y, size, comps: [sprite(frameName)] }, kids);
+const sx = () => img("sx");
+
+/** One apple picture onto the apple of three targets. */
+export function putImage1n(name: string): NodeSpec {
+  const at = `${Q}/${name}`;
+  return node(name, { comps: [tag("put_on"), comp(put_image_1n, { item: ref(`${at}/apple`), answers: FRUITS.map((f) => ref(`${at}/targets/${f}`)), click_effect: effect(), tip_sX_sprite_frame: sx() })] }, [
+    node("targets", {}, FRUITS.map((f, i) => pic(f, -250 + 250 * i, 150))),
+    pic("apple", 0, -200),
+  ]);
+}
+
+/** The apple of three pictures into the basket. */
+export function putImageN1(name: string): NodeSpec {
+  const at = `${Q}/${name}`;
+  return node(
+    name,
+    {
+      comps: [
+        tag("put_in"),
+        comp(put_image_n1, {
+          items: FRUITS.map((f) => ref(`${at}/pics/${f}`)),
+          answer: ref(`${at}/apple`),
+          answer_correct_spriteFrame: img("basket_full"),
+          click_animation: effect(),
+          tip_sX_sprite_frame: sx(),
+        }),
+      ],
+    },
+    [pic("apple", 0, 150, "basket", [160, 160]), node("pics", {}, FRUITS.map((f, i) => pic(f, -250 + 250 * i, -200)))],
+  );
+}
+
+/** Cards 1 to 3 into the boxes showing the same digit; cards and boxes in two layers of one space. */
+export function putNum(name: string): NodeSpec {
+  const at = `${Q}/${name}`;
+  const ds = ["1", "2", "3"];
+  return node(
+    name,
+    {
+      comps: [
+        tag("put_nums"),
+        comp(put_num, {
+          correct_count: 3,
+          items: ds.map((d) => ref(`${at}/cards/${d}`)),
+          item_sprite_frames: frameList(IMG, ds.map((d) => `n${d}_on`)),
+          answers: ds.map((d) => ref(`${at}/boxes/${d}`)),
+          tip_sX_sprite_frame: sx(),
+          click_animation: effect(),
+        }),
+      ],
+    },
+    [
+      node("boxes", {}, ds.map((d, i) => pic(d, -250 + 250 * i, 150, "slot", [130, 130], [pic(`n${d}`, 0, 0, `n${d}`, [60, 60])]))),
+      node("cards", {}, ds.map((d, i) => pic(d, -250 + 250 * i, -200, `n${d}`, [100, 100]))),
+    ],
+  );
+}
+
+/** A star and a moon into the outline places that show them faintly. */
+export function puzzleQ(name: string): NodeSpec {
+  const at = `${Q}/${name}`;
+  const parts = ["star", "moon"];
+  return node(name, { comps: [tag("make_puzzle"), comp(puzzle, { a_parts: parts.map((p) => ref(`${at}/places/${p}`)), b_parts: parts.map((p) => ref(`${at}/pieces/${p}`)), click_effect: effect(), tip_sX_sprite_frame: sx() })] }, [
+    node("places", {}, parts.map((p, i) => pic(p, -150 + 300 * i, 150, "slot", [130, 130], [node("hint", { size: [100, 100], opacity: 90, comps: [sprite(p)] })]))),
+    node("pieces", {}, parts.map((p, i) => pic(p, 150 - 300 * i, -200, p, [100, 100]))),
+  ]);
+}
+
+/** Star, moon, star, ?, star, ?: both gaps take the moon card. */
+export function regularQ(name: string, shake = false): NodeSpec {
+  const at = `${Q}/${name}`;
+  const row = ["star", "moon", "star", "moon", "star", "moon"];
+  const gaps = [3, 5];
+  const cell = (r: string, i: number) =>
+    node(`p${i}`, { x: -375 + 150 * i, y: 150 }, [gaps.includes(i) ? node(r, { size: [110, 110], comps: [sprite("slot")] }) : pic(r, 0, 0, r, [100, 100])]);
+  return node(
+    name,
+    {
+      comps: [
+        tag("fill_pattern"),
+        comp(regular, { items: ["star", "moon"].map((c) => ref(`${at}/cards/${c}`)), questions: gaps.map((g) => ref(`${at}/pattern/p${g}/${row[g]}`)), click_effect: effect(), is_error_shake: shake, tip_sX_sprite_frame: sx() }),
+      ],
+    },
+    [node("pattern", {}, row.map(cell)), node("cards", {}, ["star", "moon"].map((c) => pic(c, 0, -200, c, [100, 100])))],
+  );
+}
+
+/** Two apples and a pear into the group whose marker shows them. */
+export function separateQ(name: string): NodeSpec {
+  const at = `${Q}/${name}`;
+  const items = ["apple", "pear", "apple"];
+  return node(
+    name,
+    {
+      comps: [
+        tag("sort_them"),
+        comp(separate, { items: items.map((f, i) => ref(`${at}/items/w${i}/${f}`)), answers: ["g1/apple", "g2/pear"].map((m) => ref(`${at}/${m}`)), correct_count: 3, click_animation: effect(), tip_sX_sprite_frame: sx() }),
+      ],
+    },
+    [
+      node("g1", { x: -250, y: 150, comps: [comp(array_position, { positions: [{ x: -60, y: -130 }, { x: 60, y: -130 }] })] }, [pic("apple", 0, 0, "apple", [100, 100])]),
+      node("g2", { x: 250, y: 150, comps: [comp(array_position, { positions: [{ x: 0, y: -130 }] })] }, [pic("pear", 0, 0, "pear", [100, 100])]),
+      node("items", { y: -300 }, items.map((f, i) => node(`w${i}`, {}, [node(f, { size: [90, 90], comps: [sprite(f)] })]))),
+    ],
+  );
+}
+
+/** Five stars over a box for two and a box for three. */
+export function splitQ(name: string): NodeSpec {
+  const at = `${Q}/${name}`;
+  return node(name, { comps: [tag("share_them"), comp(split, { items: [0, 1, 2, 3, 4].map((i) => ref(`${at}/items/s${i}`)), answers: ["2", "3"].map((b) => ref(`${at}/${b}`)), click_animation: effect(), tip_sX_sprite_frame: sx() })] }, [
+    node("2", { x: -250, y: 150, size: [260, 140], comps: [sprite("cap2"), comp(array_position, { positions: [{ x: -60, y: 0 }, { x: 60, y: 0 }] })] }),
+    node("3", { x: 250, y: 150, size: [340, 140], comps: [sprite("cap3"), comp(array_position, { positions: [{ x: -110, y: 0 }, { x: 0, y: 0 }, { x: 110, y: 0 }] })] }),
+    node("items", { y: -250 }, [0, 1, 2, 3, 4].map((i) => node(`s${i}`, { x: -300 + 150 * i, size: [90, 90], comps: [sprite("star")] }))),
+  ]);
+}
+
+/** Rows of fruits, `pairs` each, linked by `lines` lines; the rows at the question's origin. */
+export function linkQ(name: string, pairs: readonly string[] = FRUITS, lines = pairs.length): NodeSpec {
+  const at = `${Q}/${name}`;
+  return node(
+    name,
+    {
+      comps: [
+        tag("link_them"),
+        comp(link, {
+          item_ups: pairs.map((f) => ref(`${at}/up/${f}`)),
+          item_downs: pairs.map((f) => ref(`${at}/down/${f}`)),
+          line_sprite_frames: frameList(IMG, Array(lines).fill("line")),
+          tip_X_sprite_frame: img("x"),
+          finger_sprite_frame: img("finger"),
+          click_animation: effect(),
+        }),
+      ],
+    },
+    [node("up", {}, pairs.map((f) => pic(f, 0, 180, f, [120, 120]))), node("down", {}, pairs.map((f) => pic(f, 0, -180, f, [120, 120])))],
+  );
+}
+
 // ---- the scene ----------------------------------------------------------------------------------
 
 export function smallScene(questions: NodeSpec[], ctrl: { lesson?: SmallLessonKey; curIdx?: number } = {}): NodeSpec[] {
@@ -214,7 +384,7 @@ export function smallScene(questions: NodeSpec[], ctrl: { lesson?: SmallLessonKe
       node("t_bg", { size: DESIGN_WH }),
       node("common", { active: false }, [node("ruler", { size: [800, 10] })]),
       prefab("audio_vx"),
-      node("prompts", { comps: [comp(audio_ctrl, { audio_dubs: [...clipList(DIR, ["which_fruit", "find_apples", "which_weekend", "which_three"]), ...clipList(`${DIR}/day`, [...PROMPT_PARTS.map(([n]) => n), ...WEEKDAYS.map(([n]) => n)])] })] }),
+      node("prompts", { comps: [comp(audio_ctrl, { audio_dubs: [...clipList(DIR, PROMPTS), ...clipList(`${DIR}/day`, [...PROMPT_PARTS.map(([n]) => n), ...WEEKDAYS.map(([n]) => n)])] })] }),
       node("battle", {
         y: -400,
         size: [1000, 500],
@@ -256,6 +426,10 @@ export function smallScene(questions: NodeSpec[], ctrl: { lesson?: SmallLessonKe
 void [EXEC_DUBS, PRAISE_AND_ERROR, horn];
 
 export const TAPS = { select_image: selectImage, circle: circleQ, day: dayQ, weekend: weekendQ, select_number: selectNumber } as const;
+export const DRAGS = { put_image_1n: putImage1n, put_image_n1: putImageN1, put_num: putNum, puzzle: puzzleQ, regular: regularQ, separate: separateQ, split: splitQ } as const;
+/** The thirteen types, in the order the test scene asks them. */
+export const TYPES = { ...TAPS, ...DRAGS, link: linkQ } as const;
+defineScene("test_small_all", () => smallScene(Object.entries(TYPES).map(([k, f]) => f(k))));
 defineScene("test_small_tap10", () => smallScene(Array.from({ length: 10 }, (_, i) => selectImage(`q${i + 1}`))));
 defineScene("test_small_tap21", () => smallScene(Array.from({ length: 21 }, (_, i) => selectImage(`q${i + 1}`)), { lesson: "exec" }));
 defineScene("test_small_exec10", () => smallScene(Array.from({ length: 10 }, (_, i) => selectImage(`q${i + 1}`)), { lesson: "exec" }));
@@ -268,7 +442,8 @@ defineScene("test_small_taps", () => smallScene(Object.entries(TAPS).map(([k, f]
 export function asking(h: Harness): string | null {
   const q = h.get(Q).children.find((c) => c.activeInHierarchy);
   if (!q) return null;
-  return q.children.some((c) => c.hasTouchListener || c.children.some((g) => g.hasTouchListener)) ? `${Q}/${q.name}` : null;
+  const open = (n: ENode): boolean => n.children.some((c) => c.hasTouchListener || open(c));
+  return open(q) ? `${Q}/${q.name}` : null;
 }
 
 /** The child node of `under` whose picture (or whose first child's picture) is that frame. */
@@ -280,6 +455,7 @@ export function showing(h: Harness, under: string, frameName: string): string | 
 }
 
 type Move = () => void;
+type ENode = import("../../../../src/engine").Node;
 const pick = (h: Harness, under: string, frameName: string): string => {
   const p = showing(h, under, frameName);
   if (!p) throw new Error(`nothing under ${under} shows ${frameName}`);
@@ -299,8 +475,78 @@ export function moves(h: Harness, q: string): { right: Move; wrong: Move } {
   const w = n.getComponent(weekend);
   if (w) {
     const right = showing(h, q, "day6") ?? showing(h, q, "day7")!;
+    void 0;
     const wrong = n.children.find((c) => `${q}/${c.name}` !== right)!;
     return { right: () => void h.tap(right), wrong: () => void h.tap(wrong) };
+  }
+  const frameOf = (x: ENode | null | undefined) => x?.getComponent(Sprite)?.spriteFrame ?? null;
+  const kids = (path: string) => h.get(`${q}/${path}`).children;
+  const drag = (a: ENode, b: ENode) => void h.dragTo(a, b);
+  const other = (list: readonly ENode[], not: ENode) => list.find((x) => x !== not)!;
+  if (n.getComponent(put_image_1n)) {
+    const item = h.get(`${q}/apple`);
+    const same = kids("targets").find((t) => frameOf(t) === frameOf(item))!;
+    return { right: () => drag(item, same), wrong: () => drag(item, other(kids("targets"), same)) };
+  }
+  if (n.getComponent(put_image_n1)) {
+    const basket = h.get(`${q}/apple`);
+    const asked = kids("pics").find((x) => frameOf(x) === img("apple"))!;
+    return { right: () => drag(asked, basket), wrong: () => drag(other(kids("pics"), asked), basket) };
+  }
+  if (n.getComponent(put_num)) {
+    const cards = () => kids("cards");
+    const boxOf = (c: ENode) => kids("boxes").find((b) => frameOf(b.children[0]) === frameOf(c))!;
+    return {
+      right: () => [...cards()].forEach((c) => drag(c, boxOf(c))),
+      wrong: () => drag(cards()[0]!, other(kids("boxes"), boxOf(cards()[0]!))),
+    };
+  }
+  if (n.getComponent(puzzle)) {
+    const placeOf = (p: ENode) => kids("places").find((pl) => frameOf(pl.getChildByName("hint")) === frameOf(p))!;
+    return {
+      right: () => [...kids("pieces")].forEach((p) => drag(p, placeOf(p))),
+      wrong: () => drag(kids("pieces")[0]!, other(kids("places"), placeOf(kids("pieces")[0]!))),
+    };
+  }
+  if (n.getComponent(regular)) {
+    // A gap takes the picture two cells before it (the pattern repeats every two).
+    const cells = kids("pattern");
+    const gaps = cells.filter((c) => frameOf(c.children[0]) === img("slot"));
+    const shown = (i: number): ENode => (gaps.includes(cells[i]!) ? shown(i - 2) : cells[i]!.children[0]!);
+    const cardFor = (g: ENode) => kids("cards").find((c) => frameOf(c) === frameOf(shown(cells.indexOf(g) - 2)))!;
+    return {
+      right: () => gaps.forEach((g) => drag(cardFor(g), g.children[0]!)),
+      wrong: () => drag(other(kids("cards"), cardFor(gaps[0]!)), gaps[0]!.children[0]!),
+    };
+  }
+  if (n.getComponent(separate)) {
+    const markers = [h.get(`${q}/g1`).children[0]!, h.get(`${q}/g2`).children[0]!];
+    const markerOf = (i: ENode) => markers.find((m) => frameOf(m) === frameOf(i))!;
+    const items = () => kids("items").flatMap((w) => w.children);
+    return {
+      right: () => items().forEach((i) => drag(i, markerOf(i))),
+      wrong: () => drag(items()[0]!, other(markers, markerOf(items()[0]!))),
+    };
+  }
+  if (n.getComponent(split)) {
+    const boxes = ["2", "3"].map((b) => h.get(`${q}/${b}`));
+    // The capacity is the digit the box shows.
+    const room = (b: ENode) => Number(frameOf(b)!.path.slice(-1)) - b.childrenCount;
+    return {
+      right: () => {
+        for (const b of boxes) while (room(b) > 0) drag(kids("items")[0]!, b);
+      },
+      wrong: () => {
+        for (let i = 0; i < 3; i++) drag(kids("items")[0]!, boxes[0]!);
+      },
+    };
+  }
+  if (n.getComponent(link)) {
+    const partner = (u: ENode) => kids("down").find((d) => frameOf(d) === frameOf(u))!;
+    return {
+      right: () => [...kids("up")].forEach((u) => drag(u, partner(u))),
+      wrong: () => drag(kids("up")[0]!, other(kids("down"), partner(kids("up")[0]!))),
+    };
   }
   const d = n.getComponent(day);
   if (d) {
