@@ -7,7 +7,6 @@ import type { Harness } from "../../../../src/engine/backend/headless";
 import "../../../../src/scenes";
 import { audio_ctrl } from "../../../../src/game/base/audio_ctrl";
 import { audio_name } from "../../../../src/game/base/audio_name";
-import { horn } from "../../../../src/game/base/horn";
 import { xing } from "../../../../src/game/base/xing";
 import { click_animation } from "../../../../src/game/base/click_animation";
 import { attackClass } from "../../../../src/game/class_s/attack";
@@ -26,7 +25,6 @@ import { separate } from "../../../../src/game/class_s/separate";
 import { split } from "../../../../src/game/class_s/split";
 import { link } from "../../../../src/game/class_s/link";
 import { array_position } from "../../../../src/game/class_m/array_position";
-import { EXEC_DUBS, PRAISE_AND_ERROR } from "../../../../src/scenes/prefabs/audio_vx";
 
 export const PROMPT = 2;
 export const DIR = "audio/test_small";
@@ -423,8 +421,6 @@ export function smallScene(questions: NodeSpec[], ctrl: { lesson?: SmallLessonKe
   ];
 }
 
-void [EXEC_DUBS, PRAISE_AND_ERROR, horn];
-
 export const TAPS = { select_image: selectImage, circle: circleQ, day: dayQ, weekend: weekendQ, select_number: selectNumber } as const;
 export const DRAGS = { put_image_1n: putImage1n, put_image_n1: putImageN1, put_num: putNum, puzzle: puzzleQ, regular: regularQ, separate: separateQ, split: splitQ } as const;
 /** The thirteen types, in the order the test scene asks them. */
@@ -472,10 +468,8 @@ export function moves(h: Harness, q: string): { right: Move; wrong: Move } {
     return { right: () => apples.forEach((a) => h.tap(a)), wrong: tap("pear") };
   }
   if (n.getComponent(select_number)) return { right: tap("n3"), wrong: tap("n1") };
-  const w = n.getComponent(weekend);
-  if (w) {
+  if (n.getComponent(weekend)) {
     const right = showing(h, q, "day6") ?? showing(h, q, "day7")!;
-    void 0;
     const wrong = n.children.find((c) => `${q}/${c.name}` !== right)!;
     return { right: () => void h.tap(right), wrong: () => void h.tap(wrong) };
   }
@@ -572,3 +566,15 @@ export function answerAll(h: Harness, pattern: string): void {
 }
 
 export { start, stars, starsShown } from "./flow";
+
+for (const [k, f] of Object.entries(TYPES)) defineScene(`test_small_one_${k}`, () => smallScene([f(k)]));
+defineScene("test_small_link43", () => smallScene([linkQ("link", ["apple", "pear", "banana", "star"], 3)]));
+defineScene("test_small_links", () => smallScene([linkQ("l1"), linkQ("l2")]));
+defineScene("test_small_shake", () => smallScene([regularQ("regular", true)]));
+
+/** Every report the controller hears, with its time. */
+export function reports(h: Harness): { t: number; r: Record<string, unknown> }[] {
+  const out: { t: number; r: Record<string, unknown> }[] = [];
+  h.get(Q).on("next_node", (e: { getUserData(): unknown }) => out.push({ t: h.now, r: JSON.parse(String(e.getUserData())) as Record<string, unknown> }));
+  return out;
+}
