@@ -6,7 +6,7 @@ import type { click_animation } from "../base/click_animation";
 import type { horn } from "../base/horn";
 import { util } from "../base/util";
 import { ZTask } from "../learn/ZTask";
-import { crossBelow, dealDays, drawWith, holdPrompt, report, starAt, tickBelow, TouchBook } from "./earlier";
+import { dealDays, drawWith, holdPrompt, judgeDayBox, TouchBook } from "./earlier";
 
 /** The clause that opens the prompt and the clause that asks, by day offset -1, 0, 1, with lengths. */
 export const OPENING: Readonly<Record<number, readonly [string, number]>> = {
@@ -93,16 +93,7 @@ export class day extends ZTask {
   private onTap(box: Node): void {
     holdPrompt(this.node, "end");
     this.touches.closeAll();
-    const right = this.boxs.find((b) => b.name === String(this.asked + 1));
-    if (box === right) {
-      starAt(this.click_animation, box);
-      if (this.tip_V_sprite_frame) tickBelow(this.tip_V_sprite_frame, box, TICK_BELOW);
-      report(this.node, true, 1);
-      return;
-    }
-    if (this.tip_X_sprite_frame) crossBelow(this.tip_X_sprite_frame, box, TICK_BELOW);
-    this.scheduleOnce(() => right && this.tip_V_sprite_frame && tickBelow(this.tip_V_sprite_frame, right, TICK_BELOW), 3);
-    report(this.node, false, 1, 2);
+    judgeDayBox(this, box, this.boxs, this.asked, { v: this.tip_V_sprite_frame, x: this.tip_X_sprite_frame, d: TICK_BELOW, needFrames: true, effect: this.click_animation });
   }
 }
 registerComponent("day", day);

@@ -202,3 +202,28 @@ export function openDrags(
     for (const p of pieces) book.add([p], dragHandlers(c.node, on));
   });
 }
+
+/**
+ * The judgement of a tapped day box: right (box named `asked` + 1): star and tick below it; else a
+ * blinking cross below it and, 3 s later, a tick below the right box. A mark without its frame is
+ * left out when `needFrames` is set. Reports {"1", 1} or {"0", 1, 2}.
+ */
+export function judgeDayBox(
+  c: Component,
+  box: Node,
+  boxes: readonly Node[],
+  asked: number,
+  marks: { v: SpriteFrame | null; x: SpriteFrame | null; d: number; needFrames: boolean; effect: click_animation | null },
+): void {
+  const right = boxes.find((b) => b.name === String(asked + 1));
+  const mark = (f: SpriteFrame | null) => f !== null || !marks.needFrames;
+  if (box === right) {
+    starAt(marks.effect, box);
+    if (mark(marks.v)) tickBelow(marks.v, box, marks.d);
+    report(c.node, true, 1);
+    return;
+  }
+  if (mark(marks.x)) crossBelow(marks.x, box, marks.d);
+  c.scheduleOnce(() => right && mark(marks.v) && tickBelow(marks.v, right, marks.d), 3);
+  report(c.node, false, 1, 2);
+}

@@ -3,7 +3,7 @@ import { registerComponent, type Node, type SpriteFrame } from "../../engine";
 import type { click_animation } from "../base/click_animation";
 import { util } from "../base/util";
 import { ZTask } from "../learn/ZTask";
-import { afterPrompt, crossBelow, dealDays, drawWith, holdPrompt, report, starAt, tickBelow, TouchBook } from "./earlier";
+import { afterPrompt, dealDays, drawWith, holdPrompt, judgeDayBox, TouchBook } from "./earlier";
 
 const TICK_BELOW = 40;
 
@@ -28,16 +28,8 @@ export class weekend extends ZTask {
   private onTap(box: Node): void {
     holdPrompt(this.node, "end");
     this.touches.closeAll();
-    const right = this.boxs.find((b) => b.name === String(this.asked + 1));
-    if (box === right) {
-      starAt(this.click_animation, box);
-      tickBelow(this.tip_V_sprite_frame, box, TICK_BELOW);
-      report(this.node, true, 1);
-      return;
-    }
-    crossBelow(this.tip_X_sprite_frame, box, TICK_BELOW);
-    this.scheduleOnce(() => right && tickBelow(this.tip_V_sprite_frame, right, TICK_BELOW), 3);
-    report(this.node, false, 1, 2);
+    // The weekend question always adds its marks, an empty sprite without a frame.
+    judgeDayBox(this, box, this.boxs, this.asked, { v: this.tip_V_sprite_frame, x: this.tip_X_sprite_frame, d: TICK_BELOW, needFrames: false, effect: this.click_animation });
   }
 }
 registerComponent("weekend", weekend);

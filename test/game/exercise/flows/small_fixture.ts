@@ -1,6 +1,7 @@
 // Test-only scenes of the earlier small-class exercise flow: the controller over question nodes of
 // the thirteen earlier types, with the monster "Biti", the horn, both dub players and the star
 // panel; and a scripted child that finds the right answer from what the pictures show.
+import { DATE_AUDIO } from "../../../../src/assets/class_s_date";
 import { clipList, clips, frame, frameList, frames, label, rect, skeleton } from "../../../../src/assets";
 import { Button, Canvas, comp, cref, defineScene, DESIGN_WH, handler, node, prefab, ref, Skeleton, Sprite, type NodeSpec } from "../../../../src/engine";
 import type { Harness } from "../../../../src/engine/backend/headless";
@@ -43,35 +44,16 @@ clips(DIR, {
   share_them: [PROMPT, "把它们分到盒子里。", "Share them out over the boxes."],
   link_them: [PROMPT, "把一样的连起来。", "Link the matching pictures."],
 });
-const DAY_NAMES: readonly (readonly [string, string])[] = [
-  ["星期一", "Monday"],
-  ["星期二", "Tuesday"],
-  ["星期三", "Wednesday"],
-  ["星期四", "Thursday"],
-  ["星期五", "Friday"],
-  ["星期六", "Saturday"],
-  ["星期日", "Sunday"],
-];
+/** The day cards' short names, Monday first. */
+const DAY_NAMES = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 const PROMPT_PARTS = [...Object.values(OPENING), ...Object.values(ASKING)];
-const DATE_CAPTIONS: Record<string, readonly [string, string]> = {
-  "12_if_it_were_yesterday": ["如果昨天是", "If yesterday was"],
-  "11_if_it_were_today": ["如果今天是", "If today is"],
-  "13_if_tomorrow_is": ["如果明天是", "If tomorrow is"],
-  "15_so_yesterday_was": ["那么昨天就是", "then yesterday was"],
-  "16_so_today_is": ["那么今天就是", "then today is"],
-  "14_so_tomorrow_is": ["那么明天就是", "then tomorrow is"],
-};
-clips(`${DIR}/day`, {
-  ...Object.fromEntries(PROMPT_PARTS.map(([n, d]) => [n, [d, DATE_CAPTIONS[n]![0], DATE_CAPTIONS[n]![1]] as const])),
-  ...Object.fromEntries(WEEKDAYS.map(([n, d], i) => [n, [d, DAY_NAMES[i]![0], DAY_NAMES[i]![1]] as const])),
-});
 
 const tile = (text: string, fill = "#fff3e0") => [rect(fill, { stroke: "#8d6e63", lineWidth: 4, radius: 16 }), label(text, "#3e2723", { size: 40, bold: true })];
 const FRUITS = ["apple", "pear", "banana"] as const;
 export const DIGITS = ["1", "2", "3", "4"] as const;
 frames("image/test_small", {
   ...Object.fromEntries(FRUITS.map((f) => [f, [120, 120, tile(f)]])),
-  ...Object.fromEntries(DAY_NAMES.map(([, en], i) => [`day${i + 1}`, [140, 100, tile(en.slice(0, 3))]])),
+  ...Object.fromEntries(DAY_NAMES.map((en, i) => [`day${i + 1}`, [140, 100, tile(en)]])),
   ...Object.fromEntries(DIGITS.map((d) => [`n${d}`, [60, 60, [label(d, "#3e2723", { size: 48, bold: true })]]])),
   ...Object.fromEntries(DIGITS.map((d) => [`n${d}_on`, [60, 60, [label(d, "#ffffff", { size: 48, bold: true })]]])),
   star: [100, 100, tile("star", "#fff59d")],
@@ -179,7 +161,7 @@ export function dayQ(name: string, which = -1, asked = 1): NodeSpec {
       node(
         "week",
         { y: 200 },
-        DAY_NAMES.map(([, en], i) =>
+        DAY_NAMES.map((en, i) =>
           node(`d${i + 1}`, { x: (i - 3) * 100, size: [90, 50], comps: [sprite("strip")] }, [node(en, { size: [90, 50], comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: img(`day${i + 1}`) })] })]),
         ),
       ),
@@ -382,7 +364,7 @@ export function smallScene(questions: NodeSpec[], ctrl: { lesson?: SmallLessonKe
       node("t_bg", { size: DESIGN_WH }),
       node("common", { active: false }, [node("ruler", { size: [800, 10] })]),
       prefab("audio_vx"),
-      node("prompts", { comps: [comp(audio_ctrl, { audio_dubs: [...clipList(DIR, PROMPTS), ...clipList(`${DIR}/day`, [...PROMPT_PARTS.map(([n]) => n), ...WEEKDAYS.map(([n]) => n)])] })] }),
+      node("prompts", { comps: [comp(audio_ctrl, { audio_dubs: [...clipList(DIR, PROMPTS), ...clipList(DATE_AUDIO, [...PROMPT_PARTS.map(([n]) => n), ...WEEKDAYS.map(([n]) => n)])] })] }),
       node("battle", {
         y: -400,
         size: [1000, 500],

@@ -59,7 +59,7 @@ describe("the earlier questions' reports and corrections", () => {
     h.advance(11);
     const log = journal(h);
     h.advance(5);
-    const said = log.filter((e) => e.what.includes("test_small/day/")).map((e) => [round(e.t - log[0]!.t), e.what.split("/").at(-1)]);
+    const said = log.filter((e) => e.what.includes("class_s/date/")).map((e) => [round(e.t - log[0]!.t), e.what.split("/").at(-1)]);
     expect(said.map((s) => s[1])).toEqual(["12_if_it_were_yesterday", "4_tuesday", "14_so_tomorrow_is"]);
     expect(said.map((s) => s[0])).toEqual([0, 1.85, 3.24].map((t) => expect.closeTo(t, 1)));
   });
