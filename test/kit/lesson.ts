@@ -7,7 +7,10 @@
 //   it("...", () => { L.start("bird"); expect(L.talkAt("43_how_many")).toBe(0); });
 import { afterAll, beforeEach, vi } from "vitest";
 import "../../src/scenes";
-import { audioTimeline, director, Label, Skeleton, Sprite, walk, type Node } from "../../src/engine";
+import { AudioSource, audioTimeline, director, Label, Skeleton, Sprite, walk, type Node } from "../../src/engine";
+import { ZAudioClip } from "../../src/game/base/ZAudioClip";
+import { ZAudioClipArr } from "../../src/game/base/ZAudioClipArr";
+import type { ScenePlan } from "../../tools/roads/plan";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";
 import { skipTo, stepsOf } from "../../tools/roads/steps";
 
@@ -88,6 +91,31 @@ export function outOfView(canvas: Node, root: Node): string[] {
     if (r.x < view.x || r.y < view.y || r.x + r.width > view.x + view.width || r.y + r.height > view.y + view.height) out.push(n.path);
   });
   return out;
+}
+
+/** Every clip the nodes below `root` hold: the steps' clip lists, their prompts and their own sounds. */
+export function clipsHeld(root: Node): Set<string> {
+  const held = new Set<string>();
+  walk(root, (n) => {
+    for (const c of n.getComponent(ZAudioClipArr)?.audio_clip_arr ?? []) held.add(c.path);
+    for (const c of [n.getComponent(ZAudioClip)?.audio_clip, n.getComponent(AudioSource)?.clip]) if (c) held.add(c.path);
+  });
+  return held;
+}
+
+/** The plan, noting each node it taps by its path below the board ("step4/a"). */
+export function tapsOf(plan: ScenePlan): { plan: ScenePlan; taps: string[] } {
+  const taps: string[] = [];
+  return {
+    taps,
+    plan: {
+      next(t: number) {
+        const move = plan.next(t);
+        if (move && "tap" in move) taps.push(move.tap.split("/").slice(2).join("/"));
+        return move;
+      },
+    },
+  };
 }
 
 export function lessonTest(spec: LessonTestSpec): LessonTest {

@@ -2,11 +2,14 @@
 import { largeCombination } from "./large_combination";
 import { largeOrder } from "./large_order";
 import { largeWithin20add } from "./large_within20add";
+import { largeWithin20sub } from "./large_within20sub";
 import { middleAdd } from "./middle_add";
+import { middleExec } from "./middle_exec";
 import { middleMoney } from "./middle_money";
 import { middleClock } from "./middle_clock";
 import { middleSub } from "./middle_sub";
 import { middleRegular } from "./middle_regular";
+import { middleSolid } from "./middle_solid";
 import { middleThan } from "./middle_than";
 import { smallNum15 } from "./small_num15";
 import { smallShape } from "./small_shape";
@@ -17,6 +20,7 @@ import { smallColor } from "./small_color";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
+import { riseSolution } from "./rise_solution";
 import { riseWithin100sub } from "./rise_within100sub";
 import type { Road } from "./plan";
 
@@ -27,8 +31,11 @@ export const roads: Readonly<Record<string, Road>> = {
   [middleThan.name]: middleThan,
   [middleSub.name]: middleSub,
   [middleRegular.name]: middleRegular,
+  [middleSolid.name]: middleSolid,
+  [middleExec.name]: middleExec,
   [largeOrder.name]: largeOrder,
   [largeWithin20add.name]: largeWithin20add,
+  [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
@@ -39,6 +46,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
+  [riseSolution.name]: riseSolution,
   [riseWithin100sub.name]: riseWithin100sub,
 };
 

@@ -21,9 +21,13 @@
 //   praise with its callback. The kit's fill form: `onPutOn` calls `judgePutOn` (a piece stays on
 //   its own place, another flies back after a try-again phrase, the last one is praised), `onNotIn`
 //   calls `sendBack`.
-//   `onSpeakCorrect` starts the second round (`rounds = 2`) or leaves; `again` fades the step out,
-//   lets `nextRound` change the question in place, resumes the touches, says the next prompt and
-//   fades back in (with `promptAfterFade`, touches and prompt come once it is back in).
+//   `TapChoiceStep` is a tapChoice step over the kit's single-choice question: touches from the
+//   start, the prompt at once, a wrong tap tried again; `starOn(option)` plays the colour star at
+//   a tapped option (raised by `starRise`), as wide as it.
+//   `onSpeakCorrect` starts the second round (`rounds = 2`; `againDelay` after the praise, 0: at
+//   once) or leaves; `again` fades the step out, lets `nextRound` change the question in place,
+//   resumes the touches, says the next prompt and fades back in (with `promptAfterFade`, touches
+//   and prompt come once it is back in).
 // - Tap counting: `tapCount(targets, each)` gives each target one touch-start listener, used up by
 //   its first tap, and tells `each` the running count; `sayNumber(n, after)` says a spoken number
 //   and `starAt` plays the colour star at a point with a width (`topOf`, `anchorOf` give points).
@@ -37,7 +41,9 @@
 //   (the sum written and blinked in), a split group "d" whose two lines grow together
 //   (`growSplit`, also a join of two converging lines) and an addition group whose connector
 //   lines "line_0".. grow one after another as one stroke (`growJoin`). A line always grows to the
-//   width the scene gave it, however often it is grown.
+//   width the scene gave it, however often it is grown. As talks of a chain: `splitBeat` (a
+//   number split in two), `joinBeat` (a group of the working drawn while its talk reads it) and
+//   `recapBeat` (the row blinked part by part, its result written at the end).
 // - Marching and sliding at a speed: `travel` (a straight move at units per second), `marchInTurn`
 //   (pieces set off one after another to their places, drawn one level higher while they move,
 //   the group's end reported one gap after its last start) and `slidePast` (two pieces swap sides,
@@ -162,6 +168,8 @@ export abstract class LargeStep extends ZLearnStepLarge {
   cur_audio_idx = 0;
   /** `again` brings the touches and the next prompt back only once the step has faded in again. */
   protected promptAfterFade = false;
+  /** Seconds from the end of the first round's praise to the second round; 0: at once. */
+  protected againDelay = AGAIN_DELAY;
 
   private player: AudioPlayer | null = null;
   /** The width the scene gave each line grown so far: what it grows to every time. */
@@ -300,14 +308,15 @@ export abstract class LargeStep extends ZLearnStepLarge {
     m?.setAFC(then, this);
   }
 
-  /** The end of the praise: the second round 1 s later, or the step leaves 1 s later. */
+  /** The end of the praise: the second round `againDelay` later, or the step leaves 1 s later. */
   onSpeakCorrect(): void {
+    this.delAFC();
     if (this.rounds === 2 && !this.agained) {
       this.agained = true;
-      this.delay(this.again, AGAIN_DELAY);
+      if (this.againDelay > 0) this.delay(this.again, this.againDelay);
+      else this.again();
       return;
     }
-    this.delAFC();
     this.leave();
   }
 
@@ -570,6 +579,28 @@ export abstract class LargeStep extends ZLearnStepLarge {
     zHideChildren(group);
   }
 
+  /** A talk that splits a number: the group's split lines grow together at `lines`, its "n_0" and "n_1" fade in at their times. */
+  protected splitBeat(clip: string, group: Node, lines: number, at: readonly [number, number]): Beat {
+    return { clip, cues: [[lines, () => this.growSplit(group)], ...this.fadeCues(this.childList(["n_0", "n_1"], "", group), at)] };
+  }
+
+  /**
+   * A talk that draws a group of the working as it reads it: the group's connector lines grow as
+   * one stroke over `grow` seconds from the talk's start, and its named parts fade in at their times.
+   */
+  protected joinBeat(clip: string, group: Node, grow: number, parts: readonly (readonly [name: string, at: number])[]): Beat {
+    return {
+      clip,
+      now: () => this.growJoin(group, grow),
+      cues: this.fadeCues(this.childList(parts.map(([n]) => n), "", group), parts.map(([, t]) => t)),
+    };
+  }
+
+  /** A talk that reads the row again: its first parts blink in order, one at each of `blinks`, and its last part shows `result` at `at`. */
+  protected recapBeat(clip: string, row: readonly Node[], blinks: readonly number[], result: { at: number; value: string | number }): Beat {
+    return { clip, cues: [...this.blinkCues(row, blinks), [result.at, () => this.showResult(row.at(-1)!, result.value)]] };
+  }
+
   /** The parts of a formula row by index, left to right. */
   protected partsOf(row: Node): Node[] {
     return [...row.children];
@@ -652,5 +683,34 @@ export abstract class LargeStep extends ZLearnStepLarge {
 
   override onDestroy(): void {
     this.stopVoice();
+  }
+}
+
+/**
+ * tapChoice: a step whose kit question (one option right) takes touches from its start and says
+ * its prompt at once; a wrong tap resumes the touches, tries again and blinks the option's cross,
+ * the pending repetition left as it was. The step marks a right tap itself (`onOptionCorrect`).
+ */
+export abstract class TapChoiceStep extends LargeStep {
+  /** How far above the option's centre the star plays. */
+  protected starRise = 0;
+
+  protected override _init(): void {
+    this.initExecQues();
+  }
+
+  protected override begin(): void {
+    this.openQuestion();
+  }
+
+  override onOptionError(): void {
+    this.wrongTap(this.touchedOption());
+  }
+
+  /** The colour star at the tapped option's centre (its world position), raised by `starRise`, as wide as the option. */
+  protected starOn(option: Node | null): void {
+    if (!option) return;
+    const at = this.anchorOf(option);
+    this.starAt({ x: at.x, y: at.y + this.starRise }, option.width);
   }
 }

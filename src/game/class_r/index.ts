@@ -12,3 +12,5 @@ export * from "./DragToSlot";
 export * from "./DropToNextSlot";
 export * from "./DragToRect";
 export * from "./StrokeTrace";
+export * from "./ColorIn";
+export * from "./VoiceChoice";

@@ -67,8 +67,9 @@ export function text(name: string, value: string, fontSize = 60, at: Place = {})
 export interface RiseStepSpec {
   /** The step node's name ("step6"). */
   name: string;
-  /** Its step component. */
+  /** Its step component, and the component's settings (a choice step's `answer`). */
   step: ComponentClass | string;
+  props?: Readonly<Record<string, unknown>>;
   /** The step's clip list: a directory and the names in it. */
   clips?: { dir: string; names: readonly string[] };
   /**
@@ -98,7 +99,7 @@ function stepNode(s: RiseStepSpec, learnPath: string): NodeSpec {
   const clips = s.clips ? [comp(ZAudioClipArr, { audio_clip_arr: clipList(s.clips.dir, s.clips.names) })] : [];
   return node(
     s.name,
-    { active: false, size: DESIGN_WH, ...(s.scale !== undefined ? { scale: s.scale } : {}), comps: [typeof s.step === "string" ? comp(s.step) : comp(s.step), ...clips, ...relay, ...(s.comps ?? [])] },
+    { active: false, size: DESIGN_WH, ...(s.scale !== undefined ? { scale: s.scale } : {}), comps: [typeof s.step === "string" ? comp(s.step, s.props) : comp(s.step, s.props), ...clips, ...relay, ...(s.comps ?? [])] },
     s.children ?? [],
   );
 }
