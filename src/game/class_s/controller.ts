@@ -118,10 +118,11 @@ export class controller extends Component {
 
   /** Speaks the prompt of the question on screen and arms its repetition. */
   playQuestionAudio(): void {
-    this.unscheduleAllCallbacks();
-    this.audio_ctrl?.stopDub();
+    // After the report the pending timers are the battle's: a late replay must not cancel them.
     const q = this.current;
     if (!q || this.answered) return;
+    this.unscheduleAllCallbacks();
+    this.audio_ctrl?.stopDub();
     const name = String(q.data.audio_name ?? "");
     if (name) {
       const t = Math.max(0, Number(q.data.audio_time) || 0);
@@ -140,6 +141,7 @@ export class controller extends Component {
 
   /** A touch start holds the repetition; any other touch report sets it again from now. */
   repeatQuestionAudio(e: EventCustom): void {
+    if (this.answered) return;
     this.unscheduleAllCallbacks();
     let touch = "";
     try {

@@ -1,7 +1,11 @@
 // The earlier small-class exercise flow played headless on the virtual clock: the controller's
 // prompts, praise and error clips, battle, star rule and record, over test-only question scenes.
 import { describe, expect, it } from "vitest";
-import { storage } from "../../../../src/engine";
+import { clip } from "../../../../src/assets";
+import { AudioSource, storage } from "../../../../src/engine";
+import { attackClass } from "../../../../src/game/class_s/attack";
+import { controller } from "../../../../src/game/class_s/controller";
+import { z_utils } from "../../../../src/game/base/z_utils";
 import { CurrentUser } from "../../../../src/game/_plugin/CurrentUser";
 import { journal, round } from "../fixture";
 import { answerAll, asking, moves, start, stars, starsShown } from "./small_fixture";
@@ -68,7 +72,7 @@ describe("the earlier small-class controller", () => {
     let t0 = 0;
     h.get("Canvas/ctrl").on("next_node", () => (t0 = h.now));
     const at = (what: string, from = 0) => log.find((e, i) => i >= from && e.what.endsWith(what));
-    for (const ch of "1110") {
+    for (const ch of "11101") {
       h.runUntil(() => asking(h) !== null);
       const q = asking(h)!;
       const from = log.length;
@@ -90,9 +94,21 @@ describe("the earlier small-class controller", () => {
       }
     }
     // The third right answer plays the third skill with the third clip; the fourth begins again.
-    expect(battle(log).slice(0, 3)).toEqual(["Biti-M-bing", "Biti-M-huo", "Biti-M-qi-pao"]);
-    const clipsAt = (anim: string) => log[log.findIndex((e) => e.what === `battle ${anim}`) + 1]!.what;
-    expect(clipsAt("Biti-M-qi-pao")).toMatch(/mb_qi_pao$/);
+    expect(battle(log)).toEqual(["Biti-M-bing", "Biti-M-huo", "Biti-M-qi-pao", "Biti-gong-ji", "Biti-M-bing"]);
+    const clipAfter = (k: number) => log[log.findIndex((e, i) => i > k && e.what.startsWith("battle Biti-")) + 1]!.what;
+    const attacks = log.map((e, i) => [e.what, i] as const).filter(([w]) => /battle Biti-(M-|gong)/.test(w));
+    expect(attacks.map(([, i]) => clipAfter(i - 1).split("/").at(-1))).toEqual(["mb_bing", "mb_huo", "mb_qi_pao", "monster_snot", "mb_bing"]);
+  });
+
+  it("lets no late replay or repeat request after a report cancel the battle", () => {
+    const h = start("test_small_tap10");
+    const log = journal(h);
+    h.runUntil(() => asking(h) !== null);
+    moves(h, asking(h)!).right();
+    const ctrl = h.get("Canvas/ctrl");
+    ctrl.getComponent(controller)!.playQuestionAudio();
+    z_utils.sendEventRrepeatQuestionAudio(ctrl.children[0]!, "end");
+    expect(h.runUntil(() => battle(log).includes("Biti-M-bing"), 5)).toBe(true);
   });
 
   it("repeats the prompt 6 s after it ends until the question reports", () => {
@@ -106,6 +122,19 @@ describe("the earlier small-class controller", () => {
     h.runUntil(() => asking(h) !== null);
     // The next question's own first prompt is the only one after the report.
     expect(prompts().filter((t) => t > reported)).toEqual([Math.round(h.now - 2)]);
+  });
+});
+
+describe("the monster of the earlier flow", () => {
+  it("plays any of its animations by name and a clip on its own source", () => {
+    const h = start("test_small_tap10");
+    const log = journal(h);
+    const monster = h.get("Canvas/battle").getComponent(attackClass)!;
+    monster.playAnimation("Biti-gong-ji", false);
+    monster.playAudioSource(clip("audio/exercise/fight1/mb_win"));
+    monster.playAudioSource(clip("audio/exercise/fight1/mb_huo"));
+    expect(log.map((e) => e.what)).toEqual(["battle Biti-gong-ji", "clip audio/exercise/fight1/mb_win", "clip audio/exercise/fight1/mb_huo"]);
+    expect(h.get("Canvas/battle").getComponents(AudioSource)).toHaveLength(1);
   });
 });
 

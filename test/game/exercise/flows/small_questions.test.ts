@@ -272,14 +272,18 @@ describe("the earlier link question", () => {
     }
   });
 
-  it("a release over the same row, or a touch that ends on its item, draws nothing and ends nothing", () => {
+  it("a release over the same row, on a linked item, or on its own item draws nothing and ends nothing", () => {
     const h = start("test_small_one_link");
     const heard = reports(h);
     const q = ready(h);
-    const [a, b] = h.get(`${q}/up`).children as [Node, Node];
+    const [a, b, c] = h.get(`${q}/up`).children as [Node, Node, Node];
+    const partner = (u: Node) => h.get(`${q}/down`).children.find((d) => frameOf(d) === frameOf(u))!;
     h.dragTo(a, b);
     h.tap(a);
     expect([heard, h.get(`${q}/line0`).scaleX]).toEqual([[], 0]);
+    h.dragTo(c, partner(c));
+    h.dragTo(b, partner(c));
+    expect([heard, h.get(`${q}/line1`).scaleX]).toEqual([[], 0]);
     moves(h, q).right();
     expect(heard[0]!.r.result).toBe("1");
   });
