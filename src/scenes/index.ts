@@ -82,6 +82,7 @@ import "./small_date";
 import "./small_orientation";
 import "./rise_formula";
 import "./rise_hundred";
+import "./rise_logic";
 import "./rise_within100add";
 import "./small_exec_compare";
 import "./large_exec_design";

@@ -15,6 +15,7 @@ import { smallOrientation } from "./small_orientation";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
+import { riseLogic } from "./rise_logic";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -34,6 +35,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
+  [riseLogic.name]: riseLogic,
 };
 
 export * from "./plan";

@@ -121,6 +121,9 @@ function afterWrong(s: StepState, t: number, wrongMove: () => Move | null): Move
   return s.crossAt >= 0 && t - s.crossAt < THINK ? null : "go";
 }
 
+/** A question of pieces into boxes of its own making (a puzzle of several problems): it lists its boxes of the moment in `rect_arr`. */
+const hasBoxes = (q: unknown): q is { rect_arr: Node[] } => !!q && !(q instanceof DragToSlot) && Array.isArray((q as { rect_arr?: unknown }).rect_arr);
+
 function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): Move | null {
   const q = step.question;
   const node = step.node;
@@ -151,7 +154,7 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     if (gate !== "go") return gate;
     return card ? { drag: pathOf(card), to: pathOf(slot) } : null;
   }
-  if (q instanceof DragToBox) {
+  if (q instanceof DragToBox || hasBoxes(q)) {
     if (!solver.box) throw new RoadError(`step "${node.name}" has boxes; its solver has no box`);
     const boxes = q.rect_arr;
     const pieceOf = (p: Node) => boxes.find((b) => b.name === solver.box!(node, p, boxes)) ?? null;

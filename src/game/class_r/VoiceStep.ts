@@ -3,6 +3,7 @@
 // lesson scene's common set (the cycle of ZLearnStepRise). Narration plays without cutting what
 // the player plays; a pickup lifts the piece one layer.
 import { registerComponent, type AudioClip } from "../../engine";
+import { getAudioName } from "../_plugin/plugin_audio";
 import { AudioPlayer } from "../base/AudioPlayer";
 import { RiseStep } from "./RiseStep";
 
@@ -46,6 +47,18 @@ export class VoiceStep extends RiseStep {
 
   partlyRight(): void {
     this.delayPlayAudioProb();
+  }
+
+  /**
+   * The praise of a round that is not the step's last (a puzzle of several problems): the pending
+   * prompt is cancelled and a praise clip plays, then `then`; the step is not done by it.
+   */
+  praiseRound(then: () => void): void {
+    if (this.is_done) return;
+    this.cancelPrompt();
+    this.is_playing = false;
+    this.audio_player?.stop();
+    this.speak(this.commonClip(getAudioName("v")), then);
   }
 }
 registerComponent("VoiceStep", VoiceStep);

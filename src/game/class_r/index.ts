@@ -6,6 +6,7 @@ export * from "./effects";
 export * from "./RiseStep";
 export * from "./MascotStep";
 export * from "./VoiceStep";
+export * from "./scene_bg";
 export * from "./TapChoice";
 export * from "./DragToBox";
 export * from "./DragToSlot";
