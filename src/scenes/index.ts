@@ -83,6 +83,7 @@ import "./small_orientation";
 import "./rise_formula";
 import "./rise_hundred";
 import "./rise_logic";
+import "./rise_logic_2";
 import "./rise_within100add";
 import "./small_exec_compare";
 import "./large_exec_design";

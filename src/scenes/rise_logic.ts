@@ -27,37 +27,37 @@ import { marks, option, pictureNode, riseScene, text, type RiseStepSpec } from "
 type Size = readonly [number, number];
 type Place = Omit<NodeSpec, "name" | "children" | "comps">;
 /** A token as "colour shape". */
-type Tok = `${Colour} ${TokenShape}`;
+export type Tok = `${Colour} ${TokenShape}`;
 
-const pic = (name: string, picture: string, size: Size, at: Place = {}, children: NodeSpec[] = []): NodeSpec => pictureNode(name, `${LOGIC_IMAGE}/${picture}`, size, at, children);
-const tok = (name: string, t: Tok, at: Place = {}, children: NodeSpec[] = []): NodeSpec => {
+export const pic = (name: string, picture: string, size: Size, at: Place = {}, children: NodeSpec[] = []): NodeSpec => pictureNode(name, `${LOGIC_IMAGE}/${picture}`, size, at, children);
+export const tok = (name: string, t: Tok, at: Place = {}, children: NodeSpec[] = []): NodeSpec => {
   const [c, s] = t.split(" ") as [Colour, TokenShape];
   return pic(name, token(c, s), [TOKEN, TOKEN], at, children);
 };
 const clipsOf = (...names: string[]) => ({ dir: LOGIC_AUDIO, names });
 
 /** A piece to drag: a token with its hidden cross. */
-const piece = (name: string, t: Tok, x: number, y: number, angle = 0): NodeSpec => tok(name, t, { x, y, ...(angle ? { angle } : {}) }, marks(["x"], [TOKEN, TOKEN]));
+export const piece = (name: string, t: Tok, x: number, y: number, angle = 0): NodeSpec => tok(name, t, { x, y, ...(angle ? { angle } : {}) }, marks(["x"], [TOKEN, TOKEN]));
 /** A tap option showing a token, with its hidden marks. */
-const choice = (name: string, t: Tok, x: number, y = -190): NodeSpec => option(name, x, y, { size: [150, 150], children: [tok("pic", t)] });
-const choices = (ts: readonly Tok[], y = -190): NodeSpec[] => ts.map((t, i) => choice(String.fromCharCode(65 + i), t, (i - (ts.length - 1) / 2) * 230, y));
+export const choice = (name: string, t: Tok, x: number, y = -190): NodeSpec => option(name, x, y, { size: [150, 150], children: [tok("pic", t)] });
+export const choices = (ts: readonly Tok[], y = -190): NodeSpec[] => ts.map((t, i) => choice(String.fromCharCode(65 + i), t, (i - (ts.length - 1) / 2) * 230, y));
 
 /** Cell x of place i of a row of n, 130 apart, centred. */
-const cellX = (i: number, n: number) => (i - (n - 1) / 2) * 130;
-const ROW_Y = 140;
+export const cellX = (i: number, n: number) => (i - (n - 1) / 2) * 130;
+export const ROW_Y = 140;
 
 /**
  * A row of tokens with one place left open (null): the tokens named "0", "1", ...; the open place
  * is the node `gap` gives, or nothing when the step marks it with a node of its own.
  */
-function patternRow(name: string, cells: readonly (Tok | null)[], gap: (x: number) => NodeSpec | null, y = ROW_Y): NodeSpec {
+export function patternRow(name: string, cells: readonly (Tok | null)[], gap: (x: number) => NodeSpec | null, y = ROW_Y): NodeSpec {
   const n = cells.length;
   const kids = cells.map((c, i) => (c ? tok(String(i), c, { x: cellX(i, n) }) : gap(cellX(i, n)))).filter((k): k is NodeSpec => k !== null);
   return node(name, { y, size: [n * 130, TOKEN] }, kids);
 }
-const gapX = (cells: readonly (Tok | null)[]) => cellX(cells.indexOf(null), cells.length);
+export const gapX = (cells: readonly (Tok | null)[]) => cellX(cells.indexOf(null), cells.length);
 /** An open place with its "?" label "font". */
-const gapCell = (name: string, x: number, y = 0): NodeSpec => pic(name, "gap", [TOKEN, TOKEN], { x, y }, [text("font", "?", 70, { color: { r: 229, g: 57, b: 53, a: 255 } })]);
+export const gapCell = (name: string, x: number, y = 0): NodeSpec => pic(name, "gap", [TOKEN, TOKEN], { x, y }, [text("font", "?", 70, { color: { r: 229, g: 57, b: 53, a: 255 } })]);
 
 // ---- steps 1 and 2: sorting ---------------------------------------------------------------------------
 

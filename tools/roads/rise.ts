@@ -9,7 +9,7 @@
 // from the step's answer table; the readers below serve them.
 import { find, Label, type Node } from "../../src/engine";
 import { TouchMediator } from "../../src/game/base/TouchMediator";
-import { DragToBox, DragToRect, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
+import { DragToBox, DragToCell, DragToRect, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
 import { pathOf, RoadError, takesTouches, type Move, type ScenePlan } from "./plan";
 import { onShow, ownFacts } from "./screen";
 
@@ -20,6 +20,8 @@ export interface RiseSolver {
   box?(step: Node, piece: Node, boxes: readonly Node[]): string | null;
   /** The cards that belong in the frame. */
   frame?(step: Node, cards: readonly Node[]): readonly string[];
+  /** The piece an empty cell of a grid takes. */
+  cell?(step: Node, cell: Node, pieces: readonly Node[]): string | null;
 }
 
 /** Seconds the child waits after a cross before trying again, and between two moves. */
@@ -122,7 +124,7 @@ function afterWrong(s: StepState, t: number, wrongMove: () => Move | null): Move
 }
 
 /** A question of pieces into boxes of its own making (a puzzle of several problems): it lists its boxes of the moment in `rect_arr`. */
-const hasBoxes = (q: unknown): q is { rect_arr: Node[] } => !!q && !(q instanceof DragToSlot) && Array.isArray((q as { rect_arr?: unknown }).rect_arr);
+const hasBoxes = (q: unknown): q is { rect_arr: Node[] } => !!q && !(q instanceof DragToSlot) && !(q instanceof DragToCell) && Array.isArray((q as { rect_arr?: unknown }).rect_arr);
 
 function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): Move | null {
   const q = step.question;
@@ -181,6 +183,21 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     if (gate !== "go") return gate;
     const card = targets.find((c) => right.includes(c.name));
     return card ? { drag: pathOf(card), to: pathOf(rect) } : null;
+  }
+  if (q instanceof DragToCell) {
+    if (!solver.cell) throw new RoadError(`step "${node.name}" is a grid puzzle; its solver has no cell`);
+    // The empty cells are those whose picture does not show yet.
+    const open = q.rect_arr.filter((c) => c.children.every((k) => !onShow(k) || k.name === "here"));
+    const cell = open[0];
+    if (!cell) return null;
+    const name = solver.cell(node, cell, targets);
+    const gate = afterWrong(s, t, () => {
+      const wrong = targets.find((p) => p.name !== name) ?? null;
+      return wrong ? { drag: pathOf(wrong), to: pathOf(cell) } : null;
+    });
+    if (gate !== "go") return gate;
+    const piece = targets.find((p) => p.name === name);
+    return piece ? { drag: pathOf(piece), to: pathOf(cell) } : null;
   }
   if (q instanceof DropToNextSlot) {
     // Every release is placed: the child puts the piece down again whenever it is back.

@@ -7,7 +7,7 @@
 import { find, type Node } from "../../src/engine";
 import type { Facts } from "../../src/assets/seen";
 import { pathOf, RoadError, type Road } from "./plan";
-import { risePlan, targetsOf, type RiseSolver } from "./rise";
+import { risePlan, targetsOf, textOf, type RiseSolver } from "./rise";
 import { onShow, ownFacts, seen } from "./screen";
 
 /** The colour and shape a node shows. */
@@ -85,13 +85,7 @@ export const SOLVERS: Readonly<Record<string, RiseSolver>> = {
   // The hole whose outline is the piece's shape.
   step11: { box: (_step, piece, holes) => holes.find((h) => seen(h).shape === looks(piece).shape)?.name ?? null },
   // The option whose shape or colour no other option shares.
-  step12: {
-    tap: (step) => {
-      const opts = targetsOf(step).map((o) => ({ name: o.name, f: looks(o) }));
-      const alone = (k: "shape" | "colour", f: Facts) => opts.filter((o) => o.f[k] === f[k]).length === 1;
-      return opts.filter((o) => alone("shape", o.f) || alone("colour", o.f)).map((o) => o.name);
-    },
-  },
+  step12: { tap: (step) => oddOne.tap!(step) },
   step13: {
     tap: (step) => {
       const shape = seen(at(step, "aim")).shape;
@@ -102,6 +96,92 @@ export const SOLVERS: Readonly<Record<string, RiseSolver>> = {
   },
 };
 
+// ---- the second scene ------------------------------------------------------------------------------------
+
+/** The options the clues in `at` describe: each crossed clue ("not") says what the option is not, each plain one what it is. */
+const riddle = (where: string): RiseSolver => ({
+  tap: (step) => {
+    const clues = at(step, where).children.filter(onShow).map((c) => ({ f: ownFacts(c), not: !!c.getChildByName("not") }));
+    return targetsOf(step)
+      .filter((o) => {
+        const f = looks(o) as Record<string, unknown>;
+        return clues.every(({ f: clue, not }) => Object.entries(clue).every(([k, v]) => (f[k] === v) !== not));
+      })
+      .map((o) => o.name);
+  },
+});
+
+/** The option whose shape no other option has. */
+const oddOne: RiseSolver = {
+  tap: (step) => {
+    const opts = targetsOf(step).map((o) => ({ name: o.name, f: looks(o) }));
+    const alone = (k: "shape" | "colour", f: Facts) => opts.filter((o) => o.f[k] === f[k]).length === 1;
+    return opts.filter((o) => alone("shape", o.f) || alone("colour", o.f)).map((o) => o.name);
+  },
+};
+
+/** The card whose number the blank takes in the number row (it goes up by the same step). */
+const numberRow: RiseSolver = {
+  slot: (step, blank, cards) => {
+    const row = at(step, "row");
+    const known = row.children.filter(onShow).map((c) => ({ x: c.convertToWorldSpaceAR().x, v: Number(textOf(c)) }));
+    // The numbers stand evenly spaced: a number's value goes with where it stands.
+    const [a, b] = [known[0]!, known[known.length - 1]!];
+    const want = a.v + ((b.v - a.v) * (blank.convertToWorldSpaceAR().x - a.x)) / (b.x - a.x);
+    return cards.find((c) => Number(textOf(c)) === want)?.name ?? null;
+  },
+};
+
+/** The piece of the kind that the cell's row and its column lack. */
+const gridCell: RiseSolver = {
+  cell: (step, cell, pieces) => {
+    const c = cell.convertToWorldSpaceAR();
+    const drawn: Node[] = [];
+    for (const r of step.children.filter((n) => /^r\d$/.test(n.name))) drawn.push(...r.children.filter(onShow));
+    for (const other of step.children) {
+      const p = other.getChildByName("pic");
+      if (p && onShow(p)) drawn.push(p);
+    }
+    const lined = drawn.filter((d) => {
+      const w = d.convertToWorldSpaceAR();
+      return Math.abs(w.x - c.x) < 10 || Math.abs(w.y - c.y) < 10;
+    });
+    const present = new Set(lined.map((d) => looks(d).shape));
+    return pieces.find((p) => !present.has(looks(p).shape))?.name ?? null;
+  },
+};
+
+export const SOLVERS_2: Readonly<Record<string, RiseSolver>> = {
+  step15: continues("row", "105"),
+  step16: numberRow,
+  step17: continues("row", "109"),
+  step18: continues("row", "gap"),
+  // The option of the shadow's shape.
+  step19: {
+    tap: (step) => {
+      const shape = ownFacts(at(step, "119")).shape;
+      return targetsOf(step)
+        .filter((o) => looks(o).shape === shape)
+        .map((o) => o.name);
+    },
+  },
+  step20: riddle("125"),
+  step21: oddOne,
+  step22: riddle("140"),
+  // The next group has as many stars as the last two groups together.
+  step23: {
+    tap: (step) => {
+      const want = Number(textOf(at(step, "ves/num/3"))) + Number(textOf(at(step, "ves/num/4")));
+      return targetsOf(step)
+        .filter((o) => Number(textOf(o)) === want)
+        .map((o) => o.name);
+    },
+  },
+  step24: gridCell,
+  step25: gridCell,
+  step26: gridCell,
+};
+
 export const riseLogic: Road = {
   name: "rise/logic",
   classKey: "rise",
@@ -109,5 +189,6 @@ export const riseLogic: Road = {
   exercise: "rise_exec_logic",
   lessonPlans: {
     rise_logic: risePlan(SOLVERS),
+    rise_logic_2: risePlan(SOLVERS_2),
   },
 };

@@ -5,11 +5,14 @@
 import { registerComponent, type AudioClip } from "../../engine";
 import { getAudioName } from "../_plugin/plugin_audio";
 import { AudioPlayer } from "../base/AudioPlayer";
+import type { Cue } from "./cues";
 import { RiseStep } from "./RiseStep";
 
 export class VoiceStep extends RiseStep {
   readonly family = "voice";
   readonly raisesPieces: boolean = true;
+  /** Effects at their times into every prompt, set afresh each time it starts; an answer does not withdraw them. */
+  protected readonly promptCues: readonly Cue[] = [];
 
   /** The base binding (nodes, components, the common clips, the player), then the step's own set-up. */
   override _init(): void {
@@ -19,6 +22,11 @@ export class VoiceStep extends RiseStep {
 
   override getAudioProb(): AudioClip | null {
     return this.prompt ? this.clipNamed(this.prompt) : super.getAudioProb();
+  }
+
+  override playAudioProb(): void {
+    super.playAudioProb();
+    if (this.is_playing && !this.is_done) for (const [t, e] of this.promptCues) this.cue(t, e);
   }
 
   speak(clip: AudioClip | null, then: () => void): void {

@@ -12,4 +12,5 @@ export * from "./DragToBox";
 export * from "./DragToSlot";
 export * from "./DropToNextSlot";
 export * from "./DragToRect";
+export * from "./DragToCell";
 export * from "./StrokeTrace";
