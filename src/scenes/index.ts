@@ -104,6 +104,7 @@ import "./large_exec_double";
 import "./large_exec_order";
 import "./rise_exec_formula";
 import "./rise_exec_hundred";
+import "./rise_exec_logic";
 import "./large_within20add";
 import "./large_exec_within20add";
 import "./rise_exec_within100add";
