@@ -22,6 +22,12 @@ export class logic_step24 extends VoiceStep {
     { clip: "35", start: [["blink", "col"]], then: run([["fadeOut", "row"], ["fadeOut", "col"], () => this.tipBorder()], { ask: 0 }) },
   ];
 
+  /** No piece can be taken while the grid is presented, from the set-up on. */
+  override _init(): void {
+    super._init();
+    this.node.pauseSystemEvents(true);
+  }
+
   /** The borders of the empty cells pulse, without end. */
   tipBorder(): void {
     this.effects(["c", "a"].map((c): Effect => ["blinkRepeat", `${c}/here`]));
