@@ -31,6 +31,19 @@ export interface Moment {
   clearOf?: string[];
 }
 
+/** The rise lessons' mascot, which a moment's things must stand clear of. */
+export const RISE_MASCOT = ["Canvas/monkey/body"];
+
+/** A moment of a rise lesson whose parts are "step1", "step2", ...: `nodes` named under step `part`, clear of the mascot. */
+export const riseMoment = (part: number, name: string, speed: number, after: number, nodes: readonly string[]): Moment => ({
+  part,
+  name,
+  speed,
+  after,
+  nodes: nodes.map((n) => `step${part}/${n}`),
+  clearOf: RISE_MASCOT,
+});
+
 const overlap = (p: PageRect, q: PageRect) => p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
 
 /** The pages of a lesson ("middle/than") whose parts stand under `board` ("Canvas/than"). */
@@ -65,13 +78,16 @@ export function momentPages(lesson: string, board: string, moments: readonly Mom
             return g.now >= t0 + s.after && s.nodes.every((p) => g.active(at(p))) && !(s.gone ?? []).some((p) => g.active(at(p))) && met && lined;
           },
           [shot, shownAt, board] as const,
-          { timeout: 20_000 },
+          // A slow page takes its `after` seconds of play in after / speed wall seconds.
+          { timeout: 20_000 + (shot.after / shot.speed) * 1000 },
         );
         const px = await shoot(page, `moment-${lesson.replace("/", "_")}-${shot.part}-${shot.name}`);
         const bg = pixelAt(px, 2, 2);
         const rects = await page.evaluate(([paths, b]) => paths.map((p): [string, PageRect | null] => [p, window.__game!.rect(`${b}/${p}`)]), [shot.nodes, board] as const);
         const covers = await page.evaluate((paths) => paths.map((p) => window.__game!.rect(p)), shot.clearOf ?? []);
         for (const [path, r] of rects) {
+          // Gone by now: the step moved on while the page was taken (a moment too short for its speed).
+          expect(r, `${path} still on show after the screenshot`).not.toBeNull();
           const box = r!;
           expect(box.x >= 0 && box.y >= 0 && box.x + box.width <= DESIGN_SIZE.width && box.y + box.height <= DESIGN_SIZE.height, `${path} in view ${JSON.stringify(box)}`).toBe(true);
           expect(countUnlike(px, box, bg, 40), `${path} drawn`).toBeGreaterThan(box.width * box.height * 0.05);

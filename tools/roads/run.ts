@@ -6,7 +6,7 @@ import { createHeadless, type Harness } from "../../src/engine/backend/headless"
 import { ClassType, type ClassTypeText } from "../../src/game/_plugin/Constant";
 import { LargeLesson, MiddleLesson, RiseLesson, SmallLesson, type ClassKey, type LessonTable } from "../../src/game/_plugin/Lessons";
 import { learn_util } from "../../src/game/base/learn_util";
-import { moved, pathOf, planFor, RoadError, type Move, type Road, type ScenePlan } from "./plan";
+import { isExercise, moved, pathOf, planFor, RoadError, type Move, type Road, type ScenePlan } from "./plan";
 
 /** Seconds of play between two looks at the screen while nothing is to be done. */
 const LOOK_EVERY = 0.05;
@@ -132,7 +132,7 @@ export function runRoad(road: Road, answers: string, o: RoadOptions = {}): RoadR
     let since = 0;
     for (;;) {
       const scene = h.scene;
-      if (scene === "home" && scenes.includes(road.exercise)) break;
+      if (scene === "home" && scenes.some((s) => isExercise(road, s))) break;
       if (h.now >= limit) {
         failure = `still in "${scene}" after ${limit} s`;
         break;

@@ -12,7 +12,7 @@ import type { EventTouch, Node } from "../../engine";
 import { zChangeParent, zFindNodeArr, zNodeAIntersectsB, zNodeClosestNodeArr, zNodePosFrom } from "../_plugin/plugin_node";
 import { ZPositionArr } from "../base/ZPositionArr";
 import { Answers, type Accepted, type AnswerMap } from "./answers";
-import { originOf, type Question, type QuestionOf, type RiseStep } from "./RiseStep";
+import { originOf, RETURN_HALF, type Question, type QuestionOf, type RiseStep } from "./RiseStep";
 
 export interface DragToBoxSpec {
   /** The boxes, by name under the step (`rect_arr`; names not found are skipped). */
@@ -26,6 +26,11 @@ export interface DragToBoxSpec {
   closes?: boolean;
   /** A refused piece: its X mark and try-again once it is back ("back"), or the try-again at once and no mark ("now"). */
   refusal?: "back" | "now";
+  /**
+   * A placed piece serves again: once it has landed it jumps back to its start and takes touches
+   * again 0.2 s later (a card that labels several boxes).
+   */
+  returns?: boolean;
   /** After a piece has landed and its star played, before the count is looked at. */
   landed?: (piece: Node, box: Node) => void;
   /** The scale a piece flies to (1 by default). */
@@ -111,7 +116,15 @@ export class DragToBox implements Question {
       if (rec.reuse) s.comeBack(piece);
       if (this.correct_count <= 0 && this.flying === 0) s.praise();
       else s.partlyRight();
+      if (this.spec.returns) this.jumpHome(piece);
     });
+  }
+
+  /** At its start at once, and touchable again RETURN_HALF later (also during the praise: let go then, it only goes home). */
+  private jumpHome(piece: Node): void {
+    const o = originOf(piece);
+    if (o) piece.setPosition(o.position);
+    this.step.after(RETURN_HALF, () => piece.resumeSystemEvents(true));
   }
 }
 

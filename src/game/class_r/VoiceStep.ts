@@ -13,6 +13,11 @@ export class VoiceStep extends RiseStep {
   readonly raisesPieces: boolean = true;
   /** Effects at their times into every prompt, set afresh each time it starts; an answer does not withdraw them. */
   protected readonly promptCues: readonly Cue[] = [];
+  /**
+   * The prompt of the current turn, for a step that asks in turns (one brush, one fish at a time):
+   * set by its question, it takes the place of the fixed `prompt`.
+   */
+  turnPrompt: AudioClip | null = null;
 
   /** The base binding (nodes, components, the common clips, the player), then the step's own set-up. */
   override _init(): void {
@@ -21,6 +26,7 @@ export class VoiceStep extends RiseStep {
   }
 
   override getAudioProb(): AudioClip | null {
+    if (this.turnPrompt) return this.turnPrompt;
     return this.prompt ? this.clipNamed(this.prompt) : super.getAudioProb();
   }
 
@@ -36,6 +42,12 @@ export class VoiceStep extends RiseStep {
   }
 
   startPrompt(): void {
+    this.playAudioProb();
+  }
+
+  /** A new turn's prompt, and the cycle started with it (cutting a prompt that still plays). */
+  promptTurn(clip: AudioClip | null): void {
+    this.turnPrompt = clip;
     this.playAudioProb();
   }
 

@@ -14,3 +14,5 @@ export * from "./DropToNextSlot";
 export * from "./DragToRect";
 export * from "./DragToCell";
 export * from "./StrokeTrace";
+export * from "./ColorIn";
+export * from "./VoiceChoice";

@@ -31,6 +31,8 @@ export const LAST_PAUSE = 1;
 
 /** The problem being played: its holes and what they take. */
 export class ShapePuzzle implements Question {
+  /** Pieces into boxes, as the roads' child answers a dragToBox. */
+  readonly kind = "boxes";
   prob: Node | null = null;
   rect_arr: Node[] = [];
   answer_count = 0;

@@ -26,7 +26,7 @@ import { ZSpriteFrameArr } from "../../../game/base/ZSpriteFrameArr";
 import type { PracCumulate } from "../../../game/questions/PracCumulate";
 import type { PracDecompose } from "../../../game/questions/PracDecompose";
 import type { PracDragSingle } from "../../../game/questions/PracDragSingle";
-import type { PracFill } from "../../../game/questions/PracFill";
+import { copyAnswerMap, type PracFill } from "../../../game/questions/PracFill";
 import type { FillOrderedForm, PracFillOrdered } from "../../../game/questions/PracFillOrdered";
 import type { PracGrid } from "../../../game/questions/PracGrid";
 import type { PracLink } from "../../../game/questions/PracLink";
@@ -440,7 +440,8 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         form: row.form,
         props: {
           slot_list: row.slots.map((s) => s.name),
-          answer_map: Object.fromEntries(Object.entries(row.answer).map(([k, v]) => [k, typeof v === "string" ? v : [...v]])),
+          // A list two slots name stays one list: a card placed from it leaves it for both.
+          answer_map: copyAnswerMap(row.answer),
           ...row.settings,
         },
         slots: row.slots.map(spec),

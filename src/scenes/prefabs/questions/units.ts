@@ -19,6 +19,7 @@ const THAN: Source = { lesson: "than", short: "than" };
 const SUB: Source = { lesson: "sub", short: "sub" };
 const MONEY: Source = { lesson: "money", short: "money" };
 const REGULAR: Source = { lesson: "regular", short: "regular" };
+const SOLID: Source = { lesson: "solid", short: "solid" };
 const COMBINATION: Source = { lesson: "combination", short: "comb" };
 const DESIGN: Source = { lesson: "design", short: "design" };
 const DOUBLE: Source = { lesson: "double", short: "double" };
@@ -34,6 +35,7 @@ export const UNIT_QUESTIONS = {
     ...take(ADD, ["q1", "q3", "q4"]),
     ...take(CLOCK, ["q3", "q5", "q7"]),
     ...take(MONEY, ["t5", "t8", "t7"]),
+    ...take(SOLID, ["q2", "q4", "q7"]),
     ...take(SUB, ["q1", "q7", "q9"]),
     ...take(REGULAR, ["q2", "q3", "q6"]),
   ],
@@ -42,6 +44,7 @@ export const UNIT_QUESTIONS = {
     ...take(ADD, ["q2", "q6", "q9"]),
     ...take(CLOCK, ["q4", "q6", "q10"]),
     ...take(MONEY, ["t4", "t6", "t10"]),
+    ...take(SOLID, ["q1", "q3", "q8"]),
     ...take(SUB, ["q2", "q5", "q6"]),
     ...take(REGULAR, ["q5", "q8", "q10"]),
   ],
