@@ -71,8 +71,8 @@ const step1: RiseStepSpec = {
   clips: clipsOf("2"),
   touch: { relay: "drag", targets: ["A", "B", "C", "D", "E", "F"] },
   children: [
-    pic("l", "box_red", BOX, { x: -330, y: -170 }),
-    pic("r", "box_blue", BOX, { x: 330, y: -170 }),
+    pic("l", "box_red", BOX, { x: -330, y: -130 }),
+    pic("r", "box_blue", BOX, { x: 330, y: -130 }),
     ...(["blue star", "red circle", "blue circle", "red square", "blue square", "red triangle"] as const).map((t, i) => piece(String.fromCharCode(65 + i), t, pieceX(i), PIECE_Y)),
   ],
 };
@@ -83,8 +83,8 @@ const step2: RiseStepSpec = {
   clips: clipsOf("4"),
   touch: { relay: "drag", targets: ["A", "B", "C", "D", "E", "F"] },
   children: [
-    pic("l", "box_circle", BOX, { x: -330, y: -170 }),
-    pic("r", "box_triangle", BOX, { x: 330, y: -170 }),
+    pic("l", "box_circle", BOX, { x: -330, y: -130 }),
+    pic("r", "box_triangle", BOX, { x: 330, y: -130 }),
     ...(
       [
         ["red triangle", 10],

@@ -2,41 +2,20 @@
 // (the steps before it taken off), its pieces dragged and its options tapped on the virtual clock,
 // the right answers read from the screen as the road's child reads them, and the scene's end.
 import { describe, expect, it } from "vitest";
-import { audioTimeline, find, Sprite, type Node, type XY } from "../../src/engine";
+import { find, Sprite, type Node } from "../../src/engine";
 import { LOGIC_IMAGE } from "../../src/assets/class_r_logic";
 import { RiseStep } from "../../src/game/class_r/RiseStep";
 import type { ShapePuzzle } from "../../src/game/class_r/logic_step11";
 import { takesTouches } from "../../tools/roads/plan";
 import { SOLVERS } from "../../tools/roads/rise_logic";
 import { lessonTest } from "../kit/lesson";
+import { AGAIN, PRAISE, voiceKit } from "../kit/rise_voice";
 
 const STEPS = ["step1", "step2", "step2a", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step10b", "step11", "step12", "step13"];
 const L = lessonTest({ scene: "rise_logic", parts: STEPS, clips: "audio/class_r/logic/" });
-const { to, rel, part, child } = L;
+const { to, part, child } = L;
 
-const PRAISE = /_common\/exec\/(awesome|great|not_bad|so_smart|you_are_great)$/;
-const AGAIN = /_common\/exec\/(think_again|try_again)$/;
-const times = (kind: "play" | "end", re: RegExp): number[] => audioTimeline.of(kind).filter((e) => re.test(e.path)).map((e) => rel(e.time));
-const now = () => rel(L.h.now);
-const world = (n: Node): XY => n.convertToWorldSpaceAR();
-const xShown = (n: Node) => !!n.getChildByName("x")?.activeInHierarchy;
-
-/** The step with the "learn" events it sends, by time. */
-function start(step: string): { learned: number[] } {
-  L.start(step);
-  const learned: number[] = [];
-  L.h.get("Canvas/learn").on("learn", () => learned.push(rel(L.h.now)));
-  return { learned };
-}
-/** A touch that starts on the node, follows to `to` and is let go at `off` (off the node: a cancel). */
-function letGoOff(n: Node, at: XY, off: XY): void {
-  const id = 901;
-  L.h.touchStart(id, world(n));
-  L.h.frame();
-  L.h.touchMove(id, at);
-  L.h.frame();
-  L.h.touchEnd(id, off);
-}
+const { now, world, times, xShown, start, letGoOff } = voiceKit(L);
 
 // ---- sorting ---------------------------------------------------------------------------------------------
 
@@ -95,7 +74,7 @@ describe("steps 1 and 2: sorting into two baskets", () => {
     L.talkAt("2");
     child("step1", "r").x = 100;
     const b = child("step1", "B");
-    L.h.dragTo(b, { x: world(b).x + (x - b.x), y: world(b).y + (-170 - b.y) });
+    L.h.dragTo(b, { x: world(b).x + (x - b.x), y: world(b).y + (-130 - b.y) });
     to(now() + 1);
     expect(b.parent!.name === "l" ? "l" : "back").toBe(where);
   });

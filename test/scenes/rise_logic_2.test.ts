@@ -2,43 +2,21 @@
 // own, the right answers read from the screen as the road's child reads them, its timings on the
 // virtual clock; then the exercise's sorting question, and the whole road of the lesson.
 import { describe, expect, it } from "vitest";
-import { audioTimeline, find, Label, Sprite, type Node, type XY } from "../../src/engine";
+import { find, Label, Sprite, type Node } from "../../src/engine";
 import { LOGIC_IMAGE } from "../../src/assets/class_r_logic";
-import { RiseStep } from "../../src/game/class_r/RiseStep";
 import { takesTouches } from "../../tools/roads/plan";
 import { targetsOf } from "../../tools/roads/rise";
 import { SOLVERS_2 } from "../../tools/roads/rise_logic";
 import { main } from "../../tools/play";
 import { lessonTest } from "../kit/lesson";
+import { AGAIN, PRAISE, voiceKit } from "../kit/rise_voice";
 
 const STEPS = ["step14", "step15", "step16", "step17", "step18", "step19", "step20", "step21", "step22", "step23", "step23a", "step24", "step25", "step26", "step27"];
 const L = lessonTest({ scene: "rise_logic_2", parts: STEPS, clips: "audio/class_r/logic_2/" });
-const { to, rel, part, child } = L;
+const { to, part, child } = L;
 
-const PRAISE = /_common\/exec\/(awesome|great|not_bad|so_smart|you_are_great)$/;
-const AGAIN = /_common\/exec\/(think_again|try_again)$/;
-const times = (kind: "play" | "end", re: RegExp): number[] => audioTimeline.of(kind).filter((e) => re.test(e.path)).map((e) => rel(e.time));
-const now = () => rel(L.h.now);
-const world = (n: Node): XY => n.convertToWorldSpaceAR();
-const xShown = (n: Node) => !!n.getChildByName("x")?.activeInHierarchy;
+const { now, world, times, xShown, start, asking, letGoOff } = voiceKit(L);
 const r3 = (x: number) => Math.round(x * 1000) / 1000;
-
-function start(step: string): { learned: number[] } {
-  L.start(step);
-  const learned: number[] = [];
-  L.h.get("Canvas/learn").on("learn", () => learned.push(rel(L.h.now)));
-  return { learned };
-}
-const asking = (step: string) => L.h.runUntil(() => part(step).getComponent(RiseStep)!.asking, 60);
-/** A touch that starts on the node, follows to `at` and is let go at `off` (off the node: a cancel). */
-function letGoOff(n: Node, at: XY, off: XY): void {
-  const id = 903;
-  L.h.touchStart(id, world(n));
-  L.h.frame();
-  L.h.touchMove(id, at);
-  L.h.frame();
-  L.h.touchEnd(id, off);
-}
 
 describe("step 14 and the tap steps", () => {
   it("step 14: the mirrored row fades in 2.28 s into clip 17; clip 18 a gap after it", () => {
