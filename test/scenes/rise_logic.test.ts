@@ -84,7 +84,7 @@ describe("steps 1 and 2: sorting into two baskets", () => {
     const end = L.endAt("2");
     to(end + 2);
     const a = child("step1", "A");
-    L.h.dragTo(a, { x: world(a).x, y: world(a).y - 150 });
+    L.h.dragTo(a, { x: world(a).x + 100, y: world(a).y - 90 });
     to(end + 2.5);
     expect([times("play", AGAIN), xShown(a), a.scale]).toEqual([[], false, 1]);
     expect(L.talkAt("2", 1) - end).toBeCloseTo(6, 1);
