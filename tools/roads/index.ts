@@ -1,6 +1,7 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeCombination } from "./large_combination";
 import { largeOrder } from "./large_order";
+import { largeStatistical } from "./large_statistical";
 import { largeWithin20add } from "./large_within20add";
 import { largeWithin20sub } from "./large_within20sub";
 import { middleAdd } from "./middle_add";
@@ -17,6 +18,7 @@ import { smallNum610 } from "./small_num610";
 import { smallDate } from "./small_date";
 import { smallOrientation } from "./small_orientation";
 import { smallColor } from "./small_color";
+import { smallExec } from "./small_exec";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
@@ -38,12 +40,14 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20add.name]: largeWithin20add,
   [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
+  [largeStatistical.name]: largeStatistical,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,
   [smallDate.name]: smallDate,
   [smallOrientation.name]: smallOrientation,
   [smallColor.name]: smallColor,
+  [smallExec.name]: smallExec,
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
