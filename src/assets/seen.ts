@@ -136,6 +136,12 @@ export type Ask =
   /** The option whose number makes the number sentence above true: numbers, signs and one "?" on one line. */
   | { kind: "sentence" }
   /**
+   * A picture story (its `terms`: the first number, then each that comes or, negative, goes): the
+   * option of how many there are at its end; or, with slots, the cards of its number sentence
+   * written in the slot row ("5 + 2 − 3 = 4"), each slot the number or sign at its place in the row.
+   */
+  | { kind: "story" }
+  /**
    * The option at a place counted along a row: from its left or right end, or from the end where
    * a thing stands (a flag), which is not counted. The row is the picture above, else the options.
    */

@@ -28,6 +28,8 @@ export interface Road {
   lesson: string;
   /** The lesson's exercise scene. */
   exercise: string;
+  /** Other scenes that stand for the exercise on a later entry (a class-wide unit's second version). */
+  alsoExercises?: readonly string[];
   /** The plans of the lesson's own scenes, by scene name. */
   lessonPlans: Readonly<Record<string, () => ScenePlan>>;
 }
@@ -306,12 +308,17 @@ export function exercisePlan(pattern: string): ScenePlan {
   };
 }
 
+/** Whether the scene is the road's exercise (or one that stands for it). */
+export function isExercise(road: Road, scene: string): boolean {
+  return scene === road.exercise || !!road.alsoExercises?.includes(scene);
+}
+
 /** The plan of a scene on the road: the lesson's own, the shell's, the exercise's, or waiting. */
 export function planFor(road: Road, scene: string, answers: string): ScenePlan {
   const own = road.lessonPlans[scene];
   if (own) return own();
   if (scene === "launch") return launchPlan();
   if (scene === "home") return homePlan(road.classKey, road.lesson);
-  if (scene === road.exercise) return exercisePlan(answers);
+  if (isExercise(road, scene)) return exercisePlan(answers);
   return { next: () => null };
 }

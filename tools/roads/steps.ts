@@ -34,6 +34,17 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "middle/than": [{ scene: "middle_than", driver: "Canvas/than", steps: ["frog", "equal", "greater", "less", "conclusion"] }],
   "middle/sub": [{ scene: "middle_sub", driver: "Canvas/learn", steps: ["sub", "milk", "meat", "bird", "candy"] }],
   "middle/regular": [{ scene: "middle_regular", driver: "Canvas/learn", steps: ["balloon", "paper", "fruit", "hat", "pizza", "game", "conclusion"] }],
+  "middle/solid": (
+    [
+      ["middle_solid", "ball"],
+      ["middle_solid_2", "cube"],
+      ["middle_solid_3", "cuboid"],
+      ["middle_solid_4", "cylinder"],
+      ["middle_solid_5", "cone"],
+      ["middle_solid_6", "pyramid"],
+      ["middle_solid_7", "conclusion"],
+    ] as const
+  ).map(([scene, step]) => ({ scene, driver: "Canvas/learn", steps: [step] })),
   "large/order": [
     {
       scene: "large_order",
@@ -55,6 +66,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step14"],
     },
   ],
+  "large/statistical": [{ scene: "large_statistical", driver: "Canvas/learn", steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10"] }],
   "large/within20sub": [
     {
       scene: "large_within20sub",
@@ -65,6 +77,14 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   "large/combination": [{ scene: "large_combination", driver: "Canvas/learn", steps: ["step1", "step3", "step4", "step5", "step7", "step8", "step9"] }],
   "large/double": [{ scene: "large_double", driver: "Canvas/learn", steps: Array.from({ length: 14 }, (_, i) => `step${i + 1}`) }],
   "rise/within100add": [{ scene: "rise_within100add", driver: "Canvas/learn", steps: Array.from({ length: 12 }, (_, i) => `step${i + 1}`) }],
+  "rise/solution": [
+    { scene: "rise_solution", driver: "Canvas/learn", steps: Array.from({ length: 13 }, (_, i) => `step${i + 1}`) },
+    {
+      scene: "rise_solution_2",
+      driver: "Canvas/learn",
+      steps: ["step14", "step15", "step16", "step17", "step18", "step19", "step20a", "step20b", "step21", "step22", "step23", "step24", "step25", "step26", "step27", "step28"],
+    },
+  ],
   "rise/within100sub": [{ scene: "rise_within100sub", driver: "Canvas/learn", steps: Array.from({ length: 10 }, (_, i) => `step${i + 1}`) }],
   "small/num15": [
     { scene: "small_num15", driver: "Canvas/board/learn", steps: ["board1", "board2", "board3", "board4", "board5"], start: { component: "number_learn", handler: "start_number" } },
@@ -117,6 +137,18 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       scene: "rise_hundred",
       driver: "Canvas/learn",
       steps: ["step1", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step13", "step14", "step15", "step16", "step17", "step18", "step19"],
+    },
+  ],
+  "rise/logic": [
+    {
+      scene: "rise_logic",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step2a", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step10b", "step11", "step12", "step13"],
+    },
+    {
+      scene: "rise_logic_2",
+      driver: "Canvas/learn",
+      steps: ["step14", "step15", "step16", "step17", "step18", "step19", "step20", "step21", "step22", "step23", "step23a", "step24", "step25", "step26", "step27"],
     },
   ],
 };

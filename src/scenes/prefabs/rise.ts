@@ -7,7 +7,7 @@
 // ("font", "x"), options ("v", "x", "circle"), boxes with spots, counted sticks (a bundle of ten is
 // ten sticks, a single one is one stick) and the "mask" with its stroke "line" that crosses a
 // thing out.
-import { clipList } from "../../assets";
+import { clipList, frame } from "../../assets";
 import "../../assets/class_r";
 import {
   Camera,
@@ -36,6 +36,7 @@ import { TouchRegister } from "../../game/base/TouchRegister";
 import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
 import { ZPositionArr } from "../../game/base/ZPositionArr";
 import { ZSkip } from "../../game/base/ZSkip";
+import { ZSpriteFrameArr } from "../../game/base/ZSpriteFrameArr";
 import { frameComp } from "../scene_frame";
 import "./hand";
 import { spriteOf } from "./sprite_of";
@@ -67,8 +68,9 @@ export function text(name: string, value: string, fontSize = 60, at: Place = {})
 export interface RiseStepSpec {
   /** The step node's name ("step6"). */
   name: string;
-  /** Its step component. */
+  /** Its step component, and the component's settings (a choice step's `answer`). */
   step: ComponentClass | string;
+  props?: Readonly<Record<string, unknown>>;
   /** The step's clip list: a directory and the names in it. */
   clips?: { dir: string; names: readonly string[] };
   /**
@@ -98,7 +100,7 @@ function stepNode(s: RiseStepSpec, learnPath: string): NodeSpec {
   const clips = s.clips ? [comp(ZAudioClipArr, { audio_clip_arr: clipList(s.clips.dir, s.clips.names) })] : [];
   return node(
     s.name,
-    { active: false, size: DESIGN_WH, ...(s.scale !== undefined ? { scale: s.scale } : {}), comps: [typeof s.step === "string" ? comp(s.step) : comp(s.step), ...clips, ...relay, ...(s.comps ?? [])] },
+    { active: false, size: DESIGN_WH, ...(s.scale !== undefined ? { scale: s.scale } : {}), comps: [typeof s.step === "string" ? comp(s.step, s.props) : comp(s.step, s.props), ...clips, ...relay, ...(s.comps ?? [])] },
     s.children ?? [],
   );
 }
@@ -113,6 +115,11 @@ export interface RiseSceneSpec {
   common?: boolean;
   /** The background picture (the lessons' shared one by default). */
   bg?: string;
+  /**
+   * A full-screen picture "home_bg" behind "bg", with a second picture "_bg" in its
+   * ZSpriteFrameArr that the steps may swap in (the voice-only lessons' interludes).
+   */
+  homeBg?: { picture: string; alt: string };
   /** Further nodes of the canvas, drawn under the mascot and the tip. */
   extra?: NodeSpec[];
 }
@@ -127,6 +134,7 @@ export function riseScene(s: RiseSceneSpec): NodeSpec[] {
   return [
     node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: RISE_EXEC_SCENE })] }, [
       node("Main Camera", { comps: [comp(Camera)] }),
+      ...(s.homeBg ? [homeBgNode(s.homeBg)] : []),
       pictureNode("bg", s.bg ?? "bg", DESIGN_WH),
       ...(s.extra ?? []),
       node("learn", { comps: learnComps }, s.steps.map((st) => stepNode(st, "Canvas/learn"))),
@@ -135,6 +143,11 @@ export function riseScene(s: RiseSceneSpec): NodeSpec[] {
       prefab("hand"),
     ]),
   ];
+}
+
+function homeBgNode(h: { picture: string; alt: string }): NodeSpec {
+  const n = pictureNode("home_bg", h.picture, DESIGN_WH);
+  return { ...n, comps: [...(n.comps ?? []), comp(ZSpriteFrameArr, { sprite_frame_arr: [frame(h.alt)] })] };
 }
 
 // ---- marks -------------------------------------------------------------------------------------------------
