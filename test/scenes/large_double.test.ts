@@ -87,12 +87,14 @@ describe("animals resting after their actions (steps 2 and 3)", () => {
     expect(a.getComponent("Skeleton")).toBeTruthy();
   });
 
-  it("step 3: the two pairs step 25 towards each other, tiger 2 stays", () => {
+  it("step 3: the two pairs step 25 towards each other, tiger 2 stays; the step leaves by its short fade a second after 11_5_single", () => {
     start("step3");
     const xs = () => [0, 1, 2, 3, 4].map((i) => get(`step3/tiger_${i}`).x);
     const before = xs();
     to(talkAt("8_tiger_friend") + 3.2);
     expect(xs().map((x, i) => x - before[i]!)).toEqual([25, -25, 0, 25, -25]);
+    // 1 s, the 0.141 s fade, the driver's 0.2 s.
+    expect(leaves("step3") - endAt("11_5_single")).toBeCloseTo(1.341, 2);
   });
 });
 

@@ -56,7 +56,7 @@
 // - Voices of its own: `voice(clip, then)` plays on the step's own player, stopped when the step
 //   finishes or is destroyed.
 // - Leaving: `leave()` is `delay(out, 1)`, so the next step shows 1.4 s after the clip whose end
-//   called it (1 s, the 0.2 s fade, the driver's 0.2 s).
+//   called it (1 s, the 0.2 s fade, the driver's 0.2 s); `leaveFading()` leaves by the short fade.
 import {
   callFunc,
   delayTime,
@@ -270,6 +270,11 @@ export abstract class LargeStep extends ZLearnStepLarge {
   /** `delay(out, 1)`: the usual way a step leaves after its last clip. */
   leave(): void {
     this.delay(this.out, LEAVE_DELAY);
+  }
+
+  /** `delay(fadeOut, 1)`: a step whose own leaving is the short fade (0.141 s) and then its finish. */
+  leaveFading(): void {
+    this.delay(this.fadeOut, LEAVE_DELAY);
   }
 
   // ---- question steps ---------------------------------------------------------------------

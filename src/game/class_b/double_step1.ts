@@ -37,7 +37,7 @@ export class double_step1 extends LargeStep {
   }
 
   sayWhy(): void {
-    this.say("0_4_why", () => this.delay(this.fadeOut, 1));
+    this.say("0_4_why", this.leaveFading);
   }
 
   private count(kind: "single" | "double", range: { from: number; below: number }, done: () => void): void {

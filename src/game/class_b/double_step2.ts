@@ -35,7 +35,7 @@ export class double_step2 extends LargeStep {
         { clip: "4_frog_double" },
         { clip: "6_4_double", cues: [[0.819, () => zBlink2(num)]] },
       ],
-      () => this.delay(this.fadeOut, 1),
+      this.leaveFading,
     );
   }
 }

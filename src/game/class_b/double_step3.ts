@@ -28,7 +28,7 @@ export class double_step3 extends LargeStep {
         { clip: "10_single" },
         { clip: "11_5_single", cues: [[0.859, () => zBlink2(num)]] },
       ],
-      () => this.delay(this.fadeOut, 1),
+      this.leaveFading,
     );
   }
 
