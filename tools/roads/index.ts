@@ -24,6 +24,7 @@ import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
 import { riseSolution } from "./rise_solution";
 import { riseWithin100sub } from "./rise_within100sub";
+import { riseExec, riseExecA } from "./rise_exec";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -52,6 +53,8 @@ export const roads: Readonly<Record<string, Road>> = {
   [riseWithin100add.name]: riseWithin100add,
   [riseSolution.name]: riseSolution,
   [riseWithin100sub.name]: riseWithin100sub,
+  [riseExecA.name]: riseExecA,
+  [riseExec.name]: riseExec,
 };
 
 export * from "./plan";
