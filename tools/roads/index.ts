@@ -25,6 +25,7 @@ import { riseWithin100add } from "./rise_within100add";
 import { riseSolution } from "./rise_solution";
 import { riseWithin100sub } from "./rise_within100sub";
 import { riseExec, riseExecA } from "./rise_exec";
+import { riseLogic } from "./rise_logic";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -55,6 +56,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [riseWithin100sub.name]: riseWithin100sub,
   [riseExecA.name]: riseExecA,
   [riseExec.name]: riseExec,
+  [riseLogic.name]: riseLogic,
 };
 
 export * from "./plan";
