@@ -3,9 +3,9 @@
 // behaves as. Each lesson's two sit in a set of their own keyed "rise_<lesson>", so their saved
 // trees ("rise_formula_q1") never share a name with a lesson's ("formula_q1"), whatever node
 // name a unit gives them.
-import { balloon, card, hat, picture, sticksPic } from "../../../assets/questions_draw";
+import { COLOURS, type Colour } from "../../../assets/class_r_logic";
+import { balloon, hat, picture, sticksPic } from "../../../assets/questions_draw";
 import type { Picture } from "../../../assets/seen";
-import { shapeItem, type ShapeName } from "../../../assets/shape_draw";
 import { rise_formula_ques1 } from "../../../game/questions/class_r/rise_formula_ques1";
 import { rise_formula_ques7 } from "../../../game/questions/class_r/rise_formula_ques7";
 import { rise_hundred_ques2 } from "../../../game/questions/class_r/rise_hundred_ques2";
@@ -20,6 +20,7 @@ import { rise_within100sub_ques6 } from "../../../game/questions/class_r/rise_wi
 import { rise_within100sub_ques8 } from "../../../game/questions/class_r/rise_within100sub_ques8";
 import { FORMULA, formulaRow, joined, takenAway } from "./formula";
 import { HUNDRED, nextRow } from "./hundred";
+import { outline, shapeCard } from "./logic";
 import { link, questionSet, STEM_Y, tap } from "./set";
 import { buildPrompt, howMany, SOLUTION, solutionRow } from "./solution";
 import { sumFill, sumRow, WITHIN100ADD } from "./within100add";
@@ -55,11 +56,6 @@ export const RISE_HUNDRED = questionSet({
   },
 });
 
-const COLOURS = { red: "#e53935", blue: "#1e88e5", yellow: "#fdd835", green: "#43a047" } as const;
-type Colour = keyof typeof COLOURS;
-/** A coloured shape on a card, and a shape's outline alone. */
-const shapeCard = (s: ShapeName, c: Colour): Picture => picture([150, 150], [card(), shapeItem(s, { fill: COLOURS[c], stroke: "#37474f", lineWidth: 4 }, [0.12, 0.12, 0.76, 0.76])], { shape: s, colour: c });
-const outline = (s: ShapeName): Picture => picture([150, 150], [card(), shapeItem(s, { stroke: "#37474f", lineWidth: 6 }, [0.14, 0.14, 0.72, 0.72])], { shape: s });
 const balloonOf = (c: Colour): Picture => picture([120, 180], balloon(COLOURS[c]), { colour: c, thing: "balloon" });
 const hatOf = (c: Colour): Picture => picture([170, 130], hat(COLOURS[c]), { colour: c, thing: "hat" });
 
