@@ -126,3 +126,7 @@ import "./large_double";
 import "./rise_exec_within100add";
 import "./rise_exec_solution";
 import "./rise_exec_within100sub";
+import "./rise_exec_a1";
+import "./rise_exec_a2";
+import "./rise_exec1";
+import "./rise_exec2";

@@ -25,6 +25,7 @@ import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
 import { riseSolution } from "./rise_solution";
 import { riseWithin100sub } from "./rise_within100sub";
+import { riseExec, riseExecA } from "./rise_exec";
 import { riseLogic } from "./rise_logic";
 import type { Road } from "./plan";
 
@@ -55,6 +56,8 @@ export const roads: Readonly<Record<string, Road>> = {
   [riseWithin100add.name]: riseWithin100add,
   [riseSolution.name]: riseSolution,
   [riseWithin100sub.name]: riseWithin100sub,
+  [riseExecA.name]: riseExecA,
+  [riseExec.name]: riseExec,
   [riseLogic.name]: riseLogic,
 };
 
