@@ -115,6 +115,7 @@ import "./large_combination";
 import "./large_exec_within20add";
 import "./large_within20sub";
 import "./large_exec_within20sub";
+import "./large_design";
 import "./rise_exec_within100add";
 import "./rise_exec_solution";
 import "./rise_exec_within100sub";

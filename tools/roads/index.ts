@@ -1,5 +1,6 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeCombination } from "./large_combination";
+import { largeDesign } from "./large_design";
 import { largeOrder } from "./large_order";
 import { largeWithin20add } from "./large_within20add";
 import { largeWithin20sub } from "./large_within20sub";
@@ -37,6 +38,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20add.name]: largeWithin20add,
   [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
+  [largeDesign.name]: largeDesign,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,

@@ -54,7 +54,8 @@
 // - Voices of its own: `voice(clip, then)` plays on the step's own player, stopped when the step
 //   finishes or is destroyed.
 // - Leaving: `leave()` is `delay(out, 1)`, so the next step shows 1.4 s after the clip whose end
-//   called it (1 s, the 0.2 s fade, the driver's 0.2 s).
+//   called it (1 s, the 0.2 s fade, the driver's 0.2 s); with `leavesBy = "fadeOut"` it fades in
+//   0.141 s instead. `sayClip` talks a clip in hand (a list taken from its front).
 import {
   callFunc,
   delayTime,
@@ -170,6 +171,8 @@ export abstract class LargeStep extends ZLearnStepLarge {
   protected promptAfterFade = false;
   /** Seconds from the end of the first round's praise to the second round; 0: at once. */
   protected againDelay = AGAIN_DELAY;
+  /** How `leave` fades the step: `out` (0.2 s) or `fadeOut` (0.141 s, then finish). */
+  protected leavesBy: "out" | "fadeOut" = "out";
 
   private player: AudioPlayer | null = null;
   /** The width the scene gave each line grown so far: what it grows to every time. */
@@ -225,10 +228,20 @@ export abstract class LargeStep extends ZLearnStepLarge {
       logger.warn(`${this.compName}: no mascot to say "${clip}"`);
       return;
     }
-    m.talkHappy(this.clipNamed(clip, how.from));
+    this.sayClip(this.clipNamed(clip, how.from), after, how.cues);
+  }
+
+  /** `say` for a clip in hand (a list's clips taken in turn, whatever their names). */
+  protected sayClip(clip: AudioClip | null, after: (() => void) | null, cues?: readonly Cue[]): void {
+    const m = this.mascot;
+    if (!m) {
+      logger.warn(`${this.compName}: no mascot to say "${clip?.name ?? "?"}"`);
+      return;
+    }
+    m.talkHappy(clip);
     if (after) m.setAFC(after, this);
     else m.delAFC();
-    if (how.cues) this.cues(how.cues);
+    if (cues) this.cues(cues);
   }
 
   /** An after-finish callback that runs fn `gap` seconds after the clip's end (fn replaces its own pending run). */
@@ -257,9 +270,9 @@ export abstract class LargeStep extends ZLearnStepLarge {
     this.mascot?.delAFC();
   }
 
-  /** `delay(out, 1)`: the usual way a step leaves after its last clip. */
+  /** `delay(out, 1)`: the usual way a step leaves after its last clip (`leavesBy` "fadeOut": the 0.141 s fade). */
   leave(): void {
-    this.delay(this.out, LEAVE_DELAY);
+    this.delay(this.leavesBy === "fadeOut" ? this.fadeOut : this.out, LEAVE_DELAY);
   }
 
   // ---- question steps ---------------------------------------------------------------------
