@@ -25,6 +25,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["large_exec_design", "large", "design", "1001011010"],
   ["large_exec_double", "large", "double", "0110111100"],
   ["large_exec_order", "large", "order", "1011010110"],
+  ["large_exec_statistical", "large", "statistical", "0110101101"],
   ["large_exec_within20add", "large", "within20add", "0101101011"],
   ["large_exec_within20sub", "large", "within20sub", "1000101010"],
   ["rise_exec_formula", "rise", "formula", "1011001101"],

@@ -2,6 +2,7 @@
 import { largeCombination } from "./large_combination";
 import { largeDesign } from "./large_design";
 import { largeOrder } from "./large_order";
+import { largeStatistical } from "./large_statistical";
 import { largeWithin20add } from "./large_within20add";
 import { largeWithin20sub } from "./large_within20sub";
 import { middleAdd } from "./middle_add";
@@ -18,6 +19,7 @@ import { smallNum610 } from "./small_num610";
 import { smallDate } from "./small_date";
 import { smallOrientation } from "./small_orientation";
 import { smallColor } from "./small_color";
+import { smallExec } from "./small_exec";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
@@ -39,12 +41,14 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
   [largeDesign.name]: largeDesign,
+  [largeStatistical.name]: largeStatistical,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,
   [smallDate.name]: smallDate,
   [smallOrientation.name]: smallOrientation,
   [smallColor.name]: smallColor,
+  [smallExec.name]: smallExec,
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,

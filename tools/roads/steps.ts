@@ -66,6 +66,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step14"],
     },
   ],
+  "large/statistical": [{ scene: "large_statistical", driver: "Canvas/learn", steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10"] }],
   "large/within20sub": [
     {
       scene: "large_within20sub",
