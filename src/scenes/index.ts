@@ -120,6 +120,8 @@ import "./large_exec_within20add";
 import "./large_within20sub";
 import "./large_exec_within20sub";
 import "./large_design";
+import "./large_exec1";
+import "./large_exec2";
 import "./rise_exec_within100add";
 import "./rise_exec_solution";
 import "./rise_exec_within100sub";

@@ -1,6 +1,7 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeCombination } from "./large_combination";
 import { largeDesign } from "./large_design";
+import { largeExec } from "./large_exec";
 import { largeOrder } from "./large_order";
 import { largeStatistical } from "./large_statistical";
 import { largeWithin20add } from "./large_within20add";
@@ -41,6 +42,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
   [largeDesign.name]: largeDesign,
+  [largeExec.name]: largeExec,
   [largeStatistical.name]: largeStatistical,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
