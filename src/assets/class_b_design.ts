@@ -53,8 +53,8 @@ clips(AUDIO, {
   "31_join": [2.4, "把它们拼在一起。", "Let's put them together."],
   "32_to_what": [2.6, "会变成什么呢？", "What will they make?"],
   "33_left": [2.2, "左边是屋顶。", "On the left is a roof."],
-  "34_mid": [2.2, "中间是墙。", "In the middle is a wall."],
-  "35_right": [2.2, "右边是门和窗。", "On the right are a door and a window."],
+  "34_mid": [2.2, "中间是门和窗。", "In the middle are a door and a window."],
+  "35_right": [2.2, "右边是墙。", "On the right is a wall."],
   "36_join": [4.8, "拼在一起，变成了一座漂亮的房子！", "Put together, they make a lovely house!"],
   // Step 6: what the growing row makes next.
   "37_which_next": [3.8, "糖果每次多2颗，下一盒有几颗？点一点。", "Two more sweets each time: how many in the next box? Tap it."],
@@ -88,7 +88,8 @@ const RIGHT_SQUARE: DrawItem = rect("#1e88e5", { stroke: SHAPE_INK, lineWidth: 4
 const RIGHT_TRIANGLE: DrawItem = triangle("#43a047", [0.54, 0.3, 0.36, 0.38]);
 const layersOf = (...names: string[]): Facts => ({ layers: names });
 
-// Step 5: the house, drawn in three parts at their places in one square.
+// Step 5: the house, drawn in three parts at their places in one square. Each part joins the next
+// as its child, drawn over it: the wall is the last, under the door and the roof.
 const ROOF: DrawItem[] = [triangle("#e53935", [0.1, 0.06, 0.8, 0.36])];
 const WALL: DrawItem[] = [rect("#ffe082", { stroke: "#8d6e63", lineWidth: 5, box: [0.18, 0.42, 0.64, 0.5] })];
 const DOOR_WINDOW: DrawItem[] = [
@@ -131,7 +132,7 @@ frames(IMAGE, {
   part_face: [170, 170, FACE_OUTLINE],
   part_eyes: [170, 170, EYES_MOUTH],
   arrow: [110, 80, label("➜", "#6a1b9a", { bold: true })],
-  option_card: [190, 190, onCard()],
+  option_card: [176, 176, onCard()],
   // The second row's empty place; its "?" is a label of its own, taken away when it is filled.
   slot_empty: [170, 170, slot("")],
   // Step 4: the sweets, the marks of the rules, the hidden columns' boxes.

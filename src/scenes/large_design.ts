@@ -33,7 +33,7 @@ const marks = (corner: XY): NodeSpec[] => [pic("v", corner.x, corner.y, "tick", 
 const option = (name: string, x: number, y: number, picture: string, iden: number, card = "card", inner = "pic"): NodeSpec =>
   card === "card"
     ? pic(name, x, y, picture, { children: marks({ x: 65, y: 65 }) }, [comp(ExecOptionSingle, { iden })])
-    : pic(name, x, y, card, { children: [pic(inner, 0, 0, picture), ...marks({ x: 75, y: 75 })] }, [comp(ExecOptionSingle, { iden })]);
+    : pic(name, x, y, card, { children: [pic(inner, 0, 0, picture, { scale: 0.88 }), ...marks({ x: 70, y: 70 })] }, [comp(ExecOptionSingle, { iden })]);
 /** The question components of a step: its options by path, and the right one. */
 const question = (stepName: string, options: readonly string[], right: number): CompSpec[] => [
   comp(ExecQuesSingle, { option_s: options.map((n) => ref(`Canvas/learn/${stepName}/${n}`)) }),
@@ -77,13 +77,13 @@ const step3 = step("step3", [comp(design_step3), promptOf("15_which_pic"), ...qu
     pic("arrow", ROW0_XS.arrow, 0, "arrow"),
     pic("c", ROW0_XS.c, 0, "sheet_empty", { children: [pic("a", 0, 0, "part_face"), pic("b", 0, 0, "part_eyes")] }),
   ]),
-  node("lhc1", { y: -30 }, [
+  node("lhc1", { y: -25 }, [
     pic("box", -150, 0, "box_sheets", {}, [comp(AnswerItem)]),
     pic("c", 170, 0, "slot_empty", { children: [text("q", 0, 0, "?", 90, { ink: color(30, 136, 229) })] }),
   ]),
-  option("a", -260, -220, "sheet_circle", I.A, "option_card"),
-  option("b", 0, -220, "sheet_circle_triangle", I.B, "option_card"),
-  option("c", 260, -220, "sheet_circle_square", I.C, "option_card", "c"),
+  option("a", -260, -218, "sheet_circle", I.A, "option_card"),
+  option("b", 0, -218, "sheet_circle_triangle", I.B, "option_card"),
+  option("c", 260, -218, "sheet_circle_square", I.C, "option_card", "c"),
 ]);
 
 // ---- step 4: sweets growing by one and by two -----------------------------------------------------------
@@ -116,11 +116,11 @@ const step4 = maskedStep(
   [node("lhc", {}, SWEETS.map((_, i) => column(i))), ...ruleMarks("a", 0, 190, "more_1"), ...ruleMarks("b", 1, 250, "more_2")],
 );
 
-// ---- step 5: three parts joined into a house ------------------------------------------------------------
+// ---- step 5: three parts joined into a house (roof, door and window, wall) ------------------------------------------------------------
 
 const step5 = step("step5", [comp(design_step5), clipsOf(["30_3_ima", "31_join", "32_to_what", "33_left", "34_mid", "35_right", "36_join"])], [
   node("l", { y: 10 }, [
-    node("l", { x: -220 }, [pic("a", -190, 0, "roof"), pic("b", 0, 0, "wall"), pic("c", 190, 0, "door")]),
+    node("l", { x: -220 }, [pic("a", -190, 0, "roof"), pic("b", 0, 0, "door"), pic("c", 190, 0, "wall")]),
     pic("arrow", 120, 0, "arrow"),
     pic("r", 320, 0, "frame_r", { children: [text("font", 0, 0, "?", 90, { ink: color(30, 136, 229) })] }),
   ]),
