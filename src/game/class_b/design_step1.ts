@@ -45,22 +45,12 @@ export class design_step1 extends LargeStep {
   }
 
   talk3(): void {
-    this.strips((s) => {
-      const arrow = this.child("arrow_yellow", s);
-      arrow.active = true;
-      this.playOnce(arrow, "huang-dong");
-      this.slide(s, 3);
-    });
+    this.slideWith("arrow_yellow", "huang-dong", 3);
     this.talk([], this.next(this.talk4));
   }
 
   talk4(): void {
-    this.strips((s) => {
-      const arrow = this.child("arrow_green", s);
-      arrow.active = true;
-      this.playOnce(arrow, "lv-dong");
-      this.slide(s, 4);
-    });
+    this.slideWith("arrow_green", "lv-dong", 4);
     this.talk([], this.next(this.talk5));
   }
 
@@ -68,6 +58,16 @@ export class design_step1 extends LargeStep {
     this.talk([], () => {
       this.delAFC();
       this.leave();
+    });
+  }
+
+  /** On both strips the arrow shows and plays once, and piece i slides onto the middle one. */
+  private slideWith(arrow: string, animation: string, i: number): void {
+    this.strips((s) => {
+      const a = this.child(arrow, s);
+      a.active = true;
+      this.playOnce(a, animation);
+      this.slide(s, i);
     });
   }
 
