@@ -30,6 +30,7 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["large_exec_within20sub", "large", "within20sub", "1000101010"],
   ["rise_exec_formula", "rise", "formula", "1011001101"],
   ["rise_exec_hundred", "rise", "hundred", "0110110100"],
+  ["rise_exec_logic", "rise", "logic", "1101001011"],
   ["rise_exec_within100add", "rise", "within100add", "0110011011"],
   ["rise_exec_solution", "rise", "solution", "1101101011"],
   ["rise_exec_within100sub", "rise", "within100sub", "1001101100"],

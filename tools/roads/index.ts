@@ -26,6 +26,7 @@ import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
 import { riseSolution } from "./rise_solution";
 import { riseWithin100sub } from "./rise_within100sub";
+import { riseLogic } from "./rise_logic";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -56,6 +57,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [riseWithin100add.name]: riseWithin100add,
   [riseSolution.name]: riseSolution,
   [riseWithin100sub.name]: riseWithin100sub,
+  [riseLogic.name]: riseLogic,
 };
 
 export * from "./plan";
