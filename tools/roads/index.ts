@@ -1,6 +1,8 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeCombination } from "./large_combination";
 import { largeDouble } from "./large_double";
+import { largeDesign } from "./large_design";
+import { largeExec } from "./large_exec";
 import { largeOrder } from "./large_order";
 import { largeStatistical } from "./large_statistical";
 import { largeWithin20add } from "./large_within20add";
@@ -43,6 +45,8 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
   [largeDouble.name]: largeDouble,
+  [largeDesign.name]: largeDesign,
+  [largeExec.name]: largeExec,
   [largeStatistical.name]: largeStatistical,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,

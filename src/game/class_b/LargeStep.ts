@@ -56,7 +56,9 @@
 // - Voices of its own: `voice(clip, then)` plays on the step's own player, stopped when the step
 //   finishes or is destroyed.
 // - Leaving: `leave()` is `delay(out, 1)`, so the next step shows 1.4 s after the clip whose end
-//   called it (1 s, the 0.2 s fade, the driver's 0.2 s); `leaveFading()` leaves by the short fade.
+//   called it (1 s, the 0.2 s fade, the driver's 0.2 s); `leaveFading()` leaves by the short fade, and
+//   so does `leave()` with `leavesBy = "fadeOut"` (0.141 s). `sayClip` talks a clip in hand (a list
+//   taken from its front).
 import {
   callFunc,
   delayTime,
@@ -176,10 +178,12 @@ export abstract class LargeStep extends ZLearnStepLarge {
   protected promptAfterFade = false;
   /** Seconds from the end of the first round's praise to the second round; 0: at once. */
   protected againDelay = AGAIN_DELAY;
+  /** How `leave` fades the step: `out` (0.2 s) or `fadeOut` (0.141 s, then finish). */
+  protected leavesBy: "out" | "fadeOut" = "out";
 
   private player: AudioPlayer | null = null;
   /** The own places of formula parts shown elsewhere first (`showAt`). */
-  private readonly places = new Map<Node, XY>();
+  private readonly formulaPlaces = new Map<Node, XY>();
   /** The width the scene gave each line grown so far: what it grows to every time. */
   private readonly lineWidths = new WeakMap<Node, number>();
 
@@ -233,10 +237,20 @@ export abstract class LargeStep extends ZLearnStepLarge {
       logger.warn(`${this.compName}: no mascot to say "${clip}"`);
       return;
     }
-    m.talkHappy(this.clipNamed(clip, how.from));
+    this.sayClip(this.clipNamed(clip, how.from), after, how.cues);
+  }
+
+  /** `say` for a clip in hand (a list's clips taken in turn, whatever their names). */
+  protected sayClip(clip: AudioClip | null, after: (() => void) | null, cues?: readonly Cue[]): void {
+    const m = this.mascot;
+    if (!m) {
+      logger.warn(`${this.compName}: no mascot to say "${clip?.name ?? "?"}"`);
+      return;
+    }
+    m.talkHappy(clip);
     if (after) m.setAFC(after, this);
     else m.delAFC();
-    if (how.cues) this.cues(how.cues);
+    if (cues) this.cues(cues);
   }
 
   /** An after-finish callback that runs fn `gap` seconds after the clip's end (fn replaces its own pending run). */
@@ -267,9 +281,10 @@ export abstract class LargeStep extends ZLearnStepLarge {
     this.mascot?.delAFC();
   }
 
-  /** `delay(out, 1)`: the usual way a step leaves after its last clip. */
+  /** `delay(out, 1)`: the usual way a step leaves after its last clip (`leavesBy` "fadeOut": the 0.141 s fade). */
   leave(): void {
-    this.delay(this.out, LEAVE_DELAY);
+    if (this.leavesBy === "fadeOut") this.leaveFading();
+    else this.delay(this.out, LEAVE_DELAY);
   }
 
   /** `delay(fadeOut, 1)`: a step whose own leaving is the short fade (0.141 s) and then its finish. */
@@ -541,7 +556,7 @@ export abstract class LargeStep extends ZLearnStepLarge {
    * the step's space; its height kept), to slide back to its own place later (`slideBack`).
    */
   protected showAt(part: Node, x: number): void {
-    if (!this.places.has(part)) this.places.set(part, { x: part.x, y: part.y });
+    if (!this.formulaPlaces.has(part)) this.formulaPlaces.set(part, { x: part.x, y: part.y });
     const parent = part.parent;
     part.x = parent ? parent.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x, y: 0 })).x : x;
     zFadeIn(part);
@@ -549,7 +564,7 @@ export abstract class LargeStep extends ZLearnStepLarge {
 
   /** The part shown by `showAt` slides back to its own place in the formula. */
   protected slideBack(part: Node, seconds = SLIDE_BACK): void {
-    const at = this.places.get(part);
+    const at = this.formulaPlaces.get(part);
     if (at) part.runAction(moveTo(seconds, at.x, at.y));
   }
 

@@ -44,6 +44,9 @@ const unitOnly = (prefixed: boolean, picks: readonly (readonly [lesson: string, 
 const RISE_OWN_1 = [["formula", "formula", "q7"], ["hundred", "hundred", "q2"], ["logic", "logic", "q6"], ["solution", "solution", "q6"], ["within100add", "add", "q5"], ["within100sub", "sub", "q6"]] as const;
 const RISE_OWN_2 = [["formula", "formula", "q1"], ["hundred", "hundred", "q5"], ["logic", "logic", "q4"], ["solution", "solution", "q3"], ["within100add", "add", "q2"], ["within100sub", "sub", "q8"]] as const;
 const STATISTICAL: Source = { lesson: "statistical", short: "stat" };
+const ORDER: Source = { lesson: "order", short: "order" };
+const WITHIN20ADD: Source = { lesson: "within20add", short: "add" };
+const WITHIN20SUB: Source = { lesson: "within20sub", short: "sub" };
 
 const take = (source: Source, nodes: readonly string[]) => nodes.map((n) => ({ ...source, node: n }));
 
@@ -85,8 +88,24 @@ export const UNIT_QUESTIONS = {
     ...take(SUB, ["q2", "q5", "q6"]),
     ...take(REGULAR, ["q5", "q8", "q10"]),
   ],
-  large_exec1: [...take(COMBINATION, ["q3", "q5", "q10"]), ...take(DESIGN, ["q1", "q6", "q10"]), ...take(DOUBLE, ["q1", "q4", "q8"]), ...take(STATISTICAL, ["q1", "q7", "q6"])],
-  large_exec2: [...take(COMBINATION, ["q2", "q4", "q9"]), ...take(DESIGN, ["q3", "q4", "q8"]), ...take(DOUBLE, ["q3", "q7", "q10"]), ...take(STATISTICAL, ["q5", "q8", "q10"])],
+  large_exec1: [
+    ...take(ORDER, ["q1", "q8", "q7"]),
+    ...take(STATISTICAL, ["q1", "q7", "q6"]),
+    ...take(WITHIN20ADD, ["q4", "q9", "q1"]),
+    ...take(WITHIN20SUB, ["q5", "q9", "q7"]),
+    ...take(COMBINATION, ["q3", "q5", "q10"]),
+    ...take(DESIGN, ["q1", "q6", "q10"]),
+    ...take(DOUBLE, ["q1", "q4", "q8"]),
+  ],
+  large_exec2: [
+    ...take(ORDER, ["q3", "q4", "q10"]),
+    ...take(STATISTICAL, ["q5", "q8", "q10"]),
+    ...take(WITHIN20ADD, ["q3", "q8", "q2"]),
+    ...take(WITHIN20SUB, ["q8", "q10", "q6"]),
+    ...take(COMBINATION, ["q2", "q4", "q9"]),
+    ...take(DESIGN, ["q3", "q4", "q8"]),
+    ...take(DOUBLE, ["q3", "q7", "q10"]),
+  ],
   rise_exec1: [
     ...take(FORMULA, ["q10", "q2"]),
     ...take(HUNDRED, ["q6", "q8", "q4"]),
