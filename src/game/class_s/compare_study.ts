@@ -83,7 +83,7 @@ export abstract class CompareStudy extends base {
 
   startStudy(): void {
     this.player = this.getComponent(audio_ctrl);
-    this.runFrom(0);
+    this.runFrom(this.rows, 0);
   }
 
   /** The node below the study node at that path. */
@@ -116,13 +116,18 @@ export abstract class CompareStudy extends base {
       logger.warn(`${this.compName}: no step "${name}"`);
       return;
     }
-    this.runFrom(i);
+    this.runFrom(this.rows, i);
   }
 
-  private runFrom(i: number): void {
-    const t0 = this.rows[i]!.t;
-    for (let j = i; j < this.rows.length; j++) {
-      const row = this.rows[j]!;
+  /** A table of its own (times from now), up to its first step. */
+  runTable(rows: readonly Row[]): void {
+    this.runFrom(rows, 0);
+  }
+
+  private runFrom(rows: readonly Row[], i: number): void {
+    const t0 = rows[i]!.t;
+    for (let j = i; j < rows.length; j++) {
+      const row = rows[j]!;
       if (j > i && row.step) {
         const name = row.step;
         this.scheduleOnce(() => this.enterStep(name), row.t - t0);
