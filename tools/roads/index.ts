@@ -17,6 +17,7 @@ import { smallNum610 } from "./small_num610";
 import { smallDate } from "./small_date";
 import { smallOrientation } from "./small_orientation";
 import { smallColor } from "./small_color";
+import { smallCompare } from "./small_compare";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
@@ -43,6 +44,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [smallDate.name]: smallDate,
   [smallOrientation.name]: smallOrientation,
   [smallColor.name]: smallColor,
+  [smallCompare.name]: smallCompare,
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
