@@ -131,7 +131,8 @@ const length = study(length_study, clipsOf("length_study"), [
 // The fruits to drag, and the balance beside them (the watermelon's pan on the left).
 const pan = (name: "left" | "right", x: number, fruit: "watermelon" | "strawberry"): NodeSpec =>
   pic(name, x, 87, "pan", { children: [pic(fruit, 0, 60, fruit, HIDDEN), pic("wegiht_circle", 0, 50, "pan_ring", HIDDEN)] });
-const weight = study(weight_study, clipsOf("weight_study"), [
+// The balance speaks on the study's player.
+const weight = study(weight_study, [...clipsOf("weight_study"), ...clipsOf("balance")], [
   node("balance", { ...HIDDEN, x: 20, y: -90, comps: [comp(balance, { audio_ctrl: cref("Canvas/compare/compare/weight/study", audio_ctrl) })] }, [
     pic("stand", 0, -60, "stand"),
     pic("balance_bracket", 0, 87, "beam"),
