@@ -1,6 +1,7 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeCombination } from "./large_combination";
 import { largeOrder } from "./large_order";
+import { largeStatistical } from "./large_statistical";
 import { largeWithin20add } from "./large_within20add";
 import { largeWithin20sub } from "./large_within20sub";
 import { middleAdd } from "./middle_add";
@@ -18,11 +19,13 @@ import { smallDate } from "./small_date";
 import { smallOrientation } from "./small_orientation";
 import { smallColor } from "./small_color";
 import { smallCompare } from "./small_compare";
+import { smallExec } from "./small_exec";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
 import { riseSolution } from "./rise_solution";
 import { riseWithin100sub } from "./rise_within100sub";
+import { riseLogic } from "./rise_logic";
 import type { Road } from "./plan";
 
 export const roads: Readonly<Record<string, Road>> = {
@@ -38,6 +41,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20add.name]: largeWithin20add,
   [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
+  [largeStatistical.name]: largeStatistical,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
   [smallNum610.name]: smallNum610,
@@ -45,11 +49,13 @@ export const roads: Readonly<Record<string, Road>> = {
   [smallOrientation.name]: smallOrientation,
   [smallColor.name]: smallColor,
   [smallCompare.name]: smallCompare,
+  [smallExec.name]: smallExec,
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,
   [riseWithin100add.name]: riseWithin100add,
   [riseSolution.name]: riseSolution,
   [riseWithin100sub.name]: riseWithin100sub,
+  [riseLogic.name]: riseLogic,
 };
 
 export * from "./plan";

@@ -9,7 +9,7 @@
 // from the step's answer table; the readers below serve them.
 import { find, Label, type Node } from "../../src/engine";
 import { TouchMediator } from "../../src/game/base/TouchMediator";
-import { ColorIn, DragToBox, DragToRect, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
+import { ColorIn, DragToBox, DragToCell, DragToRect, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
 import { pathOf, RoadError, takesTouches, type Move, type ScenePlan } from "./plan";
 import { zFindNode } from "../../src/game/_plugin/plugin_node";
 import { onShow, ownFacts, seen } from "./screen";
@@ -23,6 +23,8 @@ export interface RiseSolver {
   box?(step: Node, piece: Node, boxes: readonly Node[]): string | null;
   /** The cards that belong in the frame. */
   frame?(step: Node, cards: readonly Node[]): readonly string[];
+  /** The piece an empty cell of a grid takes. */
+  cell?(step: Node, cell: Node, pieces: readonly Node[]): string | null;
   /** The areas the brush on show still has to paint. */
   paint?(step: Node, brush: Node): readonly Node[];
 }
@@ -126,6 +128,9 @@ function afterWrong(s: StepState, t: number, wrongMove: () => Move | null): Move
   return s.crossAt >= 0 && t - s.crossAt < THINK ? null : "go";
 }
 
+/** A question of pieces into boxes of its own making (a puzzle of several problems): it says so, and lists its boxes of the moment in `rect_arr`. */
+const hasBoxes = (q: unknown): q is { rect_arr: Node[] } => !!q && (q as { kind?: unknown }).kind === "boxes" && Array.isArray((q as { rect_arr?: unknown }).rect_arr);
+
 function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): Move | null {
   const q = step.question;
   const node = step.node;
@@ -157,7 +162,7 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     if (gate !== "go") return gate;
     return card ? { drag: pathOf(card), to: pathOf(slot) } : null;
   }
-  if (q instanceof DragToBox) {
+  if (q instanceof DragToBox || hasBoxes(q)) {
     if (!solver.box) throw new RoadError(`step "${node.name}" has boxes; its solver has no box`);
     const boxes = q.rect_arr;
     const pieceOf = (p: Node) => boxes.find((b) => b.name === solver.box!(node, p, boxes)) ?? null;
@@ -185,6 +190,21 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     if (gate !== "go") return gate;
     const card = targets.find((c) => right.includes(c.name));
     return card ? { drag: pathOf(card), to: pathOf(rect) } : null;
+  }
+  if (q instanceof DragToCell) {
+    if (!solver.cell) throw new RoadError(`step "${node.name}" is a grid puzzle; its solver has no cell`);
+    // The empty cells are those whose picture does not show yet.
+    const open = q.rect_arr.filter((c) => c.children.every((k) => !onShow(k) || k.name === "here"));
+    const cell = open[0];
+    if (!cell) return null;
+    const name = solver.cell(node, cell, targets);
+    const gate = afterWrong(s, t, () => {
+      const wrong = targets.find((p) => p.name !== name) ?? null;
+      return wrong ? { drag: pathOf(wrong), to: pathOf(cell) } : null;
+    });
+    if (gate !== "go") return gate;
+    const piece = targets.find((p) => p.name === name);
+    return piece ? { drag: pathOf(piece), to: pathOf(cell) } : null;
   }
   if (q instanceof ColorIn) {
     if (!solver.paint) throw new RoadError(`step "${node.name}" paints; its solver has no paint`);

@@ -66,6 +66,7 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step14"],
     },
   ],
+  "large/statistical": [{ scene: "large_statistical", driver: "Canvas/learn", steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10"] }],
   "large/within20sub": [
     {
       scene: "large_within20sub",
@@ -137,6 +138,18 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       scene: "rise_hundred",
       driver: "Canvas/learn",
       steps: ["step1", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step13", "step14", "step15", "step16", "step17", "step18", "step19"],
+    },
+  ],
+  "rise/logic": [
+    {
+      scene: "rise_logic",
+      driver: "Canvas/learn",
+      steps: ["step1", "step2", "step2a", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step10b", "step11", "step12", "step13"],
+    },
+    {
+      scene: "rise_logic_2",
+      driver: "Canvas/learn",
+      steps: ["step14", "step15", "step16", "step17", "step18", "step19", "step20", "step21", "step22", "step23", "step23a", "step24", "step25", "step26", "step27"],
     },
   ],
 };

@@ -410,11 +410,11 @@ export abstract class LargeStep extends ZLearnStepLarge {
 
   /**
    * countAloud, jumping: each object in turn jumps once while the mascot says its running count
-   * (from `first`); the next jumps 0.5 s after the landing, and `done` runs 0.5 s after the last
-   * landing. The number clips are not waited for, so the after-finish callback is deleted first:
+   * (from `first`); the next jumps `pause` (0.5 s) after the landing, and `done` runs that pause
+   * after the last landing. The number clips are not waited for, so the after-finish callback is deleted first:
    * their ends must not re-enter a chain.
    */
-  protected countJumping(objects: readonly Node[], done: () => void, first = 1): void {
+  protected countJumping(objects: readonly Node[], done: () => void, first = 1, pause: number = COUNT_JUMP.pause): void {
     this.delAFC();
     const jump = (i: number): void => {
       const o = objects[i];
@@ -426,7 +426,7 @@ export abstract class LargeStep extends ZLearnStepLarge {
       o.runAction(
         sequence(
           jumpBy(COUNT_JUMP.time, 0, 0, COUNT_JUMP.height, 1),
-          delayTime(COUNT_JUMP.pause),
+          delayTime(pause),
           callFunc(() => jump(i + 1)),
         ),
       );

@@ -12,7 +12,8 @@
 // The current slot is marked, as the family and the lesson say, by its own "border" or one shared
 // border of the step (mascot: 0.5 s up, 0.5 s down, for ever), by its "out" and "font" children
 // (voice: 1.5 s up, 0.3 s full, 1.5 s down, 0.3 s clear, for ever), or by two blinks of its "font"
-// every `Global.question_delay` seconds (the flash of some logic steps).
+// on a beat of `Global.question_delay` seconds (the flash of some logic steps: a slot that becomes
+// current flashes at the next beat, not at once).
 import { delayTime, fadeTo, Label, repeatForever, sequence, Sprite, type EventTouch, type Node } from "../../engine";
 import { Global } from "../_plugin/Global";
 import { zBlink, zBlinkRepeat, zFindNode, zFindNodeArr, zNodePosFrom } from "../_plugin/plugin_node";
@@ -47,8 +48,16 @@ export interface DragToSlotSpec {
   fill?: "stay" | "text" | "label";
   /** The card's scale as it lands: the mascot's cards keep their 1.1 (null), the voice family's go back to 1. */
   landScale?: number | null;
-  /** Where the star burst plays: at the slot spanning its width (mascot) or the card's, at the slot, or at the card (voice: the slot). */
-  star?: "slot-width" | "slot-piece-width" | "slot" | "piece";
+  /**
+   * Where the star burst plays: at the slot spanning its width (mascot) or the card's, at the slot,
+   * at the card, or at the card spanning its width (voice: the slot).
+   */
+  star?: "slot-width" | "slot-piece-width" | "slot" | "piece" | "piece-width";
+  /**
+   * A finger that left the card: a refusal ("refuse", the default), home without a word ("silent"),
+   * or home with the reaction of the last judged release when that was a refusal ("afterBack").
+   */
+  cancel?: "refuse" | "silent" | "afterBack";
   /**
    * Linked slots: the card put in the first slot of a pair (`pairs`: first to partner) decides,
    * through `ce` (card to card), the one card its partner then takes.
@@ -76,9 +85,10 @@ export class DragToSlot implements Question {
   readonly answers: Answers;
   /** The slot being asked. */
   cur_idx = 0;
+  /** The reaction a returning card runs once it is back; left by the last judged release (cancel "afterBack"). */
+  afterBack: ((card: Node) => void) | null = null;
   private landedCount = 0;
   private readonly mark: SlotMark;
-  private readonly flashes = new Map<Node, () => void>();
 
   constructor(
     readonly step: RiseStep,
@@ -116,11 +126,13 @@ export class DragToSlot implements Question {
       s.backToOrigin(card, null);
       return;
     }
+    this.afterBack = null;
     s.cancelPrompt();
     const slot = this.rect_arr[this.cur_idx]!;
     const accepted = this.answers.take(slot.name, card.name);
     if (!accepted) {
-      s.backToOrigin(card, (c) => s.onErrorBack(c));
+      this.afterBack = (c) => s.onErrorBack(c);
+      s.backToOrigin(card, this.afterBack);
       return;
     }
     this.cur_idx++;
@@ -132,10 +144,12 @@ export class DragToSlot implements Question {
     this.place(card, slot, accepted);
   }
 
-  /** A finger that left the card is a refusal, without cancelling the prompt first. */
+  /** A finger that left the card: by default a refusal, without cancelling the prompt first. */
   onTouchCancel(card: Node): void {
     const s = this.step;
-    s.backToOrigin(card, this.full ? null : (c) => s.onErrorBack(c));
+    const mode = this.spec.cancel ?? "refuse";
+    const reaction = this.full || mode === "silent" ? null : mode === "afterBack" ? this.afterBack : (c: Node) => s.onErrorBack(c);
+    s.backToOrigin(card, reaction);
   }
 
   private place(card: Node, slot: Node, accepted: Accepted): void {
@@ -173,7 +187,8 @@ export class DragToSlot implements Question {
     this.spec.landed?.(card, slot);
     if (!last) this.markSlot(this.cur_idx);
     const star = this.spec.star ?? (this.mascot ? "slot-width" : "slot");
-    s.starAt(star === "piece" ? card : slot, star === "slot-width" ? slot.width : star === "slot-piece-width" ? card.width : undefined);
+    const width = star === "slot-width" ? slot.width : star === "slot-piece-width" || star === "piece-width" ? card.width : undefined;
+    s.starAt(star === "piece" || star === "piece-width" ? card : slot, width);
     if (last) {
       s.log("all correct");
       s.effects(this.spec.end);
@@ -185,7 +200,10 @@ export class DragToSlot implements Question {
 
   private markSlot(i: number): void {
     if (this.mark === "blink") this.blinkAnswer(i);
-    else if (this.mark === "flash") this.flashAnswer(i);
+    else if (this.mark === "flash") {
+      // The beat runs from the question's start; a later slot waits for it.
+      if (i === 0 && this.landedCount === 0) this.blinkAnswerRepeat();
+    }
     else if (typeof this.mark === "object" && "outline" in this.mark) this.outlineSlot(i, this.mark.outline);
     else this.blinkBorder();
     const slot = this.rect_arr[i];
@@ -262,25 +280,20 @@ export class DragToSlot implements Question {
     }
   }
 
-  /** The flash variant: the slot's "font" blinks twice now and again every `Global.question_delay` s until filled. */
-  private flashAnswer(i: number): void {
-    const slot = this.rect_arr[i];
-    if (!slot || this.flashes.has(slot)) return;
+  /**
+   * The flash variant's beat: while a slot is open, the current slot's "font" blinks twice, and the
+   * next beat comes `Global.question_delay` seconds later; with every slot taken the beat stops.
+   */
+  readonly blinkAnswerRepeat = (): void => {
+    const slot = this.rect_arr[this.cur_idx];
+    if (!slot || this.step.is_done) return;
     const font = slot.getChildByName("font");
-    if (!font) return;
-    const flash = (): void => zBlink(font, 0.5, 2);
-    this.flashes.set(slot, flash);
-    flash();
-    this.step.schedule(flash, Global.question_delay);
-  }
+    if (font?.isValid) zBlink(font, 0.5, 2);
+    this.step.scheduleOnce(this.blinkAnswerRepeat, Global.question_delay);
+  };
 
   /** The slot's mark stops: its "out" goes; its "font" goes too when the card stays, else it stays lit. */
   stopBlinkAnswer(slot: Node): void {
-    const flash = this.flashes.get(slot);
-    if (flash) {
-      this.step.unschedule(flash);
-      this.flashes.delete(slot);
-    }
     slot.getChildByName("out")?.destroy();
     const font = slot.getChildByName("font");
     if (!font) return;

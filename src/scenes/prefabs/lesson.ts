@@ -26,6 +26,8 @@ export const part = (name: string, component: string, children: NodeSpec[], sett
 export interface LessonKit {
   /** A picture of the lesson, with any further components after its sprite. */
   pic(name: string, x: number, y: number, picture: string, size: Size, more?: More): NodeSpec;
+  /** A picture of the lesson at the size it was drawn (or `more.size`). */
+  picAsDrawn(name: string, x: number, y: number, picture: string, more?: More): NodeSpec;
   /** A skeleton of the lesson, with any further components after it; it plays what the part asks, or loops its scene animation when given. */
   spine(name: string, x: number, y: number, data: string, size: Size, scenePlay?: string, more?: More): NodeSpec;
   /**
@@ -45,6 +47,10 @@ export function lessonKit(dirs: { image: string; spine: string }): LessonKit {
   };
   return {
     pic,
+    picAsDrawn: (name, x, y, pictureName, more = {}) => {
+      const f = frame(`${dirs.image}/${pictureName}`);
+      return pic(name, x, y, pictureName, more.size ?? [f.width, f.height], more);
+    },
     spine: (name, x, y, data, size, scenePlay, more = {}) => {
       const { extra = [], ...rest } = more;
       return node(name, {

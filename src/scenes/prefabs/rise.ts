@@ -7,7 +7,7 @@
 // ("font", "x"), options ("v", "x", "circle"), boxes with spots, counted sticks (a bundle of ten is
 // ten sticks, a single one is one stick) and the "mask" with its stroke "line" that crosses a
 // thing out.
-import { clipList } from "../../assets";
+import { clipList, frame } from "../../assets";
 import "../../assets/class_r";
 import {
   Camera,
@@ -36,6 +36,7 @@ import { TouchRegister } from "../../game/base/TouchRegister";
 import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
 import { ZPositionArr } from "../../game/base/ZPositionArr";
 import { ZSkip } from "../../game/base/ZSkip";
+import { ZSpriteFrameArr } from "../../game/base/ZSpriteFrameArr";
 import { frameComp } from "../scene_frame";
 import "./hand";
 import { spriteOf } from "./sprite_of";
@@ -114,6 +115,11 @@ export interface RiseSceneSpec {
   common?: boolean;
   /** The background picture (the lessons' shared one by default). */
   bg?: string;
+  /**
+   * A full-screen picture "home_bg" behind "bg", with a second picture "_bg" in its
+   * ZSpriteFrameArr that the steps may swap in (the voice-only lessons' interludes).
+   */
+  homeBg?: { picture: string; alt: string };
   /** Further nodes of the canvas, drawn under the mascot and the tip. */
   extra?: NodeSpec[];
 }
@@ -128,6 +134,7 @@ export function riseScene(s: RiseSceneSpec): NodeSpec[] {
   return [
     node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: RISE_EXEC_SCENE })] }, [
       node("Main Camera", { comps: [comp(Camera)] }),
+      ...(s.homeBg ? [homeBgNode(s.homeBg)] : []),
       pictureNode("bg", s.bg ?? "bg", DESIGN_WH),
       ...(s.extra ?? []),
       node("learn", { comps: learnComps }, s.steps.map((st) => stepNode(st, "Canvas/learn"))),
@@ -136,6 +143,11 @@ export function riseScene(s: RiseSceneSpec): NodeSpec[] {
       prefab("hand"),
     ]),
   ];
+}
+
+function homeBgNode(h: { picture: string; alt: string }): NodeSpec {
+  const n = pictureNode("home_bg", h.picture, DESIGN_WH);
+  return { ...n, comps: [...(n.comps ?? []), comp(ZSpriteFrameArr, { sprite_frame_arr: [frame(h.alt)] })] };
 }
 
 // ---- marks -------------------------------------------------------------------------------------------------
