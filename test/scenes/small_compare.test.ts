@@ -233,6 +233,8 @@ describe("the tap questions", () => {
 
   it("after the last right tap of a chapter, the next chapter's study starts 2 s later", () => {
     const q1 = openQuestion("big");
+    const atCanvas: unknown[] = [];
+    L.h.get("Canvas").on("lesson_event", (e: { getUserData(): unknown }) => atCanvas.push(e.getUserData()));
     L.h.advance(4.6);
     L.h.tap(q1.getChildByName("B")!);
     L.h.advance(2.01);
@@ -248,6 +250,8 @@ describe("the tap questions", () => {
     // The chapter has left the container, yet its report reached the lesson.
     expect(L.h.get("Canvas/compare/compare").children[0]!.name).toBe("height");
     expect(audioTimeline.of("play").find((e) => e.path === `${CLIPS}height`)!.time - tap).toBeCloseTo(2, 2);
+    // Every report stops where it is heard.
+    expect(atCanvas).toEqual([]);
   });
 
   it.each([
@@ -402,11 +406,14 @@ describe("the drag games", () => {
 
   it("after game 3 the chapter ends without questions and the many/few chapter starts", () => {
     L.start("gaodi");
+    const atCanvas: unknown[] = [];
+    L.h.get("Canvas").on("lesson_event", (e: { getUserData(): unknown }) => atCanvas.push(e.getUserData()));
     const plan = smallCompare.lessonPlans.small_compare!();
     expect(drive(L.h, plan, () => L.h.get("Canvas/compare/compare").children[0]?.name === "amount", 120)).toBe(true);
     L.h.advance(0.01);
     expect(L.talks("amount")).toHaveLength(1);
     expect(L.talks("dragon_middle")).toHaveLength(1);
+    expect(atCanvas).toEqual([]);
   });
 });
 

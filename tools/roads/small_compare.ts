@@ -4,10 +4,10 @@
 // that does; it taps the milk while the mascot asks for it; it drops one fruit short of its pan
 // (60 units off), then both fruits in their pans; in each drag game it drops the toy on another
 // place of the case first, then on the place the prompt names.
-import { AudioClip, audioTimeline, catalogue, clock, find, Sprite, type Node, type XY } from "../../src/engine";
+import { AudioClip, audioTimeline, catalogue, find, Sprite, type Node, type XY } from "../../src/engine";
 import { CMP_AUDIO } from "../../src/assets/class_s_compare";
 import { factsOf, meaningOf, type Ask } from "../../src/assets/seen";
-import { pathOf, RoadError, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
+import { pathOf, RoadError, takesTouches, taskPlan, type LessonTask, type Road, type ScenePlan } from "./plan";
 import { onShow, view } from "./screen";
 import { solve } from "./solvers";
 
@@ -33,11 +33,7 @@ function heard(): { prompt: string; ask: Ask } | null {
 const world = (n: Node): XY => n.convertToWorldSpaceAR();
 const drawn = (n: Node): boolean => onShow(n) && n.visible;
 
-/** A task open now: a key that changes from one task to the next, and its moves in the road's order. */
-export interface Task {
-  key: string;
-  moves: Move[];
-}
+type Task = LessonTask;
 
 /** A tap question: a wrong option, then the one the picture shows right. */
 function questionTask(q: Node): Task | null {
@@ -102,37 +98,7 @@ export function readTask(): Task | null {
   return milkTask(study) ?? toyTask(study);
 }
 
-/** Seconds the child waits after a move, and after a try-again has been said. */
-const BETWEEN = 1;
-const THINK = 1;
-
-function stillTrying(since: number): boolean {
-  const tries = audioTimeline.entries.filter((e) => e.time >= since && /\/(think_again|try_again)$/.test(e.path));
-  if (tries.length === 0) return false;
-  const last = tries.at(-1)!;
-  return last.kind === "play" || clock.now - last.time < THINK;
-}
-
-function lessonPlan(): ScenePlan {
-  let key = "";
-  let queue: Move[] = [];
-  let lastAt = -Infinity;
-  return {
-    next() {
-      if (clock.now - lastAt < BETWEEN || stillTrying(lastAt)) return null;
-      const task = readTask();
-      if (!task) return null;
-      if (task.key !== key) {
-        key = task.key;
-        queue = task.moves;
-      }
-      const move = queue.shift();
-      if (!move) return null;
-      lastAt = clock.now;
-      return move;
-    },
-  };
-}
+const lessonPlan = (): ScenePlan => taskPlan(readTask);
 
 export const smallCompare: Road = {
   name: "small/compare",
