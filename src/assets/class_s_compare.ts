@@ -195,6 +195,14 @@ const shelf: DrawItem[] = [
 
 const frameBox: DrawItem[] = [rect("rgba(255,255,255,0)", { radius: 14, stroke: "#e53935", lineWidth: 8 })];
 
+/** The study's cup, empty or full of milk. */
+function milkCup(full: boolean): DrawItem[] {
+  return [
+    ...(full ? [rect("#fffde7", { box: [0.12, 0.08, 0.76, 0.86] }), label("满", "#90a4ae", { bold: true, box: [0.2, 0.35, 0.6, 0.3] })] : [label("空", "#b0bec5", { bold: true, box: [0.2, 0.35, 0.6, 0.3] })]),
+    rect("rgba(255, 255, 255, 0)", { radius: 10, stroke: "#546e7a", lineWidth: 8, box: [0.12, 0.08, 0.76, 0.86] }),
+  ];
+}
+
 /** A thing drawn at `size` of its card. */
 const sized = (char: string, size: number, measure: "size" | "weight", value = size): Picture =>
   picture([240, 240], onCard(emoji(char, [(1 - size) / 2, 0.96 - size, size, size])), { thing: char, measure: { [measure]: value } });
@@ -326,5 +334,5 @@ skeletons(CMP_SPINE, {
   pig: { animations: { animation: 1 }, size: [300, 380], drawing: [emoji("🐷", [0, 0, 1, 0.5]), rect("#f8bbd0", { radius: 40, box: [0.2, 0.45, 0.6, 0.55] })] },
   duck: { animations: { animation: 1 }, size: [160, 160], drawing: [emoji("🦆")] },
   // An empty cup; "dao niu nai" fills it with milk.
-  cup: { animations: { kong: 1, "dao niu nai": 1.5 }, size: [200, 240], drawing: cup(0), looks: { "dao niu nai": cup(1) } },
+  cup: { animations: { kong: 1, "dao niu nai": 1.5 }, size: [200, 240], drawing: milkCup(false), looks: { "dao niu nai": milkCup(true) } },
 });
