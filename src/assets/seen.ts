@@ -8,7 +8,7 @@ import { normalizePath, type AudioClip, type Drawing, type DrawItem, type Sprite
 import { frames, type DrawingSpec } from "./catalogue";
 
 /** A quantity a comparison question asks about. */
-export type Measure = "size" | "length" | "height" | "weight" | "level" | "altitude";
+export type Measure = "size" | "length" | "height" | "weight" | "level" | "altitude" | "thickness" | "amount" | "distance";
 export type DayRole = "today" | "tomorrow" | "yesterday";
 /** A sign or the asked place between the pictures of a row. */
 export type RowMark = "+" | "-" | "=" | "?";

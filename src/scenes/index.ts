@@ -82,6 +82,7 @@ import "./small_num610_retouch";
 import "./small_date";
 import "./small_orientation";
 import "./small_color";
+import "./small_compare";
 import "./rise_formula";
 import "./rise_hundred";
 import "./rise_logic";

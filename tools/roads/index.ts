@@ -21,6 +21,7 @@ import { smallNum610 } from "./small_num610";
 import { smallDate } from "./small_date";
 import { smallOrientation } from "./small_orientation";
 import { smallColor } from "./small_color";
+import { smallCompare } from "./small_compare";
 import { smallExec } from "./small_exec";
 import { riseFormula } from "./rise_formula";
 import { riseHundred } from "./rise_hundred";
@@ -54,6 +55,7 @@ export const roads: Readonly<Record<string, Road>> = {
   [smallDate.name]: smallDate,
   [smallOrientation.name]: smallOrientation,
   [smallColor.name]: smallColor,
+  [smallCompare.name]: smallCompare,
   [smallExec.name]: smallExec,
   [riseFormula.name]: riseFormula,
   [riseHundred.name]: riseHundred,

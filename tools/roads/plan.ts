@@ -3,7 +3,7 @@
 // shown. A scene's plan is asked again and again and answers with the next move, or with nothing
 // while the child should wait. The headless run and the browser test drive the same plans, each
 // with its own fingers. No Node or browser API is used here.
-import { find, Skeleton, type Node } from "../../src/engine";
+import { audioTimeline, clock, find, Skeleton, type Node } from "../../src/engine";
 import type { ClassKey } from "../../src/game/_plugin/Lessons";
 import type { Prac } from "../../src/game/exercise/Prac";
 import { PracGroup } from "../../src/game/exercise/PracGroup";
@@ -321,4 +321,49 @@ export function planFor(road: Road, scene: string, answers: string): ScenePlan {
   if (scene === "home") return homePlan(road.classKey, road.lesson);
   if (isExercise(road, scene)) return exercisePlan(answers);
   return { next: () => null };
+}
+
+// ---- a lesson's tasks, one move at a time ------------------------------------------------------------
+
+/** A task the child sees open: a key that changes from one task to the next, and its moves in order. */
+export interface LessonTask {
+  key: string;
+  moves: readonly Move[];
+}
+
+/** Seconds the child waits after a move before the next one, and after a try-again has been said. */
+const TASK_BETWEEN = 1;
+const TASK_THINK = 1;
+
+/** Whether a try-again clip began after `since` and has not been over for a moment yet. */
+function stillTrying(since: number): boolean {
+  const tries = audioTimeline.entries.filter((e) => e.time >= since && /\/(think_again|try_again)$/.test(e.path));
+  if (tries.length === 0) return false;
+  const last = tries.at(-1)!;
+  return last.kind === "play" || clock.now - last.time < TASK_THINK;
+}
+
+/**
+ * A lesson scene's plan that reads the task open now and makes its moves one by one, a second
+ * apart, each after the try-again of the one before has been said; a new key starts a new task.
+ */
+export function taskPlan(read: () => LessonTask | null): ScenePlan {
+  let key = "";
+  let queue: Move[] = [];
+  let lastAt = -Infinity;
+  return {
+    next() {
+      if (clock.now - lastAt < TASK_BETWEEN || stillTrying(lastAt)) return null;
+      const task = read();
+      if (!task) return null;
+      if (task.key !== key) {
+        key = task.key;
+        queue = [...task.moves];
+      }
+      const move = queue.shift();
+      if (!move) return null;
+      lastAt = clock.now;
+      return move;
+    },
+  };
 }

@@ -4,9 +4,9 @@
 // the pond), or which animal or toy does (in front of the tiger, outside the box). A drag task is
 // first dropped off every ring, a left-or-right one then once on the ring on the other side; a tap
 // task is tapped wrong once; after the try-again has been said the child answers right.
-import { AudioClip, audioTimeline, catalogue, clock, find, Vec2, type Node, type XY } from "../../src/engine";
+import { AudioClip, audioTimeline, catalogue, find, Vec2, type Node, type XY } from "../../src/engine";
 import { meaningOf, type Ask } from "../../src/assets/seen";
-import { pathOf, RoadError, takesTouches, type Move, type Road, type ScenePlan } from "./plan";
+import { pathOf, RoadError, takesTouches, taskPlan, type Move, type Road, type ScenePlan } from "./plan";
 import { onShow, ownFacts, showing, standsTo } from "./screen";
 
 const AUDIO = "audio/class_s/orientation/";
@@ -111,39 +111,11 @@ export function rightMove(): Move | null {
   return t ? taskMoves(t).at(-1)! : null;
 }
 
-/** Seconds the child waits after a move before the next one, and after a try-again has been said. */
-const BETWEEN = 1;
-const THINK = 1;
-
-/** Whether a try-again clip began after `since` and has not been over for `THINK` seconds yet. */
-function stillTrying(since: number): boolean {
-  const tries = audioTimeline.entries.filter((e) => e.time >= since && /\/(think_again|try_again)$/.test(e.path));
-  if (tries.length === 0) return false;
-  const last = tries.at(-1)!;
-  return last.kind === "play" || clock.now - last.time < THINK;
-}
-
-function lessonPlan(): ScenePlan {
-  let key = "";
-  let queue: Move[] = [];
-  let lastAt = -Infinity;
-  return {
-    next() {
-      if (clock.now - lastAt < BETWEEN || stillTrying(lastAt)) return null;
-      const task = readTask();
-      if (!task) return null;
-      const k = `${task.part.name}/${task.prompt}`;
-      if (k !== key) {
-        key = k;
-        queue = taskMoves(task);
-      }
-      const move = queue.shift();
-      if (!move) return null;
-      lastAt = clock.now;
-      return move;
-    },
-  };
-}
+const lessonPlan = (): ScenePlan =>
+  taskPlan(() => {
+    const task = readTask();
+    return task ? { key: `${task.part.name}/${task.prompt}`, moves: taskMoves(task) } : null;
+  });
 
 export const smallOrientation: Road = {
   name: "small/orientation",

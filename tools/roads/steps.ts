@@ -126,6 +126,8 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
   ],
   // The lesson's driver begins with the first stage left under "date".
   "small/date": [{ scene: "small_date", driver: "Canvas/date", steps: ["t1", "t2", "t3", "7day", "week", "turntable", "question"] }],
+  // The lesson begins with the first chapter left in its container.
+  "small/compare": [{ scene: "small_compare", driver: "Canvas/compare/compare", steps: ["big", "height", "length", "weight", "thick", "empty", "cuxi", "gaodi", "amount", "dis"] }],
   "rise/formula": [
     {
       scene: "rise_formula",
