@@ -9,7 +9,7 @@ import { clock } from "../../core/clock";
 import type { Component } from "../../core/component";
 import type { Node } from "../../core/node";
 import { logger } from "../../core/log";
-import { runtime } from "../../core/runtime";
+import { changeList, runtime } from "../../core/runtime";
 import { cameraOffset } from "../../core/scene";
 import { view } from "../../core/view";
 import { Skeleton } from "../../media/skeleton";
@@ -116,7 +116,7 @@ export class SceneMirror {
   readonly stage = new Container();
   private mirrors = new Map<Node, Mirror>();
   /** The changed list handed back to the nodes at each sync, so that none is made per frame. */
-  private spare: Node[] = [];
+  private spare = changeList();
   /** Mirrors left behind while their node was inactive: brought up to date once it shows. */
   private hidden = new Set<Mirror>();
   /** Mirrors with a view that moves on its own every frame. */
@@ -137,7 +137,7 @@ export class SceneMirror {
     debug = false,
   ) {
     this.ctx = { store, pixelsPerUnit: 1, now: 0, debug };
-    runtime.changed ??= [];
+    runtime.changed ??= changeList();
   }
 
   get mirrorCount(): number {
@@ -160,7 +160,7 @@ export class SceneMirror {
     }
     this.ctx.now = clock.now;
 
-    const changed = runtime.changed ?? [];
+    const changed = runtime.changed ?? changeList();
     runtime.changed = this.spare;
 
     const scene = runtime.scene;
@@ -179,12 +179,21 @@ export class SceneMirror {
       this.epoch = this.store.epoch;
       for (const m of [...this.mirrors.values()]) this.process(m);
     }
-    for (const n of changed) {
+    const queued = changed.nodes;
+    const epoch = this.store.epoch;
+    for (let i = 0; i < changed.size; i++) {
+      const n = queued[i]!;
+      // Let go of the node: the list is kept from frame to frame.
+      queued[i] = null;
       n.__queued = false;
-      const m = this.existing(n);
-      if (m) this.process(m);
+      const m = n.__view as Mirror | null;
+      if (m === null || m.owner !== this) continue;
+      // Most changes of a frame are moves of shown nodes: their transform alone, straight away.
+      if (n.__version === m.version && m.epoch === epoch && !m.hidden && n.activeInHierarchy && n.isValid) {
+        if (n.__tversion !== m.tversion) this.place(m);
+      } else this.process(m);
     }
-    changed.length = 0;
+    changed.size = 0;
     this.spare = changed;
     if (this.hidden.size > 0) for (const m of this.hidden) if (m.node.activeInHierarchy || !m.node.isValid) this.process(m);
     for (const m of this.animated) {
