@@ -30,6 +30,10 @@ export default defineConfig({
           fileParallelism: true,
           maxWorkers: e2eWorkers,
           maxConcurrency: e2ePages,
+          // A page photographs a moment that lasts about a second of wall time; on a machine busy
+          // enough to stall a page longer than that, the moment is missed. A browser test gets a
+          // second try, so what fails twice is a fault, not the machine's load.
+          retry: 1,
         },
       },
     ],

@@ -4,6 +4,7 @@
 //   npm run play -- --from <scene> --seconds <s> [--seed N]
 //   npm run play -- --all --seconds <s> [--seed N]
 //   npm run play -- --road middle/add --answers 1101111111 [--seed N]
+//   npm run play -- --road small/exec --answers <21 answers> [--exec-name 2]   (the unit version stored)
 //
 // Each mode is an entry of `modes`; a mode reads the parsed options and reports through `out`.
 // It returns the process exit code: 0 when no exception was caught.
@@ -14,7 +15,7 @@ import { caughtErrors, type CaughtError } from "../src/engine/core/errors";
 import { sceneNames } from "../src/engine/core/scene-data";
 import "../src/scenes";
 import { roads } from "./roads";
-import { runRoad } from "./roads/run";
+import { runRoad, UNIT_VERSION_KEY } from "./roads/run";
 
 export interface PlayOptions {
   mode: string;
@@ -136,17 +137,25 @@ export const modes: Record<string, Mode> = {
       out.error(`no road "${name}"; known: ${Object.keys(roads).join(", ")}`);
       return 2;
     }
-    const answers = o.extra["answers"] ?? "1".repeat(10);
+    // A class-wide unit asks 21 questions, a lesson's exercise ten.
+    const answers = o.extra["answers"] ?? "1".repeat(road.lesson.includes("exec") ? 21 : 10);
     if (!/^[01]+$/.test(answers)) {
       out.error(`--answers takes "1" (right) and "0" (wrong) per question, not "${answers}"`);
       return 2;
     }
+    const version = o.extra["exec-name"];
+    if (version !== undefined && version !== "1" && version !== "2") {
+      out.error(`--exec-name takes the stored unit version "1" or "2", not "${version}"`);
+      return 2;
+    }
     const result = runRoad(road, answers, {
       seed: o.seed,
+      preset: version === undefined ? {} : { [UNIT_VERSION_KEY]: version },
       onScene: (scene) => out.line(`scene ${scene}`),
       onError: (e) => out.line(`exception ${describeError(e)}`),
     });
     for (const [key, value] of result.stored) out.line(`${key}=${value ?? ""}`);
+    if (result.unitVersion !== undefined) out.line(`${UNIT_VERSION_KEY}=${result.unitVersion ?? ""}`);
     if (result.failure) out.error(`road ${name}: ${result.failure}`);
     return result.failure || result.errors.length > 0 ? 1 : 0;
   },

@@ -38,6 +38,32 @@ export function grid(n: number, item: DrawItem, size: readonly [number, number],
   return counted(n, item, used, [bx + (bw - w) / 2, by + (bh - h) / 2, w, h]);
 }
 
+/**
+ * `n` copies of an item in rows of `cols` (a short last row centred) fitted into the box of a frame
+ * `size` units big, the last `taken` of them each struck through by a red line: n things of which
+ * that many are taken away.
+ */
+export function struck(n: number, taken: number, item: DrawItem, size: readonly [number, number], box: Box, cols: number): DrawItem[] {
+  const [fw, fh] = size;
+  const [bx, by, bw, bh] = box;
+  const used = Math.max(1, Math.min(n, cols));
+  const rows = Math.ceil(n / used);
+  const cell = Math.min((bw * fw) / used, (bh * fh) / rows);
+  const [cw, ch] = [cell / fw, cell / fh];
+  const [x0, y0] = [bx + (bw - used * cw) / 2, by + (bh - rows * ch) / 2];
+  const out: DrawItem[] = [];
+  const strokes: DrawItem[] = [];
+  for (let i = 0; i < n; i++) {
+    const r = Math.floor(i / used);
+    const inRow = r === rows - 1 ? n - r * used : used;
+    const x = x0 + ((used - inRow) * cw) / 2 + (i % used) * cw;
+    const y = y0 + r * ch;
+    out.push(...inBox([item], [x, y, cw, ch]));
+    if (i >= n - taken) strokes.push(line([x + 0.12 * cw, y + 0.88 * ch], [x + 0.88 * cw, y + 0.12 * ch], "#e53935", Math.max(4, cell * 0.08)));
+  }
+  return [...out, ...strokes];
+}
+
 /** Objects in rows of two, so that pairs and a left-over one are seen at once. */
 export const inPairs = (n: number, item: DrawItem, box: Box = [0.22, 0.06, 0.56, 0.88]): DrawItem => counted(n, item, 2, box);
 

@@ -11,7 +11,7 @@ import { frames, type DrawingSpec } from "./catalogue";
 export type Measure = "size" | "length" | "height" | "weight" | "level" | "altitude";
 export type DayRole = "today" | "tomorrow" | "yesterday";
 /** A sign or the asked place between the pictures of a row. */
-export type RowMark = "+" | "=" | "?";
+export type RowMark = "+" | "-" | "=" | "?";
 /** A position word: above or below, on the child's left or right, ahead of or behind in a line, inside or outside. */
 export type Where = "up" | "down" | "left" | "right" | "front" | "back" | "in" | "out";
 
@@ -22,8 +22,12 @@ export interface Facts {
   /** Things drawn to be counted, and what they are. */
   count?: number;
   thing?: string;
+  /** Of the things counted, how many are struck through: taken away. */
+  taken?: number;
   /** A sum written on it ("2+1": [2, 1]); a number taken away is a negative term ("5-2": [5, -2]). */
   terms?: readonly number[];
+  /** The result written after the sum's "=" ("15-7=8": 8), true or not. */
+  result?: number;
   /** The time a dial's hands show, or a time written in words: [hour, minute]. */
   time?: readonly [number, number];
   /** A colour by name ("red"). */
@@ -57,6 +61,8 @@ export interface Facts {
   sign?: string;
   /** An empty place of a written column sum: a digit of the result, or the one carried over. */
   digit?: "ones" | "tens" | "carry";
+  /** A mark of a written column subtraction: the dot over the tens digit a ten was borrowed from. */
+  mark?: "borrow";
   /** The way it looks and goes (animals in a line walking toward its front). */
   facing?: "left" | "right";
   /** What the money drawn on it is worth, in jiao (a 1-yuan coin 10, a 5-yuan note 50). */
@@ -94,6 +100,16 @@ export type Ask =
   | { kind: "under" }
   /** A slot row under groups added together: each slot before its "=" the group's number above it, the one after it the sum. */
   | { kind: "sumSlots" }
+  /**
+   * A slot row under things of which some are struck through: the slot before its "−" takes the
+   * number of things, the one before "=" the number struck through, the one after it what is left.
+   */
+  | { kind: "takeSlots" }
+  /**
+   * The option whose subtraction is what the picture above shows: its things less those struck
+   * through, and, where it writes one, the number left as its result.
+   */
+  | { kind: "takenAway" }
   /** The slot numbered k takes the k-th picture of the order. */
   | { kind: "order" }
   /** Each upper item to the lower item of the same time, parity or value. */
@@ -119,6 +135,12 @@ export type Ask =
   | { kind: "column" }
   /** The option whose number makes the number sentence above true: numbers, signs and one "?" on one line. */
   | { kind: "sentence" }
+  /**
+   * A picture story (its `terms`: the first number, then each that comes or, negative, goes): the
+   * option of how many there are at its end; or, with slots, the cards of its number sentence
+   * written in the slot row ("5 + 2 − 3 = 4"), each slot the number or sign at its place in the row.
+   */
+  | { kind: "story" }
   /**
    * The option at a place counted along a row: from its left or right end, or from the end where
    * a thing stands (a flag), which is not counted. The row is the picture above, else the options.

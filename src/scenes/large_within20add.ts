@@ -6,10 +6,8 @@
 // are drawn from the numbers they join.
 import { PAIR_SIZE, PAIRS } from "../assets/class_b_within20add";
 import { clip, clipList, frame, frameList } from "../assets";
-import { AudioSource, Camera, Canvas, color, comp, defineScene, Label, Layout, Mask, node, prefab, ref, Sprite, type CompSpec, type NodeSpec, type XY } from "../engine";
+import { Camera, Canvas, color, comp, defineScene, Layout, Mask, node, prefab, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
-import { ZAudioClip } from "../game/base/ZAudioClip";
-import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
 import { ZSkip } from "../game/base/ZSkip";
 import { ZSpriteFrameArr } from "../game/base/ZSpriteFrameArr";
 import { within20add_step1 } from "../game/class_b/within20add_step1";
@@ -30,77 +28,33 @@ import { ExecAnswerSingle } from "../game/exercise/ExecAnswerSingle";
 import { ExecOptionSingle } from "../game/exercise/ExecOptionSingle";
 import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_within20add } from "../game/learn/learn_within20add";
-import { lessonKit } from "./prefabs/lesson";
+import { formulaBoard, formulaRow, FORMULA_TYPE, SIGN_INK, text } from "./prefabs/formula_board";
+import { largeSteps } from "./prefabs/large_steps";
 import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
 const AUDIO = "audio/class_b/within20add";
 const IMAGE = "image/class_b/within20add";
-const INK = color(38, 50, 56);
-const SIGN = color(106, 27, 154);
-/** Type sizes of a sum, of the numbers of its working, of its signs there. */
-const SUM = 72;
-const WORK = 60;
-const WORK_SIGN = 48;
-/** The board's rectangle: a step whose pictures leave it is clipped to it. */
-const BOARD = [1040, 620] as const;
-type Opts = Omit<NodeSpec, "name" | "comps">;
+/** Type sizes of a sum, of the numbers of its working. */
+const SUM = FORMULA_TYPE;
 
-const K = lessonKit({ image: IMAGE, spine: "spine/class_b/within20add" });
 
-/** A picture of the lesson at its own size, with any components after its sprite. */
-function pic(name: string, x: number, y: number, picture: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec {
-  const f = frame(`${IMAGE}/${picture}`);
-  return K.pic(name, x, y, picture, opts.size ?? [f.width, f.height], { ...opts, extra });
-}
-/** A number or sign in large type (its node takes the text's size). */
-function text(name: string, x: number, y: number, words: string, fontSize: number, opts: Opts & { ink?: ReturnType<typeof color> } = {}, extra: CompSpec[] = []): NodeSpec {
-  const { ink = INK, ...rest } = opts;
-  return node(name, { x, y, color: ink, ...rest, comps: [comp(Label, { string: words, fontSize, bold: true }), ...extra] });
-}
-const sound = (name: string): CompSpec => comp(AudioSource, { clip: clip(`${AUDIO}/${name}`) });
-const clipsOf = (names: readonly string[]): CompSpec => comp(ZAudioClipArr, { audio_clip_arr: clipList(AUDIO, names) });
-const promptOf = (name: string): CompSpec => comp(ZAudioClip, { audio_clip: clip(`${AUDIO}/${name}`) });
-/** A step node, inactive until the driver shows it. */
-const step = (name: string, comps: CompSpec[], children: NodeSpec[], opts: Opts = {}): NodeSpec => node(name, { active: false, ...opts, comps }, children);
-/** A step whose pictures slide off the board: what leaves it is clipped. */
-const maskedStep = (name: string, comps: CompSpec[], children: NodeSpec[]): NodeSpec => step(name, [...comps, comp(Mask)], children, { size: [...BOARD] });
+const { K, pic, sound, clipsOf, promptOf, step, maskedStep } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/within20add" });
+const B = formulaBoard(K);
 const optionPaths = (stepName: string) => ["a", "b", "c"].map((n) => ref(`Canvas/learn/${stepName}/${n}`));
 
 // ---- sums and their working -----------------------------------------------------------------------
 
-const isSign = (t: string) => /^[+=]$/.test(t);
-/** A row of a sum, its parts named as given and standing at the xs given. */
-const sumRow = (name: string, y: number, parts: readonly (readonly [string, string])[], xs: readonly number[], opts: Opts = {}, extra: CompSpec[] = []): NodeSpec =>
-  node(name, { y, ...opts, comps: extra }, parts.map(([n, t], i) => text(n, xs[i]!, 0, t, SUM, isSign(t) ? { ink: SIGN } : {})));
+const sumRow = formulaRow;
 /** The usual five parts of a sum, 100 apart. */
 const FIVE = [-200, -100, 0, 100, 200];
 const SEVEN = [-300, -200, -100, 0, 100, 200, 300];
 const sumOf = (texts: readonly string[], names = ["n_0", "s_a", "n_1", "s_e", "n_2"]) => texts.map((t, i) => [names[i]!, t] as const);
 
-/** A line from one point to another: it grows from `from` along its length. */
-function line(name: string, from: XY, to: XY): NodeSpec {
-  const dx = to.x - from.x;
-  const dy = to.y - from.y;
-  return node(name, {
-    x: from.x,
-    y: from.y,
-    size: [Math.hypot(dx, dy), 8],
-    anchor: [0, 0.5],
-    angle: (Math.atan2(dy, dx) * 180) / Math.PI,
-    comps: [comp(Sprite, { sizeMode: "CUSTOM", spriteFrame: frame(`${IMAGE}/line`) })],
-  });
-}
-const workText = (name: string, at: XY, t: string) => text(name, at.x, at.y, t, isSign(t) ? WORK_SIGN : WORK, isSign(t) ? { ink: SIGN } : {});
-
-/** A split group "d": two lines from under a number down to its two parts. */
-function split(top: XY, parts: readonly [string, string], name = "d"): NodeSpec {
-  const [l, r] = [{ x: top.x - 45, y: top.y - 68 }, { x: top.x + 45, y: top.y - 68 }];
-  return node(name, {}, [line("line_l", top, l), line("line_r", top, r), workText("n_0", { x: l.x - 15, y: l.y - 35 }, parts[0]), workText("n_1", { x: r.x + 15, y: r.y - 35 }, parts[1])]);
-}
+const split = (top: XY, parts: readonly [string, string], name = "d"): NodeSpec => B.split(top, parts, { name });
 /** Two lines that meet below two numbers, with the number they make ("c0" of three addends). */
 function meet(name: string, left: XY, right: XY, at: XY, sum: string): NodeSpec {
-  return node(name, {}, [line("line_l", left, at), line("line_r", right, at), workText("n_0", { x: at.x, y: at.y - 40 }, sum)]);
+  return node(name, {}, [B.line("line_l", left, at), B.line("line_r", right, at), B.workText("n_0", { x: at.x, y: at.y - 40 }, sum)]);
 }
 /**
  * An addition group joining two numbers as one stroke: down from the left one, across, up to the
@@ -108,15 +62,11 @@ function meet(name: string, left: XY, right: XY, at: XY, sum: string): NodeSpec 
  */
 function join(name: string, left: XY, right: XY, bottom: number, opts: { lines: 2 | 3; sign?: XY; sum?: string }): NodeSpec {
   const mid = (left.x + right.x) / 2;
-  const lines =
-    opts.lines === 3
-      ? [line("line_0", left, { x: left.x, y: bottom }), line("line_1", { x: left.x, y: bottom }, { x: right.x, y: bottom }), line("line_2", { x: right.x, y: bottom }, right)]
-      : [line("line_0", left, { x: mid, y: bottom }), line("line_1", { x: mid, y: bottom }, right)];
-  return node(name, {}, [
-    ...lines,
-    ...(opts.sign ? [workText("s_a", opts.sign, "+")] : []),
-    ...(opts.sum !== undefined ? [workText("n_0", { x: mid, y: bottom - 40 }, opts.sum)] : []),
-  ]);
+  return B.join(name, left, right, bottom, {
+    lines: opts.lines,
+    ...(opts.sign ? { sign: ["s_a", "+", opts.sign] as const } : {}),
+    ...(opts.sum !== undefined ? { result: [opts.sum, { x: mid, y: bottom - 40 }] as const } : {}),
+  });
 }
 
 /** Where a row laid out by its Layout puts its parts: type of fixed advance, `gap` apart, centred. */
@@ -145,9 +95,9 @@ const answer = (name: string, x: number, n: string, iden: number): NodeSpec =>
 const askRow = (name: string, a: string, b: string): NodeSpec =>
   node(name, { y: 150 }, [
     text("num_a", -250, 0, a, 90),
-    text("sym_a", -130, 0, "+", 90, { ink: SIGN }),
+    text("sym_a", -130, 0, "+", 90, { ink: SIGN_INK }),
     text("num_b", -10, 0, b, 90),
-    text("sym_e", 110, 0, "=", 90, { ink: SIGN }),
+    text("sym_e", 110, 0, "=", 90, { ink: SIGN_INK }),
     pic("ima_d", 240, 0, "answer_box", { children: [text("sym_q", 0, 0, "?", 80, { ink: color(255, 112, 67) })] }),
     pic("line", 0, -80, "underline"),
   ]);

@@ -23,8 +23,9 @@ import { frame } from "../assets";
 import {
   bundle,
   BUNDLE_SIZE,
-  card,
+  cardRow,
   formula,
+  lined,
   option,
   pictureNode,
   riseScene,
@@ -61,10 +62,6 @@ function rowXs(widths: readonly number[], spacing: number): number[] {
     return c;
   });
 }
-
-/** `count` pictures named "0", "1", ... at `gap` apart (centre to centre), centred on `cx`. */
-const lined = (count: number, one: (name: string, x: number, y: number) => NodeSpec, gap: number, cx = 0, y = 0, from = 0) =>
-  Array.from({ length: count }, (_, i) => one(String(from + i), cx + (i - (count - 1) / 2) * gap, y));
 
 /** A group of bundles "0", "1", ... with room round them, `width` wide. */
 const bundleGroup = (name: string, count: number, width: number, at: Omit<NodeSpec, "name"> = {}): NodeSpec =>
@@ -170,10 +167,6 @@ const step5: RiseStepSpec = {
 const PRACTICE_SCALE = 2.4;
 /** Where the cards wait, and the soft patch under each. */
 const CARD_Y = -85;
-const cardRow = (digits: readonly string[]): NodeSpec[] => [
-  ...digits.map((_, i) => pictureNode(`card_bg_${i}`, "card", [44, 44], { x: (i - 1) * 90, y: CARD_Y })),
-  ...digits.map((d, i) => card("ABC"[i]!, (i - 1) * 90, CARD_Y, d, { size: [44, 44], fontSize: 30, bare: true })),
-];
 
 // 25 + 34: the ones digit of the second number is missing (a); the result's ones (b) and tens (c).
 const step6: RiseStepSpec = {
@@ -195,7 +188,7 @@ const step6: RiseStepSpec = {
     slot("a", 20, 28, { size: [20, 20] }),
     slot("b", 20, -12, { size: [34, 34] }),
     slot("c", -20, -12, { size: [34, 34] }),
-    ...cardRow(["4", "9", "5"]),
+    ...cardRow(["4", "9", "5"], CARD_Y),
   ],
 };
 
@@ -220,7 +213,7 @@ const step10: RiseStepSpec = {
     slot("b", 24, -24, { size: [36, 36] }),
     slot("c", -24, 80, { size: [22, 22] }),
     sharedBorder("border", [36, 36]),
-    ...cardRow(["8", "3", "1"]),
+    ...cardRow(["8", "3", "1"], CARD_Y),
   ],
 };
 

@@ -4,17 +4,7 @@
 // practices with their cards, the new ten of 25 + 5, the regrouped 18 + 14, 26 + 15 with its carry
 // and side box, the two tap questions and the summary's two forms; each thing drawn, in view and
 // clear of the mascot. Screenshots go to test-output/e2e/moment-rise_within100add-*.png.
-import { momentPages, type Moment } from "./moments";
-
-const MASCOT = ["Canvas/monkey/body"];
-const at = (part: number, name: string, speed: number, after: number, nodes: string[]): Moment => ({
-  part,
-  name,
-  speed,
-  after,
-  nodes: nodes.map((n) => `step${part}/${n}`),
-  clearOf: MASCOT,
-});
+import { momentPages, riseMoment as at, type Moment } from "./moments";
 
 // `after`: when the picture is complete (measured headless) and its moves have settled; the speed
 // leaves more than a second of the page's own time before the step moves on.

@@ -7,7 +7,10 @@
 //   it("...", () => { L.start("bird"); expect(L.talkAt("43_how_many")).toBe(0); });
 import { afterAll, beforeEach, vi } from "vitest";
 import "../../src/scenes";
-import { audioTimeline, director, Label, Skeleton, Sprite, walk, type Node } from "../../src/engine";
+import { AudioSource, audioTimeline, director, Label, Skeleton, Sprite, walk, type Node } from "../../src/engine";
+import { ZAudioClip } from "../../src/game/base/ZAudioClip";
+import { ZAudioClipArr } from "../../src/game/base/ZAudioClipArr";
+import type { ScenePlan } from "../../tools/roads/plan";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";
 import { skipTo, stepsOf } from "../../tools/roads/steps";
 
@@ -58,12 +61,21 @@ export interface LessonTest {
   endAt(clip: string, n?: number): number;
   /** The clips played, by name, in order. */
   clipOrder(): string[];
+  /** Times (since the show) at which any clip whose path matches was played, or ended. */
+  heard(path: RegExp): number[];
+  ended(path: RegExp): number[];
+  /** From now on, the board's "learn" events (a part as it finishes) with their times since the show. */
+  finishes(): [part: string, time: number][];
   /**
    * The part started, whether the node under it (a path) is shown just before and just after the
    * cue `seconds` into the clip: [false, true] for a picture that shows at its cue, not before.
    */
   shownAround(part: string, path: string, clip: string, seconds: number): [before: boolean, after: boolean];
 }
+
+/** The mascot's try-again phrases and its praises, by path. */
+export const TRY_AGAIN = /\/(think_again|try_again)$/;
+export const PRAISED = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
 
 /** Shown and fully opaque. */
 export const shown = (n: Node): boolean => n.activeInHierarchy && n.opacity === 255;
@@ -79,6 +91,31 @@ export function outOfView(canvas: Node, root: Node): string[] {
     if (r.x < view.x || r.y < view.y || r.x + r.width > view.x + view.width || r.y + r.height > view.y + view.height) out.push(n.path);
   });
   return out;
+}
+
+/** Every clip the nodes below `root` hold: the steps' clip lists, their prompts and their own sounds. */
+export function clipsHeld(root: Node): Set<string> {
+  const held = new Set<string>();
+  walk(root, (n) => {
+    for (const c of n.getComponent(ZAudioClipArr)?.audio_clip_arr ?? []) held.add(c.path);
+    for (const c of [n.getComponent(ZAudioClip)?.audio_clip, n.getComponent(AudioSource)?.clip]) if (c) held.add(c.path);
+  });
+  return held;
+}
+
+/** The plan, noting each node it taps by its path below the board ("step4/a"). */
+export function tapsOf(plan: ScenePlan): { plan: ScenePlan; taps: string[] } {
+  const taps: string[] = [];
+  return {
+    taps,
+    plan: {
+      next(t: number) {
+        const move = plan.next(t);
+        if (move && "tap" in move) taps.push(move.tap.split("/").slice(2).join("/"));
+        return move;
+      },
+    },
+  };
 }
 
 export function lessonTest(spec: LessonTestSpec): LessonTest {
@@ -145,6 +182,14 @@ export function lessonTest(spec: LessonTestSpec): LessonTest {
     talkAt: (clip, n = 0) => waitFor(() => talks(clip), n, `"${clip}" was not said ${n + 1} times`),
     endAt: (clip, n = 0) => waitFor(() => ends(clip), n, `"${clip}" did not end ${n + 1} times`),
     clipOrder: () => audioTimeline.of("play").map((e) => e.path.split("/").pop()!),
+    heard: (path) => audioTimeline.of("play").filter((e) => path.test(e.path)).map((e) => rel(e.time)),
+    ended: (path) => audioTimeline.of("end").filter((e) => path.test(e.path)).map((e) => rel(e.time)),
+    finishes() {
+      const out: [string, number][] = [];
+      const h = harness();
+      h.get(board).on("learn", (e: { getUserData(): unknown }) => out.push([String(e.getUserData()), rel(h.now)]));
+      return out;
+    },
     shownAround(part, path, clip, seconds) {
       this.start(part);
       const n = harness().get(`${board}/${part}/${path}`);

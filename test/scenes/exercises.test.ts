@@ -20,14 +20,20 @@ const EXERCISES: [string, ClassKey, string, string][] = [
   ["middle_exec_than", "middle", "than", "1010010110"],
   ["middle_exec_sub", "middle", "sub", "0101101001"],
   ["middle_exec_regular", "middle", "regular", "0110101101"],
+  ["middle_exec_solid", "middle", "solid", "1101011010"],
   ["large_exec_combination", "large", "combination", "1000110101"],
   ["large_exec_design", "large", "design", "1001011010"],
   ["large_exec_double", "large", "double", "0110111100"],
   ["large_exec_order", "large", "order", "1011010110"],
+  ["large_exec_statistical", "large", "statistical", "0110101101"],
   ["large_exec_within20add", "large", "within20add", "0101101011"],
+  ["large_exec_within20sub", "large", "within20sub", "1000101010"],
   ["rise_exec_formula", "rise", "formula", "1011001101"],
   ["rise_exec_hundred", "rise", "hundred", "0110110100"],
+  ["rise_exec_logic", "rise", "logic", "1101001011"],
   ["rise_exec_within100add", "rise", "within100add", "0110011011"],
+  ["rise_exec_solution", "rise", "solution", "1101101011"],
+  ["rise_exec_within100sub", "rise", "within100sub", "1001101100"],
 ];
 
 /** The question components' prefix where it is not the lesson key. */

@@ -4,9 +4,7 @@
 // rows of the working that stay put when their sum is written, the pairs that make ten, the close;
 // and the whole lesson from the tree to the exercise with the road's scripted child.
 import { describe, expect, it } from "vitest";
-import { AudioSource, audioTimeline, buildScene, Canvas, comp, defineScene, Label, Layout, node, Sprite, walk } from "../../src/engine";
-import { ZAudioClip } from "../../src/game/base/ZAudioClip";
-import { ZAudioClipArr } from "../../src/game/base/ZAudioClipArr";
+import { audioTimeline, buildScene, Canvas, comp, defineScene, Label, Layout, node, Sprite } from "../../src/engine";
 import type { Harness } from "../../src/engine/backend/headless";
 import { ZHand } from "../../src/game/base/ZHand";
 import { ZTip } from "../../src/game/base/ZTip";
@@ -16,7 +14,7 @@ import { gridSlot } from "../../src/game/class_b/within20add_step2";
 import { largeWithin20add } from "../../tools/roads/large_within20add";
 import { planFor } from "../../tools/roads/plan";
 import { drive } from "../../tools/roads/run";
-import { lessonTest, outOfView } from "../kit/lesson";
+import { clipsHeld, lessonTest, outOfView, tapsOf } from "../kit/lesson";
 
 const DIR = "audio/class_b/within20add/";
 const STEPS = ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step8", "step9", "step10", "step11", "step12", "step14"];
@@ -272,20 +270,8 @@ describe("the whole lesson", () => {
   it("from the tree to the exercise button with the road's scripted child, wrong once in each round of the questions", () => {
     start("step1");
     // Every clip the lesson holds, the steps' lists and the nodes' own sounds.
-    const held = new Set<string>();
-    walk(h.get("Canvas"), (n) => {
-      for (const c of n.getComponent(ZAudioClipArr)?.audio_clip_arr ?? []) held.add(c.path);
-      for (const c of [n.getComponent(ZAudioClip)?.audio_clip, n.getComponent(AudioSource)?.clip]) if (c) held.add(c.path);
-    });
-    const plan = planFor(largeWithin20add, "large_within20add", "");
-    const moves: string[] = [];
-    const watched = {
-      next(t: number) {
-        const move = plan.next(t);
-        if (move && "tap" in move) moves.push(move.tap.split("/").slice(2).join("/"));
-        return move;
-      },
-    };
+    const held = clipsHeld(h.get("Canvas"));
+    const { plan: watched, taps: moves } = tapsOf(planFor(largeWithin20add, "large_within20add", ""));
     expect(drive(h, watched, () => L.loads.length > 0, 500)).toBe(true);
     expect(L.loads).toEqual(["trans_exec_large"]);
     expect(moves).toEqual(["step1/rect_r", "step2/bag", "step4/a", "step4/b", "step4/a", "step4/c", "step6/b", "step6/a", "step6/a", "step6/b", "step7/tv/btn", "step10/a", "step10/b", "step10/b", "step10/a"]);

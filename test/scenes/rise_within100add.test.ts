@@ -6,32 +6,21 @@
 // summary's closing beats before the exercise transition.
 import { describe, expect, it } from "vitest";
 import { audioTimeline, Label, type Node } from "../../src/engine";
-import type { Harness } from "../../src/engine/backend/headless";
 import { roads } from "../../tools/roads";
 import { takesTouches } from "../../tools/roads/moves";
 import { drive } from "../../tools/roads/run";
-import { lessonTest } from "../kit/lesson";
+import { lessonTest, PRAISED, TRY_AGAIN } from "../kit/lesson";
 
 const STEPS = Array.from({ length: 12 }, (_, i) => `step${i + 1}`);
 const L = lessonTest({ scene: "rise_within100add", parts: STEPS, clips: "audio/class_r/within100add/" });
 
 const text = (n: Node) => n.getComponent(Label)!.string;
 const fontSize = (n: Node) => n.getComponent(Label)!.fontSize;
-const PRAISE = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
-const AGAIN = /\/(think_again|try_again)$/;
-/** When the mascot's praise or try-again was asked for (one frame before it plays) or ended, since the show. */
-const mascot = (kind: "play" | "end", what: RegExp) => audioTimeline.of(kind).filter((e) => what.test(e.path)).map((e) => L.rel(e.time - (kind === "play" ? 0.001 : 0)));
-/** "learn" events of the board: the steps as they finish, with their times since the show. */
-function finishes(h: Harness): [string, number][] {
-  const out: [string, number][] = [];
-  h.get("Canvas/learn").on("learn", (e: { getUserData(): unknown }) => out.push([String(e.getUserData()), L.rel(h.now)]));
-  return out;
-}
 
 describe("the whole lesson", () => {
   it("plays from step 1 to the exercise transition as the road's child answers, wrong once at each question", () => {
     const h = L.start();
-    const done = finishes(h);
+    const done = L.finishes();
     const plan = roads["rise/within100add"]!.lessonPlans["rise_within100add"]!();
     expect(drive(h, plan, () => L.loads.includes("trans_exec_rise"), 600)).toBe(true);
     expect(done.map(([s]) => s)).toEqual(STEPS);
@@ -53,7 +42,7 @@ describe("the whole lesson", () => {
       ...talks(9, n(10)),
       ...talks(12, ["1", "2", "remember"]),
     ]);
-    expect([mascot("play", AGAIN).length, mascot("play", PRAISE).length]).toEqual([4, 4]);
+    expect([L.heard(TRY_AGAIN).length, L.heard(PRAISED).length]).toEqual([4, 4]);
     expect(h.errors).toEqual([]);
   }, 60_000);
 });
@@ -134,7 +123,7 @@ describe("narration steps", () => {
 describe("step 6, the first slot practice", () => {
   it("B over b first is refused; A tapped unmoved goes to a at font size 15; the prompt is silent after it until a wrong try; the last card closes the step", () => {
     const h = L.start("step6");
-    const done = finishes(h);
+    const done = L.finishes();
     const at = (p: string) => L.child("step6", p);
     L.talkAt("step6/1");
     const B = at("B");
@@ -147,7 +136,7 @@ describe("step 6, the first slot practice", () => {
     expect([B.convertToWorldSpaceAR().x, B.convertToWorldSpaceAR().y]).toEqual([expect.closeTo(over.x, 6), expect.closeTo(over.y, 6)]);
     h.touchEnd(61, over);
     h.advance(0.45);
-    expect([B.getPosition().equals(home), B.getChildByName("x")!.active, mascot("play", AGAIN).length, B.getChildByName("font")!.getComponent(Label)!.fontSize]).toEqual([true, true, 1, 30]);
+    expect([B.getPosition().equals(home), B.getChildByName("x")!.active, L.heard(TRY_AGAIN).length, B.getChildByName("font")!.getComponent(Label)!.fontSize]).toEqual([true, true, 1, 30]);
     const A = at("A");
     h.tap(A);
     h.advance(1);
@@ -160,8 +149,8 @@ describe("step 6, the first slot practice", () => {
     h.tap(at("C"));
     const again = L.rel(h.now);
     h.runUntil(() => prompts() > heard, 20);
-    expect(L.talks("step6/1").at(-1)! - mascot("end", AGAIN).at(-1)!).toBeCloseTo(6, 2);
-    expect(again).toBeLessThan(mascot("end", AGAIN).at(-1)!);
+    expect(L.talks("step6/1").at(-1)! - L.ended(TRY_AGAIN).at(-1)!).toBeCloseTo(6, 2);
+    expect(again).toBeLessThan(L.ended(TRY_AGAIN).at(-1)!);
     h.tap(B);
     h.advance(0.8);
     h.tap(at("C"));
@@ -171,9 +160,9 @@ describe("step 6, the first slot practice", () => {
       [at("c").x, 25],
     ]);
     expect([L.part("step6").touchPaused, ["A", "B", "C"].some((c) => takesTouches(at(c)))]).toEqual([true, false]);
-    const praised = mascot("end", PRAISE);
-    h.runUntil(() => mascot("end", PRAISE).length > praised.length, 10);
-    const end = mascot("end", PRAISE).at(-1)!;
+    const praised = L.ended(PRAISED);
+    h.runUntil(() => L.ended(PRAISED).length > praised.length, 10);
+    const end = L.ended(PRAISED).at(-1)!;
     L.to(end + 0.99);
     expect(L.part("step6").opacity).toBe(255);
     h.runUntil(() => done.length > 0, 5);
@@ -188,9 +177,9 @@ describe("step 6, the first slot practice", () => {
     // Pressed on the card, let go far from it: the release arrives as a cancel.
     h.touchStart(71, A.convertToWorldSpaceAR());
     h.touchEnd(71, { x: 600, y: 300 });
-    expect([A.getChildByName("x")!.active, mascot("play", AGAIN)]).toEqual([true, [expect.closeTo(end + 5.5, 2)]]);
+    expect([A.getChildByName("x")!.active, L.heard(TRY_AGAIN)]).toEqual([true, [expect.closeTo(end + 5.5, 2)]]);
     h.advance(0.6);
-    expect([L.talks("step6/1").at(-1), mascot("end", AGAIN)]).toEqual([expect.closeTo(end + 6, 2), []]);
+    expect([L.talks("step6/1").at(-1), L.ended(TRY_AGAIN)]).toEqual([expect.closeTo(end + 6, 2), []]);
   });
 });
 
@@ -209,7 +198,7 @@ describe("step 10, the second slot practice", () => {
     expect([up, border.opacity]).toEqual([255, 0]);
     h.dragTo(at("A"), at("a"));
     h.advance(0.45);
-    expect([at("A").getChildByName("x")!.active, mascot("play", AGAIN).length, onSlot("b")]).toEqual([true, 1, true]);
+    expect([at("A").getChildByName("x")!.active, L.heard(TRY_AGAIN).length, onSlot("b")]).toEqual([true, 1, true]);
     h.tap(at("B"));
     h.advance(1);
     expect([at("B").x, onSlot("c"), border.width]).toEqual([at("b").x, true, 22]);
@@ -225,7 +214,7 @@ describe("step 10, the second slot practice", () => {
 describe("step 11 and the summary", () => {
   it("a right tap while the prompt is due: praise, no prompt after it, and the step leaves 1 s after the praise", () => {
     const h = L.start("step11");
-    const done = finishes(h);
+    const done = L.finishes();
     const end = L.endAt("step11/1");
     L.to(end + 3);
     h.tap(L.child("step11", "A"));
@@ -233,7 +222,7 @@ describe("step 11 and the summary", () => {
     h.tap(L.child("step11", "B"));
     h.runUntil(() => done.length > 0, 15);
     expect(L.talks("step11/1")).toHaveLength(1);
-    expect(done[0]![1]).toBeCloseTo(mascot("end", PRAISE).at(-1)! + 1.141, 2);
+    expect(done[0]![1]).toBeCloseTo(L.ended(PRAISED).at(-1)! + 1.141, 2);
   });
 
   it("step 12: the arrow 0.5 s after clip 2 ends, the worked form 0.5 s later, remember 0.5 s after that, then the exercise transition", () => {

@@ -51,6 +51,24 @@ describe("npm run play -- --road", () => {
     expect(r.code).toBe(0);
   }, 60_000);
 
+  // The days-and-weeks lesson, wrong once at night and at tomorrow, to its exercise played all right and mixed.
+  it.each(["1110110111", "1111111111"])("plays small/date answered %s from the title through the wheel and the tomorrow question to home", (answers) => {
+    const r = run("--road", "small/date", "--answers", answers);
+    expect(r.errors).toEqual([]);
+    expect(r.lines).toEqual([
+      "scene launch",
+      "scene home",
+      "scene trans_small",
+      "scene small_date",
+      "scene trans_exec_small",
+      "scene small_exec_date",
+      "scene home",
+      "class_small=00000100",
+      `class_small_5=${answers}`,
+    ]);
+    expect(r.code).toBe(0);
+  }, 60_000);
+
   it("an answer pattern shorter than the exercise stops the road and fails", () => {
     const r = run("--road", "middle/add", "--answers", "11");
     expect(r.code).toBe(1);

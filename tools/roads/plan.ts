@@ -28,6 +28,8 @@ export interface Road {
   lesson: string;
   /** The lesson's exercise scene. */
   exercise: string;
+  /** Other scenes that stand for the exercise on a later entry (a class-wide unit's second version). */
+  alsoExercises?: readonly string[];
   /** The plans of the lesson's own scenes, by scene name. */
   lessonPlans: Readonly<Record<string, () => ScenePlan>>;
 }
@@ -132,6 +134,36 @@ export function wrongThenRightMoves(read: () => { wrong: Move; right: () => Move
 }
 
 /** The plan of one step of a lesson whose driver shows its steps one at a time. */
+/** Seconds a child listens to a question before answering. */
+export const LISTEN = 1.5;
+
+/** A card's own cross ("x") has shown on it. */
+export const crossedOwn = (card: Node): boolean => !!card.getChildByName("x")?.active;
+
+/**
+ * A step's question answered round by round, each round told apart by a key read from the step
+ * (the sum it shows): once the step is back in full and the child has listened, an option that
+ * is not right, then (its cross seen) the one that is. `options` are the step's options now.
+ */
+export function questionRounds(
+  read: (step: Node) => { key: string; isRight: (option: Node) => boolean } | null,
+  options: (step: Node) => Node[],
+  noticed: (wrong: Node) => boolean = crossedOwn,
+): () => StepPlan {
+  return () => {
+    const rounds = new Map<string, { at: number; answer: (t: number) => Move | null }>();
+    return {
+      next(t, step) {
+        const asked = step.opacity === 255 ? read(step) : null;
+        if (!asked) return null;
+        let round = rounds.get(asked.key);
+        if (!round) rounds.set(asked.key, (round = { at: t, answer: wrongThenRight(() => choose(options(step), asked.isRight), noticed) }));
+        return t - round.at < LISTEN ? null : round.answer(t);
+      },
+    };
+  };
+}
+
 export interface StepPlan {
   next(t: number, step: Node): Move | null;
 }
@@ -276,12 +308,17 @@ export function exercisePlan(pattern: string): ScenePlan {
   };
 }
 
+/** Whether the scene is the road's exercise (or one that stands for it). */
+export function isExercise(road: Road, scene: string): boolean {
+  return scene === road.exercise || !!road.alsoExercises?.includes(scene);
+}
+
 /** The plan of a scene on the road: the lesson's own, the shell's, the exercise's, or waiting. */
 export function planFor(road: Road, scene: string, answers: string): ScenePlan {
   const own = road.lessonPlans[scene];
   if (own) return own();
   if (scene === "launch") return launchPlan();
   if (scene === "home") return homePlan(road.classKey, road.lesson);
-  if (scene === road.exercise) return exercisePlan(answers);
+  if (isExercise(road, scene)) return exercisePlan(answers);
   return { next: () => null };
 }

@@ -9,17 +9,24 @@
 // from the step's answer table; the readers below serve them.
 import { find, Label, type Node } from "../../src/engine";
 import { TouchMediator } from "../../src/game/base/TouchMediator";
-import { DragToBox, DragToRect, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
+import { ColorIn, DragToBox, DragToCell, DragToRect, DragToSlot, DropToNextSlot, RiseStep, TapAll, TapChoice } from "../../src/game/class_r";
 import { pathOf, RoadError, takesTouches, type Move, type ScenePlan } from "./plan";
-import { onShow, ownFacts } from "./screen";
+import { zFindNode } from "../../src/game/_plugin/plugin_node";
+import { onShow, ownFacts, seen } from "./screen";
 
 /** What a child reads off one step: the right options, the card for a slot, the box for a piece. */
 export interface RiseSolver {
   tap?(step: Node): readonly string[];
   slot?(step: Node, slot: Node, cards: readonly Node[]): string | null;
+  /** The card a child would wrongly try on the slot (by default any card but the right one; slots that share cards need a surer one). */
+  wrongCard?(step: Node, slot: Node, cards: readonly Node[]): string | null;
   box?(step: Node, piece: Node, boxes: readonly Node[]): string | null;
   /** The cards that belong in the frame. */
   frame?(step: Node, cards: readonly Node[]): readonly string[];
+  /** The piece an empty cell of a grid takes. */
+  cell?(step: Node, cell: Node, pieces: readonly Node[]): string | null;
+  /** The areas the brush on show still has to paint. */
+  paint?(step: Node, brush: Node): readonly Node[];
 }
 
 /** Seconds the child waits after a cross before trying again, and between two moves. */
@@ -121,6 +128,9 @@ function afterWrong(s: StepState, t: number, wrongMove: () => Move | null): Move
   return s.crossAt >= 0 && t - s.crossAt < THINK ? null : "go";
 }
 
+/** A question of pieces into boxes of its own making (a puzzle of several problems): it says so, and lists its boxes of the moment in `rect_arr`. */
+const hasBoxes = (q: unknown): q is { rect_arr: Node[] } => !!q && (q as { kind?: unknown }).kind === "boxes" && Array.isArray((q as { rect_arr?: unknown }).rect_arr);
+
 function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): Move | null {
   const q = step.question;
   const node = step.node;
@@ -145,13 +155,14 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     const name = solver.slot(node, slot, targets);
     const card = targets.find((c) => c.name === name);
     const gate = afterWrong(s, t, () => {
-      s.wrong = targets.find((c) => c.name !== name) ?? null;
+      const wrongName = solver.wrongCard?.(node, slot, targets);
+      s.wrong = targets.find((c) => (wrongName !== undefined ? c.name === wrongName : c.name !== name)) ?? null;
       return s.wrong ? { drag: pathOf(s.wrong), to: pathOf(slot) } : null;
     });
     if (gate !== "go") return gate;
     return card ? { drag: pathOf(card), to: pathOf(slot) } : null;
   }
-  if (q instanceof DragToBox) {
+  if (q instanceof DragToBox || hasBoxes(q)) {
     if (!solver.box) throw new RoadError(`step "${node.name}" has boxes; its solver has no box`);
     const boxes = q.rect_arr;
     const pieceOf = (p: Node) => boxes.find((b) => b.name === solver.box!(node, p, boxes)) ?? null;
@@ -159,7 +170,8 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     const first = pieces[0];
     if (!first) return null;
     const gate = afterWrong(s, t, () => {
-      const other = boxes.find((b) => b !== pieceOf(first));
+      // A box that would not take it (not merely another of its boxes: a card may label several).
+      const other = boxes.find((b) => b !== pieceOf(first) && solver.box!(node, first, [b]) === null);
       s.wrong = other ? first : null;
       return other ? { drag: pathOf(first), to: pathOf(other) } : null;
     });
@@ -179,6 +191,34 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
     const card = targets.find((c) => right.includes(c.name));
     return card ? { drag: pathOf(card), to: pathOf(rect) } : null;
   }
+  if (q instanceof DragToCell) {
+    if (!solver.cell) throw new RoadError(`step "${node.name}" is a grid puzzle; its solver has no cell`);
+    // The empty cells are those whose picture does not show yet.
+    const open = q.rect_arr.filter((c) => c.children.every((k) => !onShow(k) || k.name === "here"));
+    const cell = open[0];
+    if (!cell) return null;
+    const name = solver.cell(node, cell, targets);
+    const gate = afterWrong(s, t, () => {
+      const wrong = targets.find((p) => p.name !== name) ?? null;
+      return wrong ? { drag: pathOf(wrong), to: pathOf(cell) } : null;
+    });
+    if (gate !== "go") return gate;
+    const piece = targets.find((p) => p.name === name);
+    return piece ? { drag: pathOf(piece), to: pathOf(cell) } : null;
+  }
+  if (q instanceof ColorIn) {
+    if (!solver.paint) throw new RoadError(`step "${node.name}" paints; its solver has no paint`);
+    const brush = targets.find((b) => onShow(b) && b.opacity === 255);
+    if (!brush) return null;
+    const areas = solver.paint(node, brush);
+    if (areas.length === 0) return null;
+    // The brush's head laid on each area in turn, in one stroke.
+    const tip = brush.getChildByName("rect") ?? brush;
+    const from = brush.convertToWorldSpaceAR();
+    const lift = from.sub(tip.convertToWorldSpaceAR());
+    const over = areas.map((a) => a.convertToWorldSpaceAR().add(lift));
+    return { drag: pathOf(brush), from, via: over.slice(0, -1), to: over.at(-1)! };
+  }
   if (q instanceof DropToNextSlot) {
     // Every release is placed: the child puts the piece down again whenever it is back.
     const piece = targets[0];
@@ -189,7 +229,10 @@ function nextMove(step: RiseStep, solver: RiseSolver, s: StepState, t: number): 
 
 // ---- the vertical form ------------------------------------------------------------------------------------
 
-/** Where a slot stands in a vertical form: a digit place of a row (u, m: the numbers; d: the result), or above the rows (the carry). */
+/**
+ * Where a slot stands in a vertical form: a digit place of a row (u, m: the numbers; d: the
+ * result), or above the rows (the carry of a sum, the borrow dot of a subtraction).
+ */
 export interface FormPlace {
   column: "ten" | "one";
   row: "u" | "m" | "d" | "carry";
@@ -212,17 +255,56 @@ export function placeInForm(form: Node, slot: Node): FormPlace {
   return { column, row };
 }
 
-/**
- * The digit a child writes at a place of the vertical form of the sum `f` shows: a digit of one of
- * its numbers, of its result, or the one carried from the ones; null when `f` does not read as a sum.
- */
-export function digitAt(f: Node | null, place: FormPlace): number | null {
+/** The two numbers of the formula `f` and whether it takes the second away; null when it does not read as numbers. */
+function termsOf(f: Node | null): { a: number; b: number; minus: boolean } | null {
   const a = Number(textOf(f?.getChildByName("n_0")));
   const b = Number(textOf(f?.getChildByName("n_1")));
   if (!f || !Number.isFinite(a) || !Number.isFinite(b)) return null;
+  return { a, b, minus: !!f.getChildByName("s_s") };
+}
+
+/**
+ * The digit a child writes at a place of the vertical form of the sum or difference `f` shows: a
+ * digit of one of its numbers, of its result, or the one a sum carries from the ones; null when `f`
+ * does not read as a sum or a difference, and above the rows of a subtraction (no digit goes there).
+ */
+export function digitAt(f: Node | null, place: FormPlace): number | null {
+  const t = termsOf(f);
+  if (!t) return null;
+  const { a, b, minus } = t;
   const of = (n: number) => (place.column === "ten" ? Math.floor(n / 10) % 10 : n % 10);
-  if (place.row === "carry") return Math.floor(((a % 10) + (b % 10)) / 10);
+  if (place.row === "carry") return minus ? null : Math.floor(((a % 10) + (b % 10)) / 10);
   if (place.row === "u") return of(a);
   if (place.row === "m") return of(b);
-  return of(a + b);
+  return of(minus ? a - b : a + b);
 }
+
+/**
+ * The borrow: in a subtraction whose ones cannot be taken away, the place above the first number's
+ * tens digit takes the borrow dot (a ten of it goes to the ones).
+ */
+export function borrowAt(f: Node | null, place: FormPlace): boolean {
+  const t = termsOf(f);
+  return !!t && t.minus && place.column === "ten" && place.row === "carry" && t.a % 10 < t.b % 10;
+}
+
+/** The options that show the value of the sum or difference at the path `f` under the step. */
+export const formulaAnswer = (f: string): RiseSolver => ({
+  tap: (step) => showing(targetsOf(step), String(formulaValue(zFindNode(f, step)))).map((o) => o.name),
+});
+
+/**
+ * The card for a slot of the vertical form named `form`, worked from the formula "f" above it: the
+ * borrow dot where a ten is borrowed, else the card that shows the digit the slot's place takes.
+ */
+export const columnSolver = (form: string): RiseSolver => ({
+  slot: (step, slot, cards) => {
+    const vertical = step.getChildByName(form);
+    const f = step.getChildByName("f");
+    if (!vertical) return null;
+    const place = placeInForm(vertical, slot);
+    if (borrowAt(f, place)) return cards.find((c) => seen(c).mark === "borrow")?.name ?? null;
+    const digit = digitAt(f, place);
+    return digit === null ? null : (showing(cards, String(digit))[0]?.name ?? null);
+  },
+});

@@ -6,7 +6,7 @@ import { createHeadless, type Harness } from "../../src/engine/backend/headless"
 import { ClassType, type ClassTypeText } from "../../src/game/_plugin/Constant";
 import { LargeLesson, MiddleLesson, RiseLesson, SmallLesson, type ClassKey, type LessonTable } from "../../src/game/_plugin/Lessons";
 import { learn_util } from "../../src/game/base/learn_util";
-import { moved, pathOf, planFor, RoadError, type Move, type Road, type ScenePlan } from "./plan";
+import { isExercise, moved, pathOf, planFor, RoadError, type Move, type Road, type ScenePlan } from "./plan";
 
 /** Seconds of play between two looks at the screen while nothing is to be done. */
 const LOOK_EVERY = 0.05;
@@ -15,6 +15,8 @@ export interface RoadOptions {
   seed?: number;
   /** Virtual seconds after which the road gives up. */
   limit?: number;
+  /** Entries put in the fresh store before the title starts (the unit version "exec_name"). */
+  preset?: Readonly<Record<string, string>>;
   onScene?: (name: string) => void;
   onError?: (e: CaughtError) => void;
 }
@@ -26,6 +28,8 @@ export interface RoadResult {
   stored: [key: string, value: string | null][];
   /** Why the road did not come home with the progress recorded; null when it did. */
   failure: string | null;
+  /** The stored version of the class-wide unit that the next entry plays, for a unit's road. */
+  unitVersion?: string | null;
   errors: readonly CaughtError[];
   harness: Harness;
 }
@@ -36,6 +40,9 @@ const CLASS: Readonly<Record<ClassKey, { type: ClassTypeText; lessons: LessonTab
   large: { type: ClassType.classBig, lessons: LargeLesson },
   rise: { type: ClassType.classExec, lessons: RiseLesson },
 };
+
+/** Where the version of the next class-wide unit is kept ("1" or "2"). */
+export const UNIT_VERSION_KEY = "exec_name";
 
 /** The stored progress of the road's class and the result string of its lesson. */
 export function storedProgress(road: Road): [string, string | null][] {
@@ -125,6 +132,7 @@ export function runRoad(road: Road, answers: string, o: RoadOptions = {}): RoadR
   caughtErrors.onError(o.onError ?? null);
   let failure: string | null = null;
   try {
+    for (const [key, value] of Object.entries(o.preset ?? {})) storage.setItem(key, value);
     h.runScene("launch");
     const limit = o.limit ?? 900;
     let plan: ScenePlan | null = null;
@@ -132,7 +140,7 @@ export function runRoad(road: Road, answers: string, o: RoadOptions = {}): RoadR
     let since = 0;
     for (;;) {
       const scene = h.scene;
-      if (scene === "home" && scenes.includes(road.exercise)) break;
+      if (scene === "home" && scenes.some((s) => isExercise(road, s))) break;
       if (h.now >= limit) {
         failure = `still in "${scene}" after ${limit} s`;
         break;
@@ -153,7 +161,8 @@ export function runRoad(road: Road, answers: string, o: RoadOptions = {}): RoadR
   }
   const stored = storedProgress(road);
   if (!failure) failure = progressProblem(road, answers, stored);
-  return { scenes, stored, failure, errors: h.errors, harness: h };
+  const unitVersion = road.lesson.includes("exec") ? { unitVersion: storage.getItem(UNIT_VERSION_KEY) } : {};
+  return { scenes, stored, failure, ...unitVersion, errors: h.errors, harness: h };
 }
 
 /** Null when the lesson is marked complete with the answers' result string. */

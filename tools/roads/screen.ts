@@ -229,6 +229,13 @@ export function numberIn(n: Node): number | null {
   return /^\d+$/.test(t) ? Number(t) : null;
 }
 
+/** The words of a row of labels as they stand on the screen, left to right ("10+6=?"). */
+export function readRow(row: Node): string {
+  return leftToRight(row.children.filter((c) => onShow(c) && labelOf(c) !== ""))
+    .map(labelOf)
+    .join("");
+}
+
 /** The nodes from left to right as they stand on the screen. */
 export function leftToRight<T extends Node>(nodes: readonly T[]): T[] {
   return [...nodes].sort((a, b) => a.convertToWorldSpaceAR().x - b.convertToWorldSpaceAR().x);

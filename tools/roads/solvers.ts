@@ -68,6 +68,13 @@ function repeatOf(v: QuestionView, row: readonly (Facts | null)[]): number {
   return fail(v, "its row repeats no pattern the child knows");
 }
 
+/** The picture above of things counted, some of them struck through. */
+function struckPicture(v: QuestionView): { count: number; taken: number } {
+  const s = v.stem.find((p) => p.facts.count !== undefined && p.facts.taken !== undefined);
+  if (!s) return fail(v, "its picture strikes nothing through");
+  return { count: s.facts.count!, taken: s.facts.taken! };
+}
+
 const layerSet = (f: Facts): string => [...(f.layers ?? [])].sort().join(",");
 
 export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
@@ -175,6 +182,22 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
       }),
     };
   },
+  takeSlots: (v) => {
+    const at = (sign: string) => v.stem.find((s) => s.facts.sign === sign)?.at.x ?? fail(v, `its slot row has no "${sign}"`);
+    const [minus, eq] = [at("−"), at("=")];
+    const { count, taken } = struckPicture(v);
+    return {
+      drops: v.places.map((slot) => {
+        const n = slot.at.x < minus ? count : slot.at.x < eq ? taken : count - taken;
+        return [only(v, v.options, (s) => valueOf(s.facts) === n, `the number ${n}`), slot.node] as const;
+      }),
+    };
+  },
+  takenAway: (v) => {
+    const { count, taken } = struckPicture(v);
+    const shows = (f: Facts) => f.terms?.length === 2 && f.terms[0] === count && f.terms[1] === -taken && (f.result === undefined || f.result === count - taken);
+    return { pick: [only(v, v.options, (s) => shows(s.facts), `${count} − ${taken}`)] };
+  },
   order: (v) => ({
     drops: v.places.map((slot) => {
       const k = valueOf(slot.facts);
@@ -246,9 +269,12 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     };
   },
   column: (v) => {
+    // A sum's terms, or a difference's (the number taken away is a negative term).
     const [a, b] = stemWith(v, "terms");
-    if (a === undefined || b === undefined) return fail(v, "its column sum shows fewer than two numbers");
-    const want = { ones: (a + b) % 10, tens: Math.floor((a + b) / 10) % 10, carry: Math.floor(((a % 10) + (b % 10)) / 10) };
+    if (a === undefined || b === undefined) return fail(v, "its column form shows fewer than two numbers");
+    const total = a + b;
+    const carry = b >= 0 ? Math.floor(((a % 10) + (b % 10)) / 10) : undefined;
+    const want = { ones: total % 10, tens: Math.floor(total / 10) % 10, carry };
     return {
       drops: v.places.map((slot) => {
         const place = slot.facts.digit;
@@ -340,11 +366,43 @@ export const SOLVERS: { [K in Ask["kind"]]: Solver<K> } = {
     if (v.options.length !== 1) fail(v, `${v.options.length} pieces to put ${what}`);
     return { drops: [[v.options[0]!.node, found[0]!.node] as const] };
   },
+  story: (v) => {
+    const terms = v.stem.find((s) => s.facts.terms)?.facts.terms;
+    if (!terms) return fail(v, "no story picture is on show");
+    const said = storySentence(terms);
+    if (v.places.length === 0) return { pick: [only(v, v.options, (s) => valueOf(s.facts) === Number(said.at(-1)), `the number ${said.at(-1)}`)] };
+    const y = v.places[0]!.at.y;
+    const row = [...v.places, ...v.stem.filter((s) => s.facts.sign && Math.abs(s.at.y - y) < 1)].sort((a, b) => a.at.x - b.at.x);
+    if (row.length !== said.length) fail(v, `its slot row has ${row.length} places for the ${said.length} parts of ${said.join(" ")}`);
+    const shows = (f: Facts) => (f.sign ? minus(f.sign) : String(valueOf(f)));
+    return {
+      drops: [...v.places]
+        .sort((a, b) => a.name.localeCompare(b.name))
+        .map((slot) => {
+          const want = said[row.indexOf(slot)]!;
+          return [only(v, v.options, (s) => shows(s.facts) === want, `the card ${want}`), slot.node] as const;
+        }),
+    };
+  },
   sentence: (v) => {
     const holds = sentenceOf(v);
     return { pick: [only(v, v.options, (s) => { const n = valueOf(s.facts); return n !== undefined && holds(n); }, "the number that makes the sentence true")] };
   },
 };
+
+const minus = (t: string) => t.replace("-", "−");
+
+/**
+ * The number sentence of a story as a child writes it, part by part: the first number, each
+ * further number with its sign ("+" for one that comes, "−" for one that goes), "=" and the result.
+ */
+export function storySentence(terms: readonly number[]): string[] {
+  const [first = 0, ...rest] = terms;
+  const out = [String(first)];
+  for (const t of rest) out.push(t < 0 ? "−" : "+", String(Math.abs(t)));
+  out.push("=", String(terms.reduce((a, b) => a + b, 0)));
+  return out;
+}
 
 /** A row counted from one end: the left, the right, or the end a thing stands at (not counted itself). */
 function countedFrom(v: QuestionView, row: readonly Facts[], from: Extract<Ask, { kind: "position" }>["from"]): readonly Facts[] {

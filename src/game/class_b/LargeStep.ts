@@ -21,9 +21,13 @@
 //   praise with its callback. The kit's fill form: `onPutOn` calls `judgePutOn` (a piece stays on
 //   its own place, another flies back after a try-again phrase, the last one is praised), `onNotIn`
 //   calls `sendBack`.
-//   `onSpeakCorrect` starts the second round (`rounds = 2`) or leaves; `again` fades the step out,
-//   lets `nextRound` change the question in place, resumes the touches, says the next prompt and
-//   fades back in (with `promptAfterFade`, touches and prompt come once it is back in).
+//   `TapChoiceStep` is a tapChoice step over the kit's single-choice question: touches from the
+//   start, the prompt at once, a wrong tap tried again; `starOn(option)` plays the colour star at
+//   a tapped option (raised by `starRise`), as wide as it.
+//   `onSpeakCorrect` starts the second round (`rounds = 2`; `againDelay` after the praise, 0: at
+//   once) or leaves; `again` fades the step out, lets `nextRound` change the question in place,
+//   resumes the touches, says the next prompt and fades back in (with `promptAfterFade`, touches
+//   and prompt come once it is back in).
 // - Tap counting: `tapCount(targets, each)` gives each target one touch-start listener, used up by
 //   its first tap, and tells `each` the running count; `sayNumber(n, after)` says a spoken number
 //   and `starAt` plays the colour star at a point with a width (`topOf`, `anchorOf` give points).
@@ -37,7 +41,13 @@
 //   (the sum written and blinked in), a split group "d" whose two lines grow together
 //   (`growSplit`, also a join of two converging lines) and an addition group whose connector
 //   lines "line_0".. grow one after another as one stroke (`growJoin`). A line always grows to the
-//   width the scene gave it, however often it is grown.
+//   width the scene gave it, however often it is grown. As talks of a chain: `splitBeat` (a
+//   number split in two), `joinBeat` (a group of the working drawn while its talk reads it) and
+//   `recapBeat` (the row blinked part by part, its result written at the end).
+// - Marching and sliding at a speed: `travel` (a straight move at units per second), `marchInTurn`
+//   (pieces set off one after another to their places, drawn one level higher while they move,
+//   the group's end reported one gap after its last start) and `slidePast` (two pieces swap sides,
+//   each by the distance between them).
 // - Rounds on the same nodes: `RoundTable` sets each round up from its row of a small table and
 //   resets it before the next (roundTable).
 // - Skeletons: `playOnce`, `loopAnimation` and `playThenLoop` (animationChain).
@@ -51,6 +61,8 @@ import {
   fadeTo,
   jumpBy,
   logger,
+  moveBy,
+  moveTo,
   Node,
   sequence,
   Skeleton,
@@ -96,6 +108,15 @@ export const ROUND_FADE = 0.2;
 export const COUNT_JUMP = { height: 50, time: 0.5, pause: 0.5 } as const;
 /** Time a connector line takes to grow to its width. */
 export const LINE_GROW = 0.5;
+/** Units per second of pieces that march to their places or slide past each other. */
+export const MARCH_SPEED = 400;
+
+/** How a group marches: seconds between two starts, units per second, a shift added to each place. */
+export interface March {
+  gap: number;
+  speed?: number;
+  offset?: XY;
+}
 
 /**
  * roundTable: the rounds a step plays on the same nodes, one row of values each. `next()` resets
@@ -147,6 +168,8 @@ export abstract class LargeStep extends ZLearnStepLarge {
   cur_audio_idx = 0;
   /** `again` brings the touches and the next prompt back only once the step has faded in again. */
   protected promptAfterFade = false;
+  /** Seconds from the end of the first round's praise to the second round; 0: at once. */
+  protected againDelay = AGAIN_DELAY;
 
   private player: AudioPlayer | null = null;
   /** The width the scene gave each line grown so far: what it grows to every time. */
@@ -285,14 +308,15 @@ export abstract class LargeStep extends ZLearnStepLarge {
     m?.setAFC(then, this);
   }
 
-  /** The end of the praise: the second round 1 s later, or the step leaves 1 s later. */
+  /** The end of the praise: the second round `againDelay` later, or the step leaves 1 s later. */
   onSpeakCorrect(): void {
+    this.delAFC();
     if (this.rounds === 2 && !this.agained) {
       this.agained = true;
-      this.delay(this.again, AGAIN_DELAY);
+      if (this.againDelay > 0) this.delay(this.again, this.againDelay);
+      else this.again();
       return;
     }
-    this.delAFC();
     this.leave();
   }
 
@@ -386,11 +410,11 @@ export abstract class LargeStep extends ZLearnStepLarge {
 
   /**
    * countAloud, jumping: each object in turn jumps once while the mascot says its running count
-   * (from `first`); the next jumps 0.5 s after the landing, and `done` runs 0.5 s after the last
-   * landing. The number clips are not waited for, so the after-finish callback is deleted first:
+   * (from `first`); the next jumps `pause` (0.5 s) after the landing, and `done` runs that pause
+   * after the last landing. The number clips are not waited for, so the after-finish callback is deleted first:
    * their ends must not re-enter a chain.
    */
-  protected countJumping(objects: readonly Node[], done: () => void, first = 1): void {
+  protected countJumping(objects: readonly Node[], done: () => void, first = 1, pause: number = COUNT_JUMP.pause): void {
     this.delAFC();
     const jump = (i: number): void => {
       const o = objects[i];
@@ -402,7 +426,7 @@ export abstract class LargeStep extends ZLearnStepLarge {
       o.runAction(
         sequence(
           jumpBy(COUNT_JUMP.time, 0, 0, COUNT_JUMP.height, 1),
-          delayTime(COUNT_JUMP.pause),
+          delayTime(pause),
           callFunc(() => jump(i + 1)),
         ),
       );
@@ -440,6 +464,46 @@ export abstract class LargeStep extends ZLearnStepLarge {
 
   protected hideHint(): void {
     ZHand?.hide();
+  }
+
+  // ---- moving at a speed ----------------------------------------------------------------------
+
+  /** Moves the node in a straight line to `to` (in its parent's space) at `speed`; `then` on arrival. Its time. */
+  protected travel(n: Node, to: XY, speed = MARCH_SPEED, then?: () => void): number {
+    const t = Math.hypot(to.x - n.x, to.y - n.y) / speed;
+    n.runAction(sequence(moveTo(t, to.x, to.y), callFunc(() => then?.())));
+    return t;
+  }
+
+  /**
+   * marchInTurn: the pieces set off one after another, `gap` apart, each to the next of the places
+   * (plus `offset`), drawn one level higher until it arrives; `done` when the group has no piece
+   * left to start, one gap after the last start. The starts are step timers.
+   */
+  protected marchInTurn(pieces: readonly Node[], places: readonly XY[], how: March, done?: () => void): void {
+    const { gap, speed = MARCH_SPEED, offset = { x: 0, y: 0 } } = how;
+    pieces.forEach((p, i) => {
+      const place = places[i];
+      if (!place) return;
+      const go = (): void => {
+        const layer = p.zIndex;
+        p.zIndex = layer + 1;
+        this.travel(p, { x: place.x + offset.x, y: place.y + offset.y }, speed, () => {
+          p.zIndex = layer;
+        });
+      };
+      if (gap * i <= 0) go();
+      else this.cues([[gap * i, go]]);
+    });
+    if (done) this.cues([[gap * pieces.length, done]]);
+  }
+
+  /** Two nodes of one parent slide past each other, each by the horizontal distance d between them, in d / speed. */
+  protected slidePast(a: Node, b: Node, speed = MARCH_SPEED): void {
+    const d = b.x - a.x;
+    const t = Math.abs(d) / speed;
+    a.runAction(moveBy(t, d, 0));
+    b.runAction(moveBy(t, -d, 0));
   }
 
   // ---- formulas -------------------------------------------------------------------------------
@@ -513,6 +577,28 @@ export abstract class LargeStep extends ZLearnStepLarge {
     group.active = true;
     group.opacity = 255;
     zHideChildren(group);
+  }
+
+  /** A talk that splits a number: the group's split lines grow together at `lines`, its "n_0" and "n_1" fade in at their times. */
+  protected splitBeat(clip: string, group: Node, lines: number, at: readonly [number, number]): Beat {
+    return { clip, cues: [[lines, () => this.growSplit(group)], ...this.fadeCues(this.childList(["n_0", "n_1"], "", group), at)] };
+  }
+
+  /**
+   * A talk that draws a group of the working as it reads it: the group's connector lines grow as
+   * one stroke over `grow` seconds from the talk's start, and its named parts fade in at their times.
+   */
+  protected joinBeat(clip: string, group: Node, grow: number, parts: readonly (readonly [name: string, at: number])[]): Beat {
+    return {
+      clip,
+      now: () => this.growJoin(group, grow),
+      cues: this.fadeCues(this.childList(parts.map(([n]) => n), "", group), parts.map(([, t]) => t)),
+    };
+  }
+
+  /** A talk that reads the row again: its first parts blink in order, one at each of `blinks`, and its last part shows `result` at `at`. */
+  protected recapBeat(clip: string, row: readonly Node[], blinks: readonly number[], result: { at: number; value: string | number }): Beat {
+    return { clip, cues: [...this.blinkCues(row, blinks), [result.at, () => this.showResult(row.at(-1)!, result.value)]] };
   }
 
   /** The parts of a formula row by index, left to right. */
@@ -597,5 +683,34 @@ export abstract class LargeStep extends ZLearnStepLarge {
 
   override onDestroy(): void {
     this.stopVoice();
+  }
+}
+
+/**
+ * tapChoice: a step whose kit question (one option right) takes touches from its start and says
+ * its prompt at once; a wrong tap resumes the touches, tries again and blinks the option's cross,
+ * the pending repetition left as it was. The step marks a right tap itself (`onOptionCorrect`).
+ */
+export abstract class TapChoiceStep extends LargeStep {
+  /** How far above the option's centre the star plays. */
+  protected starRise = 0;
+
+  protected override _init(): void {
+    this.initExecQues();
+  }
+
+  protected override begin(): void {
+    this.openQuestion();
+  }
+
+  override onOptionError(): void {
+    this.wrongTap(this.touchedOption());
+  }
+
+  /** The colour star at the tapped option's centre (its world position), raised by `starRise`, as wide as the option. */
+  protected starOn(option: Node | null): void {
+    if (!option) return;
+    const at = this.anchorOf(option);
+    this.starAt({ x: at.x, y: at.y + this.starRise }, option.width);
   }
 }

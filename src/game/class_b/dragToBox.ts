@@ -1,7 +1,7 @@
 // dragToBox for the large steps' own drags (the kit's fill form is ExecQuesFill). A piece
 // remembers where it stood, its scale and layer when it was made draggable. A touch raises it one
 // layer, stops whatever it was doing (a flight back), grows it to 1.1 times its scale in 0.1 s
-// and tells the step (which cancels its prompt repetition); moves follow the finger; the release,
+// (unless `grow` is false) and tells the step (which cancels its prompt repetition); moves follow the finger; the release,
 // or a touch the system took away, shrinks it back, lowers it and hands the step the box its
 // anchor is in (the last such box in list order; or the last box its own box meets), or null.
 // backToOrigin flies it home in a straight line at 800 units per second. One finger at a time.
@@ -19,6 +19,8 @@ export interface DragToBoxOptions {
   boxes: readonly Node[];
   /** anchor: a box whose world box holds the piece's anchor; intersect: whose box meets the piece's. */
   test?: "anchor" | "intersect";
+  /** Whether the piece grows at pick-up (it does unless told not to). */
+  grow?: boolean;
   /** At every pick-up. */
   onStart?: (piece: Node) => void;
   /** At every release: the box hit, or null. */
@@ -75,7 +77,7 @@ export class DragToBox {
     const p = this.piece;
     p.zIndex = this.layer + 1;
     p.stopAllActions();
-    p.runAction(scaleTo(PICK_TIME, this.scaleX * PICK_SCALE, this.scaleY * PICK_SCALE));
+    if (this.opts.grow !== false) p.runAction(scaleTo(PICK_TIME, this.scaleX * PICK_SCALE, this.scaleY * PICK_SCALE));
     this.opts.onStart?.(p);
   };
 
@@ -93,7 +95,7 @@ export class DragToBox {
     this.held = null;
     const p = this.piece;
     p.stopAllActions();
-    p.runAction(scaleTo(PICK_TIME, this.scaleX, this.scaleY));
+    if (this.opts.grow !== false) p.runAction(scaleTo(PICK_TIME, this.scaleX, this.scaleY));
     p.zIndex = this.layer;
     this.opts.onDrop(p, this.boxUnder());
   };

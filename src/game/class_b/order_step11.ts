@@ -4,23 +4,15 @@
 import { instantiate, registerComponent, type Node } from "../../engine";
 import { zExecShowV } from "../_plugin/plugin_exec";
 import { zFadeIn, zFadeOut } from "../_plugin/plugin_node";
-import { LargeStep } from "./LargeStep";
+import { TapChoiceStep } from "./LargeStep";
 
-export class order_step11 extends LargeStep {
+export class order_step11 extends TapChoiceStep {
   private box: Node | null = null;
   private picture: Node | null = null;
 
   protected override _init(): void {
     this.findGap();
-    this.initExecQues();
-  }
-
-  protected override begin(): void {
-    this.openQuestion();
-  }
-
-  override onOptionError(): void {
-    this.wrongTap(this.touchedOption());
+    super._init();
   }
 
   override onOptionCorrect(): void {

@@ -3,11 +3,11 @@
 // step fades out, the sum and the answers change in place, and once it is back the prompt is
 // said again. The second right answer leaves one second after its praise. Steps 4 and 10 ask
 // their sums the same way.
-import { registerComponent, type Node, type XY } from "../../engine";
+import { registerComponent, type Node } from "../../engine";
 import { ExecModel } from "../_plugin/ExecModel";
 import { zExecHideCircle, zExecShowCircle } from "../_plugin/plugin_exec";
 import { ExecAnswerSingle } from "../exercise/ExecAnswerSingle";
-import { LargeStep } from "./LargeStep";
+import { TapChoiceStep } from "./LargeStep";
 
 /** What the second round writes: the two numbers of the sum, the answers' texts, the right one. */
 export interface RoundTwo {
@@ -17,7 +17,7 @@ export interface RoundTwo {
   iden: number;
 }
 
-export class within20add_step6 extends LargeStep {
+export class within20add_step6 extends TapChoiceStep {
   protected override rounds = 2 as const;
   protected override promptAfterFade = true;
   /** The node of the sum, its second round, and how a right answer is marked. */
@@ -25,28 +25,11 @@ export class within20add_step6 extends LargeStep {
   protected roundTwo: RoundTwo = { num_a: "15", num_b: "2", fonts: ["18", "17", "19"], iden: ExecModel.Iden.B };
   protected showMark = zExecShowCircle;
   protected hideMark = zExecHideCircle;
-  /** How far above the option's centre the star plays. */
-  protected starRise = 0;
   private solved: Node | null = null;
-
-  protected override _init(): void {
-    this.initExecQues();
-  }
-
-  protected override begin(): void {
-    this.openQuestion();
-  }
-
-  override onOptionError(): void {
-    this.wrongTap(this.touchedOption());
-  }
 
   override onOptionCorrect(): void {
     const option = this.touchedOption();
-    if (option) {
-      const at: XY = option.convertToWorldSpaceAR();
-      this.starAt({ x: at.x, y: at.y + this.starRise }, option.width);
-    }
+    this.starOn(option);
     this.showMark(option);
     this.cancelPrompt();
     this.praise();

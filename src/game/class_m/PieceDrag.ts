@@ -8,7 +8,9 @@ import {
   callFunc,
   moveTo,
   Node,
+  scaleTo,
   sequence,
+  spawn,
   Vec2,
   type Component,
   type EasingFn,
@@ -94,6 +96,19 @@ export function backToOrigin(piece: Node): void {
   piece.stopAllActions();
   piece.setPosition(originOf(piece));
   settle(piece);
+}
+
+/**
+ * The piece flies back to where it stood and to its own size over `seconds` (a glide, not the
+ * jump of `backToOrigin`), on its own layer again at once; a new touch on it stops the flight.
+ */
+export function flyBack(piece: Node, seconds: number): void {
+  piece.stopAllActions();
+  const layer = piece.data[LAYER];
+  if (typeof layer === "number") piece.zIndex = layer;
+  const scale = piece.data[SCALE];
+  const home = originOf(piece);
+  piece.runAction(spawn(moveTo(seconds, home), scaleTo(seconds, typeof scale === "number" ? scale : piece.scaleX)));
 }
 
 /** A flight of a fixed length, shaped by an easing; without one a piece flies at `FillSpeed`. */

@@ -6,12 +6,13 @@
 // again). Accepted: the piece takes no more touches and flies to the box (plus the next spot of
 // the box's ZPositionArr, or its placement record), scale back to 1, layer back, star burst (and a
 // piece whose record says `reuse` comes back for another box); the last landing makes the step
-// right, an earlier one is a partial answer.
+// right, an earlier one is a partial answer. A lesson may keep the pieces at their picked-up scale
+// and lay them into their box (`landScale`, `intoBox`), and let a cancelled touch go home silently.
 import type { EventTouch, Node } from "../../engine";
-import { zFindNodeArr, zNodeAIntersectsB, zNodeClosestNodeArr, zNodePosFrom } from "../_plugin/plugin_node";
+import { zChangeParent, zFindNodeArr, zNodeAIntersectsB, zNodeClosestNodeArr, zNodePosFrom } from "../_plugin/plugin_node";
 import { ZPositionArr } from "../base/ZPositionArr";
 import { Answers, type Accepted, type AnswerMap } from "./answers";
-import { originOf, type Question, type QuestionOf, type RiseStep } from "./RiseStep";
+import { originOf, RETURN_HALF, type Question, type QuestionOf, type RiseStep } from "./RiseStep";
 
 export interface DragToBoxSpec {
   /** The boxes, by name under the step (`rect_arr`; names not found are skipped). */
@@ -25,8 +26,19 @@ export interface DragToBoxSpec {
   closes?: boolean;
   /** A refused piece: its X mark and try-again once it is back ("back"), or the try-again at once and no mark ("now"). */
   refusal?: "back" | "now";
+  /**
+   * A placed piece serves again: once it has landed it jumps back to its start and takes touches
+   * again 0.2 s later (a card that labels several boxes).
+   */
+  returns?: boolean;
   /** After a piece has landed and its star played, before the count is looked at. */
   landed?: (piece: Node, box: Node) => void;
+  /** The scale a piece flies to (1 by default). */
+  landScale?: number;
+  /** A landed piece becomes a child of its box, at the same place on screen, at its record's layer. */
+  intoBox?: boolean;
+  /** A finger that left a piece brings it home with the last refusal's reaction ("afterBack", the default) or silently. */
+  cancel?: "afterBack" | "silent";
 }
 
 export class DragToBox implements Question {
@@ -82,7 +94,7 @@ export class DragToBox implements Question {
 
   /** A finger that left the piece: home, with the reaction the last judged release left. */
   onTouchCancel(piece: Node): void {
-    this.step.backToOrigin(piece, this.afterBack);
+    this.step.backToOrigin(piece, this.spec.cancel === "silent" ? null : this.afterBack);
   }
 
   private place(piece: Node, box: Node, accepted: Accepted): void {
@@ -94,8 +106,9 @@ export class DragToBox implements Question {
     const rec = accepted.record;
     const offset = rec.position ?? box.getComponent(ZPositionArr)?.shift() ?? { x: 0, y: 0 };
     const at = zNodePosFrom(piece, box);
-    s.fly(piece, { x: at.x + offset.x, y: at.y + offset.y }, { scale: 1, ...(rec.angle !== undefined ? { angle: rec.angle } : {}) }, () => {
+    s.fly(piece, { x: at.x + offset.x, y: at.y + offset.y }, { scale: this.spec.landScale ?? 1, ...(rec.angle !== undefined ? { angle: rec.angle } : {}) }, () => {
       this.flying--;
+      if (this.spec.intoBox) zChangeParent(piece, box);
       const layer = rec.zIndex ?? originOf(piece)?.zIndex ?? null;
       if (layer !== null) piece.zIndex = layer;
       s.starAt(piece, this.spec.sized ? piece.width : undefined);
@@ -103,7 +116,15 @@ export class DragToBox implements Question {
       if (rec.reuse) s.comeBack(piece);
       if (this.correct_count <= 0 && this.flying === 0) s.praise();
       else s.partlyRight();
+      if (this.spec.returns) this.jumpHome(piece);
     });
+  }
+
+  /** At its start at once, and touchable again RETURN_HALF later (also during the praise: let go then, it only goes home). */
+  private jumpHome(piece: Node): void {
+    const o = originOf(piece);
+    if (o) piece.setPosition(o.position);
+    this.step.after(RETURN_HALF, () => piece.resumeSystemEvents(true));
   }
 }
 

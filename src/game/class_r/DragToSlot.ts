@@ -12,10 +12,11 @@
 // The current slot is marked, as the family and the lesson say, by its own "border" or one shared
 // border of the step (mascot: 0.5 s up, 0.5 s down, for ever), by its "out" and "font" children
 // (voice: 1.5 s up, 0.3 s full, 1.5 s down, 0.3 s clear, for ever), or by two blinks of its "font"
-// every `Global.question_delay` seconds (the flash of some logic steps).
+// on a beat of `Global.question_delay` seconds (the flash of some logic steps: a slot that becomes
+// current flashes at the next beat, not at once).
 import { delayTime, fadeTo, Label, repeatForever, sequence, Sprite, type EventTouch, type Node } from "../../engine";
 import { Global } from "../_plugin/Global";
-import { zBlink, zFindNode, zFindNodeArr, zNodePosFrom } from "../_plugin/plugin_node";
+import { zBlink, zBlinkRepeat, zFindNode, zFindNodeArr, zNodePosFrom } from "../_plugin/plugin_node";
 import { Answers, type Accepted, type AnswerMap } from "./answers";
 import type { Effect, NodePath } from "./effects";
 import { originOf, type Question, type QuestionOf, type RiseStep } from "./RiseStep";
@@ -28,7 +29,9 @@ export type SlotMark =
   /** The slot's "out" and "font" children, slowly. */
   | "blink"
   /** Two blinks of the slot's "font", again every `Global.question_delay` seconds. */
-  | "flash";
+  | "flash"
+  /** One outline node of the step, moved onto the current slot: 2 s up, 2 s down, for ever; hidden once a card is taken. */
+  | { outline: NodePath };
 
 export interface DragToSlotSpec {
   /** The slots in answering order (`rect_arr`; names not found are skipped). */
@@ -36,12 +39,32 @@ export interface DragToSlotSpec {
   answer_map: AnswerMap;
   /** How the current slot is marked; "border" for the mascot family, "blink" for the voice one. */
   mark?: SlotMark;
-  /** The card stays in the slot ("stay", the default), or the slot takes the card's text and the card goes ("text"). */
-  fill?: "stay" | "text";
+  /**
+   * The card stays in the slot ("stay", the default); or the slot takes the card's text and the
+   * card goes, jumping home first ("text"); or the card, landed, gives the slot its text where it
+   * lies and goes there, a card whose record says `reuse` jumping home at its landing scale to serve
+   * again ("label").
+   */
+  fill?: "stay" | "text" | "label";
   /** The card's scale as it lands: the mascot's cards keep their 1.1 (null), the voice family's go back to 1. */
   landScale?: number | null;
-  /** Where the star burst plays: at the slot spanning its width (mascot), at the slot, or at the card (voice: the slot). */
-  star?: "slot-width" | "slot" | "piece";
+  /**
+   * Where the star burst plays: at the slot spanning its width (mascot) or the card's, at the slot,
+   * at the card, or at the card spanning its width (voice: the slot).
+   */
+  star?: "slot-width" | "slot-piece-width" | "slot" | "piece" | "piece-width";
+  /**
+   * A finger that left the card: a refusal ("refuse", the default), home without a word ("silent"),
+   * or home with the reaction of the last judged release when that was a refusal ("afterBack").
+   */
+  cancel?: "refuse" | "silent" | "afterBack";
+  /**
+   * Linked slots: the card put in the first slot of a pair (`pairs`: first to partner) decides,
+   * through `ce` (card to card), the one card its partner then takes.
+   */
+  links?: { pairs: Readonly<Record<string, string>>; ce: Readonly<Record<string, string>> };
+  /** A slot's turn begins (its mark is on): a turn's own pictures and prompt. */
+  turn?: (i: number, slot: Node) => void;
   /** The slot's own sprite goes off once its card is in (mascot). */
   hideSlotSprite?: boolean;
   /** Effects after the last landing, before the praise (the panel out, the answer line in). */
@@ -62,9 +85,10 @@ export class DragToSlot implements Question {
   readonly answers: Answers;
   /** The slot being asked. */
   cur_idx = 0;
+  /** The reaction a returning card runs once it is back; left by the last judged release (cancel "afterBack"). */
+  afterBack: ((card: Node) => void) | null = null;
   private landedCount = 0;
   private readonly mark: SlotMark;
-  private readonly flashes = new Map<Node, () => void>();
 
   constructor(
     readonly step: RiseStep,
@@ -102,21 +126,30 @@ export class DragToSlot implements Question {
       s.backToOrigin(card, null);
       return;
     }
+    this.afterBack = null;
     s.cancelPrompt();
     const slot = this.rect_arr[this.cur_idx]!;
     const accepted = this.answers.take(slot.name, card.name);
     if (!accepted) {
-      s.backToOrigin(card, (c) => s.onErrorBack(c));
+      this.afterBack = (c) => s.onErrorBack(c);
+      s.backToOrigin(card, this.afterBack);
       return;
     }
     this.cur_idx++;
+    const links = this.spec.links;
+    const partner = links?.pairs[slot.name];
+    const fixed = links?.ce[card.name];
+    if (partner && fixed) this.answers.set(partner, fixed);
+    this.hideOutline();
     this.place(card, slot, accepted);
   }
 
-  /** A finger that left the card is a refusal, without cancelling the prompt first. */
+  /** A finger that left the card: by default a refusal, without cancelling the prompt first. */
   onTouchCancel(card: Node): void {
     const s = this.step;
-    s.backToOrigin(card, this.full ? null : (c) => s.onErrorBack(c));
+    const mode = this.spec.cancel ?? "refuse";
+    const reaction = this.full || mode === "silent" ? null : mode === "afterBack" ? this.afterBack : (c: Node) => s.onErrorBack(c);
+    s.backToOrigin(card, reaction);
   }
 
   private place(card: Node, slot: Node, accepted: Accepted): void {
@@ -136,6 +169,14 @@ export class DragToSlot implements Question {
       else card.active = false;
     }
     if (o && o.zIndex !== null) card.zIndex = o.zIndex;
+    if (this.spec.fill === "label") {
+      takeText(slot, card);
+      if (accepted.record.reuse && o) {
+        // Home at once, at the scale it landed at, to serve a later slot.
+        card.setPosition(o.position);
+        card.resumeSystemEvents(true);
+      } else card.active = false;
+    }
     if (this.spec.hideSlotSprite ?? this.mascot) {
       const sprite = slot.getComponent(Sprite);
       if (sprite) sprite.enabled = false;
@@ -146,7 +187,8 @@ export class DragToSlot implements Question {
     this.spec.landed?.(card, slot);
     if (!last) this.markSlot(this.cur_idx);
     const star = this.spec.star ?? (this.mascot ? "slot-width" : "slot");
-    s.starAt(star === "piece" ? card : slot, star === "slot-width" ? slot.width : undefined);
+    const width = star === "slot-width" ? slot.width : star === "slot-piece-width" || star === "piece-width" ? card.width : undefined;
+    s.starAt(star === "piece" || star === "piece-width" ? card : slot, width);
     if (last) {
       s.log("all correct");
       s.effects(this.spec.end);
@@ -158,14 +200,39 @@ export class DragToSlot implements Question {
 
   private markSlot(i: number): void {
     if (this.mark === "blink") this.blinkAnswer(i);
-    else if (this.mark === "flash") this.flashAnswer(i);
+    else if (this.mark === "flash") {
+      // The beat runs from the question's start; a later slot waits for it.
+      if (i === 0 && this.landedCount === 0) this.blinkAnswerRepeat();
+    }
+    else if (typeof this.mark === "object" && "outline" in this.mark) this.outlineSlot(i, this.mark.outline);
     else this.blinkBorder();
+    const slot = this.rect_arr[i];
+    if (slot) this.spec.turn?.(i, slot);
+  }
+
+  /** The step's one outline moves onto slot i and blinks there for ever, from transparent. */
+  private outlineSlot(i: number, path: NodePath): void {
+    const slot = this.rect_arr[i];
+    const out = zFindNode(path, this.step.node);
+    if (!slot || !out) return;
+    out.setPosition(zNodePosFrom(out, slot));
+    out.stopAllActions();
+    zBlinkRepeat(out);
+  }
+
+  /** The outline goes as a card is taken for its slot. */
+  private hideOutline(): void {
+    if (typeof this.mark !== "object" || !("outline" in this.mark)) return;
+    const out = zFindNode(this.mark.outline, this.step.node);
+    if (!out) return;
+    out.stopAllActions();
+    out.active = false;
   }
 
   private unmarkSlot(slot: Node, last: boolean): void {
     if (this.mark === "blink" || this.mark === "flash") this.stopBlinkAnswer(slot);
     else if (this.mark === "border") slot.getChildByName("border")?.destroy();
-    else if (last) this.hideBorder();
+    else if ("shared" in this.mark && last) this.hideBorder();
   }
 
   /** The current slot's border blinks for ever: its own, or the shared one moved and sized onto it. */
@@ -174,7 +241,7 @@ export class DragToSlot implements Question {
     if (!slot) return;
     this.step.log(`blinkBorder ${slot.name}`);
     let border: Node | null;
-    if (typeof this.mark === "object") {
+    if (typeof this.mark === "object" && "shared" in this.mark) {
       border = zFindNode(this.mark.shared, this.step.node);
       if (border) {
         const pad = this.mark.pad ?? 0;
@@ -192,7 +259,7 @@ export class DragToSlot implements Question {
 
   /** The shared border goes, once the last slot has its card. */
   hideBorder(): void {
-    if (typeof this.mark !== "object") return;
+    if (typeof this.mark !== "object" || !("shared" in this.mark)) return;
     const border = zFindNode(this.mark.shared, this.step.node);
     if (!border) return;
     border.stopAllActions();
@@ -213,29 +280,24 @@ export class DragToSlot implements Question {
     }
   }
 
-  /** The flash variant: the slot's "font" blinks twice now and again every `Global.question_delay` s until filled. */
-  private flashAnswer(i: number): void {
-    const slot = this.rect_arr[i];
-    if (!slot || this.flashes.has(slot)) return;
+  /**
+   * The flash variant's beat: while a slot is open, the current slot's "font" blinks twice, and the
+   * next beat comes `Global.question_delay` seconds later; with every slot taken the beat stops.
+   */
+  readonly blinkAnswerRepeat = (): void => {
+    const slot = this.rect_arr[this.cur_idx];
+    if (!slot || this.step.is_done) return;
     const font = slot.getChildByName("font");
-    if (!font) return;
-    const flash = (): void => zBlink(font, 0.5, 2);
-    this.flashes.set(slot, flash);
-    flash();
-    this.step.schedule(flash, Global.question_delay);
-  }
+    if (font?.isValid) zBlink(font, 0.5, 2);
+    this.step.scheduleOnce(this.blinkAnswerRepeat, Global.question_delay);
+  };
 
   /** The slot's mark stops: its "out" goes; its "font" goes too when the card stays, else it stays lit. */
   stopBlinkAnswer(slot: Node): void {
-    const flash = this.flashes.get(slot);
-    if (flash) {
-      this.step.unschedule(flash);
-      this.flashes.delete(slot);
-    }
     slot.getChildByName("out")?.destroy();
     const font = slot.getChildByName("font");
     if (!font) return;
-    if (this.spec.fill === "text") {
+    if (this.spec.fill === "text" || this.spec.fill === "label") {
       font.stopAllActions();
       font.opacity = 255;
       font.active = true;

@@ -41,6 +41,7 @@ import { zFindNode } from "../_plugin/plugin_node";
 import { ZTip } from "../base/ZTip";
 import { ZLearnStepRise } from "../learn/ZLearnStepRise";
 import { GAP, type Then, type Talk } from "./cues";
+import { showCanvasBg } from "./scene_bg";
 import { runEffect, type Effect, type NodePath } from "./effects";
 
 export type Family = "mascot" | "voice";
@@ -58,10 +59,11 @@ export interface Question {
 /** Makes a step's question when the step is bound (a fresh one each showing). */
 export type QuestionOf = (step: RiseStep) => Question;
 
-/** Where a piece stood when it was picked up; its layer when the pick-up raised it. */
+/** Where a piece stood when it was picked up, its angle then, and its layer when the pick-up raised it. */
 export interface Origin {
   position: Vec2;
   zIndex: number | null;
+  angle: number;
 }
 
 const ORIGIN = "origin";
@@ -94,6 +96,8 @@ export abstract class RiseStep extends ZLearnStepRise {
   protected readonly prompt: string = "";
   /** The step's question, made at each `_init`. */
   protected readonly asks: QuestionOf | null = null;
+  /** "Canvas/bg" shown (true) or hidden (false) at `_init`; left as it is (null) by default. */
+  protected readonly canvasBg: boolean | null = null;
 
   /** The step's question, once bound. */
   question: Question | null = null;
@@ -132,6 +136,7 @@ export abstract class RiseStep extends ZLearnStepRise {
 
   /** The step's own set-up after the family's binding: its question and its `setup` effects. */
   protected initStep(): void {
+    if (this.canvasBg !== null) showCanvasBg(this.canvasBg);
     this.question = this.asks ? this.asks(this) : null;
     this.effects(this.setup);
   }
@@ -286,7 +291,7 @@ export abstract class RiseStep extends ZLearnStepRise {
 
   /** Touch start on a piece: its origin kept, scale 1.1 and, where pieces rise, one layer up. */
   pickUp(piece: Node, raise = this.raisesPieces): void {
-    piece.data[ORIGIN] = { position: piece.getPosition(), zIndex: raise ? piece.zIndex : null } satisfies Origin;
+    piece.data[ORIGIN] = { position: piece.getPosition(), zIndex: raise ? piece.zIndex : null, angle: piece.angle } satisfies Origin;
     piece.setScale(PICKED_SCALE);
     if (raise) piece.zIndex += 1;
   }
@@ -307,30 +312,32 @@ export abstract class RiseStep extends ZLearnStepRise {
   /**
    * backToOrigin: an unmoved piece takes back its scale (and layer) and the reaction runs at once;
    * a moved one takes no touches while it shrinks to nothing in 0.2 s, jumps to its origin, grows
-   * back in 0.2 s, and then takes touches again and the reaction runs. A step that is done by then
-   * leaves the piece without touches and runs no reaction.
+   * back in 0.2 s (at its old angle, where the pick-up turned it), and then takes touches again and
+   * the reaction runs. A step that is done by then (or a round that `open` says is over) leaves the
+   * piece without touches and runs no reaction.
    */
-  backToOrigin(piece: Node, reaction: ((piece: Node) => void) | null): void {
+  backToOrigin(piece: Node, reaction: ((piece: Node) => void) | null, open: () => boolean = () => !this.is_done): void {
     const o = originOf(piece);
-    const home = (): void => {
+    const home = (turn = false): void => {
       if (!o) return;
       piece.setPosition(o.position);
       if (o.zIndex !== null) piece.zIndex = o.zIndex;
+      if (turn) piece.angle = o.angle;
     };
     if (!o || (piece.x === o.position.x && piece.y === o.position.y)) {
       piece.setScale(1);
       home();
-      if (reaction && !this.is_done) reaction(piece);
+      if (reaction && open()) reaction(piece);
       return;
     }
     piece.pauseSystemEvents(true);
     piece.runAction(
       sequence(
         scaleTo(RETURN_HALF, 0),
-        callFunc(home),
+        callFunc(() => home(true)),
         scaleTo(RETURN_HALF, 1),
         callFunc(() => {
-          if (this.is_done) return;
+          if (!open()) return;
           piece.resumeSystemEvents(true);
           reaction?.(piece);
         }),

@@ -12,8 +12,8 @@ export interface TapChoiceSpec {
   answer: string;
   /** A label that blinks for ever from the question's start (the formula's open part). */
   blink?: NodePath;
-  /** The star burst spans the option's width (else its natural size). */
-  sized?: boolean;
+  /** The star burst spans the option's width, or its height (else its natural size). */
+  sized?: boolean | "height";
   /** What the right answer shows besides its marks, before the praise (the beam levelling). */
   right?: readonly Effect[];
 }
@@ -22,14 +22,14 @@ export interface TapAllSpec {
   /** The right options' names; each counts once. */
   answers: readonly string[];
   blink?: NodePath;
-  sized?: boolean;
+  sized?: boolean | "height";
 }
 
 abstract class Tap implements Question {
   constructor(
     readonly step: RiseStep,
     private readonly blinks: NodePath | undefined,
-    private readonly sized: boolean,
+    private readonly sized: boolean | "height",
   ) {}
 
   begin(): void {
@@ -51,7 +51,7 @@ abstract class Tap implements Question {
   }
 
   protected star(option: Node): void {
-    this.step.starAt(option, this.sized ? option.width : undefined);
+    this.step.starAt(option, this.sized === "height" ? option.height : this.sized ? option.width : undefined);
   }
 
   protected abstract isRight(option: Node): boolean;

@@ -73,6 +73,11 @@ export class Answers {
     return found;
   }
 
+  /** What the box takes from now on (a linked slot fixed by its partner's card). */
+  set(box: string, entry: AnswerEntry): void {
+    this.map.set(box, entry);
+  }
+
   private find(box: string, name: string): Accepted | null {
     const e = this.map.get(box);
     if (e === undefined) return null;

@@ -51,6 +51,9 @@ export const finishAfter = (seconds: number): Then => ({ finish: seconds });
 /** Effects at the clip's end, then `then` (the next talk after the gap by default). */
 export const run = (effects: readonly Effect[], then: Then = GAP): Then => ({ run: effects, then });
 
+/** Several effects at one time into the clip. */
+export const cuesAt = (seconds: number, effects: readonly Effect[]): Cue[] => effects.map((e) => [seconds, e]);
+
 /** The latest cue of a talk (0 without cues): its clip must last longer. */
 export function lastCue(talk: Talk): number {
   return Math.max(0, ...(talk.cues ?? []).map(([t]) => t));

@@ -75,7 +75,7 @@ export type EffectTuple =
   | readonly ["by", NodePath, NodeProps, number?]
   /** A tween of the node's label font size (0 seconds: at once). */
   | readonly ["fontSize", NodePath, number, number?]
-  /** A tween of the node's row layout spacing. */
+  /** A tween of the node's row layout spacing (0 seconds: at once). */
   | readonly ["spacing", NodePath, number, number?]
   /** The node's row layout switched on or off (off keeps the children where they are). */
   | readonly ["layout", NodePath, boolean]
@@ -95,17 +95,22 @@ export type EffectTuple =
   | readonly ["back", NodePath, number?]
   /** Digit split: the digit placed over one half of the number, at its font size, active; pulsed when asked. */
   | readonly ["split", NodePath, NodePath, DigitHalf, boolean?]
-  /** The digit moves home: position and font size (or the size given) tweened back in 0.5 s. */
-  | readonly ["home", NodePath, number?]
+  /** The digit moves home: position and font size (or the size given) tweened back in 0.5 s (or the seconds given). */
+  | readonly ["home", NodePath, number?, number?]
   /** Scale 1.1 in 0.2 s and back to 1 in 0.2 s. */
   | readonly ["pulse", NodePath]
   /**
    * Put at a point (in its parent's space), made active, and tweened back to its own place in 0.5 s
-   * (or the seconds given), its label going from one font size to another on the way.
+   * (or the seconds given), its label going from one font size to another (its own when none is given) on the way.
    */
-  | readonly ["arrive", NodePath, XY, number?, (readonly [from: number, to: number])?]
+  | readonly ["arrive", NodePath, XY, number?, (readonly [from: number, to?: number])?]
   /** A rule slides in: put at x = −(its width) inside its mask, the mask made active, then to x 0 in 0.5 s. */
   | readonly ["slideIn", NodePath]
+  /**
+   * Crossing out: the picture's clipping child "mask" made active and its stroke "line" slid to x 0
+   * in 0.5 s, from where the scene puts it, or from x = its width ("right") so that it is drawn in from the right.
+   */
+  | readonly ["crossOut", NodePath, "right"?]
   /** The node's colour (a tint of its picture or text). */
   | readonly ["color", NodePath, Color]
   /** The node taken out of the scene. */
@@ -237,17 +242,21 @@ export function digitHome(digit: Node, fontSize?: number, d = TWEEN_TIME): void 
   if (label && size !== null) tween(label).to(d, { fontSize: size }).start();
 }
 
-/** The node from a point back to its own place (remembered once), its label's font size tweened along. */
-export function arrive(n: Node, from: XY, d = TWEEN_TIME, font?: readonly [number, number]): void {
+/**
+ * The node from a point back to its own place (remembered once), its label's font size tweened
+ * along from `font[0]` to `font[1]`, or to its own size when `font[1]` is not given.
+ */
+export function arrive(n: Node, from: XY, d = TWEEN_TIME, font?: readonly [number, number?]): void {
   const home = homeOf(n);
   n.stopAllActions();
   n.setPosition(from.x, from.y);
   n.active = true;
   tween(n).to(d, { position: home.position }).start();
   const label = font ? n.getComponent(Label) : null;
-  if (label && font) {
+  const to = font?.[1] ?? home.fontSize;
+  if (label && font && to !== null) {
     label.fontSize = font[0];
-    tween(label).to(d, { fontSize: font[1] }).start();
+    tween(label).to(d, { fontSize: to }).start();
   }
 }
 
@@ -256,6 +265,21 @@ export function slideIn(line: Node): void {
   line.stopAllActions();
   line.x = -line.width;
   if (line.parent) line.parent.active = true;
+  line.active = true;
+  tween(line).to(TWEEN_TIME, { x: 0 }).start();
+}
+
+/** Crossing out: the picture's "mask" on, its "line" slid to x 0 from where it stands (or from x = its width). */
+export function crossOut(picture: Node, fromRight = false): void {
+  const mask = picture.getChildByName("mask");
+  const line = mask?.getChildByName("line");
+  if (!mask || !line) {
+    logger.warn(`${picture.name}: nothing to cross it out with`);
+    return;
+  }
+  line.stopAllActions();
+  if (fromRight) line.x = line.width;
+  mask.active = true;
   line.active = true;
   tween(line).to(TWEEN_TIME, { x: 0 }).start();
 }
@@ -355,8 +379,9 @@ export function runEffect(root: Node, e: Effect): void {
     case "spacing":
       return each(root, e[1], (n) => {
         const l = n.getComponent(Layout);
-        if (l) tween(l).to(e[3] ?? TWEEN_TIME, { spacingX: e[2] }).start();
-        else logger.warn(`${n.name}: no layout`);
+        if (!l) logger.warn(`${n.name}: no layout`);
+        else if (e[3] === 0) l.spacingX = e[2];
+        else tween(l).to(e[3] ?? TWEEN_TIME, { spacingX: e[2] }).start();
       });
     case "layout":
       return each(root, e[1], (n) => {
@@ -398,11 +423,13 @@ export function runEffect(root: Node, e: Effect): void {
       return;
     }
     case "home":
-      return each(root, e[1], (n) => digitHome(n, e[2]));
+      return each(root, e[1], (n) => digitHome(n, e[2], e[3] ?? TWEEN_TIME));
     case "arrive":
       return each(root, e[1], (n) => arrive(n, e[2], e[3] ?? TWEEN_TIME, e[4]));
     case "slideIn":
       return each(root, e[1], (n) => slideIn(n));
+    case "crossOut":
+      return each(root, e[1], (n) => crossOut(n, e[2] === "right"));
     case "color":
       return each(root, e[1], (n) => void (n.color = e[2]));
     case "remove":
@@ -430,6 +457,17 @@ export const SUB_PARTS = ["n_0", "s_s", "n_1", "s_e", "n_2"] as const;
 /** The parts of the formula at `f` scale in one by one at the times given, in reading order. */
 export function reveal(f: NodePath, times: readonly number[], parts: readonly string[] = ADD_PARTS): [number, Effect][] {
   return times.map((t, i) => [t, ["scaleIn", `${f}/${parts[i]}`]]);
+}
+
+/**
+ * A result worked out and written into the formula at `f` in place: its row layout switched off
+ * (so that nothing else moves), then the result rewrite of `n_2`, which keeps its left edge.
+ */
+export function inPlace(f: NodePath, text: string): Effect[] {
+  return [
+    ["layout", f, false],
+    ["rewrite", `${f}/n_2`, text],
+  ];
 }
 
 /** Reading: the parts of the formula at `f` blink one by one at the times given, in reading order. */

@@ -16,7 +16,9 @@
 //      left in its pose), then judge;
 //   7. `prompt(clip, seconds)` says a question's prompt and repeats it every stored length +
 //      `Global.question_delay` (`promptPeriod`), up to `prompt_repeats` times; `armPrompt(first)`
-//      re-arms it after a touch, `stopPrompt()` ends it;
+//      re-arms it after a touch, `stopPrompt()` ends it; `repeatPlayDub(clip, seconds, first)`
+//      starts it after a first delay instead, `repeatSaying(say, seconds, first)` repeats a prompt
+//      said as a chain of clips, and `stopRepeatPlayDub()` is the touch's `interrupt()`;
 //   8. `finishPart(next)`: the part removes its own node and fires the handler wired in the scene;
 //   9. `tapQuestion(...)`: rules 6 and 7 together for a question answered by one tap: the prompt
 //      (first said a moment from now) and its repeat, the options open from its end, a touch
@@ -64,9 +66,8 @@ export type Cue = readonly [seconds: number, effect: () => void];
 export type MarkLift = number | "size";
 
 /** A question answered by one tap on one of its options (see `tapQuestion`). */
-export interface TapQuestion {
-  clip: string;
-  /** The prompt's stored length: the options take touches from its end. */
+export type TapQuestion = {
+  /** The prompt's stored length (a chain's, in all): the options take touches from its end. */
   length: number;
   /** When the prompt is first said (default: a moment from now). */
   first?: number;
@@ -75,7 +76,11 @@ export interface TapQuestion {
   right(option: Node): void;
   /** The wrong option's feedback; returns the length of the try-again clip. */
   wrong(option: Node): number;
-}
+} & (
+  | { clip: string }
+  /** A prompt said as a chain of clips, with its own cues. */
+  | { say: () => void }
+);
 
 export class SmallPart extends base {
   mibo: mibo | null = null;
@@ -106,7 +111,7 @@ export class SmallPart extends base {
   tipV: Node | null = null;
   tipX: Node | null = null;
 
-  private promptClip = "";
+  private promptSay: (() => void) | null = null;
   private promptLength = 0;
   private readonly answerListeners = new Map<Node, Listener>();
 
@@ -239,14 +244,27 @@ export class SmallPart extends base {
 
   /** The prompt is said `first` seconds from now and then every stored length + the question delay. */
   repeatPrompt(clip: string, seconds: number, first: number): void {
-    this.promptClip = clip;
+    this.repeatSaying(() => this.talk(clip, seconds, this.prompt_pose), seconds, first);
+  }
+
+  /** `repeatPrompt` by the name the lessons that start a prompt after a first delay give it. */
+  repeatPlayDub(clip: string, seconds: number, first: number): void {
+    this.repeatPrompt(clip, seconds, first);
+  }
+
+  /**
+   * A prompt said as a chain of clips (`say` plays it, with its own cues), `seconds` long in all:
+   * `first` seconds from now and then every `seconds` + the question delay.
+   */
+  repeatSaying(say: () => void, seconds: number, first: number): void {
+    this.promptSay = say;
     this.promptLength = seconds;
     this.armPrompt(first);
   }
 
   /** The current prompt comes again `first` seconds from now, then every period; an earlier wait is dropped. */
   armPrompt(first: number): void {
-    if (!this.promptClip) {
+    if (!this.promptSay) {
       logger.warn(`${this.compName}: no prompt to repeat`);
       return;
     }
@@ -262,21 +280,28 @@ export class SmallPart extends base {
     this.unschedule(this.sayPromptAgain);
   }
 
+  /** What a touch on an answer does first: every pending timer (the prompt's with them) cancelled, the narration stopped, the mascot breathing. */
+  stopRepeatPlayDub(): void {
+    this.interrupt();
+  }
+
   private readonly sayPromptAgain = (): void => {
-    this.talk(this.promptClip, this.promptLength, this.prompt_pose);
+    this.promptSay?.();
   };
 
   // ---- 9. a question answered by one tap ------------------------------------------------------
 
   /**
-   * The prompt is said `first` seconds from now and repeats; `length` seconds from now the
-   * options take touches. A touch first interrupts; on the right option no option takes touches
-   * any more and `right` runs; on another `wrong` runs and gives the length of the try-again clip
-   * it played, 6 s after which the prompt comes back.
+   * The prompt is said `first` seconds from now and repeats; when it has been said (`length`
+   * seconds from now without a `first`), the options take touches. A touch first interrupts; on
+   * the right option no option takes touches any more and `right` runs; on another `wrong` runs
+   * and gives the length of the try-again clip it played, 6 s after which the prompt comes back.
    */
   tapQuestion(q: TapQuestion): void {
-    this.repeatPrompt(q.clip, q.length, q.first ?? 0.001);
-    this.openAnswers(q.length, q.options, (option) => {
+    const first = q.first ?? 0.001;
+    if ("say" in q) this.repeatSaying(q.say, q.length, first);
+    else this.repeatPrompt(q.clip, q.length, first);
+    this.openAnswers((q.first ?? 0) + q.length, q.options, (option) => {
       this.interrupt();
       if (q.isRight(option)) {
         this.unlisten(q.options);

@@ -4,9 +4,11 @@
 //
 // The class is `attackClass` (registered as "attack"); the module's `Battle` is the instance.
 import {
+  AudioSource,
   audioEngine,
   Component,
   onEngineReset,
+  platform,
   registerComponent,
   Skeleton,
   type AudioClip,
@@ -65,6 +67,25 @@ export const attackClass = class attack extends Component {
 
   monsterFinalAttack(): void {
     this.playOnce("-zui-zhong", this.monster_audio);
+  }
+
+  /** One animation of the skeleton by its full name. */
+  playAnimation(name: string, loop: boolean): void {
+    this.spine.setAnimation(0, name, loop);
+  }
+
+  /** Plays the clip once on the node's own source (a fresh one in a browser, which keeps played-out elements). */
+  playAudioSource(clip: AudioClip): void {
+    let source = this.node.getComponent(AudioSource);
+    if (source && platform.isBrowser) {
+      source.stop();
+      source.destroy();
+      source = null;
+    }
+    source ??= this.node.addComponent(AudioSource);
+    source.loop = false;
+    source.clip = clip;
+    source.play();
   }
 
   playBreathe(): void {

@@ -446,16 +446,6 @@ export class shape extends SmallPart {
     this.tip_sv = tick;
   }
 
-  // ---- prompt repetition, as the lesson names it -------------------------------------------------
-
-  repeatPlayDub(clip: string, seconds: number, first: number): void {
-    this.repeatPrompt(clip, seconds, first);
-  }
-
-  stopRepeatPlayDub(): void {
-    this.interrupt();
-  }
-
   // ---- the first half ---------------------------------------------------------------------------
 
   private initFirst(name: string): void {

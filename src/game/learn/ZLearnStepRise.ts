@@ -116,7 +116,7 @@ export class ZLearnStepRise extends ZLearnStep {
     player.setFinishCallback(this, then);
   }
 
-  private commonClip(name: string): AudioClip | null {
+  protected commonClip(name: string): AudioClip | null {
     const clip = this._common_audio?.getAudioClipByName(name) ?? null;
     if (!clip) logger.warn(`${this.compName}: no common clip "${name}"`);
     return clip;

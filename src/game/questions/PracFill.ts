@@ -92,7 +92,12 @@ export class PracFill extends PracDrag {
   }
 
   override onTouchEnd(piece: Node, touch?: EventTouch): void {
-    if (this.judged || !this.letGo(piece, touch)) return;
+    if (!this.letGo(piece, touch)) return;
+    // A piece still held when the last right piece arrived is no answer: it goes home.
+    if (this.judged) {
+      this.sendHome(piece);
+      return;
+    }
     if (this.on_no_slot === "stay") {
       piece.setScale(1);
       this.restZ(piece);

@@ -24,6 +24,8 @@ export class PracStatistical extends PracDrag {
   answer_s: string[] = [];
   /** box_count: how many placed pieces make the answer right. */
   total = 0;
+  /** How many steps up in drawing order a held piece (and a demonstrated one) goes. */
+  hold_steps = 1;
   /** box_count: a placed piece reaches scale 0.8 in its flight, or shows its held picture on arrival. */
   count_arrival: "none" | "shrink" | "picture" = "none";
 
@@ -44,6 +46,16 @@ export class PracStatistical extends PracDrag {
     const taken = new Set(Object.values(this.lists).flat());
     this.option_list = this.pieces().filter((p) => taken.has(p.name));
     this.correct_count = 0;
+  }
+
+  protected override pickUp(piece: Node, touch?: EventTouch): boolean {
+    if (!super.pickUp(piece, touch)) return false;
+    if (this.holdRaise) this.raise(piece);
+    return true;
+  }
+
+  protected override raise(piece: Node): void {
+    piece.zIndex = this.restOf(piece).z + this.hold_steps;
   }
 
   override onTouchEnd(piece: Node, touch?: EventTouch): void {

@@ -2,10 +2,12 @@
 // "learn" with its driver and steps, the mascot when the lesson has one, the tip and the hint
 // hand), a step node with its clip list and its touch relay, and the parts steps address by name:
 // the formula row (n_0, s_a or s_s, n_1, s_e, n_2), the vertical form (columns ten and one with u,
-// m, d; the sign, the rule "line" in a "mask", the "arrow", the "carry" with its "num"), slots
-// (with "border", or "out" and "font"), cards ("font", "x"), options ("v", "x", "circle"), boxes
-// with spots, and counted sticks (a bundle of ten is ten sticks, a single one is one stick).
-import { clipList } from "../../assets";
+// m, d; the sign, the rule "line" in a "mask", the "arrow", the "carry" with its "num", the
+// "borrow" dot with the borrowed ten "n_0"), slots (with "border", or "out" and "font"), cards
+// ("font", "x"), options ("v", "x", "circle"), boxes with spots, counted sticks (a bundle of ten is
+// ten sticks, a single one is one stick) and the "mask" with its stroke "line" that crosses a
+// thing out.
+import { clipList, frame } from "../../assets";
 import "../../assets/class_r";
 import {
   Camera,
@@ -34,6 +36,7 @@ import { TouchRegister } from "../../game/base/TouchRegister";
 import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
 import { ZPositionArr } from "../../game/base/ZPositionArr";
 import { ZSkip } from "../../game/base/ZSkip";
+import { ZSpriteFrameArr } from "../../game/base/ZSpriteFrameArr";
 import { frameComp } from "../scene_frame";
 import "./hand";
 import { spriteOf } from "./sprite_of";
@@ -65,8 +68,9 @@ export function text(name: string, value: string, fontSize = 60, at: Place = {})
 export interface RiseStepSpec {
   /** The step node's name ("step6"). */
   name: string;
-  /** Its step component. */
+  /** Its step component, and the component's settings (a choice step's `answer`). */
   step: ComponentClass | string;
+  props?: Readonly<Record<string, unknown>>;
   /** The step's clip list: a directory and the names in it. */
   clips?: { dir: string; names: readonly string[] };
   /**
@@ -96,7 +100,7 @@ function stepNode(s: RiseStepSpec, learnPath: string): NodeSpec {
   const clips = s.clips ? [comp(ZAudioClipArr, { audio_clip_arr: clipList(s.clips.dir, s.clips.names) })] : [];
   return node(
     s.name,
-    { active: false, size: DESIGN_WH, ...(s.scale !== undefined ? { scale: s.scale } : {}), comps: [typeof s.step === "string" ? comp(s.step) : comp(s.step), ...clips, ...relay, ...(s.comps ?? [])] },
+    { active: false, size: DESIGN_WH, ...(s.scale !== undefined ? { scale: s.scale } : {}), comps: [typeof s.step === "string" ? comp(s.step, s.props) : comp(s.step, s.props), ...clips, ...relay, ...(s.comps ?? [])] },
     s.children ?? [],
   );
 }
@@ -111,6 +115,11 @@ export interface RiseSceneSpec {
   common?: boolean;
   /** The background picture (the lessons' shared one by default). */
   bg?: string;
+  /**
+   * A full-screen picture "home_bg" behind "bg", with a second picture "_bg" in its
+   * ZSpriteFrameArr that the steps may swap in (the voice-only lessons' interludes).
+   */
+  homeBg?: { picture: string; alt: string };
   /** Further nodes of the canvas, drawn under the mascot and the tip. */
   extra?: NodeSpec[];
 }
@@ -125,6 +134,7 @@ export function riseScene(s: RiseSceneSpec): NodeSpec[] {
   return [
     node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: RISE_EXEC_SCENE })] }, [
       node("Main Camera", { comps: [comp(Camera)] }),
+      ...(s.homeBg ? [homeBgNode(s.homeBg)] : []),
       pictureNode("bg", s.bg ?? "bg", DESIGN_WH),
       ...(s.extra ?? []),
       node("learn", { comps: learnComps }, s.steps.map((st) => stepNode(st, "Canvas/learn"))),
@@ -133,6 +143,11 @@ export function riseScene(s: RiseSceneSpec): NodeSpec[] {
       prefab("hand"),
     ]),
   ];
+}
+
+function homeBgNode(h: { picture: string; alt: string }): NodeSpec {
+  const n = pictureNode("home_bg", h.picture, DESIGN_WH);
+  return { ...n, comps: [...(n.comps ?? []), comp(ZSpriteFrameArr, { sprite_frame_arr: [frame(h.alt)] })] };
 }
 
 // ---- marks -------------------------------------------------------------------------------------------------
@@ -163,6 +178,10 @@ export interface FormulaSpec {
   layoutOn?: boolean;
   /** The result `n_2` as a box holding a label of this name ("font", "num") instead of a label itself. */
   open?: string;
+  /** The result's node name where it is not `n_2` (the "box" of a question's formula). */
+  result?: string;
+  /** Further children of parts, by part name (a digit of a number drawn over it, the digits of the result). */
+  within?: Readonly<Partial<Record<string, NodeSpec[]>>>;
   active?: boolean;
 }
 
@@ -183,10 +202,12 @@ export function formula(name: string, parts: readonly [string, string, string, s
     const w = widths[i]!;
     const cx = x + w / 2;
     x += w + gap;
+    const within = f.within?.[n] ?? [];
     if (n === "n_2" && f.open) {
-      return node(n, { x: cx, size: [w + 20, size * 1.2] }, [text(f.open, texts[i]!, size)]);
+      return node(f.result ?? n, { x: cx, size: [w + 20, size * 1.2] }, [text(f.open, texts[i]!, size), ...within]);
     }
-    return text(n, texts[i]!, size, { x: cx });
+    const part = text(n === "n_2" && f.result ? f.result : n, texts[i]!, size, { x: cx });
+    return within.length ? { ...part, children: [...(part.children ?? []), ...within] } : part;
   });
   const comps = f.layout ? [comp(Layout, { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: gap }, f.layoutOn ?? true)] : [];
   return node(name, { x: f.x ?? 0, y: f.y ?? 0, size: [total, size * 1.2], ...(f.active === false ? { active: false } : {}), comps }, kids);
@@ -207,6 +228,10 @@ export interface VerticalSpec {
   mask?: boolean;
   /** The carry mark above the tens column, with its digit in "num". */
   carry?: string;
+  /** The borrow: the dot "borrow" over the first number's tens digit, and the borrowed ten "n_0" written small before its ones digit. */
+  borrow?: string;
+  /** Further parts of the form (a frame round the ones the borrowed ten joins). */
+  extra?: NodeSpec[];
   /** The pointer "arrow" (on by default). */
   arrow?: boolean;
   fontSize?: number;
@@ -238,20 +263,26 @@ export interface VerticalLayout {
   carry: XY;
   carrySize: Size;
   carryFont: number;
+  /** The borrow dot and its size; the borrowed ten and its font size. */
+  borrow: XY;
+  borrowSize: Size;
+  borrowed: XY;
+  borrowedFont: number;
   /** Where the column nodes stand; their digits keep the columns' x and the rows' y. */
   columns: { ten: XY; one: XY };
 }
 
 /** The default form's places, and those a layout leaves out, following the rows and columns it gives. */
-function verticalLayout(l: Partial<VerticalLayout> = {}): VerticalLayout {
+function verticalLayout(l: Partial<VerticalLayout> = {}, fontSize = 80): VerticalLayout {
   const ten = l.ten ?? VERTICAL.ten;
   const one = l.one ?? VERTICAL.one;
+  const u = l.u ?? VERTICAL.u;
   const m = l.m ?? VERTICAL.m;
   const line = l.line ?? VERTICAL.line;
   return {
     ten,
     one,
-    u: l.u ?? VERTICAL.u,
+    u,
     m,
     d: l.d ?? VERTICAL.d,
     line,
@@ -265,6 +296,11 @@ function verticalLayout(l: Partial<VerticalLayout> = {}): VerticalLayout {
     carry: l.carry ?? { x: ten + 48, y: line + 26 },
     carrySize: l.carrySize ?? [40, 40],
     carryFont: l.carryFont ?? 28,
+    // The dot just above the tens digit; the small borrowed ten up to the left of the ones digit.
+    borrow: l.borrow ?? { x: ten, y: u + fontSize * 0.62 },
+    borrowSize: l.borrowSize ?? [fontSize * 0.18, fontSize * 0.18],
+    borrowed: l.borrowed ?? { x: one - fontSize * 0.42, y: u + fontSize * 0.38 },
+    borrowedFont: l.borrowedFont ?? fontSize * 0.45,
     columns: l.columns ?? { ten: { x: ten, y: 0 }, one: { x: one, y: 0 } },
   };
 }
@@ -272,7 +308,7 @@ function verticalLayout(l: Partial<VerticalLayout> = {}): VerticalLayout {
 /** The vertical form: columns `ten` and `one` with the digits `u`, `m`, `d`, the sign, the rule, the arrow, the carry. */
 export function verticalForm(name: string, v: VerticalSpec): NodeSpec {
   const fs = v.fontSize ?? 80;
-  const at = verticalLayout(v.layout);
+  const at = verticalLayout(v.layout, fs);
   const digit = (s: string, i: number) => s.padStart(2, " ")[i]!.trim();
   const column = (col: "ten" | "one", i: number) => {
     const c = at.columns[col];
@@ -287,13 +323,17 @@ export function verticalForm(name: string, v: VerticalSpec): NodeSpec {
   const kids: NodeSpec[] = [
     column("ten", 0),
     column("one", 1),
-    text(v.sign === "-" ? "s_s" : "s_a", v.sign ?? "+", fs, { ...at.sign }),
+    text(v.sign === "-" ? "s_s" : "s_a", v.sign === "-" ? "−" : "+", fs, { ...at.sign }),
     v.mask ? node("mask", { x: at.lineX, y: at.line, size: [at.lineWidth + 20, at.lineHeight + 12], comps: [comp(Mask)] }, [rule]) : { ...rule, x: at.lineX, y: at.line },
   ];
   if (v.arrow !== false) kids.push(pictureNode("arrow", "arrow", at.arrowSize, { ...at.arrow }));
   if (v.carry !== undefined) {
     kids.push(pictureNode("carry", "carry", at.carrySize, { ...at.carry }, [text("num", v.carry, at.carryFont, { color: MARK_INK })]));
   }
+  if (v.borrow !== undefined) {
+    kids.push(pictureNode("borrow", "borrow", at.borrowSize, { ...at.borrow }), text("n_0", v.borrow, at.borrowedFont, { ...at.borrowed, color: MARK_INK }));
+  }
+  kids.push(...(v.extra ?? []));
   return node(name, { x: v.x ?? 0, y: v.y ?? 0, size: [420, 360], ...(v.active === false ? { active: false } : {}) }, kids);
 }
 
@@ -330,11 +370,21 @@ export interface CardSpec {
   bare?: boolean;
 }
 
-/** A card: its picture, its text in "font", its hidden cross "x". */
-export function card(name: string, x: number, y: number, value: string, c: CardSpec = {}): NodeSpec {
+/** A card: its picture, its text in "font" (or the picture given instead: a mark), its hidden cross "x". */
+export function card(name: string, x: number, y: number, value: string | NodeSpec, c: CardSpec = {}): NodeSpec {
   const size = c.size ?? [110, 110];
-  const kids = [text("font", value, c.fontSize ?? 60, c.color ? { color: c.color } : {}), ...marks(["x"], size)];
+  const shown = typeof value === "string" ? text("font", value, c.fontSize ?? 60, c.color ? { color: c.color } : {}) : value;
+  const kids = [shown, ...marks(["x"], size)];
   return c.bare ? node(name, { x, y, size }, kids) : pictureNode(name, "card", size, { x, y }, kids);
+}
+
+/** A slot practice's cards "A", "B", ... in a row, `gap` apart round x 0, each over the soft patch where it waits. */
+export function cardRow(values: readonly (string | NodeSpec)[], y: number, gap = 90, size: Size = [44, 44], fontSize = 30): NodeSpec[] {
+  const x = (i: number) => (i - (values.length - 1) / 2) * gap;
+  return [
+    ...values.map((_, i) => pictureNode(`card_bg_${i}`, "card", size, { x: x(i), y })),
+    ...values.map((v, i) => card("ABCDEFGHIJ"[i]!, x(i), y, v, { size, fontSize, bare: true })),
+  ];
 }
 
 export interface OptionSpec {
@@ -364,20 +414,36 @@ export function piece(name: string, x: number, y: number, frameName: string, siz
   return pictureNode(name, frameName, size, { x, y }, marks(["x"], size));
 }
 
+// ---- crossing out --------------------------------------------------------------------------------------------------
+
+/**
+ * What crosses out a picture of `size`: the clipping "mask" (off, a little wider than a thin
+ * picture) and in it the red stroke "line", waiting to the left outside it; `crossed`: shown
+ * crossed out already.
+ */
+export function crossMask(size: Size, crossed = false): NodeSpec {
+  const box: Size = [Math.max(size[0] + 10, 50), size[1]];
+  return node("mask", { size: box, active: crossed, comps: [comp(Mask)] }, [pictureNode("line", "cross", box, { x: crossed ? 0 : -box[0] })]);
+}
+
 // ---- counted sticks ------------------------------------------------------------------------------------------------
 
 export const BUNDLE_SIZE: Size = [80, 170];
 export const STICK_SIZE: Size = [14, 170];
 
-/** A bundle of ten: ten sticks tied together. */
-export function bundle(name: string, x = 0, y = 0): NodeSpec {
-  return pictureNode(name, "bundle", BUNDLE_SIZE, { x, y });
+/** A bundle of ten: ten sticks tied together (with what crosses it out, when it can be). */
+export function bundle(name: string, x = 0, y = 0, cross?: "cross" | "crossed"): NodeSpec {
+  return pictureNode(name, "bundle", BUNDLE_SIZE, { x, y }, cross ? [crossMask(BUNDLE_SIZE, cross === "crossed")] : []);
 }
 
-/** A single stick: one. */
-export function stick(name: string, x = 0, y = 0): NodeSpec {
-  return pictureNode(name, "stick", STICK_SIZE, { x, y });
+/** A single stick: one (with what crosses it out, when it can be). */
+export function stick(name: string, x = 0, y = 0, cross?: "cross" | "crossed"): NodeSpec {
+  return pictureNode(name, "stick", STICK_SIZE, { x, y }, cross ? [crossMask(STICK_SIZE, cross === "crossed")] : []);
 }
+
+/** `count` pictures named "0", "1", ... (from `from`) at `gap` apart, centre to centre, centred on `cx`. */
+export const lined = (count: number, one: (name: string, x: number, y: number) => NodeSpec, gap: number, cx = 0, y = 0, from = 0): NodeSpec[] =>
+  Array.from({ length: count }, (_, i) => one(String(from + i), cx + (i - (count - 1) / 2) * gap, y));
 
 /** A row of `count` bundles named "0", "1", ... centred on the group's anchor. */
 export function bundles(name: string, count: number, at: Place = {}, gap = 20): NodeSpec {

@@ -4,8 +4,8 @@
 import { describe, expect, it } from "vitest";
 import { Label, Layout, node, comp, Sprite, type Node } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/backend/headless";
-import { Answers, closeGroups, reading, reveal, runEffect, SUB_PARTS, type Effect } from "../../../src/game/class_r";
-import { formula, sticks, verticalForm } from "../../../src/scenes/prefabs/rise";
+import { Answers, closeGroups, cuesAt, inPlace, reading, reveal, runEffect, SUB_PARTS, type Effect } from "../../../src/game/class_r";
+import { formula, stick, sticks, verticalForm } from "../../../src/scenes/prefabs/rise";
 import { mountPlain } from "../helpers";
 
 let h: Harness;
@@ -120,6 +120,53 @@ describe("the new effects", () => {
     const z = ves.zIndex;
     run(["color", "ves", { r: 255, g: 133, b: 133, a: 255 }], ["raise", "ves"], ["reparent", "f/n_0", "ves"], ["remove", "row"]);
     expect([line.x, ves.color.g, ves.zIndex - z, at("ves/n_0").parent, root.getChildByName("row")]).toEqual([0, 133, 1, ves, null]);
+  });
+
+  it("a picture is crossed out from where its stroke waits, or drawn in from the right; the stroke is on its mask", () => {
+    h = mountPlain([node("step", {}, [stick("a", -50, 0, "cross"), stick("b", 50, 0, "cross")])]);
+    root = h.get("Canvas/step");
+    const [a, b] = [at("a/mask/line"), at("b/mask/line")];
+    expect([at("a/mask").active, a.x]).toEqual([false, -a.width]);
+    run(["crossOut", "a"], ["crossOut", "b", "right"]);
+    expect([at("a/mask").active, at("b/mask").active, a.x, b.x]).toEqual([true, true, -a.width, b.width]);
+    h.advance(0.25);
+    expect([a.x, b.x]).toEqual([expect.closeTo(-a.width / 2, 0), expect.closeTo(b.width / 2, 0)]);
+    h.advance(0.26);
+    expect([a.x, b.x]).toEqual([0, 0]);
+  });
+
+  it("a worked result is written in place: the row's layout goes off and nothing but the result moves", () => {
+    h = mountPlain([node("step", {}, [formula("f", ["60", "−", "20"], { layout: true, layoutOn: true })])]);
+    root = h.get("Canvas/step");
+    h.frame();
+    const xs = () => ["n_0", "s_s", "n_1", "s_e"].map((p) => at(`f/${p}`).x);
+    const [before, left] = [xs(), at("f/n_2").x - at("f/n_2").width / 2];
+    run(...inPlace("f", "40"));
+    h.frame();
+    expect([at("f").getComponent(Layout)!.enabled, label("f/n_2").string, xs(), at("f/n_2").x - at("f/n_2").width / 2]).toEqual([false, "40", before, expect.closeTo(left, 6)]);
+  });
+
+  it("a label flown in takes back its own font size when none is given; a digit goes home in the time given; spacing and cues set at once", () => {
+    setUp();
+    const u = at("vertical/ten/u");
+    const [x, own] = [u.x, label("vertical/ten/u").fontSize];
+    run(["arrive", "vertical/ten/u", { x: 300, y: 40 }, 1, [30]]);
+    expect([u.x, label("vertical/ten/u").fontSize]).toEqual([300, 30]);
+    h.advance(1.01);
+    expect([u.x, label("vertical/ten/u").fontSize]).toEqual([x, own]);
+    const m = at("vertical/one/m");
+    const home = m.getPosition();
+    run(["split", "vertical/one/m", "f/n_1", "one"], ["home", "vertical/one/m", undefined, 1]);
+    h.advance(0.5);
+    expect(m.getPosition().equals(home)).toBe(false);
+    h.advance(0.51);
+    expect(m.getPosition().equals(home)).toBe(true);
+    run(["spacing", "row", 42, 0]);
+    expect(at("row").getComponent(Layout)!.spacingX).toBe(42);
+    expect(cuesAt(1.5, [["show", "f"], ["hide", "ves"]])).toEqual([
+      [1.5, ["show", "f"]],
+      [1.5, ["hide", "ves"]],
+    ]);
   });
 
   it("two framed groups close until their frames overlap; then one frame goes round both", () => {

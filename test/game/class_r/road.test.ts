@@ -2,10 +2,12 @@
 // each question wrong once and then right, and reaches the exercise transition; with an answer key
 // that the picture does not bear out, it never gets there.
 import { describe, expect, it } from "vitest";
-import { find, registerComponent } from "../../../src/engine";
+import { find, node, registerComponent } from "../../../src/engine";
 import type { Harness } from "../../../src/engine/backend/headless";
 import { MascotStep, tapChoice, type QuestionOf } from "../../../src/game/class_r";
-import { countShown, formulaValue, risePlan, showing, targetsOf, type RiseSolver } from "../../../tools/roads/rise";
+import { cardRow, formula, pictureNode, slot, verticalForm } from "../../../src/scenes/prefabs/rise";
+import { mountPlain } from "../helpers";
+import { columnSolver, countShown, formulaValue, risePlan, showing, targetsOf, type RiseSolver } from "../../../tools/roads/rise";
 import type { Move } from "../../../tools/roads/plan";
 import { heard, journal, mascotSlotStep, rise_test_slots, runLesson, talksStep, tapStep } from "./fixtures";
 
@@ -51,5 +53,39 @@ describe("the rise plan", () => {
     play(h, 40);
     // The child tries 40, then the 50 the sum makes; the step takes neither.
     expect([journal, heard().filter((l) => l.startsWith("play again")).length]).toEqual([[], 2]);
+  });
+});
+
+describe("the column solver", () => {
+  /** The card the solver gives each slot of a small column form of `f`, with the cards shown. */
+  function answers(f: readonly [string, "+" | "−", string], slots: readonly [string, number, number][], cards: readonly (string | "dot")[]): (string | null)[] {
+    const h = mountPlain([
+      node("step", {}, [
+        formula("f", [f[0], f[1], f[2]], { y: 200, fontSize: 40 }),
+        verticalForm("ver", { u: f[0], m: f[2], sign: f[1] === "+" ? "+" : "-", fontSize: 40, arrow: false }),
+        ...slots.map(([name, x, y]) => slot(name, x, y, { size: [40, 40] })),
+        ...cardRow(cards.map((c) => (c === "dot" ? pictureNode("dot", "borrow", [14, 14]) : c)), -250, 120),
+      ]),
+    ]);
+    const step = h.get("Canvas/step");
+    const shown = ["A", "B", "C", "D"].map((n) => step.getChildByName(n)).filter((n): n is NonNullable<typeof n> => !!n);
+    return slots.map(([name]) => columnSolver("ver").slot!(step, step.getChildByName(name)!, shown));
+  }
+
+  it.each([
+    // 63 − 27: the borrow dot over the tens, then the ones 6 and the tens 3 (not the 4 of a forgotten borrow).
+    [["63", "−", "27"], "dot", ["A", "B", "C"]],
+    // 68 − 25 has no borrow: nothing stands for the dot's place, and the ones and tens are 3 and 4.
+    [["68", "−", "25"], "no dot", [null, "C", "D"]],
+    // 38 + 45: the carried 1 above the tens, the ones 3, the tens 8.
+    [["38", "+", "45"], "carry", ["A", "D", "B"]],
+  ] as const)("%j (%s)", (f, _what, want) => {
+    const places: [string, number, number][] = [
+      ["a", -60, 170],
+      ["b", 60, -120],
+      ["c", -60, -120],
+    ];
+    const cards = f[1] === "+" ? ["1", "8", "4", "3"] : ["dot", "6", "3", "4"];
+    expect(answers(f, places, cards)).toEqual(want);
   });
 });

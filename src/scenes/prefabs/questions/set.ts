@@ -19,14 +19,16 @@ import { clip, frame } from "../../../assets";
 import { means, pictures, type Ask, type Picture } from "../../../assets/seen";
 import { clips } from "../../../assets/catalogue";
 import { title as titleDrawing } from "../../../assets/questions_draw";
-import { comp, definePrefab, LocalizedSprite, node, Sprite, type AudioClip, type CompSpec, type Component, type ComponentClass, type NodeSpec, type SpriteFrame, type XY } from "../../../engine";
+import { comp, definePrefab, LocalizedSprite, node, Sprite, Vec2, type AudioClip, type CompSpec, type Component, type ComponentClass, type NodeSpec, type SpriteFrame, type XY } from "../../../engine";
 import { ZSpriteFrame } from "../../../game/base/ZSpriteFrame";
+import { ZPosition } from "../../../game/base/ZPosition";
 import { ZSpriteFrameArr } from "../../../game/base/ZSpriteFrameArr";
 import type { PracCumulate } from "../../../game/questions/PracCumulate";
 import type { PracDecompose } from "../../../game/questions/PracDecompose";
 import type { PracDragSingle } from "../../../game/questions/PracDragSingle";
-import type { PracFill } from "../../../game/questions/PracFill";
+import { copyAnswerMap, type PracFill } from "../../../game/questions/PracFill";
 import type { FillOrderedForm, PracFillOrdered } from "../../../game/questions/PracFillOrdered";
+import type { PracGrid } from "../../../game/questions/PracGrid";
 import type { PracLink } from "../../../game/questions/PracLink";
 import type { PracMulti } from "../../../game/questions/PracMulti";
 import type { PracSingle } from "../../../game/questions/PracSingle";
@@ -37,6 +39,7 @@ import { pracDecomposeTree } from "../prac_decompose";
 import { pracDragSingleTree } from "../prac_drag_single";
 import { pracFillTree } from "../prac_fill";
 import { pracFillOrderedTree } from "../prac_fill_ordered";
+import { pracGridTree } from "../prac_grid";
 import { pracLinkTree } from "../prac_link";
 import { pracMultiTree } from "../prac_multi";
 import { pracSingleTree } from "../prac_single";
@@ -215,6 +218,26 @@ export interface SortRow extends RowBase<PracStatistical> {
   answer: Readonly<Record<string, readonly string[]>>;
   boxes: SortBox[];
   pieces: Part[];
+  /** Per piece, its own landing point in the question's space (the "own_target" form). */
+  own?: Readonly<Record<string, XY>>;
+}
+
+/**
+ * Fill the empty cells of a picture grid ("00" .. "33", row then column) with reusable source
+ * pieces "A", "B", ..., one per kind: `grid` gives each cell's kind by the piece's letter, and the
+ * empty cells, in the order the demonstration fills them, are the key.
+ */
+export interface GridRow extends RowBase<PracGrid> {
+  template: "grid";
+  grid: readonly string[];
+  empty: readonly string[];
+  /** Per kind (the piece's letter), its picture. */
+  kinds: Readonly<Record<string, Pic>>;
+  /** The side of a cell; 130 apart. */
+  cell?: number;
+  /** Where the grid's centre and the row of pieces stand. */
+  gridY?: number;
+  piecesY?: number;
 }
 
 /**
@@ -242,7 +265,7 @@ export interface WeekdayRow extends Omit<RowBase<PracWeekday>, "say"> {
 }
 export type SaidFor = readonly [seconds: number, zh: string, en: string];
 
-export type Row = TapRow | MultiRow | LinkRow | DragRow | FillRow | OrderedRow | ShareRow | SortRow | WeekdayRow | PayRow;
+export type Row = TapRow | MultiRow | LinkRow | DragRow | FillRow | OrderedRow | ShareRow | SortRow | WeekdayRow | PayRow | GridRow;
 
 export interface SetSpec<R extends Readonly<Record<string, Row>>> {
   /** The lesson key: "add" (trees "add_q1", pictures under "image/questions/add"). */
@@ -417,7 +440,8 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
         form: row.form,
         props: {
           slot_list: row.slots.map((s) => s.name),
-          answer_map: Object.fromEntries(Object.entries(row.answer).map(([k, v]) => [k, typeof v === "string" ? v : [...v]])),
+          // A list two slots name stays one list: a card placed from it leaves it for both.
+          answer_map: copyAnswerMap(row.answer),
           ...row.settings,
         },
         slots: row.slots.map(spec),
@@ -449,7 +473,41 @@ function treeOf(row: Row, c: Ctx): NodeSpec {
           front: b.front ? (resolve(q, `${b.name}_front`, b.front) ?? undefined) : undefined,
           places: b.places,
         })),
-        pieces: row.pieces.map(spec),
+        pieces: row.pieces.map((p) => {
+          const own = row.own?.[p.name];
+          const ps = spec(p);
+          return own ? { ...ps, comps: [...(ps.comps ?? []), comp(ZPosition, { pos: new Vec2(own.x, own.y) })] } : ps;
+        }),
+      });
+    }
+    case "grid": {
+      const n = row.grid.length;
+      const side = row.cell ?? 120;
+      const gap = side + 10;
+      const y0 = row.gridY ?? 130;
+      const kinds = Object.keys(row.kinds);
+      return pracGridTree({
+        ...base,
+        question: row.comp,
+        props: { cell_names: [...row.empty], cell_idens: row.empty.map((c) => row.grid[Number(c[0])]![Number(c[1])]!), ...row.settings },
+        cells: row.grid.flatMap((line, r) =>
+          [...line].map((k, c) => ({
+            name: `${r}${c}`,
+            x: (c - (n - 1) / 2) * gap,
+            y: y0 + ((n - 1) / 2 - r) * gap,
+            size: [side, side] as const,
+            picture: resolve(q, `kind_${k}`, row.kinds[k]!),
+            pictureOff: row.empty.includes(`${r}${c}`),
+          })),
+        ),
+        // The pieces stand in a column right of the grid, or in a row below it at `piecesY`.
+        pieces: kinds.map((k, i) => ({
+          name: k,
+          x: row.piecesY === undefined ? ((n - 1) / 2) * gap + gap + 120 : spread(i, kinds.length, 200),
+          y: row.piecesY ?? y0 + ((kinds.length - 1) / 2 - i) * gap,
+          size: [side, side] as const,
+          picture: resolve(q, `kind_${k}`, row.kinds[k]!),
+        })),
       });
     }
     case "weekday": {
@@ -530,6 +588,7 @@ export const share = (r: Omit<ShareRow, "template">): ShareRow => ({ template: "
 export const sort = (r: Omit<SortRow, "template">): SortRow => ({ template: "sort", ...r });
 export const weekday = (r: Omit<WeekdayRow, "template">): WeekdayRow => ({ template: "weekday", ...r });
 export const pay = (r: Omit<PayRow, "template">): PayRow => ({ template: "pay", ...r });
+export const gridFill = (r: Omit<GridRow, "template">): GridRow => ({ template: "grid", ...r });
 
 /** The pieces of a row as parts "A", "B", ..., `gap` apart on a row at `y`. */
 export function pieceRow(pics: readonly Pic[], y: number, gap: number): Part[] {

@@ -102,6 +102,15 @@ function swapKey(q: string, row: Row): (() => void) | null {
       r.amount = was - 1;
       return () => void (r.amount = was);
     }
+    case "grid": {
+      // The first empty cell is keyed to the next kind; the cells on show are unchanged.
+      const was = r.grid;
+      const [row, col] = [Number(r.empty[0]![0]), Number(r.empty[0]![1])];
+      const kinds = Object.keys(r.kinds).join("");
+      const line = was[row]!;
+      r.grid = was.map((l, i) => (i === row ? line.slice(0, col) + kinds[(kinds.indexOf(line[col]!) + 1) % kinds.length]! + line.slice(col + 1) : l));
+      return () => void (r.grid = was);
+    }
     case "weekday": {
       const was = r.settings;
       r.settings = { ...was, asked: was?.asked === "today" ? "tomorrow" : "today" };

@@ -1,0 +1,7 @@
+// Word problems, question 1: a picture story and number cards; the card of how many there are at
+// its end is right. Its answer and settings come from its row of the word-problem table.
+import { registerComponent } from "../../../engine";
+import { PracSingle } from "../PracSingle";
+
+export class solution_ques1 extends PracSingle {}
+registerComponent("solution_ques1", solution_ques1);
