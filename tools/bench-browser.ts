@@ -114,7 +114,7 @@ export async function buildBenchPages(outDir: string): Promise<string> {
 }
 
 /** The game as it ships, with the build's manifest to find its chunks by. */
-async function buildShipped(outDir: string): Promise<string> {
+export async function buildShipped(outDir: string): Promise<string> {
   await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true, manifest: true } });
   return outDir;
 }

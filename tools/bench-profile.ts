@@ -2,7 +2,8 @@
 // our synthetic scene or a game scene and on the plain page drawing the same objects, as self and
 // inclusive time per function, the biggest first. A tool to find what to cut, not a figure.
 //
-//   npm run bench:profile [-- --sprites 300 --labels 60 | --scene parent] [--frames 600] [--cpu --top 30]
+//   npm run bench:profile [-- --sprites 300 --labels 60 | --scene parent] [--frames 600] [--cpu --alloc --top 30]
+//   npm run bench:profile -- --first      (the shipped game from navigation to its first frame)
 import { parseArgs } from "node:util";
 import type { CDPSession, Page } from "playwright-core";
 import { join } from "node:path";
@@ -10,7 +11,7 @@ import { startServers } from "../servers";
 import { launchBrowser } from "../test/e2e/browser";
 import { OUTPUT } from "../test/e2e/build";
 import { LABELS, SPRITES, syntheticScene } from "./bench-page/bench-shapes";
-import { PLAIN_SCENE, PLAIN_SPRITES, benchReady, buildBenchPages, openTimed } from "./bench-browser";
+import { PLAIN_SCENE, PLAIN_SPRITES, benchReady, buildBenchPages, buildShipped, openTimed } from "./bench-browser";
 
 interface ProfileNode {
   id: number;
@@ -41,7 +42,7 @@ export function costs(p: Profile, frames: number): Cost[] {
   const name = (n: ProfileNode) => {
     const f = n.callFrame;
     const file = f.url.slice(f.url.lastIndexOf("/") + 1);
-    return `${f.functionName || "(anonymous)"} ${file}:${f.lineNumber + 1}`;
+    return `${f.functionName || "(anonymous)"} ${file}:${f.lineNumber + 1}:${f.columnNumber + 1}`;
   };
   const out = new Map<string, Cost>();
   const get = (fn: string) => out.get(fn) ?? out.set(fn, { fn, self: 0, total: 0 }).get(fn)!;
@@ -111,6 +112,31 @@ function print(title: string, list: Cost[], top: number): void {
   console.log(`-- garbage collector ${(gc?.self ?? 0).toFixed(4)} ms per frame`);
 }
 
+/** What the shipped game runs from navigation to the title's first frame, by function. */
+async function firstFrameProfile(top: number): Promise<void> {
+  const dir = await buildShipped(join(OUTPUT, "bench", "game"));
+  const server = await startServers({ port: 0, staticDir: dir });
+  const browser = await launchBrowser();
+  try {
+    const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Profiler.enable");
+    await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+    await cdp.send("Profiler.start");
+    await page.goto(`${server.origin}/`);
+    await page.waitForFunction(() => window.__game?.firstFrameAt != null, null, { timeout: 30_000 });
+    const at = await page.evaluate(() => window.__game!.firstFrameAt!);
+    // Stopped as soon as the first frame is seen: the profile is the way there, and a frame or two.
+    const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
+    console.log(`first frame at ${at.toFixed(0)} ms`);
+    print("navigation to first frame", costs(profile, 1), top);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
@@ -123,8 +149,10 @@ async function main(): Promise<void> {
       "no-build": { type: "boolean", default: false },
       cpu: { type: "boolean", default: false },
       alloc: { type: "boolean", default: false },
+      first: { type: "boolean", default: false },
     },
   });
+  if (values.first) return firstFrameProfile(Number(values.top));
   const frames = Number(values.frames);
   const top = Number(values.top);
   const dir = join(OUTPUT, "bench", "pages");
