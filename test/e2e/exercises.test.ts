@@ -42,8 +42,10 @@ describe.concurrent("the exercises in the browser", () => {
         if (step.now - movedAt > 60) throw new Error(`${scene} stalled after ${looked.length} questions`);
         const look = step.look;
         if (look) {
+          // A unit may hold two questions of one name ("sub_q6" twice in "rise_exec1"): each keeps its own picture.
+          const shot = looked.includes(look.name) ? `${look.name}-${looked.filter((n) => n === look.name).length + 1}` : look.name;
           looked.push(look.name);
-          const px = await shoot(page, `exercise-${scene}-${look.name}`);
+          const px = await shoot(page, `exercise-${scene}-${shot}`);
           findings.push(...look.findings);
           // Each part shows on screen: its box is not all one colour with the background beside it.
           const bg = pixelAt(px, 2, 2);

@@ -4,18 +4,16 @@
 // the shuffle put it; and the road from home to the first unit, and to the second when the store
 // says so.
 import { describe, expect, it } from "vitest";
-import { buildScene, storage, type Node } from "../../src/engine";
+import { storage, type Node } from "../../src/engine";
 import { createHeadless } from "../../src/engine/backend/headless";
 import { CurrentUser, setCurScene } from "../../src/game/_plugin/CurrentUser";
 import { Global } from "../../src/game/_plugin/Global";
 import { Prac } from "../../src/game/exercise/Prac";
 import { UNIT_QUESTIONS } from "../../src/scenes/prefabs/questions/units";
-import { exercisePlan, type ScenePlan } from "../../tools/roads/plan";
-import { main } from "../../tools/play";
-import { drive } from "../../tools/roads/run";
 import { journal, start as startWith } from "../game/exercise/fixture";
-import { litStars, starPanelShown } from "../game/exercise/stars";
+import { litStars } from "../game/exercise/stars";
 import { group, start } from "../game/questions/sets/driver";
+import { placedTrees, playUnit, questionsOf, settings, unitRoad } from "../kit/units";
 
 const UNITS = ["small_exec1", "small_exec2"] as const;
 type Unit = (typeof UNITS)[number];
@@ -37,44 +35,6 @@ const LESSON_SCENE: Readonly<Record<string, string>> = {
   shape: "small_exec_shape",
   ori: "small_exec_orientation",
 };
-
-const questionsOf = (h: ReturnType<typeof start>): readonly Node[] => h.get("Canvas/prac_group").children;
-/** The question trees an exercise scene places, as built from its outline. */
-const placedTrees = (scene: string): readonly Node[] => {
-  const canvas = buildScene(scene).find((r) => r.name === "Canvas")!;
-  return canvas.getChildByName("prac_group")!.children;
-};
-
-/** A question component's settings: its answer data and flags, without the nodes it refers to. */
-function settings(q: Prac): string {
-  return JSON.stringify(q, (key, v: unknown) => {
-    if (key === "node" || key.startsWith("_")) return undefined;
-    if (v && typeof v === "object" && key !== "" && Object.getPrototypeOf(v) !== Object.prototype && !Array.isArray(v)) return undefined;
-    return v;
-  });
-}
-
-/**
- * Plays the unit by the pattern to its stars; the names of the questions in the order they were
- * asked. `look` sees the open question before each of the child's moves, `first` at its first look.
- */
-function play(h: ReturnType<typeof start>, pattern: string, look?: (q: Prac, first: boolean) => void): string[] {
-  const asked: string[] = [];
-  const plan = exercisePlan(pattern);
-  const watched: ScenePlan = {
-    next(t) {
-      const q = group(h).getCurrent();
-      if (q && q.node.activeInHierarchy) {
-        const first = asked.at(-1) !== q.node.name;
-        if (first) asked.push(q.node.name);
-        look?.(q, first);
-      }
-      return plan.next(t);
-    },
-  };
-  expect(drive(h, watched, () => starPanelShown(h), 900), "the unit did not reach its stars").toBe(true);
-  return asked;
-}
 
 describe("the small class's units", () => {
   it.each(UNITS)("%s holds its 21 trees, each the lesson's own with its component and answer", (unit) => {
@@ -126,7 +86,7 @@ describe("the small class's units", () => {
     );
     const log = journal(h);
     const shuffled = questionsOf(h).map((n) => n.name);
-    const asked = play(h, pattern);
+    const asked = playUnit(h, pattern);
     // Every question once, in the order the shuffle gave; the result string in that order.
     expect(asked).toEqual(shuffled);
     expect(group(h).getResult()).toBe(pattern);
@@ -156,7 +116,7 @@ describe("the small class's units", () => {
     const hints: [string, boolean][] = [];
     const at = { pairs: 0, dealt: [] as string[] };
     const box: number[] = [];
-    play(h, "1".repeat(21), (q, first) => {
+    playUnit(h, "1".repeat(21), (q, first) => {
       const name = q.node.name;
       if (first && LINKS[unit].includes(name)) hints.push([name, q.node.getChildByName("hand")!.active]);
       if (first && name === fivePairs) at.pairs = FIVE_PAIRS.filter((p) => q.node.getChildByName(p)).length;
@@ -184,13 +144,7 @@ describe("the small class's units", () => {
     expect(orders.size).toBeGreaterThan(1);
   });
 
-  /** The road command's exit code and what it printed. */
-  function road(...argv: string[]): { code: number; lines: string[]; errors: string[] } {
-    const lines: string[] = [];
-    const errors: string[] = [];
-    const code = main(["--road", "small/exec", ...argv], { line: (t) => lines.push(t), error: (t) => errors.push(t) });
-    return { code, lines, errors };
-  }
+  const road = (...argv: string[]) => unitRoad("small/exec", ...argv);
 
   it.each([
     ["a fresh store", [], "small_exec1", "2"],

@@ -1,5 +1,8 @@
 // Every road the scripted child knows, by the name given to `--road` ("<class>/<lesson>").
 import { largeCombination } from "./large_combination";
+import { largeDouble } from "./large_double";
+import { largeDesign } from "./large_design";
+import { largeExec } from "./large_exec";
 import { largeOrder } from "./large_order";
 import { largeStatistical } from "./large_statistical";
 import { largeWithin20add } from "./large_within20add";
@@ -24,6 +27,7 @@ import { riseHundred } from "./rise_hundred";
 import { riseWithin100add } from "./rise_within100add";
 import { riseSolution } from "./rise_solution";
 import { riseWithin100sub } from "./rise_within100sub";
+import { riseExec, riseExecA } from "./rise_exec";
 import { riseLogic } from "./rise_logic";
 import type { Road } from "./plan";
 
@@ -40,6 +44,9 @@ export const roads: Readonly<Record<string, Road>> = {
   [largeWithin20add.name]: largeWithin20add,
   [largeWithin20sub.name]: largeWithin20sub,
   [largeCombination.name]: largeCombination,
+  [largeDouble.name]: largeDouble,
+  [largeDesign.name]: largeDesign,
+  [largeExec.name]: largeExec,
   [largeStatistical.name]: largeStatistical,
   [smallNum15.name]: smallNum15,
   [smallShape.name]: smallShape,
@@ -53,6 +60,8 @@ export const roads: Readonly<Record<string, Road>> = {
   [riseWithin100add.name]: riseWithin100add,
   [riseSolution.name]: riseSolution,
   [riseWithin100sub.name]: riseWithin100sub,
+  [riseExecA.name]: riseExecA,
+  [riseExec.name]: riseExec,
   [riseLogic.name]: riseLogic,
 };
 

@@ -74,7 +74,9 @@ export const lessonSteps: Readonly<Record<string, readonly LessonScene[]>> = {
       steps: ["step1", "step2", "step3", "step4", "step5", "step6", "step7", "step9", "step11", "step12", "step13", "step14", "step15", "step17"],
     },
   ],
+  "large/design": [{ scene: "large_design", driver: "Canvas/learn", steps: ["step1", "step2", "step3", "step4", "step5", "step6"] }],
   "large/combination": [{ scene: "large_combination", driver: "Canvas/learn", steps: ["step1", "step3", "step4", "step5", "step7", "step8", "step9"] }],
+  "large/double": [{ scene: "large_double", driver: "Canvas/learn", steps: Array.from({ length: 14 }, (_, i) => `step${i + 1}`) }],
   "rise/within100add": [{ scene: "rise_within100add", driver: "Canvas/learn", steps: Array.from({ length: 12 }, (_, i) => `step${i + 1}`) }],
   "rise/solution": [
     { scene: "rise_solution", driver: "Canvas/learn", steps: Array.from({ length: 13 }, (_, i) => `step${i + 1}`) },

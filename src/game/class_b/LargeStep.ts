@@ -35,7 +35,7 @@
 // - Drag to box: `DragToBox` (dragToBox.ts) for the steps' own drags, with backToOrigin at 800
 //   units per second.
 // - Hint hand: `hintTap(node or point, scale)`, `hintMove`, `hideHint`.
-// - Formula reveal: `revealFormula` (parts fade in at cue times, numbers written first),
+// - Formula reveal: `showAt` (a number shown under its objects first) and `slideBack`; `revealFormula` (parts fade in at cue times, numbers written first),
 //   `growLine` and `growLines`. The formula pieces of a making-ten board: a row's parts by index
 //   (`partsOf`), cues that fade parts in or blink them (`fadeCues`, `blinkCues`), `showResult`
 //   (the sum written and blinked in), a split group "d" whose two lines grow together
@@ -50,11 +50,15 @@
 //   each by the distance between them).
 // - Rounds on the same nodes: `RoundTable` sets each round up from its row of a small table and
 //   resets it before the next (roundTable).
-// - Skeletons: `playOnce`, `loopAnimation` and `playThenLoop` (animationChain).
+// - Skeletons: `playOnce`, `loopAnimation` and `playThenLoop` (animationChain); `restAfter` has
+//   animals rest in each action's own resting loop once it completes.
+// - A row's `end` runs as its clip ends (an animal acts between two talks).
 // - Voices of its own: `voice(clip, then)` plays on the step's own player, stopped when the step
 //   finishes or is destroyed.
 // - Leaving: `leave()` is `delay(out, 1)`, so the next step shows 1.4 s after the clip whose end
-//   called it (1 s, the 0.2 s fade, the driver's 0.2 s).
+//   called it (1 s, the 0.2 s fade, the driver's 0.2 s); `leaveFading()` leaves by the short fade, and
+//   so does `leave()` with `leavesBy = "fadeOut"` (0.141 s). `sayClip` talks a clip in hand (a list
+//   taken from its front).
 import {
   callFunc,
   delayTime,
@@ -94,6 +98,8 @@ export interface Beat {
   /** Runs as the talk starts. */
   now?: () => void;
   cues?: readonly Cue[];
+  /** Runs as the clip ends, before the gap to the next row. */
+  end?: () => void;
   /** Seconds from this clip's end to the next row (`audio_interval` by default). */
   gap?: number;
 }
@@ -108,6 +114,8 @@ export const ROUND_FADE = 0.2;
 export const COUNT_JUMP = { height: 50, time: 0.5, pause: 0.5 } as const;
 /** Time a connector line takes to grow to its width. */
 export const LINE_GROW = 0.5;
+/** Time a formula part takes to slide back to its place. */
+export const SLIDE_BACK = 0.5;
 /** Units per second of pieces that march to their places or slide past each other. */
 export const MARCH_SPEED = 400;
 
@@ -170,8 +178,12 @@ export abstract class LargeStep extends ZLearnStepLarge {
   protected promptAfterFade = false;
   /** Seconds from the end of the first round's praise to the second round; 0: at once. */
   protected againDelay = AGAIN_DELAY;
+  /** How `leave` fades the step: `out` (0.2 s) or `fadeOut` (0.141 s, then finish). */
+  protected leavesBy: "out" | "fadeOut" = "out";
 
   private player: AudioPlayer | null = null;
+  /** The own places of formula parts shown elsewhere first (`showAt`). */
+  private readonly formulaPlaces = new Map<Node, XY>();
   /** The width the scene gave each line grown so far: what it grows to every time. */
   private readonly lineWidths = new WeakMap<Node, number>();
 
@@ -225,10 +237,20 @@ export abstract class LargeStep extends ZLearnStepLarge {
       logger.warn(`${this.compName}: no mascot to say "${clip}"`);
       return;
     }
-    m.talkHappy(this.clipNamed(clip, how.from));
+    this.sayClip(this.clipNamed(clip, how.from), after, how.cues);
+  }
+
+  /** `say` for a clip in hand (a list's clips taken in turn, whatever their names). */
+  protected sayClip(clip: AudioClip | null, after: (() => void) | null, cues?: readonly Cue[]): void {
+    const m = this.mascot;
+    if (!m) {
+      logger.warn(`${this.compName}: no mascot to say "${clip?.name ?? "?"}"`);
+      return;
+    }
+    m.talkHappy(clip);
     if (after) m.setAFC(after, this);
     else m.delAFC();
-    if (how.cues) this.cues(how.cues);
+    if (cues) this.cues(cues);
   }
 
   /** An after-finish callback that runs fn `gap` seconds after the clip's end (fn replaces its own pending run). */
@@ -241,7 +263,9 @@ export abstract class LargeStep extends ZLearnStepLarge {
     const plays = rows.map((row, i) => (): void => {
       row.now?.();
       const last = i === rows.length - 1;
-      this.say(row.clip, last ? done : this.next(plays[i + 1]!, row.gap), { from: row.from, cues: row.cues });
+      const after = last ? done : this.next(plays[i + 1]!, row.gap);
+      const end = row.end;
+      this.say(row.clip, end && after ? () => (end(), after()) : after, { from: row.from, cues: row.cues });
     });
     plays[0]?.();
   }
@@ -257,9 +281,15 @@ export abstract class LargeStep extends ZLearnStepLarge {
     this.mascot?.delAFC();
   }
 
-  /** `delay(out, 1)`: the usual way a step leaves after its last clip. */
+  /** `delay(out, 1)`: the usual way a step leaves after its last clip (`leavesBy` "fadeOut": the 0.141 s fade). */
   leave(): void {
-    this.delay(this.out, LEAVE_DELAY);
+    if (this.leavesBy === "fadeOut") this.leaveFading();
+    else this.delay(this.out, LEAVE_DELAY);
+  }
+
+  /** `delay(fadeOut, 1)`: a step whose own leaving is the short fade (0.141 s) and then its finish. */
+  leaveFading(): void {
+    this.delay(this.fadeOut, LEAVE_DELAY);
   }
 
   // ---- question steps ---------------------------------------------------------------------
@@ -521,6 +551,23 @@ export abstract class LargeStep extends ZLearnStepLarge {
     this.cues(cues.map(([t, name]) => [t, () => zFadeIn(this.child(name, formula))] as const));
   }
 
+  /**
+   * A part of a formula first shown at the horizontal position `x` (of the objects it counts, in
+   * the step's space; its height kept), to slide back to its own place later (`slideBack`).
+   */
+  protected showAt(part: Node, x: number): void {
+    if (!this.formulaPlaces.has(part)) this.formulaPlaces.set(part, { x: part.x, y: part.y });
+    const parent = part.parent;
+    part.x = parent ? parent.convertToNodeSpaceAR(this.node.convertToWorldSpaceAR({ x, y: 0 })).x : x;
+    zFadeIn(part);
+  }
+
+  /** The part shown by `showAt` slides back to its own place in the formula. */
+  protected slideBack(part: Node, seconds = SLIDE_BACK): void {
+    const at = this.formulaPlaces.get(part);
+    if (at) part.runAction(moveTo(seconds, at.x, at.y));
+  }
+
   /** The width the scene gave the line (remembered the first time it is asked for). */
   protected lineWidth(line: Node): number {
     let w = this.lineWidths.get(line);
@@ -649,6 +696,20 @@ export abstract class LargeStep extends ZLearnStepLarge {
 
   protected loopAnimation(n: Node, animation: string): void {
     this.skeletonOf(n)?.setAnimation(0, animation, true);
+  }
+
+  /**
+   * Each skeleton, when one of the actions completes, loops that action's resting pose (its name
+   * followed by `suffix`) until its next action (the skeleton's one listener).
+   */
+  protected restAfter(nodes: readonly Node[], actions: readonly string[], suffix = "-hu-xi"): void {
+    for (const n of nodes) {
+      const s = this.skeletonOf(n);
+      s?.setCompleteListener((entry) => {
+        const name = entry.animation.name;
+        if (actions.includes(name) && this.isValid && n.isValid) s.setAnimation(0, `${name}${suffix}`, true);
+      });
+    }
   }
 
   /** animationChain: `first` once, then `then` looping when it completes (the skeleton's one listener). */

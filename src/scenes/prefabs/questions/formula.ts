@@ -109,3 +109,6 @@ export const FORMULA = questionSet({
     q10: row({ comp: formula_ques10, prompt: ["7只瓢虫，飞走了4只，还剩几只？", "7 ladybirds, 4 fly away: how many are left?"], story: takenAway(7, 4, "🐞"), says: [7, "−", 4, "?"], options: [3, 2, 4], answer: "A" }),
   },
 });
+
+// The units' own formula questions are drawn alike.
+export { joined, row as formulaRow, takenAway };

@@ -103,3 +103,6 @@ export const HUNDRED = questionSet({
     q10: countRow(hundred_ques10, ["9捆小棒和10根小棒，一共有多少根？", "9 bundles and 10 sticks: how many sticks in all?"], 9, 10, [100, 91, 19, 99], "A"),
   },
 });
+
+// The units' own questions on numbers to 100 are drawn alike.
+export { nextRow };

@@ -161,3 +161,6 @@ export const LOGIC = questionSet({
     }),
   },
 });
+
+// The units' own logic questions are drawn alike.
+export { outline, shapeCard };

@@ -133,3 +133,6 @@ export const SOLUTION = questionSet({
     }),
   },
 });
+
+// The units' own word problems are drawn alike.
+export { howMany, say as buildPrompt, sentenceRow as solutionRow };

@@ -99,3 +99,6 @@ export const WITHIN100ADD = questionSet({
     q10: sumTap({ comp: within100add_ques10, prompt: ["用竖式算一算，36加27等于多少？", "Work it out in columns: what is 36 plus 27?"], sum: [36, 27], cards: [53, 62, 63], answer: "C" }),
   },
 });
+
+// The units' own sums are drawn alike.
+export { sumFill, sumRow };

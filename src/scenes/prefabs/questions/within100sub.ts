@@ -54,3 +54,6 @@ export const WITHIN100SUB = questionSet({
     q10: columnTap({ comp: within100sub_ques10, prompt: ["用竖式算一算，91减46等于多少？", "Work it out in columns: what is 91 minus 46?"], form: [91, "-", 46], cards: [45, 55, 35], answer: "A" }),
   },
 });
+
+// The units' own differences are drawn alike.
+export { PLACES as DIFFERENCE_PLACES, SAY_FILL, SAY_STICKS };

@@ -9,7 +9,8 @@ import { setCurScene } from "../../../../src/game/_plugin/CurrentUser";
 import { LessonTables, type ClassKey } from "../../../../src/game/_plugin/Lessons";
 import { Prac } from "../../../../src/game/exercise/Prac";
 import { PracGroup } from "../../../../src/game/exercise/PracGroup";
-import { answerPlan, exercisePlan } from "../../../../tools/roads/plan";
+import { answerPlan, exercisePlan, type ScenePlan } from "../../../../tools/roads/plan";
+import { ready, type Move } from "../../../../tools/roads/moves";
 import { drive } from "../../../../tools/roads/run";
 import { litStars, starPanelShown } from "../../exercise/stars";
 import { mountPlain } from "../../helpers";
@@ -61,4 +62,31 @@ export function answerAlone(tree: string, right: boolean, seed = 1): string {
   q.begin();
   if (!drive(h, answerPlan(q, right), () => q.result !== null, 60)) throw new Error(`${tree} was not judged`);
   return q.result!;
+}
+
+/**
+ * One saved question tree on the exercise's stage, begun and answered by the given moves, each
+ * named by the parts it touches ("A" taps A; ["A", "a"] drags A onto a), made once its part takes
+ * touches and the one before has landed; its verdict, or null when the moves left it unjudged.
+ */
+export function answerBy(tree: string, moves: readonly (string | readonly [piece: string, onto: string])[], seed = 1): string | null {
+  const h = mountPlain([prefab("prac_star"), prefab(tree, { as: "q" })], { seed });
+  const q = h.get("Canvas/q").getComponent(Prac)!;
+  q.begin();
+  const path = (name: string) => `Canvas/q/${name}`;
+  const queue: Move[] = moves.map((m) => (typeof m === "string" ? { tap: path(m) } : { drag: path(m[0]), to: path(m[1]) }));
+  let lastAt = -Infinity;
+  let clock = 0;
+  const plan: ScenePlan = {
+    next(t) {
+      clock = t;
+      const move = queue[0];
+      if (!move || t - lastAt < 0.6 || !ready(move)) return null;
+      queue.shift();
+      lastAt = t;
+      return move;
+    },
+  };
+  drive(h, plan, () => q.result !== null || (queue.length === 0 && clock - lastAt > 3), 60);
+  return q.result;
 }

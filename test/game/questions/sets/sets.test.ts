@@ -6,6 +6,7 @@ import { describe, expect, it } from "vitest";
 import "../../../../src/scenes";
 import { frameName, questionSets, type Row } from "../../../../src/scenes/prefabs/questions/set";
 import { ADD } from "../../../../src/scenes/prefabs/questions/add";
+import { RISE_UNIT_SETS } from "../../../../src/scenes/prefabs/questions/rise_units";
 import { roads } from "../../../../tools/roads";
 import { RoadError } from "../../../../tools/roads/errors";
 import { runRoad } from "../../../../tools/roads/run";
@@ -122,9 +123,11 @@ function swapKey(q: string, row: Row): (() => void) | null {
 const rows = [...questionSets().values()].flatMap((set) => Object.entries(set.rows).map(([q, row]) => [set.treeOf(q), q, row] as const));
 
 describe("every question of the sets, as the child sees it", () => {
-  it("every set holds the ten questions of its exercise; the eight first sets are there", () => {
+  it("every set holds the ten questions of its exercise, the rise units' own two per lesson; the eight first sets are there", () => {
     const sets = [...questionSets().values()];
-    expect(sets.map((s) => Object.keys(s.rows).length)).toEqual(sets.map(() => 10));
+    const own: readonly string[] = RISE_UNIT_SETS.map((s) => s.key);
+    expect(sets.map((s) => Object.keys(s.rows).length)).toEqual(sets.map((s) => (own.includes(s.key) ? 2 : 10)));
+    expect(own.filter((k) => questionSets().has(k))).toHaveLength(6);
     expect(sets.map((s) => s.key)).toEqual(expect.arrayContaining(["compare", "date", "color", "add", "clock", "combination", "design", "double"]));
   });
 
