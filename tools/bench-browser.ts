@@ -83,8 +83,8 @@ export interface BrowserBenchOptions {
 }
 
 const VIEW = { ...DESIGN_SIZE };
-const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
-const PLAIN_SPRITES = "tools/bench-page/plain-sprites.html";
+export const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
+export const PLAIN_SPRITES = "tools/bench-page/plain-sprites.html";
 const FIRST_FRAME_RUNS = 7;
 /** Rounds of frames measured in turn on the two pages, and frames of warm-up before them. */
 const ROUNDS = 5;
@@ -97,7 +97,7 @@ declare global {
 }
 
 /** The game with the benchmark scenes and their control window, and the two plain pages. */
-async function buildBenchPages(outDir: string): Promise<string> {
+export async function buildBenchPages(outDir: string): Promise<string> {
   await build({
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
@@ -114,7 +114,7 @@ async function buildBenchPages(outDir: string): Promise<string> {
 }
 
 /** The game as it ships, with the build's manifest to find its chunks by. */
-async function buildShipped(outDir: string): Promise<string> {
+export async function buildShipped(outDir: string): Promise<string> {
   await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true, manifest: true } });
   return outDir;
 }
@@ -129,7 +129,7 @@ async function openBench(browser: Browser, origin: string, scene?: string) {
  * A page whose clock reads to 5 µs, not 100: served as cross-origin isolated (the headers added
  * on the way in). For frame work only; the first-frame figure takes pages as they are served.
  */
-async function openTimed(browser: Browser, url: string, ready: () => boolean): Promise<{ page: Page; close(): Promise<void> }> {
+export async function openTimed(browser: Browser, url: string, ready: () => boolean): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await browser.newContext({ viewport: VIEW });
   await context.route("**/*", async (route) => {
     const response = await route.fetch();
@@ -141,7 +141,7 @@ async function openTimed(browser: Browser, url: string, ready: () => boolean): P
   return { page, close: () => context.close() };
 }
 
-const benchReady = () => window.__game?.firstFrameAt != null && window.__benchCtl != null;
+export const benchReady = () => window.__game?.firstFrameAt != null && window.__benchCtl != null;
 
 type Measure = (frames: number) => Promise<Stats>;
 

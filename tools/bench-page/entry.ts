@@ -6,7 +6,7 @@ import { clock, director, knownSceneNames, loadSceneCode } from "../../src/engin
 import type { FrameStats } from "../../src/engine/backend/browser";
 import { clearCurScene, setCurScene } from "../../src/game/_plugin/CurrentUser";
 import { curSceneFor } from "../monkey-scenes";
-import { STEP, measureFrames } from "./measure";
+import { STEP, measureFrames, measurePhases } from "./measure";
 import { activeNodeCount, snapshotScene, type SceneSnapshot } from "./snapshot";
 
 export interface BenchControl {
@@ -17,6 +17,8 @@ export interface BenchControl {
   activeNodes(): number;
   /** The work of `frames` frames run back to back: the clock's tick, the mirror's sync, the draw. */
   measure(frames: number): Promise<FrameStats>;
+  /** The same frames' parts, each part's mean (for profiling). */
+  phases(frames: number): Promise<Record<string, number>>;
 }
 
 declare global {
@@ -43,6 +45,15 @@ window.__benchCtl = {
       clock.tick(STEP);
       g.mirror.sync();
       g.renderer.render(g.mirror.stage);
+    });
+  },
+  async phases(frames) {
+    const g = await game;
+    if (!g) throw new Error("the game did not start");
+    return measurePhases(g.renderer, frames, {
+      tick: () => clock.tick(STEP),
+      sync: () => g.mirror.sync(),
+      render: () => g.renderer.render(g.mirror.stage),
     });
   },
 };

@@ -22,3 +22,27 @@ export function measureFrames(renderer: Renderer, frames: number, frame: () => v
   const kept = samples.slice(0, Math.max(1, Math.ceil(samples.length * 0.9)));
   return { count: samples.length, median: at(0.5), p95: at(0.95), mean: kept.reduce((a, b) => a + b, 0) / kept.length };
 }
+
+/** Mean milliseconds of each part of a frame over `frames` frames, the slowest tenth of frames left out. */
+export function measurePhases(renderer: Renderer, frames: number, parts: Record<string, () => void>): Record<string, number> {
+  const gl = (renderer as Partial<{ gl: WebGLRenderingContext }>).gl;
+  const names = Object.keys(parts);
+  const fns = names.map((n) => parts[n]!);
+  const rows: number[][] = [];
+  for (let i = 0; i < frames; i++) {
+    gl?.finish();
+    const row: number[] = [];
+    let t = performance.now();
+    for (const f of fns) {
+      f();
+      const now = performance.now();
+      row.push(now - t);
+      t = now;
+    }
+    rows.push(row);
+  }
+  const total = (r: number[]) => r.reduce((a, b) => a + b, 0);
+  rows.sort((a, b) => total(a) - total(b));
+  const kept = rows.slice(0, Math.max(1, Math.ceil(rows.length * 0.9)));
+  return Object.fromEntries(names.map((n, j) => [n, kept.reduce((s, r) => s + r[j]!, 0) / kept.length]));
+}

@@ -2,7 +2,7 @@
 // timed the way the engine's frames are. Opened with a snapshot already in the page (the title's,
 // for the first frame), it draws that at once and notes when its first frame was drawn.
 import type { FrameLoop } from "../../src/engine/backend/browser/frame-loop";
-import { STEP, measureFrames } from "./measure";
+import { STEP, measureFrames, measurePhases } from "./measure";
 import { drawPlain, type PlainScene } from "./plain-draw";
 import { plainStage, runFrames } from "./plain-stage";
 import type { SceneSnapshot } from "./snapshot";
@@ -15,6 +15,8 @@ declare global {
       reset(): void;
       /** The work of `frames` frames run back to back: the figures' step, the draw. */
       measure(frames: number): ReturnType<FrameLoop["stats"]>;
+      /** The same frames' parts, each part's mean (for profiling). */
+      phases(frames: number): Record<string, number>;
       readonly firstFrameAt: number | null;
     };
     /** A snapshot to draw from the start (set before the page's scripts run). */
@@ -54,6 +56,7 @@ async function main(): Promise<void> {
         scene?.animate(STEP);
         page.renderer.render(stage);
       }),
+    phases: (frames) => measurePhases(page.renderer, frames, { step: () => void scene?.animate(STEP), render: () => page.renderer.render(stage) }),
     get firstFrameAt() {
       return firstFrameAt;
     },

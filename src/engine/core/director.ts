@@ -151,8 +151,11 @@ class Director extends Emitter {
     this.emit("game-end");
   }
 
-  /** The updatables as the frame began: one added meanwhile waits for the next frame. */
-  private readonly updating: Component[] = [];
+  /**
+   * The updatables as the frame began: one added meanwhile waits for the next frame. Written over
+   * from frame to frame, not emptied: emptying an array frees its storage.
+   */
+  private readonly updating: (Component | null)[] = [];
 
   // The frame runs on every tick, so it allocates nothing when nothing happens: no closures, no
   // copies, and the place of an exception is put into words only when one is thrown.
@@ -186,8 +189,11 @@ class Director extends Emitter {
   private updateAll(dt: number, late: boolean): void {
     if (runtime.updatables.size === 0) return;
     const list = this.updating;
-    for (const c of runtime.updatables) list.push(c);
-    for (const c of list) {
+    let count = 0;
+    for (const c of runtime.updatables) list[count++] = c;
+    for (let i = 0; i < count; i++) {
+      const c = list[i]!;
+      list[i] = null;
       if (!c.__started || !c.enabledInHierarchy) continue;
       try {
         if (late) c.lateUpdate(dt);
@@ -196,7 +202,6 @@ class Director extends Emitter {
         reportError(e, `${c.compName}.${late ? "lateUpdate" : "update"}`);
       }
     }
-    list.length = 0;
   }
 
   /** The systems before the renderers, or the renderers. */

@@ -100,7 +100,7 @@ export class Node {
     const list = runtime.changed;
     if (list !== null && !this.__queued) {
       this.__queued = true;
-      list.push(this);
+      list.nodes[list.size++] = this;
     }
   }
 

@@ -3,6 +3,20 @@
 import type { Component } from "./component";
 import type { Node } from "./node";
 
+/**
+ * Nodes changed since a renderer last looked, each once. The first `size` entries count; the
+ * array is written over rather than emptied, because emptying an array frees its storage and a
+ * frame that moves hundreds of nodes would grow it again from nothing.
+ */
+export interface ChangeList {
+  nodes: (Node | null)[];
+  size: number;
+}
+
+export function changeList(): ChangeList {
+  return { nodes: [], size: 0 };
+}
+
 export const runtime = {
   /** The root of the running scene (persistent nodes are among its children). */
   scene: null as Node | null,
@@ -14,7 +28,7 @@ export const runtime = {
    * Nodes changed since a renderer last looked (each once), while a renderer keeps such a list;
    * null in headless runs, where nothing reads it.
    */
-  changed: null as Node[] | null,
+  changed: null as ChangeList | null,
 };
 
 /** Hooks engine services attach to node events (actions stop on clean-up, touches end on destroy). */

@@ -9,7 +9,7 @@ import { clock } from "../../core/clock";
 import type { Component } from "../../core/component";
 import type { Node } from "../../core/node";
 import { logger } from "../../core/log";
-import { runtime } from "../../core/runtime";
+import { changeList, runtime } from "../../core/runtime";
 import { cameraOffset } from "../../core/scene";
 import { view } from "../../core/view";
 import { Skeleton } from "../../media/skeleton";
@@ -54,8 +54,15 @@ interface Mirror {
   /** In the renderer's list of mirrors left behind while inactive. */
   hidden: boolean;
   /** The transform last given to the root (x, y, angle, scale x, scale y, opacity, shown), so
-   * that a node that only turned sets its rotation alone. */
-  placed: [number, number, number, number, number, number, number];
+   * that a node that only turned sets its rotation alone. Fields of the mirror itself: a frame
+   * that moves thousands of nodes reads one object less for each. */
+  px: number;
+  py: number;
+  pa: number;
+  psx: number;
+  psy: number;
+  po: number;
+  shown: boolean | null;
 }
 
 function isDrawing(c: Component, stencil: boolean): boolean {
@@ -116,7 +123,7 @@ export class SceneMirror {
   readonly stage = new Container();
   private mirrors = new Map<Node, Mirror>();
   /** The changed list handed back to the nodes at each sync, so that none is made per frame. */
-  private spare: Node[] = [];
+  private spare = changeList();
   /** Mirrors left behind while their node was inactive: brought up to date once it shows. */
   private hidden = new Set<Mirror>();
   /** Mirrors with a view that moves on its own every frame. */
@@ -137,7 +144,7 @@ export class SceneMirror {
     debug = false,
   ) {
     this.ctx = { store, pixelsPerUnit: 1, now: 0, debug };
-    runtime.changed ??= [];
+    runtime.changed ??= changeList();
   }
 
   get mirrorCount(): number {
@@ -160,7 +167,7 @@ export class SceneMirror {
     }
     this.ctx.now = clock.now;
 
-    const changed = runtime.changed ?? [];
+    const changed = runtime.changed ?? changeList();
     runtime.changed = this.spare;
 
     const scene = runtime.scene;
@@ -179,12 +186,21 @@ export class SceneMirror {
       this.epoch = this.store.epoch;
       for (const m of [...this.mirrors.values()]) this.process(m);
     }
-    for (const n of changed) {
+    const queued = changed.nodes;
+    const epoch = this.store.epoch;
+    for (let i = 0; i < changed.size; i++) {
+      const n = queued[i]!;
+      // Let go of the node: the list is kept from frame to frame.
+      queued[i] = null;
       n.__queued = false;
-      const m = this.existing(n);
-      if (m) this.process(m);
+      const m = n.__view as Mirror | null;
+      if (m === null || m.owner !== this) continue;
+      // Most changes of a frame are moves of shown nodes: their transform alone, straight away.
+      if (n.__version === m.version && m.epoch === epoch && !m.hidden && n.activeInHierarchy && n.isValid) {
+        if (n.__tversion !== m.tversion) this.place(m);
+      } else this.process(m);
     }
-    changed.length = 0;
+    changed.size = 0;
     this.spare = changed;
     if (this.hidden.size > 0) for (const m of this.hidden) if (m.node.activeInHierarchy || !m.node.isValid) this.process(m);
     for (const m of this.animated) {
@@ -211,7 +227,7 @@ export class SceneMirror {
     let m = this.existing(n);
     if (!m) {
       const root = new Container();
-      m = { owner: this, node: n, root, lone: null, views: [], viewOf: new Map(), kids: null, mask: null, maskState: null, version: -1, tversion: -1, epoch: -1, hidden: false, placed: [NaN, NaN, NaN, NaN, NaN, NaN, NaN] };
+      m = { owner: this, node: n, root, lone: null, views: [], viewOf: new Map(), kids: null, mask: null, maskState: null, version: -1, tversion: -1, epoch: -1, hidden: false, px: NaN, py: NaN, pa: NaN, psx: NaN, psy: NaN, po: NaN, shown: null };
       this.mirrors.set(n, m);
       n.__view = m;
       this.structureChanged = true;
@@ -229,7 +245,7 @@ export class SceneMirror {
     const stale = n.__version !== m.version || m.epoch !== this.store.epoch;
     if (!n.activeInHierarchy) {
       m.root.visible = false;
-      m.placed[6] = 0;
+      m.shown = false;
       if (!m.hidden && (stale || n.__tversion !== m.tversion)) {
         m.hidden = true;
         this.hidden.add(m);
@@ -250,21 +266,20 @@ export class SceneMirror {
   private place(m: Mirror): void {
     const n = m.node;
     const r = m.root;
-    const p = m.placed;
     m.tversion = n.__tversion;
     this.updatedLastFrame++;
     const { x, y, angle, scaleX, scaleY, opacity } = n;
-    if (x !== p[0] || y !== p[1]) r.position.set((p[0] = x), (p[1] = y));
-    if (angle !== p[2]) r.rotation = (p[2] = angle) * DEG;
-    if (scaleX !== p[3] || scaleY !== p[4]) {
-      p[3] = scaleX;
-      p[4] = scaleY;
+    if (x !== m.px || y !== m.py) r.position.set((m.px = x), (m.py = y));
+    if (angle !== m.pa) r.rotation = (m.pa = angle) * DEG;
+    if (scaleX !== m.psx || scaleY !== m.psy) {
+      m.psx = scaleX;
+      m.psy = scaleY;
       if (m.lone) r.scale.set(scaleX * m.lone.kx, -scaleY * m.lone.ky);
       else r.scale.set(scaleX, scaleY);
     }
-    if (opacity !== p[5]) r.alpha = (p[5] = opacity) / 255;
-    const shown = n.active && n.visible ? 1 : 0;
-    if (shown !== p[6]) r.visible = (p[6] = shown) === 1;
+    if (opacity !== m.po) r.alpha = (m.po = opacity) / 255;
+    const shown = n.active && n.visible;
+    if (shown !== m.shown) r.visible = m.shown = shown;
   }
 
   private apply(m: Mirror): void {
@@ -283,7 +298,8 @@ export class SceneMirror {
       this.updateChildren(m);
     }
     // A new root, or a picture of another size, takes the whole transform again.
-    m.placed.fill(NaN);
+    m.px = m.py = m.pa = m.psx = m.psy = m.po = NaN;
+    m.shown = null;
     this.place(m);
   }
 
