@@ -6,14 +6,9 @@
 import type { Node } from "../../src/engine";
 import { zFindNode } from "../../src/game/_plugin/plugin_node";
 import type { Road } from "./plan";
-import { countShown, formulaValue, risePlan, showing, targetsOf, textOf, type RiseSolver } from "./rise";
+import { countShown, formulaAnswer, risePlan, targetsOf, textOf, type RiseSolver } from "./rise";
 import { onShow, ownFacts } from "./screen";
 import { storySentence } from "./solvers";
-
-/** The options that show the value of the sum at `f`. */
-const sumOf = (f: string): RiseSolver => ({
-  tap: (step) => showing(targetsOf(step), String(formulaValue(zFindNode(f, step)))).map((o) => o.name),
-});
 
 /** A sign or number as written, a minus however it is typed. */
 const norm = (t: string) => t.replace("-", "−");
@@ -103,12 +98,12 @@ export const riseSolution: Road = {
     rise_solution: risePlan({
       step1: byFruit,
       step2: byCount,
-      step3: sumOf("f"),
+      step3: formulaAnswer("f"),
       step4: storySlots,
       step5: storySlots,
       step6: storySlots,
       step7: fishCount,
-      step8: sumOf("f"),
+      step8: formulaAnswer("f"),
       step9: byColour,
       step10: byCount,
       step11: byCount,
