@@ -43,11 +43,8 @@ export function textOf(n: Node | null | undefined): string {
 
 /** The value of a formula node's `n_0` and `n_1` joined by its sign; null when it does not read as numbers. */
 export function formulaValue(f: Node | null): number | null {
-  if (!f) return null;
-  const a = Number(textOf(f.getChildByName("n_0")));
-  const b = Number(textOf(f.getChildByName("n_1")));
-  if (!Number.isFinite(a) || !Number.isFinite(b)) return null;
-  return f.getChildByName("s_s") ? a - b : a + b;
+  const t = termsOf(f);
+  return t && (t.minus ? t.a - t.b : t.a + t.b);
 }
 
 /** The touch targets of a step that show the text. */
