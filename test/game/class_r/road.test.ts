@@ -7,13 +7,13 @@ import type { Harness } from "../../../src/engine/backend/headless";
 import { MascotStep, tapChoice, type QuestionOf } from "../../../src/game/class_r";
 import { cardRow, formula, pictureNode, slot, verticalForm } from "../../../src/scenes/prefabs/rise";
 import { mountPlain } from "../helpers";
-import { columnSolver, countShown, formulaValue, risePlan, showing, targetsOf, type RiseSolver } from "../../../tools/roads/rise";
+import { columnSolver, countShown, formulaAnswer, risePlan, showing, type RiseSolver } from "../../../tools/roads/rise";
 import type { Move } from "../../../tools/roads/plan";
 import { heard, journal, mascotSlotStep, rise_test_slots, runLesson, talksStep, tapStep } from "./fixtures";
 
 /** The tap question's right option shows the formula's value; a slot's card shows the sticks above it. */
 const solvers: Record<string, RiseSolver> = {
-  step2: { tap: (s) => showing(targetsOf(s), String(formulaValue(s.getChildByName("f")))).map((o) => o.name) },
+  step2: formulaAnswer("f"),
   step3: {
     slot: (s, slot, cards) => {
       const i = ["a", "b", "c"].indexOf(slot.name);
