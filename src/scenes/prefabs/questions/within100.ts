@@ -5,7 +5,7 @@
 // bundle is ten sticks, a note says its yuan, a column form writes its own numbers.
 import type { DrawItem } from "../../../engine";
 import { ellipse, label, rect } from "../../../assets/catalogue";
-import { numberPic, numeral, picture, INK } from "../../../assets/questions_draw";
+import { numberPic, numeral, picture, INK, sticksDrawing } from "../../../assets/questions_draw";
 import type { Facts, Picture } from "../../../assets/seen";
 import type { PracFillOrdered } from "../../../game/questions/PracFillOrdered";
 import { ordered, STEM_Y, tap, type Part, type Pic, type Said, type TapRow } from "./set";
@@ -13,26 +13,10 @@ import type { ComponentClass } from "../../../engine";
 
 type Box = [number, number, number, number];
 
-const STICK = "#f4b400";
-const stickAt = (box: Box): DrawItem => rect(STICK, { stroke: "#b37800", lineWidth: 1, radius: 2, box });
-
-/** A bundle of ten sticks tied with a band, filling its box. */
-function bundleAt([x, y, w, h]: Box): DrawItem[] {
-  const sticks = Array.from({ length: 10 }, (_, i) => stickAt([x + (w * i) / 10 + w * 0.01, y, w * 0.08, h]));
-  return [...sticks, rect("#c62828", { radius: 2, box: [x, y + h * 0.45, w, h * 0.1] })];
-}
-
-/** `tens` bundles, then `ones` single sticks, side by side: a child counts them as tens and ones. */
+/** `tens` bundles, then `ones` single sticks, side by side on a card: a child counts them as tens and ones. */
 export function sticksPic(tens: number, ones: number): Picture {
   const size = [240, 170] as const;
-  const unit = 0.92 / (tens * 1.25 + ones * 0.45 || 1);
-  const bw = Math.min(0.2, unit);
-  const items: DrawItem[] = [];
-  let x = 0.04;
-  for (let i = 0; i < tens; i++, x += bw * 1.25) items.push(...bundleAt([x, 0.1, bw, 0.8]));
-  const sw = bw * 0.22;
-  for (let i = 0; i < ones; i++, x += bw * 0.45) items.push(stickAt([x, 0.1, sw, 0.8]));
-  return picture(size, [rect("#fffde7", { radius: 18, stroke: "#e0c068", lineWidth: 3 }), ...items], { count: tens * 10 + ones, thing: "stick" });
+  return picture(size, [rect("#fffde7", { radius: 18, stroke: "#e0c068", lineWidth: 3 }), ...sticksDrawing(tens, ones, size)], { count: tens * 10 + ones, thing: "stick" });
 }
 
 /** Ten-yuan notes in a column and one-yuan coins beside them: the money adds up to what they say. */
