@@ -3,7 +3,7 @@
 // sticks, as money, or in columns, with three number cards to tap; and two column subtractions with
 // a borrow, filled with digit cards: the ones of the difference ("a"), then its tens ("b"); the
 // third card, the tens digit a child writes who forgets the borrow, fits no place.
-import { askPic, numberCard, picture, signPic, slotPic } from "../../../assets/questions_draw";
+import { askPic, numberCard, numberPic, picture, signPic, slotPic } from "../../../assets/questions_draw";
 import { within100sub_ques1 } from "../../../game/questions/class_r/within100sub_ques1";
 import { within100sub_ques2 } from "../../../game/questions/class_r/within100sub_ques2";
 import { within100sub_ques3 } from "../../../game/questions/class_r/within100sub_ques3";
@@ -14,7 +14,6 @@ import { within100sub_ques7 } from "../../../game/questions/class_r/within100sub
 import { within100sub_ques8 } from "../../../game/questions/class_r/within100sub_ques8";
 import { within100sub_ques9 } from "../../../game/questions/class_r/within100sub_ques9";
 import { within100sub_ques10 } from "../../../game/questions/class_r/within100sub_ques10";
-import { numberPic } from "../../../assets/questions_draw";
 import { questionSet, type Part, type Said } from "./set";
 import { columnFill, columnTap, COLUMN, moneyPic, placeAt, sentenceRow, sticksPic } from "./within100";
 
