@@ -133,7 +133,6 @@ export function wrongThenRightMoves(read: () => { wrong: Move; right: () => Move
   };
 }
 
-/** The plan of one step of a lesson whose driver shows its steps one at a time. */
 /** Seconds a child listens to a question before answering. */
 export const LISTEN = 1.5;
 
