@@ -17,17 +17,12 @@ import { learn_util } from "../base/learn_util";
 import { util } from "../base/util";
 import type { xing } from "../base/xing";
 import type { attack } from "./attack";
+import { SMALL_PRAISE } from "./SmallPart";
 
 export type SmallLessonKey = keyof typeof SmallLesson;
 
-/** The praise clips with the lengths the controller waits for them. */
-export const PRAISE: readonly (readonly [string, number])[] = [
-  ["awesome", 1.56],
-  ["great", 1.199],
-  ["not_bad", 1.319],
-  ["so_smart", 1.079],
-  ["you_are_great", 0.983],
-];
+/** The praise clips with the lengths the controller waits for them: the lessons' own. */
+export const PRAISE: readonly (readonly [string, number])[] = Object.entries(SMALL_PRAISE);
 export const ERROR: readonly (readonly [string, number])[] = [
   ["answer_wrong", 1.149],
   ["not_correct", 1.097],

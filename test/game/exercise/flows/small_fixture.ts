@@ -3,7 +3,7 @@
 // panel; and a scripted child that finds the right answer from what the pictures show.
 import { DATE_AUDIO } from "../../../../src/assets/class_s_date";
 import { clipList, clips, frame, frameList, frames, label, rect, skeleton } from "../../../../src/assets";
-import { Button, Canvas, comp, cref, defineScene, DESIGN_WH, handler, node, prefab, ref, Skeleton, Sprite, type NodeSpec } from "../../../../src/engine";
+import { audioTimeline, Button, Canvas, comp, cref, defineScene, DESIGN_WH, handler, node, prefab, ref, Skeleton, Sprite, type NodeSpec } from "../../../../src/engine";
 import type { Harness } from "../../../../src/engine/backend/headless";
 import "../../../../src/scenes";
 import { audio_ctrl } from "../../../../src/game/base/audio_ctrl";
@@ -524,10 +524,16 @@ export function moves(h: Harness, q: string): { right: Move; wrong: Move } {
       wrong: () => drag(kids("up")[0]!, other(kids("down"), partner(kids("up")[0]!))),
     };
   }
-  const d = n.getComponent(day);
-  if (d) {
-    // The day said, moved from the day the prompt names to the day it asks for.
-    const asked = (d.named + d.question_day - d.which_day + 7) % 7;
+  if (n.getComponent(day)) {
+    // From the prompt as heard: the day it names, moved from its opening clause to its asking clause.
+    const heard = audioTimeline.of("play").map((e) => e.path.slice(e.path.lastIndexOf("/") + 1));
+    const lastOf = (names: readonly string[]) => names.indexOf([...heard].reverse().find((c) => names.includes(c)) ?? "");
+    const offsets = [-1, 0, 1];
+    const named = lastOf(WEEKDAYS.map(([c]) => c));
+    const from = offsets[lastOf(offsets.map((o) => OPENING[o]![0]))];
+    const to = offsets[lastOf(offsets.map((o) => ASKING[o]![0]))];
+    if (named < 0 || from === undefined || to === undefined) throw new Error(`${q}: no whole prompt heard`);
+    const asked = (named + to - from + 7) % 7;
     const right = pick(h, q, `day${asked + 1}`);
     const wrong = n.children.find((c) => c.name !== "week" && `${q}/${c.name}` !== right)!;
     return { right: () => void h.tap(right), wrong: () => void h.tap(`${q}/${wrong.name}`) };
