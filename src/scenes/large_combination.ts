@@ -3,10 +3,9 @@
 // and four, ten octopuses split five ways, the card of ten split five ways, the close), the board's
 // title, the mascot, the tip and the hint hand.
 import { BUBBLE_SIZE, BUBBLES, CARD_SIZE, CARD_SPLITS, IMAGE, SPINE, WORD_SIZE } from "../assets/class_b_combination";
-import { clip, clipList, frame, frameList } from "../assets";
-import { AudioSource, Camera, Canvas, color, comp, defineScene, Label, Mask, node, prefab, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
+import { frameList } from "../assets";
+import { Camera, Canvas, color, comp, defineScene, Label, Mask, node, prefab, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
-import { ZAudioClip } from "../game/base/ZAudioClip";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
 import { ZSkip } from "../game/base/ZSkip";
 import { ZSpriteFrameArr } from "../game/base/ZSpriteFrameArr";
@@ -24,33 +23,22 @@ import { ExecAnswerSingle } from "../game/exercise/ExecAnswerSingle";
 import { ExecOptionSingle } from "../game/exercise/ExecOptionSingle";
 import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_combination } from "../game/learn/learn_combination";
-import { lessonKit } from "./prefabs/lesson";
+import { LARGE_BOARD, largeSteps } from "./prefabs/large_steps";
 import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
 const AUDIO = "audio/class_b/combination";
 const INK = color(38, 50, 56);
-/** The board's rectangle: the lesson board clips what leaves it. */
-const BOARD = [1040, 620] as const;
 type Opts = Omit<NodeSpec, "name" | "comps">;
 
-const K = lessonKit({ image: IMAGE, spine: SPINE });
+const { K, pic, sound, clipsOf, promptOf, step } = largeSteps({ audio: AUDIO, image: IMAGE, spine: SPINE });
 
-/** A picture of the lesson at its own size, with any components after its sprite. */
-function pic(name: string, x: number, y: number, picture: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec {
-  const f = frame(`${IMAGE}/${picture}`);
-  return K.pic(name, x, y, picture, opts.size ?? [f.width, f.height], { ...opts, extra });
-}
 /** A number in large type. */
 function text(name: string, x: number, y: number, words: string, fontSize = 72, opts: Opts = {}): NodeSpec {
   return node(name, { x, y, size: [fontSize * 1.4, fontSize * 1.2], color: INK, ...opts, comps: [comp(Label, { string: words, fontSize, bold: true })] });
 }
 /** A number disc: its picture with the number in its child label "num". */
 const disc = (name: string, at: XY, n: string, picture = "disc"): NodeSpec => pic(name, at.x, at.y, picture, { children: [text("num", 0, 0, n, 64)] });
-const sound = (name: string): CompSpec => comp(AudioSource, { clip: clip(`${AUDIO}/${name}`) });
-const clipsOf = (names: readonly string[]): CompSpec => comp(ZAudioClipArr, { audio_clip_arr: clipList(AUDIO, names) });
-/** A step node, inactive until the driver shows it. */
-const step = (name: string, comps: CompSpec[], children: NodeSpec[]): NodeSpec => node(name, { active: false, comps }, children);
 /** A window that shows only what lies inside it (anchored where what it reveals starts). */
 const mask = (name: string, x: number, y: number, size: readonly [number, number], anchor: readonly [number, number], children: NodeSpec[], opts: Opts = {}, extra: CompSpec[] = []): NodeSpec =>
   node(name, { x, y, size: [...size], anchor: [...anchor], ...opts, comps: [comp(Mask), ...extra] }, children);
@@ -136,7 +124,7 @@ const step4 = step(
   "step4",
   [
     comp(combination_step4),
-    comp(ZAudioClip, { audio_clip: clip(`${AUDIO}/13_6_2`) }),
+    promptOf("13_6_2"),
     comp(ExecQuesSingle, { option_s: ["a", "b", "c"].map((o) => ref(`Canvas/learn/step4/${o}`)) }),
     // 6 is 2 and 4.
     comp(ExecAnswerSingle, { iden: I.B }),
@@ -238,7 +226,7 @@ const step8 = step(
 
 const step9 = step(
   "step9",
-  [comp(combination_step9), comp(ZAudioClip, { audio_clip: clip(`${AUDIO}/46_summary`) })],
+  [comp(combination_step9), promptOf("46_summary")],
   ["10_1_9", "10_2_8", "10_3_7", "4_6_10", "5_5_10"].map((name, i) => pic(name, (i - 2) * 200, 0, name)),
 );
 
@@ -247,7 +235,7 @@ defineScene("large_combination", () => [
     node("Main Camera", { comps: [comp(Camera)] }),
     pic("bg", 0, 0, "bg"),
     pic("learn_bg", 0, -10, "board"),
-    node("learn", { y: -10, size: [...BOARD], comps: [comp(learn_combination), comp(ZAudioClipArr), comp(ZSkip, {}, false), comp(Mask)] }, [step1, step3, step4, step5, step7, step8, step9]),
+    node("learn", { y: -10, size: [...LARGE_BOARD], comps: [comp(learn_combination), comp(ZAudioClipArr), comp(ZSkip, {}, false), comp(Mask)] }, [step1, step3, step4, step5, step7, step8, step9]),
     node("l_box", { y: 318 }, [pic("title", 0, 0, "board_title_l_learn_combination")]),
     // Bottom left, clear of the board.
     prefab("monkey", { x: -545, y: -255 }),

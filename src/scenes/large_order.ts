@@ -3,10 +3,9 @@
 // the fourth from each side, numbers put in order, the castle's floors, the numbers before and
 // after, the missing picture and the house number), the mascot, the tip and the hint hand.
 import { carWidth, TRAIN, windowSize, windowX } from "../assets/class_b_order";
-import { clip, clipList, frame, skeleton } from "../assets";
-import { AudioSource, Camera, Canvas, color, comp, defineScene, Label, node, prefab, ref, type CompSpec, type NodeSpec } from "../engine";
+import { clipList, frame, skeleton } from "../assets";
+import { Camera, Canvas, color, comp, defineScene, Label, node, prefab, ref, type CompSpec, type NodeSpec } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
-import { ZAudioClip } from "../game/base/ZAudioClip";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
 import { ZSkip } from "../game/base/ZSkip";
 import { order_step1 } from "../game/class_b/order_step1";
@@ -30,7 +29,7 @@ import { ExecOptionSingle } from "../game/exercise/ExecOptionSingle";
 import { ExecQuesFill } from "../game/exercise/ExecQuesFill";
 import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_order } from "../game/learn/learn_order";
-import { lessonKit } from "./prefabs/lesson";
+import { largeSteps } from "./prefabs/large_steps";
 import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
@@ -38,13 +37,8 @@ const AUDIO = "audio/class_b/order";
 const INK = color(38, 50, 56);
 type Opts = Omit<NodeSpec, "name" | "comps">;
 
-const K = lessonKit({ image: "image/class_b/order", spine: "spine/class_b/order" });
-
-/** A picture of the lesson at its own size (or the size given), with any components after its sprite. */
-function pic(name: string, x: number, y: number, picture: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec {
-  const f = frame(`image/class_b/order/${picture}`);
-  return K.pic(name, x, y, picture, opts.size ?? [f.width, f.height], { ...opts, extra });
-}
+const IMAGE = "image/class_b/order";
+const { K, pic, sound, promptOf, step } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/order" });
 /** A number or word in large type. */
 function text(name: string, x: number, y: number, words: string, fontSize: number, opts: Opts = {}): NodeSpec {
   return node(name, { x, y, size: [fontSize * 1.4, fontSize * 1.2], color: INK, ...opts, comps: [comp(Label, { string: words, fontSize, bold: true })] });
@@ -56,9 +50,6 @@ function spine(name: string, x: number, y: number, data: string, play?: string, 
   return { ...s, comps: [...(s.comps ?? []), ...extra] };
 }
 const clipsOf = (dir: string, names: readonly string[]): CompSpec => comp(ZAudioClipArr, { audio_clip_arr: clipList(dir, names) });
-const promptOf = (name: string): CompSpec => comp(ZAudioClip, { audio_clip: clip(`${AUDIO}/${name}`) });
-/** A step node, inactive until the driver shows it. */
-const step = (name: string, comps: CompSpec[], children: NodeSpec[]): NodeSpec => node(name, { active: false, comps }, children);
 /** Labels "n_1".."n_count" at one height. */
 const numberLabels = (count: number, y: number, x = 0, fontSize = 70): NodeSpec[] =>
   Array.from({ length: count }, (_, i) => text(`n_${i + 1}`, x, y, String(i + 1), fontSize));
@@ -66,7 +57,7 @@ const paths = (stepName: string, parent: string, names: readonly string[]) => na
 
 /** The hidden marks of a tap option: tick and cross in its top right corner, the circle round it. */
 function marks(picture: string): NodeSpec[] {
-  const f = frame(`image/class_b/order/${picture}`);
+  const f = frame(`${IMAGE}/${picture}`);
   return [
     pic("v", f.width / 2 - 20, f.height / 2 - 20, "tick", { active: false }),
     pic("x", f.width / 2 - 20, f.height / 2 - 20, "cross", { active: false }),
@@ -107,7 +98,7 @@ const ENGINE_Y = -15;
 const carriageX = (i: number): number => TRAIN.carriageX[i]!;
 
 const step5a = step("step5a", [comp(order_step5a), clipsOf(AUDIO, ["11_x_bucket", "12_4_bucket", "13_pick_up"])], [
-  spine("train", -28, 20, "train", "dong", { children: LETTERS.map((k, i) => pic(k, carriageX(i), CARRIAGE_Y, `carriage_${k}`)) }, [comp(AudioSource, { clip: clip(`${AUDIO}/train`) })]),
+  spine("train", -28, 20, "train", "dong", { children: LETTERS.map((k, i) => pic(k, carriageX(i), CARRIAGE_Y, `carriage_${k}`)) }, [sound("train")]),
   ...numberLabels(4, 180),
 ]);
 
@@ -204,7 +195,7 @@ const CASTLE = { x: 120, y: -25, height: 560, floors: 9 } as const;
 /** The floors fill the castle's lower 86 %, from its bottom up. */
 const floorY = (i: number): number => CASTLE.y - CASTLE.height / 2 + ((0.86 * CASTLE.height) / CASTLE.floors) * (i + 0.5);
 const step9 = step("step9", [comp(order_step9), clipsOf(AUDIO, ["35_castle", "36_num"])], [
-  pic("castle", CASTLE.x, CASTLE.y, "castle", {}, [comp(AudioSource, { clip: clip(`${AUDIO}/castle`) })]),
+  pic("castle", CASTLE.x, CASTLE.y, "castle", {}, [sound("castle")]),
   ...Array.from({ length: CASTLE.floors }, (_, i) => text(`n_${i + 1}`, CASTLE.x, floorY(i), String(i + 1), 40)),
 ]);
 

@@ -4,9 +4,7 @@
 // fruits into two boxes, the number cards into the table, the summary's straws and lemons, their
 // histogram), the board's title, the mascot, the tip and the hint hand.
 import { CARDS, CELL, GRID_ROW, IMAGE, SPINE, TABLE } from "../assets/class_b_statistical";
-import { clip, clipList } from "../assets";
-import { AudioSource, Camera, Canvas, color, comp, defineScene, Label, Mask, node, prefab, Vec2, type CompSpec, type NodeSpec, type XY } from "../engine";
-import { ZAudioClip } from "../game/base/ZAudioClip";
+import { Camera, Canvas, color, comp, defineScene, Label, Mask, node, prefab, Vec2, type CompSpec, type NodeSpec, type XY } from "../engine";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
 import { ZSkip } from "../game/base/ZSkip";
 import { statistical_step1 } from "../game/class_b/statistical_step1";
@@ -21,23 +19,17 @@ import { statistical_step9 } from "../game/class_b/statistical_step9";
 import { statistical_step10 } from "../game/class_b/statistical_step10";
 import { ExecPositions } from "../game/exercise/ExecPositions";
 import { learn_statistical } from "../game/learn/learn_statistical";
-import { lessonKit } from "./prefabs/lesson";
+import { LARGE_BOARD, largeSteps } from "./prefabs/large_steps";
 import { frameComp } from "./scene_frame";
 
 const AUDIO = "audio/class_b/statistical";
 const INK = color(38, 50, 56);
-const BOARD = [1040, 620] as const;
 type Opts = Omit<NodeSpec, "name" | "comps">;
 
-const K = lessonKit({ image: IMAGE, spine: SPINE });
-
-/** A picture of the lesson at its own size, with any components after its sprite. */
-const pic = (name: string, x: number, y: number, picture: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec => K.picAsDrawn(name, x, y, picture, { ...opts, extra });
+const { K, pic, sound, clipsOf, step } = largeSteps({ audio: AUDIO, image: IMAGE, spine: SPINE });
 /** A number in large type. */
 const text = (name: string, x: number, y: number, words: string | number, fontSize = 64, opts: Opts = {}): NodeSpec =>
   node(name, { x, y, size: [fontSize * 1.4, fontSize * 1.2], color: INK, ...opts, comps: [comp(Label, { string: String(words), fontSize, bold: true })] });
-const clipsOf = (names: readonly string[], dir = AUDIO): CompSpec => comp(ZAudioClipArr, { audio_clip_arr: clipList(dir, names) });
-const step = (name: string, comps: CompSpec[], children: NodeSpec[]): NodeSpec => node(name, { active: false, comps }, children);
 /** A board's landing points, offsets from its position, used up in this order. */
 const positions = (points: readonly XY[]): CompSpec => comp(ExecPositions, { values: points.map((p) => new Vec2(p.x, p.y)) });
 /** A row of places, `gap` apart, centred at x = 0. */
@@ -202,10 +194,11 @@ const step7 = step("step7", [comp(statistical_step7), clipsOf(["42_put_fruit_red
 
 // ---- step 8: the number cards into the table --------------------------------------------------------------------
 
-const PROMPT_8 = `${AUDIO}/step8`;
+/** Step 8 keeps its prompt in a folder of its own. */
+const STEP8 = largeSteps({ audio: `${AUDIO}/step8`, image: IMAGE, spine: SPINE });
 const step8 = step(
   "step8",
-  [comp(statistical_step8), comp(ZAudioClip, { audio_clip: clip(`${PROMPT_8}/44_drag_number`) }), clipsOf(["44_drag_number"], PROMPT_8)],
+  [comp(statistical_step8), STEP8.promptOf("44_drag_number"), STEP8.clipsOf(["44_drag_number"])],
   [
     pic("lhc", 0, 110, "table", { children: TABLE.map(([name], i) => pic(name, -195 + 195 * i, 0, `cell_${name}`)) }),
     ...(["a", "b", "c"] as const).map((name, i) => pic(name, -200 + 200 * i, -200, `number_${CARDS[name]}`)),
@@ -219,7 +212,7 @@ const step9 = step(
   [
     comp(statistical_step9),
     clipsOf(["45_statistical_end", "46_class_object", "47_count_object", "47_z0_straw_5", "47_z1_apple_3"]),
-    comp(AudioSource, { clip: clip(`${AUDIO}/fly`) }),
+    sound("fly"),
   ],
   [
     pic("a", -260, -150, "board_straw", {}, [positions(rowOf(5, 60, -20))]),
@@ -244,7 +237,7 @@ defineScene("large_statistical", () => [
     node("Main Camera", { comps: [comp(Camera)] }),
     pic("bg", 0, 0, "bg"),
     pic("learn_bg", 0, -10, "board"),
-    node("learn", { y: -10, size: [...BOARD], comps: [comp(learn_statistical), comp(ZAudioClipArr), comp(ZSkip, {}, false), comp(Mask)] }, [
+    node("learn", { y: -10, size: [...LARGE_BOARD], comps: [comp(learn_statistical), comp(ZAudioClipArr), comp(ZSkip, {}, false), comp(Mask)] }, [
       step1,
       step2,
       step3,

@@ -41,15 +41,8 @@ export class within20add_step11 extends LargeStep {
           clip: "55_6_4",
           cues: [...this.blinkCues(parts.slice(0, 3), [0.942, 1.752, 2.533]), [3.422, () => this.growSplit(c0!)] as const, ...this.fadeCues([this.child("n_0", c0)], [4.494])],
         },
-        {
-          clip: "10_2",
-          now: () => this.growJoin(c1!, 2.449),
-          cues: this.fadeCues(this.childList(["s_a", "n_0"], "", c1), [0.995, 3.719]),
-        },
-        {
-          clip: "57_6_4_2",
-          cues: [...this.blinkCues(parts.slice(0, 6), [1.034, 1.858, 2.681, 3.639, 4.501, 5.344]), [6.074, () => this.showResult(parts[6]!, 12)]],
-        },
+        this.joinBeat("10_2", c1!, 2.449, [["s_a", 0.995], ["n_0", 3.719]]),
+        this.recapBeat("57_6_4_2", parts, [1.034, 1.858, 2.681, 3.639, 4.501, 5.344], { at: 6.074, value: 12 }),
       ],
       this.leave,
     );

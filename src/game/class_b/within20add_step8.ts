@@ -88,21 +88,14 @@ export class within20add_step8 extends LargeStep {
     const row2 = this.partsOf(this.formula2);
     return [
       { clip: name },
-      {
-        clip: split.clip,
-        now: () => this.showBare(this.d),
-        cues: [[split.lines, () => this.growSplit(this.d)], ...this.fadeCues(this.childList(["n_0", "n_1"], "", this.d), split.at)],
-      },
+      { ...this.splitBeat(split.clip, this.d, split.lines, split.at), now: () => this.showBare(this.d) },
       {
         clip: join.clip,
         now: () => this.growJoin(this.c, join.grow),
         cues: [...this.fadeCues([this.child("s_a", this.c)], [join.sign]), ...this.fadeCues([row2[0]!], [join.ten])],
       },
       { clip: second.clip, cues: this.fadeCues(row2.slice(1), second.at) },
-      {
-        clip: close.clip,
-        cues: [...this.blinkCues(sum.slice(0, 4), close.blinks.slice(0, 4)), [close.blinks[4]!, () => this.showResult(sum[4]!, close.result)]],
-      },
+      this.recapBeat(close.clip, sum, close.blinks.slice(0, 4), { at: close.blinks[4]!, value: close.result }),
     ];
   }
 }

@@ -4,7 +4,7 @@
 //
 //   const S = largeSteps({ audio: "audio/class_b/order", image: "image/class_b/order", spine: "spine/class_b/order" });
 //   const step1 = S.step("step1", [comp(order_step1), S.clipsOf(["1_hello"])], [S.pic("bg", 0, 0, "bg")]);
-import { clip, clipList, frame } from "../../assets";
+import { clip, clipList } from "../../assets";
 import { AudioSource, comp, Mask, node, type CompSpec, type NodeSpec } from "../../engine";
 import { ZAudioClip } from "../../game/base/ZAudioClip";
 import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
@@ -18,10 +18,7 @@ export const LARGE_BOARD = [1040, 620] as const;
 export function largeSteps(dirs: { audio: string; image: string; spine: string }) {
   const K: LessonKit = lessonKit({ image: dirs.image, spine: dirs.spine });
   /** A picture of the lesson at its own size (or `opts.size`), with any components after its sprite. */
-  const pic = (name: string, x: number, y: number, picture: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec => {
-    const f = frame(`${dirs.image}/${picture}`);
-    return K.pic(name, x, y, picture, opts.size ?? [f.width, f.height], { ...opts, extra });
-  };
+  const pic = (name: string, x: number, y: number, picture: string, opts: Opts = {}, extra: CompSpec[] = []): NodeSpec => K.picAsDrawn(name, x, y, picture, { ...opts, extra });
   const sound = (name: string): CompSpec => comp(AudioSource, { clip: clip(`${dirs.audio}/${name}`) });
   const clipsOf = (names: readonly string[]): CompSpec => comp(ZAudioClipArr, { audio_clip_arr: clipList(dirs.audio, names) });
   const promptOf = (name: string): CompSpec => comp(ZAudioClip, { audio_clip: clip(`${dirs.audio}/${name}`) });
