@@ -15,7 +15,7 @@ import { caughtErrors, type CaughtError } from "../src/engine/core/errors";
 import { sceneNames } from "../src/engine/core/scene-data";
 import "../src/scenes";
 import { roads } from "./roads";
-import { runRoad, UNIT_VERSION_KEY } from "./roads/run";
+import { isUnitRoad, runRoad, UNIT_VERSION_KEY } from "./roads/run";
 
 export interface PlayOptions {
   mode: string;
@@ -138,7 +138,7 @@ export const modes: Record<string, Mode> = {
       return 2;
     }
     // A class-wide unit asks 21 questions, a lesson's exercise ten.
-    const answers = o.extra["answers"] ?? "1".repeat(road.lesson.includes("exec") ? 21 : 10);
+    const answers = o.extra["answers"] ?? "1".repeat(isUnitRoad(road) ? 21 : 10);
     if (!/^[01]+$/.test(answers)) {
       out.error(`--answers takes "1" (right) and "0" (wrong) per question, not "${answers}"`);
       return 2;

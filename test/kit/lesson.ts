@@ -12,6 +12,7 @@ import { ZAudioClip } from "../../src/game/base/ZAudioClip";
 import { ZAudioClipArr } from "../../src/game/base/ZAudioClipArr";
 import type { ScenePlan } from "../../tools/roads/plan";
 import { createHeadless, type Harness } from "../../src/engine/backend/headless";
+import { TRY_AGAIN } from "../../tools/roads/screen";
 import { skipTo, stepsOf } from "../../tools/roads/steps";
 
 export interface LessonTestSpec {
@@ -74,7 +75,7 @@ export interface LessonTest {
 }
 
 /** The mascot's try-again phrases and its praises, by path. */
-export const TRY_AGAIN = /\/(think_again|try_again)$/;
+export { TRY_AGAIN };
 export const PRAISED = /\/(awesome|great|not_bad|so_smart|you_are_great)$/;
 
 /** Shown and fully opaque. */

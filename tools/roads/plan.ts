@@ -9,6 +9,7 @@ import type { Prac } from "../../src/game/exercise/Prac";
 import { PracGroup } from "../../src/game/exercise/PracGroup";
 import { getMibo } from "../../src/game/mibo/mibo";
 import { movesOf, pathOf, ready, takesTouches, type Move } from "./moves";
+import { TRY_AGAIN } from "./screen";
 
 import { RoadError } from "./errors";
 
@@ -133,7 +134,6 @@ export function wrongThenRightMoves(read: () => { wrong: Move; right: () => Move
   };
 }
 
-/** The plan of one step of a lesson whose driver shows its steps one at a time. */
 /** Seconds a child listens to a question before answering. */
 export const LISTEN = 1.5;
 
@@ -337,7 +337,7 @@ const TASK_THINK = 1;
 
 /** Whether a try-again clip began after `since` and has not been over for a moment yet. */
 function stillTrying(since: number): boolean {
-  const tries = audioTimeline.entries.filter((e) => e.time >= since && /\/(think_again|try_again)$/.test(e.path));
+  const tries = audioTimeline.entries.filter((e) => e.time >= since && TRY_AGAIN.test(e.path));
   if (tries.length === 0) return false;
   const last = tries.at(-1)!;
   return last.kind === "play" || clock.now - last.time < TASK_THINK;

@@ -44,6 +44,9 @@ const CLASS: Readonly<Record<ClassKey, { type: ClassTypeText; lessons: LessonTab
 /** Where the version of the next class-wide unit is kept ("1" or "2"). */
 export const UNIT_VERSION_KEY = "exec_name";
 
+/** Whether the road plays a class-wide unit (its "lesson" is the unit) rather than a lesson. */
+export const isUnitRoad = (road: Road): boolean => road.lesson.includes("exec");
+
 /** The stored progress of the road's class and the result string of its lesson. */
 export function storedProgress(road: Road): [string, string | null][] {
   const cls = CLASS[road.classKey];
@@ -161,7 +164,7 @@ export function runRoad(road: Road, answers: string, o: RoadOptions = {}): RoadR
   }
   const stored = storedProgress(road);
   if (!failure) failure = progressProblem(road, answers, stored);
-  const unitVersion = road.lesson.includes("exec") ? { unitVersion: storage.getItem(UNIT_VERSION_KEY) } : {};
+  const unitVersion = isUnitRoad(road) ? { unitVersion: storage.getItem(UNIT_VERSION_KEY) } : {};
   return { scenes, stored, failure, ...unitVersion, errors: h.errors, harness: h };
 }
 

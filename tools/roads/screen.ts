@@ -256,8 +256,8 @@ export function lastHeard(dir: string): { words: string; at: number } | null {
   return null;
 }
 
-/** A small-class lesson's try-again clip ("think_again", "try_again"). */
-const TRY_AGAIN = /\/(think_again|try_again)$/;
+/** The mascot's try-again clip ("think_again", "try_again"), by path. */
+export const TRY_AGAIN = /\/(think_again|try_again)$/;
 
 /** How many try-again clips the child has heard begin. */
 export function tryAgainsHeard(): number {
