@@ -362,7 +362,6 @@ pictures("image/class_m/regular", {
 
 /** The game's places: two columns of three cells in a frame. */
 export const CELL = 40;
-export type Col = "L" | "R";
 
 /** A frame of two columns of three cells, in its box. */
 const boardLines = (box: Box): DrawItem[] => {

@@ -2,31 +2,12 @@
 // the lessons' skip entry: a picture of each part at a moment that shows what it teaches, with the
 // things it counts and the pieces of its formula drawn, in view and clear of the mascot. Screenshots
 // go to test-output/e2e/moment-middle_sub-*.png.
-import { describe, expect, inject, it } from "vitest";
-import type { PageRect } from "../../src/engine/backend/browser";
-import { DESIGN_SIZE } from "../../src/engine/core/view";
-import { fileBrowser, openGame, rectOf, shoot } from "./browser";
-import { countUnlike, pixelAt } from "./png";
+import { momentPages, type Moment } from "./moments";
 
-const origin = inject("origin");
-const files = fileBrowser();
-
-interface Shot {
-  part: number;
-  name: string;
-  /** Virtual seconds per wall second: slow enough that the moment lasts while it is taken. */
-  speed: number;
-  /** Seconds of play after the part shows from which the moment may be taken. */
-  after: number;
-  /** Nodes under "Canvas/learn" that must be on show, drawn, in view and clear of the mascot. */
-  nodes: string[];
-  /** Nodes that must be gone by then. */
-  gone?: string[];
-}
-
+const MASCOT = ["Canvas/mibo"];
 const formula = (part: string, names: string[]) => names.map((n) => `${part}/formula/${n}`);
 
-const SHOTS: Shot[] = [
+const MOMENTS: Moment[] = [
   // The minus sign in its corner and the street with its eight scraps, waiting for taps.
   { part: 1, name: "street", speed: 8, after: 7, nodes: ["sub/symbol", "sub/street", ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) => `sub/street/paper${i}`)] },
   // Two cartons and the place of the third under 3 − 1 = 2.
@@ -61,40 +42,5 @@ const SHOTS: Shot[] = [
   { part: 5, name: "number-cards", speed: 8, after: 4.5, nodes: ["candy/sweets", "candy/d5", "candy/minus", "candy/d2", "candy/equal", "candy/box", "candy/item_bg0", "candy/item_bg1", "candy/item_bg2"] },
 ];
 
-const inView = (r: PageRect) => r.x >= 0 && r.y >= 0 && r.x + r.width <= DESIGN_SIZE.width && r.y + r.height <= DESIGN_SIZE.height;
-const overlap = (p: PageRect, q: PageRect) => p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
-
-describe("the subtraction lesson, part by part", () => {
-  it.each(SHOTS)("part $part ($name): drawn, in view and clear of the mascot", async (shot) => {
-    const g = await openGame(files.browser, origin, { scene: "e2e_title", speed: shot.speed, seed: 3, renderer: "canvas" });
-    try {
-      const { page } = g;
-      const step = shot.part - 1;
-      await page.evaluate((n) => window.__kit!.openStep("middle/sub", n), step);
-      await page.waitForFunction((n) => window.__kit!.stepShown("middle/sub", n), step, { timeout: 15_000 });
-      const shownAt = await page.evaluate(() => window.__game!.now);
-      await page.waitForFunction(
-        ([s, t0]) => {
-          const g = window.__game!;
-          const at = (p: string) => `Canvas/learn/${p}`;
-          return g.now >= t0 + s.after && s.nodes.every((p) => g.active(at(p))) && !(s.gone ?? []).some((p) => g.active(at(p)));
-        },
-        [shot, shownAt] as const,
-        { timeout: 30_000 },
-      );
-      const px = await shoot(page, `moment-middle_sub-${shot.part}-${shot.name}`);
-      const bg = pixelAt(px, 2, 2);
-      const mascot = await rectOf(page, "Canvas/mibo");
-      for (const path of shot.nodes) {
-        const r = await rectOf(page, `Canvas/learn/${path}`);
-        expect(inView(r), `${path} in view ${JSON.stringify(r)}`).toBe(true);
-        expect(countUnlike(px, r, bg, 40), `${path} drawn`).toBeGreaterThan(r.width * r.height * 0.05);
-        expect(overlap(r, mascot), `${path}: the mascot covers it`).toBe(false);
-      }
-      expect(await page.evaluate(() => window.__game!.errors())).toEqual([]);
-      expect(g.pageErrors).toEqual([]);
-    } finally {
-      await g.close();
-    }
-  });
-});
+// One seed for every page, so that each shows the same draw of the lesson.
+momentPages("middle/sub", "Canvas/learn", MOMENTS.map((m) => ({ ...m, seed: 3, clearOf: MASCOT })));

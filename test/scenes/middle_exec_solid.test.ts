@@ -33,7 +33,9 @@ describe("middle_exec_solid", () => {
     expect(wrong.verdicts()).toEqual(["error"]);
     wrong.q.correctIs();
     wrong.h.advance(1);
-    expect(shownMarks(wrong, "v")).toEqual(right.q.answers);
+    // The ring goes round the option the child found right from the pictures.
+    const tapped = "tap" in moves[0]! ? moves[0].tap.split("/").pop() : undefined;
+    expect(shownMarks(wrong, "v")).toEqual([tapped]);
   });
 
   it("q7: a sphere found takes touches still, and a second tap on it is wrong without a cross; the demonstration marks only those not found, 0.5 s apart", () => {

@@ -264,7 +264,12 @@ export abstract class MiddlePart extends ZTask {
       return;
     }
     each(i);
-    this.say(ZLearnModel.DirAudio.num + String(i + 1), () => this.countAloud(count, each, gap, done, i + 1), gap);
+    this.sayNumber(i + 1, () => this.countAloud(count, each, gap, done, i + 1), gap);
+  }
+
+  /** The mascot says the number; `next` runs `gap` seconds after it. */
+  protected sayNumber(n: number, next?: (() => void) | null, gap = 0): void {
+    this.say(ZLearnModel.DirAudio.num + String(n), next, gap);
   }
 
   // ---- praise, try again, marks -------------------------------------------------------------

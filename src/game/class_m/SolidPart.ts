@@ -51,13 +51,6 @@ export abstract class SolidPart extends MiddlePart {
     for (const [name, fn] of Object.entries(handlers)) this.node.on(name, () => fn(), this);
   }
 
-  // ---- talking --------------------------------------------------------------------------------
-
-  /** The mascot says the number; `next` runs `gap` seconds after it. */
-  protected sayNumber(n: number, next?: (() => void) | null, gap = 0): void {
-    this.say(ZLearnModel.DirAudio.num + String(n), next, gap);
-  }
-
   /** The mascot, made visible, with its feet at the point. */
   protected placeMascot(feet: XY): void {
     const m = this.mascot;

@@ -177,7 +177,7 @@ export class clock_clock extends MiddlePart {
         if (sprite.isValid) sprite.spriteFrame = own;
       });
     }
-    this.say(`${ZLearnModel.DirAudio.num}${n}`, () => this.count(n + 1), 1);
+    this.sayNumber(n, () => this.count(n + 1), 1);
   }
 
   /** The two hands: they flash, then each introduces itself, then both go and the hands spin. */

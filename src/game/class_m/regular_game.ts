@@ -90,7 +90,7 @@ export class regular_game extends MiddlePart {
     copy.opacity = GHOST_OPACITY;
     copy.active = true;
     shape.parent!.addChild(copy);
-    copy.runAction(sequence(moveTo(GHOST_MOVE, shape.x, shape.y), callFunc(() => (copy.opacity = 0))));
+    copy.runAction(sequence(moveTo(GHOST_MOVE, shape.x, shape.y), callFunc(() => copy.destroy())));
   }
 
   private panelPart(panel: Panel, name: string): Node {
