@@ -21,6 +21,19 @@ export function setNodeActionsHost(host: NodeActionsHost): void {
   actionsHost = host;
 }
 
+/**
+ * A renderer's display object for a node, in the node's parent's space. Moves and turns, the
+ * commonest changes by far, go to it as they happen, so that a frame need not visit every moving
+ * node a second time to find them.
+ */
+export interface NodeDisplay {
+  /** Radians, counter-clockwise (y up). */
+  rotation: number;
+  position: { set(x: number, y: number): void };
+}
+
+const DEG = Math.PI / 180;
+
 export const TOUCH_EVENTS = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
 
 export class Node {
@@ -79,6 +92,8 @@ export class Node {
   __queued = false;
   /** Engine: what the renderer keeps for this node (its display objects), found without a lookup. */
   __view: unknown = null;
+  /** Engine: the renderer's display object taking this node's moves and turns, while there is one. */
+  __display: NodeDisplay | null = null;
 
   /** Bumped on every visual change but a move (size, anchor, colour, drawing, children, activity); renderers compare it. */
   get __version(): number {
@@ -347,7 +362,7 @@ export class Node {
   set x(v: number) {
     if (this._x !== v) {
       this._x = v;
-      this.__markWorldDirty();
+      this.__moved();
     }
   }
   get y(): number {
@@ -356,7 +371,7 @@ export class Node {
   set y(v: number) {
     if (this._y !== v) {
       this._y = v;
-      this.__markWorldDirty();
+      this.__moved();
     }
   }
   get position(): Vec2 {
@@ -376,7 +391,7 @@ export class Node {
       this._x = x.x;
       this._y = x.y;
     }
-    this.__markWorldDirty();
+    this.__moved();
   }
 
   /** Uniform scale: reads scaleX, writes both. */
@@ -415,7 +430,12 @@ export class Node {
   }
   set angle(v: number) {
     this._angle = v;
-    this.__markWorldDirty();
+    const d = this.__display;
+    if (d === null) this.__markWorldDirty();
+    else {
+      d.rotation = v * DEG;
+      if (this._world !== null) this.dropWorld();
+    }
   }
 
   get anchorX(): number {
@@ -501,6 +521,15 @@ export class Node {
     if (this._z === v) return;
     this._z = v;
     this._parent?.__childrenChanged();
+  }
+
+  private __moved(): void {
+    const d = this.__display;
+    if (d === null) this.__markWorldDirty();
+    else {
+      d.position.set(this._x, this._y);
+      if (this._world !== null) this.dropWorld();
+    }
   }
 
   __markWorldDirty(): void {

@@ -1,8 +1,9 @@
 // Mirrors the node tree into PixiJS display objects once per frame. The tree is the one source of
-// truth. Nodes report their changes (runtime.changed), so a frame looks only at nodes that changed:
-// one that only moved, turned, scaled or faded gets its transform set and nothing more; others get
-// their drawing and children looked at again. A node's display object holds its drawing and its
-// children's display objects; a lone simple picture is its own display object. Skeletons and
+// truth. A node's moves and turns go straight to its display object as they happen; its other
+// changes it reports (runtime.changed), so a frame looks only at nodes that changed: one that only
+// scaled or faded gets its transform set and nothing more; others get their drawing and children
+// looked at again. A node's display object holds its drawing and its
+// children's display objects; a lone simple picture or label is its own display object. Skeletons and
 // particles move every frame.
 import { Container, Graphics as PGraphics } from "pixi.js";
 import { clock } from "../../core/clock";
@@ -19,7 +20,7 @@ import { Mask, MaskType } from "../../ui/mask";
 import { ParticleSystem } from "../../ui/particle-system";
 import { Sprite } from "../../ui/sprite";
 import type { TextureStore } from "./textures";
-import { GraphicsView, LabelView, LoneSpriteView, ParticleView, SkeletonView, SpriteView, drawOps, isSimpleSprite, type View, type ViewContext } from "./views";
+import { GraphicsView, LabelView, LoneLabelView, LoneSpriteView, ParticleView, SkeletonView, SpriteView, drawOps, isSimpleSprite, type LoneView, type View, type ViewContext } from "./views";
 
 const DEG = Math.PI / 180;
 
@@ -34,35 +35,35 @@ interface MaskState {
   count: number;
 }
 
-interface Mirror {
-  owner: SceneMirror;
-  node: Node;
+/** What the renderer keeps for one node. */
+class Mirror {
   /** The node's transform, opacity and visibility: a container, or the picture itself for a lone sprite. */
-  root: Container;
-  /** Set when the root is the node's lone picture. */
-  lone: LoneSpriteView | null;
+  root: Container = new Container();
+  /** Set when the root is what the node's one drawing component draws. */
+  lone: LoneView | null = null;
   /** What the node's own components draw, first in the root, in component order. */
-  views: View[];
-  viewOf: Map<Component, View>;
+  views: View[] = [];
+  viewOf = new Map<Component, View>();
   /** The children's container, clipped by the node's mask; until a mask appears the root holds them. */
-  kids: Container | null;
-  mask: PGraphics | null;
-  maskState: MaskState | null;
-  version: number;
-  tversion: number;
-  epoch: number;
+  kids: Container | null = null;
+  mask: PGraphics | null = null;
+  maskState: MaskState | null = null;
+  version = -1;
+  tversion = -1;
+  epoch = -1;
   /** In the renderer's list of mirrors left behind while inactive. */
-  hidden: boolean;
-  /** The transform last given to the root (x, y, angle, scale x, scale y, opacity, shown), so
-   * that a node that only turned sets its rotation alone. Fields of the mirror itself: a frame
-   * that moves thousands of nodes reads one object less for each. */
-  px: number;
-  py: number;
-  pa: number;
-  psx: number;
-  psy: number;
-  po: number;
-  shown: boolean | null;
+  hidden = false;
+  /** The scale, opacity and visibility last given to the root (its position and rotation the
+   * node sets itself as they change, and the root's own setters skip a value that is the same). */
+  psx = NaN;
+  psy = NaN;
+  po = NaN;
+  shown: boolean | null = null;
+
+  constructor(
+    readonly owner: SceneMirror,
+    readonly node: Node,
+  ) {}
 }
 
 function isDrawing(c: Component, stencil: boolean): boolean {
@@ -226,10 +227,10 @@ export class SceneMirror {
   private mirrorOf(n: Node): Mirror {
     let m = this.existing(n);
     if (!m) {
-      const root = new Container();
-      m = { owner: this, node: n, root, lone: null, views: [], viewOf: new Map(), kids: null, mask: null, maskState: null, version: -1, tversion: -1, epoch: -1, hidden: false, px: NaN, py: NaN, pa: NaN, psx: NaN, psy: NaN, po: NaN, shown: null };
+      m = new Mirror(this, n);
       this.mirrors.set(n, m);
       n.__view = m;
+      n.__display = m.root;
       this.structureChanged = true;
     }
     return m;
@@ -268,9 +269,9 @@ export class SceneMirror {
     const r = m.root;
     m.tversion = n.__tversion;
     this.updatedLastFrame++;
-    const { x, y, angle, scaleX, scaleY, opacity } = n;
-    if (x !== m.px || y !== m.py) r.position.set((m.px = x), (m.py = y));
-    if (angle !== m.pa) r.rotation = (m.pa = angle) * DEG;
+    const { scaleX, scaleY, opacity } = n;
+    r.position.set(n.x, n.y);
+    r.rotation = n.angle * DEG;
     if (scaleX !== m.psx || scaleY !== m.psy) {
       m.psx = scaleX;
       m.psy = scaleY;
@@ -289,8 +290,9 @@ export class SceneMirror {
     const mask = enabledMask(n);
     const stencil = mask !== null && mask.type === MaskType.GRAPHICS_STENCIL;
     const drawn = drawingComponents(n, stencil);
-    const lone = mask === null && n.childrenCount === 0 && drawn.length === 1 && drawn[0] instanceof Sprite && isSimpleSprite(drawn[0]);
-    if (lone !== (m.lone !== null)) this.rebuild(m, lone ? (drawn[0] as Sprite) : null);
+    const only = mask === null && n.childrenCount === 0 && drawn.length === 1 ? drawn[0]! : null;
+    const lone = (only instanceof Sprite && isSimpleSprite(only)) || (only instanceof Label && LoneLabelView.fits(only)) ? only : null;
+    if (lone !== (m.lone?.comp ?? null)) this.rebuild(m, lone);
     if (m.lone) m.lone.update(n, this.ctx);
     else {
       this.updateViews(m, drawn);
@@ -298,13 +300,13 @@ export class SceneMirror {
       this.updateChildren(m);
     }
     // A new root, or a picture of another size, takes the whole transform again.
-    m.px = m.py = m.pa = m.psx = m.psy = m.po = NaN;
+    m.psx = m.psy = m.po = NaN;
     m.shown = null;
     this.place(m);
   }
 
-  /** Swap the root between a container and a lone picture, in the same place under the parent. */
-  private rebuild(m: Mirror, sprite: Sprite | null): void {
+  /** Swap the root between a container and a lone view, in the same place under the parent. */
+  private rebuild(m: Mirror, lone: Sprite | Label | null): void {
     const old = m.root;
     const parent = old.parent;
     const at = parent ? parent.getChildIndex(old) : -1;
@@ -321,8 +323,9 @@ export class SceneMirror {
     m.kids = null;
     if (m.lone) m.lone.destroy(this.ctx);
     else old.destroy();
-    m.lone = sprite ? new LoneSpriteView(sprite) : null;
+    m.lone = lone instanceof Sprite ? new LoneSpriteView(lone) : lone instanceof Label ? new LoneLabelView(lone) : null;
     m.root = m.lone ? m.lone.display : new Container();
+    if (m.node.__view === m) m.node.__display = m.root;
     if (parent) parent.addChildAt(m.root, at);
     m.tversion = -1;
     this.structureChanged = true;
@@ -459,7 +462,10 @@ export class SceneMirror {
 
   private drop(m: Mirror): void {
     this.mirrors.delete(m.node);
-    if (m.node.__view === m) m.node.__view = null;
+    if (m.node.__view === m) {
+      m.node.__view = null;
+      m.node.__display = null;
+    }
     this.unhide(m);
     this.animated.delete(m);
     for (const v of m.views) v.destroy(this.ctx);

@@ -2,6 +2,7 @@
 // the anchor, y up). Pictures and text are drawn upside down into a flipped box whose top-left is
 // the content rectangle's top-left, so they read the right way round on screen.
 import { Container, Graphics as PGraphics, NineSliceSprite, Sprite as PSprite, Text, TextStyle, Texture, TilingSprite } from "pixi.js";
+import type { Component } from "../../core/component";
 import type { Color, XY } from "../../core/geometry";
 import type { Node } from "../../core/node";
 import { Texture as AssetTexture, type Drawing, type SpriteFrame } from "../../media/asset";
@@ -129,19 +130,34 @@ export function isSimpleSprite(sp: Sprite): boolean {
 }
 
 /**
- * The picture of a node with nothing else to draw and no children, as the node's own display
- * object: its anchor places the content rectangle and its scale (which the renderer multiplies
- * with the node's) sizes it and turns it upright.
+ * What a node with one thing to draw and no children draws, as the node's own display object
+ * (one object where a container and a flipped box would be two more): the renderer gives it the
+ * node's transform, its scale multiplied by (kx, -ky) to size it and turn it upright.
  */
-export class LoneSpriteView {
-  readonly display = new PSprite(Texture.EMPTY);
+export interface LoneView {
+  readonly display: Container;
+  /** The component drawn. */
+  readonly comp: Component;
   /** Node units per texture unit, across and up. */
+  kx: number;
+  ky: number;
+  update(node: Node, ctx: ViewContext): void;
+  destroy(ctx: ViewContext): void;
+}
+
+/** A plain picture as the node's display object: its anchor places the content rectangle. */
+export class LoneSpriteView implements LoneView {
+  readonly display = new PSprite(Texture.EMPTY);
   kx = 1;
   ky = 1;
   private held = new Held();
   private last: unknown[] = [];
 
   constructor(private readonly sprite: Sprite) {}
+
+  get comp(): Component {
+    return this.sprite;
+  }
 
   update(node: Node, ctx: ViewContext): void {
     const sp = this.sprite;
@@ -281,28 +297,20 @@ function sharedStyle(family: string, fontSize: number, bold: boolean, align: "le
 const H_ANCHOR = { LEFT: 0, CENTER: 0.5, RIGHT: 1 } as const;
 const V_ANCHOR = { TOP: 0, CENTER: 0.5, BOTTOM: 1 } as const;
 
-export class LabelView implements View {
-  readonly display = new Container();
-  private readonly text = new Text({ text: "" });
-  private clip: PGraphics | null = null;
+/** A label's text object: its style and string, set again only when what they show changed. */
+class LabelText {
+  readonly text = new Text({ text: "" });
   private key = "";
-  private last: unknown[] = [];
 
-  constructor(private readonly label: Label) {
-    this.display.addChild(this.text);
-  }
+  constructor(private readonly label: Label) {}
 
-  update(node: Node, ctx: ViewContext): void {
+  /** Style, string and anchor from the label; whether anything shows. */
+  apply(node: Node, ctx: ViewContext): boolean {
     const l = this.label;
-    const c = node.color;
-    const state = [l.lines, l.actualFontSize, l.actualLineHeight, l.bold, l.fontFamily, l.horizontalAlign, l.verticalAlign, l.overflow, node.width, node.height, node.anchorX, node.anchorY, c.r, c.g, c.b, ctx.pixelsPerUnit];
-    if (sameList(state, this.last)) return;
-    this.last = state;
-    placeFlip(this.display, node);
     const lines = l.lines;
     const fontSize = l.actualFontSize;
     const resolution = Math.max(1, Math.min(4, ctx.pixelsPerUnit));
-    const fill = rgb(c);
+    const fill = rgb(node.color);
     const key = [lines.join("\n"), fontSize, l.actualLineHeight, l.bold, l.fontFamily, l.horizontalAlign, resolution, fill].join("\u0001");
     if (key !== this.key) {
       this.key = key;
@@ -318,22 +326,48 @@ export class LabelView implements View {
       );
       this.text.text = lines.join("\n");
     }
-    const ax = H_ANCHOR[l.horizontalAlign];
-    const ay = V_ANCHOR[l.verticalAlign];
-    this.text.anchor.set(ax, ay);
-    this.text.position.set(ax * node.width, ay * node.height);
-    this.display.visible = fontSize > 0;
+    this.text.anchor.set(H_ANCHOR[l.horizontalAlign], V_ANCHOR[l.verticalAlign]);
+    return fontSize > 0;
+  }
+}
+
+/** What a label's look depends on: when none of it changed, nothing is done. */
+function labelState(l: Label, node: Node, ctx: ViewContext): unknown[] {
+  const c = node.color;
+  return [l.lines, l.actualFontSize, l.actualLineHeight, l.bold, l.fontFamily, l.horizontalAlign, l.verticalAlign, l.overflow, node.width, node.height, node.anchorX, node.anchorY, c.r, c.g, c.b, ctx.pixelsPerUnit];
+}
+
+export class LabelView implements View {
+  readonly display = new Container();
+  private readonly t: LabelText;
+  private clip: PGraphics | null = null;
+  private last: unknown[] = [];
+
+  constructor(private readonly label: Label) {
+    this.t = new LabelText(label);
+    this.display.addChild(this.t.text);
+  }
+
+  update(node: Node, ctx: ViewContext): void {
+    const l = this.label;
+    const state = labelState(l, node, ctx);
+    if (sameList(state, this.last)) return;
+    this.last = state;
+    placeFlip(this.display, node);
+    const text = this.t.text;
+    this.display.visible = this.t.apply(node, ctx);
+    text.position.set(H_ANCHOR[l.horizontalAlign] * node.width, V_ANCHOR[l.verticalAlign] * node.height);
     // CLAMP keeps the node's size and cuts what does not fit.
     if (l.overflow === "CLAMP") {
       const g = this.clip ?? new PGraphics();
       if (!this.clip) {
         this.clip = g;
         this.display.addChild(g);
-        this.text.mask = g;
+        text.mask = g;
       }
       g.clear().rect(0, 0, node.width, node.height).fill(0xffffff);
     } else if (this.clip) {
-      this.text.mask = null;
+      text.mask = null;
       this.clip.destroy();
       this.clip = null;
     }
@@ -341,6 +375,49 @@ export class LabelView implements View {
 
   destroy(): void {
     destroyTree(this.display);
+  }
+}
+
+/** A label that cuts nothing as the node's display object: its pivot places the text's anchor. */
+export class LoneLabelView implements LoneView {
+  private readonly t: LabelText;
+  readonly kx = 1;
+  readonly ky = 1;
+  private last: unknown[] = [];
+
+  constructor(private readonly label: Label) {
+    this.t = new LabelText(label);
+  }
+
+  get display(): Text {
+    return this.t.text;
+  }
+
+  get comp(): Component {
+    return this.label;
+  }
+
+  /** Whether the label can be drawn so: it cuts nothing. */
+  static fits(l: Label): boolean {
+    return l.overflow !== "CLAMP";
+  }
+
+  update(node: Node, ctx: ViewContext): void {
+    const l = this.label;
+    const state = labelState(l, node, ctx);
+    if (sameList(state, this.last)) return;
+    this.last = state;
+    const text = this.t.text;
+    text.renderable = this.t.apply(node, ctx);
+    // The text's anchor sits this far from the node's anchor, in the node's space (y up); the
+    // upright flip turns the y part round.
+    const ox = (H_ANCHOR[l.horizontalAlign] - node.anchorX) * node.width;
+    const oy = (1 - node.anchorY - V_ANCHOR[l.verticalAlign]) * node.height;
+    text.pivot.set(-ox, oy);
+  }
+
+  destroy(): void {
+    this.t.text.destroy();
   }
 }
 
