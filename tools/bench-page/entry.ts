@@ -3,7 +3,7 @@
 import "./bench-scene";
 import { game } from "../../src/main";
 import { clock, director, knownSceneNames, loadSceneCode } from "../../src/engine";
-import type { FrameStats } from "../../src/engine/backend/browser";
+import type { BrowserGame, FrameStats } from "../../src/engine/backend/browser";
 import { clearCurScene, setCurScene } from "../../src/game/_plugin/CurrentUser";
 import { curSceneFor } from "../monkey-scenes";
 import { STEP, measureFrames, measurePhases } from "./measure";
@@ -19,6 +19,14 @@ export interface BenchControl {
   measure(frames: number): Promise<FrameStats>;
   /** The same frames' parts, each part's mean (for profiling). */
   phases(frames: number): Promise<Record<string, number>>;
+  /** Fetch the code of every scene. */
+  loadAll(): Promise<void>;
+  /**
+   * Open a scene whose code is here, run `frames` frames of 1/60 s and draw: the canvas as a PNG
+   * data address. All in one call, so that no animation frame of the page runs between and the
+   * same build draws the same picture every time.
+   */
+  picture(name: string, frames: number): string | null;
 }
 
 declare global {
@@ -26,6 +34,9 @@ declare global {
     __benchCtl?: BenchControl;
   }
 }
+
+let picturing: BrowserGame | null = null;
+void game.then((g) => (picturing = g));
 
 window.__benchCtl = {
   async enter(name) {
@@ -46,6 +57,21 @@ window.__benchCtl = {
       g.mirror.sync();
       g.renderer.render(g.mirror.stage);
     });
+  },
+  async loadAll() {
+    for (const name of knownSceneNames()) await loadSceneCode(name);
+  },
+  picture(name, frames) {
+    const g = picturing;
+    if (!g) throw new Error("the game has not started");
+    const cur = curSceneFor(name);
+    if (cur) setCurScene(cur.class, cur.lesson);
+    else clearCurScene();
+    if (!director.runSceneNow(name)) return null;
+    for (let i = 0; i < frames; i++) clock.tick(STEP);
+    g.mirror.sync();
+    g.renderer.render(g.mirror.stage);
+    return (g.renderer.canvas as HTMLCanvasElement).toDataURL("image/png");
   },
   async phases(frames) {
     const g = await game;
