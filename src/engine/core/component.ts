@@ -156,7 +156,9 @@ export class Component {
   __enable(): void {
     if (this.__enabledInHierarchy || this.__destroyed || !this._enabled) return;
     this.__enabledInHierarchy = true;
-    if (hasOwnUpdate(this)) runtime.updatables.add(this);
+    // Each frame calls only what a component has: most have one of the two or neither.
+    if (this.update !== Component.prototype.update) runtime.updatables.add(this);
+    if (this.lateUpdate !== Component.prototype.lateUpdate) runtime.lateUpdatables.add(this);
     safeCall(`${this.compName}.onEnable`, () => this.onEnable());
     if (!this.__started) runtime.startQueue.push(this);
   }
@@ -165,6 +167,7 @@ export class Component {
     if (!this.__enabledInHierarchy) return;
     this.__enabledInHierarchy = false;
     runtime.updatables.delete(this);
+    runtime.lateUpdatables.delete(this);
     safeCall(`${this.compName}.onDisable`, () => this.onDisable());
   }
 
@@ -175,6 +178,3 @@ export class Component {
   }
 }
 
-function hasOwnUpdate(c: Component): boolean {
-  return c.update !== Component.prototype.update || c.lateUpdate !== Component.prototype.lateUpdate;
-}

@@ -187,10 +187,11 @@ class Director extends Emitter {
   }
 
   private updateAll(dt: number, late: boolean): void {
-    if (runtime.updatables.size === 0) return;
+    const set = late ? runtime.lateUpdatables : runtime.updatables;
+    if (set.size === 0) return;
     const list = this.updating;
     let count = 0;
-    for (const c of runtime.updatables) list[count++] = c;
+    for (const c of set) list[count++] = c;
     for (let i = 0; i < count; i++) {
       const c = list[i]!;
       list[i] = null;
@@ -255,6 +256,7 @@ class Director extends Emitter {
     this.persistent = [];
     runtime.startQueue = [];
     runtime.updatables.clear();
+    runtime.lateUpdatables.clear();
     this._sceneName = "";
     this._paused = false;
   }

@@ -37,6 +37,17 @@ const DEG = Math.PI / 180;
 export const TOUCH_EVENTS = ["touchstart", "touchmove", "touchend", "touchcancel"] as const;
 
 export class Node {
+  // What a move or a turn reads and writes, declared first so that it sits together at the start
+  // of the object: a frame that turns thousands of nodes touches one part of each.
+  private _x = 0;
+  private _y = 0;
+  private _angle = 0;
+  /** Engine: the renderer's display object taking this node's moves and turns, while there is one. */
+  __display: NodeDisplay | null = null;
+  private _world: Mat | null = null;
+  private _sx = 1;
+  private _sy = 1;
+
   name: string;
   uuid: string;
   /** Free values that game code keeps on a node (origin positions, tags, scene names). */
@@ -71,11 +82,6 @@ export class Node {
   private _destroyed = false;
   private _touchPaused = false;
 
-  private _x = 0;
-  private _y = 0;
-  private _sx = 1;
-  private _sy = 1;
-  private _angle = 0;
   private _ax = 0.5;
   private _ay = 0.5;
   private _w = 0;
@@ -84,7 +90,6 @@ export class Node {
   private _color: Color = { r: 255, g: 255, b: 255, a: 255 };
   private _z = 0;
 
-  private _world: Mat | null = null;
   private _sorted: Node[] | null = null;
   private _version = 0;
   private _tversion = 0;
@@ -92,8 +97,6 @@ export class Node {
   __queued = false;
   /** Engine: what the renderer keeps for this node (its display objects), found without a lookup. */
   __view: unknown = null;
-  /** Engine: the renderer's display object taking this node's moves and turns, while there is one. */
-  __display: NodeDisplay | null = null;
 
   /** Bumped on every visual change but a move (size, anchor, colour, drawing, children, activity); renderers compare it. */
   get __version(): number {

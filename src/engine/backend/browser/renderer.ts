@@ -43,7 +43,8 @@ class Mirror {
   lone: LoneView | null = null;
   /** What the node's own components draw, first in the root, in component order. */
   views: View[] = [];
-  viewOf = new Map<Component, View>();
+  /** The view of each drawing component (made when the node first draws through views). */
+  viewOf: Map<Component, View> | null = null;
   /** The children's container, clipped by the node's mask; until a mask appears the root holds them. */
   kids: Container | null = null;
   mask: PGraphics | null = null;
@@ -312,7 +313,7 @@ export class SceneMirror {
     const at = parent ? parent.getChildIndex(old) : -1;
     for (const v of m.views) v.destroy(this.ctx);
     m.views = [];
-    m.viewOf.clear();
+    m.viewOf?.clear();
     this.animated.delete(m);
     m.mask?.destroy();
     m.mask = null;
@@ -334,18 +335,19 @@ export class SceneMirror {
   private updateViews(m: Mirror, wanted: Component[]): void {
     const n = m.node;
     let same = wanted.length === m.views.length;
-    for (let i = 0; same && i < wanted.length; i++) same = m.viewOf.get(wanted[i]!) === m.views[i];
+    const viewOf = (m.viewOf ??= new Map());
+    for (let i = 0; same && i < wanted.length; i++) same = viewOf.get(wanted[i]!) === m.views[i];
     if (!same) {
-      for (const [c, v] of m.viewOf) {
+      for (const [c, v] of viewOf) {
         if (wanted.includes(c)) continue;
         v.destroy(this.ctx);
-        m.viewOf.delete(c);
+        viewOf.delete(c);
       }
       m.views = wanted.map((c) => {
-        let v = m.viewOf.get(c);
+        let v = viewOf.get(c);
         if (!v) {
           v = makeView(c);
-          m.viewOf.set(c, v);
+          viewOf.set(c, v);
         }
         return v;
       });
@@ -470,7 +472,7 @@ export class SceneMirror {
     this.animated.delete(m);
     for (const v of m.views) v.destroy(this.ctx);
     m.views = [];
-    m.viewOf.clear();
+    m.viewOf?.clear();
     m.mask?.destroy();
     m.kids?.destroy();
     if (m.lone) m.lone.destroy(this.ctx);
