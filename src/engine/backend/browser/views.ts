@@ -189,15 +189,25 @@ export class LoneSpriteView implements LoneView {
   }
 }
 
+/**
+ * A sprite among other things the node draws. The picture is itself the view's display object,
+ * placed and turned upright by its own transform; a FILLED sprite's picture sits in a flipped box
+ * beside the mask of its filled part.
+ */
 export class SpriteView implements View {
-  readonly display = new Container();
-  private shape: PSprite | NineSliceSprite | TilingSprite | null = null;
-  private kind: SpriteKind | null = null;
+  private shape: PSprite | NineSliceSprite | TilingSprite = new PSprite(Texture.EMPTY);
+  private kind: SpriteKind = "simple";
+  /** The flipped box of a FILLED sprite, holding the picture and the mask. */
+  private box: Container | null = null;
   private fillMask: PGraphics | null = null;
   private held = new Held();
   private last: unknown[] = [];
 
   constructor(private readonly sprite: Sprite) {}
+
+  get display(): Container {
+    return this.box ?? this.shape;
+  }
 
   update(node: Node, ctx: ViewContext): void {
     const sp = this.sprite;
@@ -212,20 +222,22 @@ export class SpriteView implements View {
       this.held.clear(ctx);
       return;
     }
-    this.display.visible = true;
-    placeFlip(this.display, node);
     const keys: string[] = [];
     const texture = frameTexture(frame, node, ctx, keys);
     const insets = frame.insets;
     const kind: SpriteKind =
       this.sprite.type === SpriteType.SLICED && insets.some((v) => v > 0) ? "sliced" : this.sprite.type === SpriteType.TILED ? "tiled" : "simple";
     if (kind !== this.kind) {
-      this.shape?.destroy();
+      const old = this.shape;
       this.shape = kind === "sliced" ? new NineSliceSprite({ texture }) : kind === "tiled" ? new TilingSprite({ texture }) : new PSprite(texture);
       this.kind = kind;
-      this.display.addChildAt(this.shape, 0);
+      // In the old picture's place: the box's first child, or the node's root at its index.
+      const parent = old.parent;
+      if (parent) parent.addChildAt(this.shape, parent.getChildIndex(old));
+      old.mask = null;
+      old.destroy();
     }
-    const shape = this.shape!;
+    const shape = this.shape;
     shape.texture = texture;
     if (shape instanceof NineSliceSprite) {
       // Borders never overlap, even on a node smaller than the frame's insets.
@@ -236,31 +248,49 @@ export class SpriteView implements View {
       shape.rightWidth = insets[2] * sx;
       shape.bottomHeight = insets[3] * sy;
     }
+    shape.scale.set(1, 1);
     shape.width = node.width;
     shape.height = node.height;
     shape.tint = rgb(node.color);
     this.applyFill(node);
+    const display = this.display;
+    shape.visible = display.visible = true;
+    if (display === shape) {
+      // The flipped box's transform, on the picture itself.
+      shape.position.set(-node.anchorX * node.width, (1 - node.anchorY) * node.height);
+      shape.scale.y = -shape.scale.y;
+    } else {
+      shape.position.set(0, 0);
+      placeFlip(display, node);
+    }
     this.held.set(ctx, keys);
   }
 
   /** FILLED sprites show only the filled part: a band along x or y, or a pie slice. */
   private applyFill(node: Node): void {
-    const shape = this.shape!;
+    const shape = this.shape;
     if (this.sprite.type !== SpriteType.FILLED) {
-      if (this.fillMask) {
+      if (this.box) {
+        const box = this.box;
         shape.mask = null;
-        this.fillMask.destroy();
+        // The picture takes the box's place; the box goes with the mask.
+        box.parent?.addChildAt(shape, box.parent.getChildIndex(box));
+        destroyTree(box);
+        this.box = null;
         this.fillMask = null;
       }
       return;
     }
-    const g = this.fillMask ?? new PGraphics();
-    if (!this.fillMask) {
-      this.fillMask = g;
-      this.display.addChild(g);
-      shape.mask = g;
-    }
-    drawFill(g, node.width, node.height, this.sprite);
+    if (!this.box) {
+      const box = new Container();
+      const parent = shape.parent;
+      if (parent) parent.addChildAt(box, parent.getChildIndex(shape));
+      box.addChild(shape);
+      this.fillMask = box.addChild(new PGraphics());
+      shape.mask = this.fillMask;
+      this.box = box;
+    } else if (shape.mask !== this.fillMask) shape.mask = this.fillMask;
+    drawFill(this.fillMask!, node.width, node.height, this.sprite);
   }
 
   destroy(ctx: ViewContext): void {
@@ -519,7 +549,8 @@ export class SkeletonView implements View {
   readonly display = new Container();
   private readonly body = new Container();
   private readonly figure = new PSprite(Texture.EMPTY);
-  private readonly badge = new PGraphics();
+  /** The animation's mark, made only for developers' runs (`?debug=1`). */
+  private badge: PGraphics | null = null;
   private held = new Held();
   private data: unknown = null;
   /** The data's figure the texture was made from (null: the stand-in figure; undefined: none yet). */
@@ -530,7 +561,7 @@ export class SkeletonView implements View {
   constructor(private readonly skeleton: Skeleton) {
     this.figure.anchor.set(0.5);
     this.body.addChild(this.figure);
-    this.display.addChild(this.body, this.badge);
+    this.display.addChild(this.body);
   }
 
   update(node: Node, ctx: ViewContext): void {
@@ -571,13 +602,15 @@ export class SkeletonView implements View {
     this.body.scale.set(look.scale, -look.scale);
     this.body.position.set(0, look.lift * h);
     this.body.rotation = (look.angle * Math.PI) / 180;
-    if (this.badgeFor !== rs.animation) {
+    // A developer's mark only: on screen it would sit beside every figure a child sees.
+    if (ctx.debug && this.badgeFor !== rs.animation) {
       this.badgeFor = rs.animation;
-      this.badge.clear();
-      // A developer's mark only: on screen it would sit beside every figure a child sees.
-      if (look.badge && ctx.debug) {
+      const badge = this.badge ?? this.display.addChild(new PGraphics());
+      this.badge = badge;
+      badge.clear();
+      if (look.badge) {
         const r = Math.max(6, Math.min(w, h) * 0.06);
-        this.badge
+        badge
           .circle(w / 2 - r, h / 2 - r, r)
           .fill(look.badge)
           .stroke({ width: Math.max(1, r / 4), color: 0xffffff });
