@@ -367,15 +367,24 @@ function labelState(l: Label, node: Node, ctx: ViewContext): unknown[] {
   return [l.lines, l.actualFontSize, l.actualLineHeight, l.bold, l.fontFamily, l.horizontalAlign, l.verticalAlign, l.overflow, node.width, node.height, node.anchorX, node.anchorY, c.r, c.g, c.b, ctx.pixelsPerUnit];
 }
 
+/**
+ * A label among other things the node draws. The text is itself the view's display object, placed
+ * and turned upright by its own transform; a CLAMP label's text sits in a flipped box beside the
+ * mask that cuts it to the node's size.
+ */
 export class LabelView implements View {
-  readonly display = new Container();
   private readonly t: LabelText;
+  /** The flipped box of a CLAMP label, holding the text and its clip. */
+  private box: Container | null = null;
   private clip: PGraphics | null = null;
   private last: unknown[] = [];
 
   constructor(private readonly label: Label) {
     this.t = new LabelText(label);
-    this.display.addChild(this.t.text);
+  }
+
+  get display(): Container {
+    return this.box ?? this.t.text;
   }
 
   update(node: Node, ctx: ViewContext): void {
@@ -383,24 +392,42 @@ export class LabelView implements View {
     const state = labelState(l, node, ctx);
     if (sameList(state, this.last)) return;
     this.last = state;
-    placeFlip(this.display, node);
     const text = this.t.text;
-    this.display.visible = this.t.apply(node, ctx);
-    text.position.set(H_ANCHOR[l.horizontalAlign] * node.width, V_ANCHOR[l.verticalAlign] * node.height);
+    const shows = this.t.apply(node, ctx);
+    const ax = H_ANCHOR[l.horizontalAlign] * node.width;
+    const ay = V_ANCHOR[l.verticalAlign] * node.height;
     // CLAMP keeps the node's size and cuts what does not fit.
     if (l.overflow === "CLAMP") {
-      const g = this.clip ?? new PGraphics();
-      if (!this.clip) {
-        this.clip = g;
-        this.display.addChild(g);
-        text.mask = g;
+      if (!this.box) {
+        const box = new Container();
+        const parent = text.parent;
+        if (parent) parent.addChildAt(box, parent.getChildIndex(text));
+        box.addChild(text);
+        this.clip = box.addChild(new PGraphics());
+        text.mask = this.clip;
+        this.box = box;
       }
-      g.clear().rect(0, 0, node.width, node.height).fill(0xffffff);
-    } else if (this.clip) {
+      placeFlip(this.box, node);
+      text.scale.set(1, 1);
+      text.position.set(ax, ay);
+      this.clip!.clear().rect(0, 0, node.width, node.height).fill(0xffffff);
+      text.visible = true;
+      this.box.visible = shows;
+      return;
+    }
+    if (this.box) {
+      const box = this.box;
       text.mask = null;
-      this.clip.destroy();
+      // The text takes the box's place; the box goes with the clip.
+      box.parent?.addChildAt(text, box.parent.getChildIndex(box));
+      destroyTree(box);
+      this.box = null;
       this.clip = null;
     }
+    // The flipped box's transform, on the text itself.
+    text.scale.set(1, -1);
+    text.position.set(-node.anchorX * node.width + ax, (1 - node.anchorY) * node.height - ay);
+    text.visible = shows;
   }
 
   destroy(): void {
