@@ -3,7 +3,7 @@
 // go, then the canvas is saved. Two folders of them (before and after a change to the renderer, say)
 // are compared pixel by pixel. Captions and other page elements over the canvas are not in them.
 //
-//   npm run pictures -- --out test-output/pictures/before [--frames 90] [--scenes a,b]
+//   npm run pictures -- --out test-output/pictures/before [--frames 90] [--scenes a,b] [--renderer canvas]
 //   npm run pictures -- --compare test-output/pictures/before test-output/pictures/after
 import { mkdirSync, readFileSync, readdirSync, writeFileSync, existsSync } from "node:fs";
 import { join } from "node:path";
@@ -15,14 +15,14 @@ import { decodePng } from "../test/e2e/png";
 import { DESIGN_SIZE } from "../src/engine/core/view";
 import { benchReady, buildBenchPages } from "./bench-browser";
 
-async function take(out: string, frames: number, only: string[] | null): Promise<void> {
+async function take(out: string, frames: number, only: string[] | null, renderer: string | undefined): Promise<void> {
   const dir = await buildBenchPages(join(OUTPUT, "bench", "pictures"));
   const server = await startServers({ port: 0, staticDir: dir });
   const browser = await launchBrowser();
   mkdirSync(out, { recursive: true });
   try {
     const page = await (await browser.newContext({ viewport: { ...DESIGN_SIZE } })).newPage();
-    await page.goto(`${server.origin}/?seed=1`);
+    await page.goto(`${server.origin}/?seed=1${renderer ? `&renderer=${encodeURIComponent(renderer)}` : ""}`);
     await page.waitForFunction(benchReady, null, { timeout: 30_000 });
     await page.evaluate(() => window.__benchCtl!.loadAll());
     const names = only ?? (await page.evaluate(() => window.__benchCtl!.scenes())).filter((n) => !n.startsWith("bench_"));
@@ -67,10 +67,10 @@ function compare(a: string, b: string): void {
 async function main(): Promise<void> {
   const { values, positionals } = parseArgs({
     allowPositionals: true,
-    options: { out: { type: "string" }, frames: { type: "string", default: "90" }, scenes: { type: "string" }, compare: { type: "boolean", default: false } },
+    options: { out: { type: "string" }, frames: { type: "string", default: "90" }, scenes: { type: "string" }, renderer: { type: "string" }, compare: { type: "boolean", default: false } },
   });
   if (values.compare) return compare(positionals[0]!, positionals[1]!);
-  await take(values.out ?? join(OUTPUT, "pictures", "now"), Number(values.frames), values.scenes ? values.scenes.split(",") : null);
+  await take(values.out ?? join(OUTPUT, "pictures", "now"), Number(values.frames), values.scenes ? values.scenes.split(",") : null, values.renderer);
 }
 
 main().catch((e: unknown) => {
