@@ -255,7 +255,6 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     handle = win.requestAnimationFrame(onFrame);
     loop.frame(t);
   };
-  handle = win.requestAnimationFrame(onFrame);
 
   const stop = () => {
     if (!running) return;
@@ -286,5 +285,8 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     mirrors: () => mirror.mirrorCount,
   });
   win.__game = hook;
+  // The first frame at once, not at the next animation frame: everything it shows is ready, and
+  // its drawing (the pictures' upload, the shaders) takes a good part of a frame's time.
+  win.queueMicrotask(() => onFrame(win.performance.now()));
   return { params, renderer, mirror, loop, hook, stop };
 }
