@@ -71,9 +71,9 @@ export interface BrowserFigures {
   } | null;
   /**
    * Bytes the JS heap's objects take after garbage collection (compiled code apart), and the
-   * whole heap in use; null when the page could not tell.
+   * whole heap in use; null when the page could not tell, absent when the run left it out.
    */
-  heap: { after5: number; after50: number; used5: number; used50: number; scenes: string[] } | null;
+  heap?: { after5: number; after50: number; used5: number; used50: number; scenes: string[] } | null;
 }
 
 export interface BrowserBenchOptions {
@@ -346,7 +346,7 @@ export async function runBrowserBench(o: BrowserBenchOptions): Promise<BrowserFi
       for (const s of o.scenes) scenes.push(await sceneFrames(browser, pages.origin, s, warm, frames));
     }
     const first = game ? await firstFrame(browser, game.origin, pages.origin, FIRST_FRAME_RUNS) : null;
-    const heap = want("heap") ? await heapAfterLoads(browser, pages.origin, o.heapScenes ?? o.scenes) : null;
+    const heap = want("heap") ? await heapAfterLoads(browser, pages.origin, o.heapScenes ?? o.scenes) : undefined;
     let bundle: BrowserFigures["bundle"] = null;
     if (gameDir && first) {
       const html = readFileSync(join(gameDir, "index.html"), "utf8");

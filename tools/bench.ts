@@ -186,7 +186,7 @@ export function browserRows(f: BrowserFigures): Row[] {
     ]);
     rows.push(["largest lesson chunk, gzip", `${b.largestLesson.kb.toFixed(1)} KB`, `"${b.largestLesson.chunk}": that class's lessons and exercises`, "(fetched while an intro plays)"]);
   }
-  rows.push(heapRow("browser", f.heap, "the DevTools protocol gave no heap figure", true));
+  if (f.heap !== undefined) rows.push(heapRow("browser", f.heap, "the DevTools protocol gave no heap figure", true));
   return rows;
 }
 
