@@ -198,6 +198,26 @@ export function pixiStartUp(): Plugin {
   };
 }
 
+const WEBGL_ID = "virtual:pixi-webgl";
+
+/**
+ * PixiJS's WebGL renderer by itself, in the chunk PixiJS fetches it in: the boot makes it without
+ * first trying a throwaway WebGL context to see whether WebGL works (it finds that out by making
+ * the real one), which costs a context made and lost before the first frame.
+ */
+export function pixiWebGL(): Plugin {
+  const file = resolve("node_modules/pixi.js/lib/rendering/renderers/gl/WebGLRenderer.mjs").replaceAll("\\", "/");
+  return {
+    name: "pixi-webgl",
+    resolveId(id) {
+      return id === WEBGL_ID ? `\0${WEBGL_ID}` : null;
+    },
+    load(id) {
+      return id === `\0${WEBGL_ID}` ? `export { WebGLRenderer } from ${JSON.stringify(file)};` : null;
+    },
+  };
+}
+
 /** The stand-in servers in a child process on a free port; resolves to their origin. */
 function startStandIns(): Promise<string> {
   return new Promise((done, fail) => {
@@ -224,7 +244,7 @@ export default defineConfig(async ({ command }) => {
   }
   return {
     base: "./",
-    plugins: [resManifest(), sceneChunks(), pixiStartUp()],
+    plugins: [resManifest(), sceneChunks(), pixiStartUp(), pixiWebGL()],
     build: {
       outDir: "dist",
       target: "es2022",

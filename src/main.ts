@@ -1,6 +1,7 @@
 // The browser entry: the scene registry (the title here, the rest fetched in chunks), the real
 // files found at build time, then the engine's browser backend opening "launch" (or the scene the
-// address names).
+// address names). The renderer's code is asked for first, so that it arrives while the rest runs.
+import "./engine/backend/browser/renderer-code";
 import realFiles from "virtual:res-manifest";
 import { bootBrowser, type BrowserGame } from "./engine/backend/browser";
 import "./scenes";

@@ -9,6 +9,8 @@
 // leaving out a round's slowest tenth (a busy machine stalls a frame now and then, not a page).
 //
 //   npm run bench:browser [-- --seconds 5 --warm 2 --scenes a,b]   (default: the 3 busiest scenes)
+//   npm run bench:browser -- --only first,heap   (some figures: frames, first (with the bundle), heap;
+//                                                the heap over the 5 busiest scenes, as npm run bench)
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
@@ -56,7 +58,8 @@ export interface BrowserFigures {
   /** The standard synthetic scene first, then the sprite counts of the scaling runs. */
   synthetic: SyntheticFrames[];
   scenes: SceneFrames[];
-  firstFrame: { ours: number; plain: number; scene: string; runs: number };
+  /** Null when the run left it out (`only`). */
+  firstFrame: { ours: number; plain: number; scene: string; runs: number } | null;
   bundle: {
     /** The scripts the page names, gzip. */
     entryKb: number;
@@ -65,12 +68,12 @@ export interface BrowserFigures {
     beforeFirstFiles: number;
     shellKb: number;
     largestLesson: { chunk: string; kb: number };
-  };
+  } | null;
   /**
    * Bytes the JS heap's objects take after garbage collection (compiled code apart), and the
-   * whole heap in use; null when the page could not tell.
+   * whole heap in use; null when the page could not tell, absent when the run left it out.
    */
-  heap: { after5: number; after50: number; used5: number; used50: number; scenes: string[] } | null;
+  heap?: { after5: number; after50: number; used5: number; used50: number; scenes: string[] } | null;
 }
 
 export interface BrowserBenchOptions {
@@ -80,7 +83,12 @@ export interface BrowserBenchOptions {
   scenes: readonly string[];
   /** Scenes loaded in turn for the heap figure (default: `scenes`). */
   heapScenes?: readonly string[];
+  /** The figures to measure (default: all). */
+  only?: ReadonlySet<BrowserPart>;
 }
+
+export const BROWSER_PARTS = ["frames", "first", "heap"] as const;
+export type BrowserPart = (typeof BROWSER_PARTS)[number];
 
 const VIEW = { ...DESIGN_SIZE };
 export const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
@@ -318,48 +326,64 @@ function chunkSizes(dir: string): { shellKb: number; largestLesson: { chunk: str
 export async function runBrowserBench(o: BrowserBenchOptions): Promise<BrowserFigures> {
   const seconds = o.seconds ?? 5;
   const warm = o.warm ?? 2;
+  const want = (part: BrowserPart) => !o.only || o.only.has(part);
   const pagesDir = await buildBenchPages(join(OUTPUT, "bench", "pages"));
-  const gameDir = await buildShipped(join(OUTPUT, "bench", "game"));
+  const gameDir = want("first") ? await buildShipped(join(OUTPUT, "bench", "game")) : null;
   const pages = await startServers({ port: 0, staticDir: pagesDir });
-  const game = await startServers({ port: 0, staticDir: gameDir });
+  const game = gameDir ? await startServers({ port: 0, staticDir: gameDir }) : null;
   const browser = await launchBrowser();
   try {
     const synthetic: SyntheticFrames[] = [];
     let renderer = "";
     const frames = Math.round(seconds * 60);
-    for (const [sprites, labels] of [[SPRITES, LABELS], ...SPRITE_RUNS.map((n) => [n, 0] as const)] as const) {
-      const r = await syntheticFrames(browser, pages.origin, sprites, labels, frames);
-      synthetic.push(r.frames);
-      renderer = r.renderer;
-    }
     const scenes: SceneFrames[] = [];
-    for (const s of o.scenes) scenes.push(await sceneFrames(browser, pages.origin, s, warm, frames));
-    const first = await firstFrame(browser, game.origin, pages.origin, FIRST_FRAME_RUNS);
-    const heap = await heapAfterLoads(browser, pages.origin, o.heapScenes ?? o.scenes);
-    const html = readFileSync(join(gameDir, "index.html"), "utf8");
-    const entry = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
-    const beforeFirst = first.scripts.map((p) => p.replace(/^\//, ""));
+    if (want("frames")) {
+      for (const [sprites, labels] of [[SPRITES, LABELS], ...SPRITE_RUNS.map((n) => [n, 0] as const)] as const) {
+        const r = await syntheticFrames(browser, pages.origin, sprites, labels, frames);
+        synthetic.push(r.frames);
+        renderer = r.renderer;
+      }
+      for (const s of o.scenes) scenes.push(await sceneFrames(browser, pages.origin, s, warm, frames));
+    }
+    const first = game ? await firstFrame(browser, game.origin, pages.origin, FIRST_FRAME_RUNS) : null;
+    const heap = want("heap") ? await heapAfterLoads(browser, pages.origin, o.heapScenes ?? o.scenes) : undefined;
+    let bundle: BrowserFigures["bundle"] = null;
+    if (gameDir && first) {
+      const html = readFileSync(join(gameDir, "index.html"), "utf8");
+      const entry = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+      const beforeFirst = first.scripts.map((p) => p.replace(/^\//, ""));
+      bundle = { entryKb: gzipKb(gameDir, entry), beforeFirstKb: gzipKb(gameDir, beforeFirst), beforeFirstFiles: beforeFirst.length, ...chunkSizes(gameDir) };
+    }
     return {
       renderer,
       seconds,
       synthetic,
       scenes,
-      firstFrame: { ours: first.ours, plain: first.plain, scene: first.scene, runs: FIRST_FRAME_RUNS },
-      bundle: { entryKb: gzipKb(gameDir, entry), beforeFirstKb: gzipKb(gameDir, beforeFirst), beforeFirstFiles: beforeFirst.length, ...chunkSizes(gameDir) },
+      firstFrame: first ? { ours: first.ours, plain: first.plain, scene: first.scene, runs: FIRST_FRAME_RUNS } : null,
+      bundle,
       heap,
     };
   } finally {
     await browser.close();
     await pages.close();
-    await game.close();
+    await game?.close();
   }
 }
 
 async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { seconds: { type: "string", default: "5" }, warm: { type: "string", default: "2" }, scenes: { type: "string" } } });
+  const { values } = parseArgs({ options: { seconds: { type: "string", default: "5" }, warm: { type: "string", default: "2" }, scenes: { type: "string" }, only: { type: "string" } } });
   const { busiestScenes, browserRows, printTable } = await import("./bench");
-  const scenes = values.scenes ? values.scenes.split(",").filter(Boolean) : busiestScenes(3).map((s) => s.scene);
-  const figures = await runBrowserBench({ seconds: Math.max(1, Number(values.seconds) || 5), warm: Math.max(0, Number(values.warm) || 2), scenes });
+  let only: Set<BrowserPart> | undefined;
+  if (values.only) {
+    const asked = values.only.split(",").filter(Boolean);
+    const unknown = asked.filter((p) => !(BROWSER_PARTS as readonly string[]).includes(p));
+    if (unknown.length > 0) throw new Error(`--only takes ${BROWSER_PARTS.join(", ")}; not ${unknown.join(", ")}`);
+    only = new Set(asked as BrowserPart[]);
+  }
+  const scenes = values.scenes ? values.scenes.split(",").filter(Boolean) : !only || only.has("frames") ? busiestScenes(3).map((s) => s.scene) : [];
+  // With some figures only, the heap runs over the scenes npm run bench gives it.
+  const heapScenes = only?.has("heap") ? busiestScenes(5).map((s) => s.scene) : undefined;
+  const figures = await runBrowserBench({ seconds: Math.max(1, Number(values.seconds) || 5), warm: Math.max(0, Number(values.warm) || 2), scenes, heapScenes, only });
   printTable(browserRows(figures));
 }
 

@@ -175,16 +175,18 @@ export function browserRows(f: BrowserFigures): Row[] {
     rows.push(frameRow(`frame work, ${s.scene} (${s.nodes} nodes, ${s.drawn} drawn${left})`, s));
   }
   const ff = f.firstFrame;
-  rows.push([`navigation to first frame ("${ff.scene}")`, `${ff.ours.toFixed(0)} ms`, `plain page of its objects ${ff.plain.toFixed(0)} ms (medians of ${ff.runs})`, ratioGoal(ff.ours / Math.max(1e-9, ff.plain), FIRST_FRAME_GOAL)]);
+  if (ff) rows.push([`navigation to first frame ("${ff.scene}")`, `${ff.ours.toFixed(0)} ms`, `plain page of its objects ${ff.plain.toFixed(0)} ms (medians of ${ff.runs})`, ratioGoal(ff.ours / Math.max(1e-9, ff.plain), FIRST_FRAME_GOAL)]);
   const b = f.bundle;
-  rows.push([
-    "initial JavaScript, gzip",
-    `${b.entryKb.toFixed(1)} KB`,
-    `${b.beforeFirstKb.toFixed(1)} KB with the renderer's chunks (${b.beforeFirstFiles} files before the first frame); shell ${b.shellKb.toFixed(1)} KB`,
-    `<= ${INITIAL_KB_GOAL} KB ${b.entryKb <= INITIAL_KB_GOAL ? "ok" : "MISSED"}`,
-  ]);
-  rows.push(["largest lesson chunk, gzip", `${b.largestLesson.kb.toFixed(1)} KB`, `"${b.largestLesson.chunk}": that class's lessons and exercises`, "(fetched while an intro plays)"]);
-  rows.push(heapRow("browser", f.heap, "the DevTools protocol gave no heap figure", true));
+  if (b) {
+    rows.push([
+      "initial JavaScript, gzip",
+      `${b.entryKb.toFixed(1)} KB`,
+      `${b.beforeFirstKb.toFixed(1)} KB with the renderer's chunks (${b.beforeFirstFiles} files before the first frame); shell ${b.shellKb.toFixed(1)} KB`,
+      `<= ${INITIAL_KB_GOAL} KB ${b.entryKb <= INITIAL_KB_GOAL ? "ok" : "MISSED"}`,
+    ]);
+    rows.push(["largest lesson chunk, gzip", `${b.largestLesson.kb.toFixed(1)} KB`, `"${b.largestLesson.chunk}": that class's lessons and exercises`, "(fetched while an intro plays)"]);
+  }
+  if (f.heap !== undefined) rows.push(heapRow("browser", f.heap, "the DevTools protocol gave no heap figure", true));
   return rows;
 }
 

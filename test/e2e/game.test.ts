@@ -205,13 +205,27 @@ describe("what the renderer draws", () => {
     ["Canvas/real", 0.5, 0.5, REAL_PICTURE_RGB], // the real file replaced the green placeholder
   ];
 
-  it.each(["webgl", "canvas"] as const)("%s: sprites, nine-slice, tint, opacity, z order, masks, graphics, rotation, real pictures", async (renderer) => {
-    const g = await openGame(files.browser, origin, { scene: "e2e_gallery", renderer });
+  /** A browser without WebGL: the game finds out when it makes its renderer and draws on the canvas one. */
+  const noWebGL = () => {
+    const get = HTMLCanvasElement.prototype.getContext;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+      return kind.startsWith("webgl") ? null : (get as (...a: unknown[]) => unknown).call(this, kind, ...rest);
+    } as typeof get;
+  };
+  it.each([
+    { renderer: "webgl", asked: "webgl" },
+    { renderer: "canvas", asked: "canvas" },
+    { renderer: "canvas", asked: undefined, initScript: noWebGL },
+  ] as const)("$renderer (asked for $asked): sprites, nine-slice, tint, opacity, z order, masks, graphics, rotation, real pictures", async (c) => {
+    const renderer = c.renderer;
+    const shot = c.asked ?? `${renderer}-fallback`;
+    const g = await openGame(files.browser, origin, { scene: "e2e_gallery", renderer: c.asked, ...("initScript" in c ? { initScript: c.initScript } : {}) });
     try {
       const { page } = g;
+      expect(await page.evaluate(() => window.__game!.renderer)).toBe(renderer);
       await page.waitForFunction(() => window.__game!.textures() > 0);
       await waitFrames(page, 10);
-      const px = await shoot(page, `gallery-${renderer}`);
+      const px = await shoot(page, `gallery-${shot}`);
       const wrong: string[] = [];
       for (const [path, fx, fy, want] of CHECKS) {
         const got = await colourIn(page, px, path, fx, fy);
@@ -225,12 +239,12 @@ describe("what the renderer draws", () => {
       // through every pose twice, so a later look that happens to match is followed by another.
       const mascot = await rectOf(page, "Canvas/mascot");
       const region = { x: mascot.x - 20, y: mascot.y - 20, width: mascot.width + 40, height: mascot.height + 40 };
-      const before = await shoot(page, `gallery-${renderer}-a`);
+      const before = await shoot(page, `gallery-${shot}-a`);
       let changed = 0;
       for (let look = 0; look < 3 && changed <= 30; look++) {
         // On the game's clock: a slow machine may draw few frames in a wall-clock pause.
         await waitGameTime(page, (await page.evaluate(() => window.__game!.now)) + 0.35);
-        const after = await shoot(page, `gallery-${renderer}-b`);
+        const after = await shoot(page, `gallery-${shot}-b`);
         changed = 0;
         for (let y = region.y; y < region.y + region.height; y += 2)
           for (let x = region.x; x < region.x + region.width; x += 2) if (!near(pixelAt(before, x, y), pixelAt(after, x, y), 10)) changed++;

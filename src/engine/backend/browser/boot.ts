@@ -7,7 +7,7 @@ import "pixi.js/graphics";
 import "pixi.js/sprite-nine-slice";
 import "pixi.js/sprite-tiling";
 import "pixi.js/text";
-import { autoDetectRenderer, type Renderer } from "pixi.js";
+import { autoDetectRenderer, type AutoDetectOptions, type Renderer } from "pixi.js";
 import { clock } from "../../core/clock";
 import { director } from "../../core/director";
 import { Rect } from "../../core/geometry";
@@ -34,6 +34,7 @@ import { installInput } from "./input";
 import { browserLoaderBackend } from "./loader-backend";
 import { chooseStartScene, parseLaunchParams, type LaunchParams, type RendererChoice } from "./params";
 import { SceneMirror } from "./renderer";
+import { webglCode } from "./renderer-code";
 import { canvasMeasurer } from "./text-measure";
 import { TextureStore } from "./textures";
 
@@ -78,26 +79,43 @@ function gameCanvas(doc: Document): HTMLCanvasElement {
   return c;
 }
 
+/**
+ * WebGL made straight away: PixiJS's own choice would first make and lose a throwaway context to
+ * see whether WebGL works, which costs as much again before the first frame. A context that
+ * cannot be made, or has no stencil for the masks, counts as no WebGL.
+ */
+async function webglRenderer(options: Partial<AutoDetectOptions>): Promise<Renderer> {
+  const { WebGLRenderer } = await webglCode;
+  const renderer = new WebGLRenderer();
+  await renderer.init(options);
+  if (!renderer.gl.getContextAttributes()?.stencil) {
+    renderer.destroy();
+    throw new Error("WebGL without a stencil buffer");
+  }
+  return renderer;
+}
+
 /** Prefer WebGL, fall back to the canvas renderer on a fresh element (a canvas keeps its first context). */
 async function createRenderer(canvas: HTMLCanvasElement, choice: RendererChoice | null, w: number, h: number, dpr: number): Promise<{ renderer: Renderer; canvas: HTMLCanvasElement }> {
   const order: RendererChoice[] = choice ? [choice] : ["webgl", "canvas"];
   let last: unknown = null;
   let target = canvas;
   for (const preference of order) {
+    const options: Partial<AutoDetectOptions> = {
+      preference: [preference],
+      canvas: target,
+      width: w,
+      height: h,
+      resolution: dpr,
+      autoDensity: false,
+      antialias: true,
+      background: 0x000000,
+      failIfMajorPerformanceCaveat: false,
+      // Our own dispatcher does hit tests; PixiJS's event and accessibility systems stay out.
+      skipExtensionImports: true,
+    };
     try {
-      const renderer = await autoDetectRenderer({
-        preference: [preference],
-        canvas: target,
-        width: w,
-        height: h,
-        resolution: dpr,
-        autoDensity: false,
-        antialias: true,
-        background: 0x000000,
-        failIfMajorPerformanceCaveat: false,
-        // Our own dispatcher does hit tests; PixiJS's event and accessibility systems stay out.
-        skipExtensionImports: true,
-      });
+      const renderer = preference === "webgl" ? await webglRenderer(options) : await autoDetectRenderer(options);
       return { renderer, canvas: target };
     } catch (e) {
       last = e;
@@ -132,16 +150,21 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
   catalogue.setRealFiles(options.realFiles ?? [], options.resBase ?? "res/");
 
   const dpr = () => win.devicePixelRatio || 1;
-  const canvas0 = options.canvas ?? gameCanvas(doc);
-  const [w0, h0] = cssSize(win, canvas0);
-  const { renderer, canvas } = await createRenderer(canvas0, params.renderer, w0, h0, dpr());
+  // The canvas drawn on: the renderer replaces it when its first choice fails.
+  let canvas = options.canvas ?? gameCanvas(doc);
+  const [w0, h0] = cssSize(win, canvas);
+  // The renderer's code is fetched and its context made while the start scene is built and its
+  // pictures painted: nothing of that needs the renderer.
+  const made = createRenderer(canvas, params.renderer, w0, h0, dpr());
+  // Awaited below; a failure meanwhile is not an unhandled one.
+  made.catch(() => undefined);
+  view.setFrameSize(w0, h0, dpr());
   const store = new TextureStore(doc);
-  const mirror = new SceneMirror(store, dpr, renderer.name !== "canvas", params.debug);
 
   const measurer = canvasMeasurer(doc);
   if (measurer) setTextMeasurer(measurer);
   const audio = new LateAudioOutput(() => new WebAudioOutput(new AudioContext(), params.speed));
-  const narrator = pageNarrator(win, new CaptionBand(win, canvas), () => l10n.language, params.speed);
+  const narrator = pageNarrator(win, new CaptionBand(win, () => canvas), () => l10n.language, params.speed);
   audioEngine.setOutput(new AudioOutputs(audio, narrator));
   loader.setBackend(browserLoaderBackend({ doc, store, preloadSound: (url) => audio.preload(url) }));
   const screenRect = (n: Node) => {
@@ -149,6 +172,38 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     return new Rect(r.x, r.y, r.width, r.height);
   };
   setEditBoxInput(domEditBoxInput(doc, screenRect, () => view.getScale()));
+
+  const preferred = options.startScene ?? "launch";
+  let start = chooseStartScene(params.scene, preferred, knownSceneNames());
+  if (start) {
+    try {
+      await loadSceneCode(start);
+    } catch (e) {
+      logger.error(`the code of "${start}" could not be fetched: ${(e as Error)?.message ?? String(e)}`);
+      start = start === preferred ? null : preferred;
+    }
+  }
+  if (start) director.runSceneNow(start);
+  else logger.warn("no scene to open");
+
+  // Mirrored for the renderer expected; the canvas renderer inverts masks its own way.
+  const mirrorFor = (gl: boolean) => new SceneMirror(store, dpr, gl, params.debug);
+  let mirror = mirrorFor(params.renderer !== "canvas");
+  mirror.sync();
+  let renderer: Renderer;
+  try {
+    ({ renderer, canvas } = await made);
+  } catch (e) {
+    narrator.stopAll();
+    audio.stopAll();
+    throw e;
+  }
+  if (renderer.name === "canvas" && params.renderer !== "canvas") {
+    // WebGL failed after all: its mirror lets go of the nodes it holds, and one for this renderer starts afresh.
+    mirror.sync();
+    mirror.destroy();
+    mirror = mirrorFor(false);
+  }
 
   const fit = () => {
     const [w, h] = cssSize(win, canvas);
@@ -193,19 +248,6 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
   };
   doc.addEventListener("visibilitychange", onVisibility);
 
-  const preferred = options.startScene ?? "launch";
-  let start = chooseStartScene(params.scene, preferred, knownSceneNames());
-  if (start) {
-    try {
-      await loadSceneCode(start);
-    } catch (e) {
-      logger.error(`the code of "${start}" could not be fetched: ${(e as Error)?.message ?? String(e)}`);
-      start = start === preferred ? null : preferred;
-    }
-  }
-  if (start) director.runSceneNow(start);
-  else logger.warn("no scene to open");
-
   let running = true;
   let handle = 0;
   const onFrame = (t: number) => {
@@ -213,7 +255,6 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     handle = win.requestAnimationFrame(onFrame);
     loop.frame(t);
   };
-  handle = win.requestAnimationFrame(onFrame);
 
   const stop = () => {
     if (!running) return;
@@ -244,5 +285,8 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
     mirrors: () => mirror.mirrorCount,
   });
   win.__game = hook;
+  // The first frame at once, not at the next animation frame: everything it shows is ready, and
+  // its drawing (the pictures' upload, the shaders) takes a good part of a frame's time.
+  win.queueMicrotask(() => onFrame(win.performance.now()));
   return { params, renderer, mirror, loop, hook, stop };
 }

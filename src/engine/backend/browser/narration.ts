@@ -141,7 +141,8 @@ export class CaptionBand implements CaptionView {
 
   constructor(
     private readonly win: Window,
-    private readonly canvas: HTMLElement,
+    /** The game's canvas (read when placing: the renderer may change it at start). */
+    private readonly canvas: () => HTMLElement,
   ) {
     const el = win.document.createElement("div");
     el.id = "caption-band";
@@ -189,7 +190,7 @@ export class CaptionBand implements CaptionView {
 
   /** At the foot of the game, where the questions never reach: about a tenth of its height, two lines at most. */
   private readonly place = (): void => {
-    const r = this.canvas.getBoundingClientRect();
+    const r = this.canvas().getBoundingClientRect();
     const s = this.element.style;
     const font = Math.round(Math.min(34, Math.max(14, r.height * 0.04)));
     s.fontSize = `${font}px`;

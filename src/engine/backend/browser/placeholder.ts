@@ -158,15 +158,25 @@ function paintText(ctx: CanvasRenderingContext2D, text: string, b: PxBox, color:
 /** A neutral picture for a frame that has no drawing and no loaded picture. */
 export const BLANK_DRAWING: Drawing = { items: [{ kind: "rect", fill: "#e6e6e6", stroke: "#b0b0b0", lineWidth: 2 }] };
 
-/** The figure of a skeleton whose data carries none: a body in a colour of its own and a face. */
+const figures = new Map<string, Drawing>();
+
+/**
+ * The figure of a skeleton whose data carries none: a body in a colour of its own and a face, one
+ * per path, made once.
+ */
 export function defaultFigure(path: string): Drawing {
-  const hue = hashString(path) % 360;
-  return {
-    items: [
-      { kind: "ellipse", fill: `hsl(${hue} 60% 70%)`, stroke: `hsl(${hue} 50% 40%)`, lineWidth: 4, box: [0.1, 0.1, 0.8, 0.85] },
-      { kind: "emoji", char: "🙂", box: [0.3, 0.25, 0.4, 0.4] },
-    ],
-  };
+  let figure = figures.get(path);
+  if (!figure) {
+    const hue = hashString(path) % 360;
+    figure = {
+      items: [
+        { kind: "ellipse", fill: `hsl(${hue} 60% 70%)`, stroke: `hsl(${hue} 50% 40%)`, lineWidth: 4, box: [0.1, 0.1, 0.8, 0.85] },
+        { kind: "emoji", char: "🙂", box: [0.3, 0.25, 0.4, 0.4] },
+      ],
+    };
+    figures.set(path, figure);
+  }
+  return figure;
 }
 
 /** A small stable hash (FNV-1a) for colours and effect choices. */

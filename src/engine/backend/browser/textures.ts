@@ -1,6 +1,9 @@
-// Textures for sprite frames: placeholder pictures drawn once per drawing, size and resolution,
-// and real pictures loaded once per address. Users hold them by key; a texture no one holds is
-// kept for reuse until the idle ones pass a memory budget, then the oldest are freed.
+// Textures for sprite frames: placeholder pictures drawn once per drawing, size and resolution
+// (drawings alike in content share one, so that a picture made afresh at each scene load finds the
+// texture of the last load), and real pictures loaded once per address. Users hold them by key; a
+// texture no one holds is kept for reuse until the idle ones pass a memory budget or a number,
+// then the oldest are freed: each keeps a canvas whose drawing context has caches of its own, and
+// pictures made afresh at each load (a question's random numbers) would otherwise pile up.
 import { CanvasSource, ImageSource, Texture } from "pixi.js";
 import { logger } from "../../core/log";
 import type { Drawing } from "../../media/asset";
@@ -19,6 +22,8 @@ interface Entry {
 
 /** Longest side of a placeholder raster, in pixels. */
 export const MAX_RASTER = 2048;
+/** Idle textures kept for reuse: about what the last scene or two held. */
+export const IDLE_TEXTURES = 64;
 
 export class TextureStore {
   /** Bumped whenever a pending texture arrives or fails, so that users look again. */
@@ -27,12 +32,13 @@ export class TextureStore {
   /** Entries no one holds, oldest first. */
   private idle = new Map<string, Entry>();
   private idleBytes = 0;
-  private drawingIds = new WeakMap<Drawing, number>();
-  private nextDrawingId = 1;
+  /** Each drawing's content as text, worked out once per drawing. */
+  private drawingKeys = new WeakMap<Drawing, string>();
 
   constructor(
     private readonly doc: Document,
     private readonly budgetBytes = 128 * 1024 * 1024,
+    private readonly idleCount = IDLE_TEXTURES,
   ) {}
 
   /** Entries alive (held or idle), for tests and the debug hook. */
@@ -42,13 +48,13 @@ export class TextureStore {
 
   /** A placeholder picture of w x h design units drawn at `resolution` pixels per unit; held under the returned key. */
   placeholder(drawing: Drawing, w: number, h: number, resolution: number): { key: string; texture: Texture } {
-    let id = this.drawingIds.get(drawing);
-    if (id === undefined) {
-      id = this.nextDrawingId++;
-      this.drawingIds.set(drawing, id);
+    let content = this.drawingKeys.get(drawing);
+    if (content === undefined) {
+      content = JSON.stringify(drawing.items);
+      this.drawingKeys.set(drawing, content);
     }
     const r = Math.max(0.25, Math.min(resolution, MAX_RASTER / Math.max(w, h, 1)));
-    const key = `ph:${id}:${w}x${h}@${r}`;
+    const key = `ph:${w}x${h}@${r}:${content}`;
     const e = this.acquire(key, () => paintedTexture(this.doc, drawing, w, h, r));
     return { key, texture: e.texture ?? Texture.EMPTY };
   }
@@ -136,7 +142,7 @@ export class TextureStore {
 
   private evict(budget = this.budgetBytes): void {
     for (const [key, e] of this.idle) {
-      if (this.idleBytes <= budget) break;
+      if (this.idleBytes <= budget && this.idle.size <= this.idleCount) break;
       this.idle.delete(key);
       this.entries.delete(key);
       this.idleBytes -= e.bytes;
