@@ -36,8 +36,13 @@ async function main(): Promise<void> {
     scene = drawPlain(stage, s.items, k * dpr);
     return scene.count;
   };
-  if (window.__plainSnapshot) build(window.__plainSnapshot);
   let firstFrameAt: number | null = null;
+  if (window.__plainSnapshot) {
+    build(window.__plainSnapshot);
+    // Drawn at once, not at the next animation frame, as the game draws its first frame.
+    page.renderer.render(stage);
+    firstFrameAt = performance.now();
+  }
   const loop = runFrames(
     page,
     (dt) => scene?.animate(dt),

@@ -49,10 +49,12 @@ const views: [string, (scene: Node) => [View, Node]][] = [
 describe("browser views", () => {
   it.each(views)("%s frees the drawing contexts of its shapes when destroyed", (_name, make) => {
     const [view, node] = make(freshScene());
-    view.update(node, ctx);
+    // With the debug marks on, so that a skeleton draws its badge.
+    const marked = { ...ctx, debug: true };
+    view.update(node, marked);
     const contexts: GraphicsContext[] = graphicsIn(view.display).map((g) => g.context);
     expect(contexts.length).toBeGreaterThan(0);
-    view.destroy(ctx);
+    view.destroy(marked);
     // A context left alive keeps its place, and its GPU data, in the renderer until the renderer's own idle sweep.
     expect(contexts.map((c) => c.destroyed)).toEqual(contexts.map(() => true));
   });

@@ -1,0 +1,65 @@
+import { describe, expect, it, vi } from "vitest";
+// The renderer library looks at the browser on import; headless there is none.
+vi.hoisted(() => {
+  (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
+});
+import { Text, Texture, type Container } from "pixi.js";
+import { SceneMirror } from "../../../../src/engine/backend/browser/renderer";
+import type { TextureStore } from "../../../../src/engine/backend/browser/textures";
+import type { Node } from "../../../../src/engine/core/node";
+import { SpriteFrame } from "../../../../src/engine/media/asset";
+import { Label } from "../../../../src/engine/ui/label";
+import { Sprite } from "../../../../src/engine/ui/sprite";
+import { box, freshScene } from "../../ui/helpers";
+
+// No canvas here: every picture is the empty texture.
+const store = { epoch: 0, placeholder: () => ({ key: "p", texture: Texture.EMPTY }), real: () => ({ key: "r", texture: null, failed: false }), release() {} };
+
+function mirrored(): { mirror: SceneMirror; scene: Node } {
+  const scene = freshScene();
+  return { mirror: new SceneMirror(store as unknown as TextureStore, () => 1), scene };
+}
+
+const display = (n: Node) => n.__display as unknown as Container;
+
+describe("scene mirror", () => {
+  it("a node's moves and turns reach its display object as they happen, and stop once its mirror is gone", () => {
+    const { mirror, scene } = mirrored();
+    const card = box("card", scene, 50, 40, 10, 20);
+    card.addComponent(Sprite).spriteFrame = new SpriteFrame("ui/card", 50, 40);
+    mirror.sync();
+    const shown = display(card);
+    card.setPosition(30, 40);
+    card.angle = 90;
+    // Before any sync: nothing waits in the renderer's list for these.
+    expect([shown.position.x, shown.position.y, shown.rotation]).toEqual([30, 40, Math.PI / 2]);
+    // A child makes the node a container of its own: moves go to the new display object.
+    box("badge", card, 10, 10);
+    mirror.sync();
+    expect(display(card)).not.toBe(shown);
+    card.x = 5;
+    expect(display(card).position.x).toBe(5);
+    card.destroy();
+    mirror.sync();
+    expect(card.__display).toBeNull();
+    mirror.destroy();
+  });
+
+  it("a label with nothing else to draw is its own text, its anchor placed where the node's anchor says", () => {
+    const { mirror, scene } = mirrored();
+    const n = box("sum", scene, 200, 40, 100, 50);
+    n.setAnchorPoint(0, 0);
+    const l = n.addComponent(Label);
+    l.string = "3 + 4";
+    mirror.sync();
+    const t = display(n);
+    expect(t).toBeInstanceOf(Text);
+    // Centred text in a box whose anchor is its bottom-left: the text's own anchor (its centre)
+    // sits half the box across and half up, the picture upright (y turned down).
+    t.updateLocalTransform();
+    const m = t.localTransform;
+    expect([m.tx, m.ty]).toEqual([100 + n.width / 2, 50 + n.height / 2]);
+    expect([(t as Text).anchor.x, (t as Text).anchor.y, t.scale.y]).toEqual([0.5, 0.5, -1]);
+    mirror.destroy();
+  });
+});
