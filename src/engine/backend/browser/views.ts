@@ -190,6 +190,30 @@ export class LoneSpriteView implements LoneView {
 }
 
 /**
+ * A flipped box holding a picture or a text and the mask that cuts it, put in the object's place
+ * under its parent (a FILLED sprite's filled part, a CLAMP label's clip).
+ */
+class MaskedBox {
+  readonly box = new Container();
+  readonly mask = new PGraphics();
+
+  constructor(inner: Container) {
+    const parent = inner.parent;
+    if (parent) parent.addChildAt(this.box, parent.getChildIndex(inner));
+    this.box.addChild(inner, this.mask);
+    inner.mask = this.mask;
+  }
+
+  /** The object back in the box's place; the box and the mask freed. */
+  release(inner: Container): void {
+    inner.mask = null;
+    const parent = this.box.parent;
+    if (parent) parent.addChildAt(inner, parent.getChildIndex(this.box));
+    destroyTree(this.box);
+  }
+}
+
+/**
  * A sprite among other things the node draws. The picture is itself the view's display object,
  * placed and turned upright by its own transform; a FILLED sprite's picture sits in a flipped box
  * beside the mask of its filled part.
@@ -198,15 +222,14 @@ export class SpriteView implements View {
   private shape: PSprite | NineSliceSprite | TilingSprite = new PSprite(Texture.EMPTY);
   private kind: SpriteKind = "simple";
   /** The flipped box of a FILLED sprite, holding the picture and the mask. */
-  private box: Container | null = null;
-  private fillMask: PGraphics | null = null;
+  private filled: MaskedBox | null = null;
   private held = new Held();
   private last: unknown[] = [];
 
   constructor(private readonly sprite: Sprite) {}
 
   get display(): Container {
-    return this.box ?? this.shape;
+    return this.filled?.box ?? this.shape;
   }
 
   update(node: Node, ctx: ViewContext): void {
@@ -270,27 +293,13 @@ export class SpriteView implements View {
   private applyFill(node: Node): void {
     const shape = this.shape;
     if (this.sprite.type !== SpriteType.FILLED) {
-      if (this.box) {
-        const box = this.box;
-        shape.mask = null;
-        // The picture takes the box's place; the box goes with the mask.
-        box.parent?.addChildAt(shape, box.parent.getChildIndex(box));
-        destroyTree(box);
-        this.box = null;
-        this.fillMask = null;
-      }
+      this.filled?.release(shape);
+      this.filled = null;
       return;
     }
-    if (!this.box) {
-      const box = new Container();
-      const parent = shape.parent;
-      if (parent) parent.addChildAt(box, parent.getChildIndex(shape));
-      box.addChild(shape);
-      this.fillMask = box.addChild(new PGraphics());
-      shape.mask = this.fillMask;
-      this.box = box;
-    } else if (shape.mask !== this.fillMask) shape.mask = this.fillMask;
-    drawFill(this.fillMask!, node.width, node.height, this.sprite);
+    this.filled ??= new MaskedBox(shape);
+    shape.mask = this.filled.mask;
+    drawFill(this.filled.mask, node.width, node.height, this.sprite);
   }
 
   destroy(ctx: ViewContext): void {
@@ -375,8 +384,7 @@ function labelState(l: Label, node: Node, ctx: ViewContext): unknown[] {
 export class LabelView implements View {
   private readonly t: LabelText;
   /** The flipped box of a CLAMP label, holding the text and its clip. */
-  private box: Container | null = null;
-  private clip: PGraphics | null = null;
+  private clamped: MaskedBox | null = null;
   private last: unknown[] = [];
 
   constructor(private readonly label: Label) {
@@ -384,7 +392,7 @@ export class LabelView implements View {
   }
 
   get display(): Container {
-    return this.box ?? this.t.text;
+    return this.clamped?.box ?? this.t.text;
   }
 
   update(node: Node, ctx: ViewContext): void {
@@ -398,32 +406,17 @@ export class LabelView implements View {
     const ay = V_ANCHOR[l.verticalAlign] * node.height;
     // CLAMP keeps the node's size and cuts what does not fit.
     if (l.overflow === "CLAMP") {
-      if (!this.box) {
-        const box = new Container();
-        const parent = text.parent;
-        if (parent) parent.addChildAt(box, parent.getChildIndex(text));
-        box.addChild(text);
-        this.clip = box.addChild(new PGraphics());
-        text.mask = this.clip;
-        this.box = box;
-      }
-      placeFlip(this.box, node);
+      const clamped = (this.clamped ??= new MaskedBox(text));
+      placeFlip(clamped.box, node);
       text.scale.set(1, 1);
       text.position.set(ax, ay);
-      this.clip!.clear().rect(0, 0, node.width, node.height).fill(0xffffff);
+      clamped.mask.clear().rect(0, 0, node.width, node.height).fill(0xffffff);
       text.visible = true;
-      this.box.visible = shows;
+      clamped.box.visible = shows;
       return;
     }
-    if (this.box) {
-      const box = this.box;
-      text.mask = null;
-      // The text takes the box's place; the box goes with the clip.
-      box.parent?.addChildAt(text, box.parent.getChildIndex(box));
-      destroyTree(box);
-      this.box = null;
-      this.clip = null;
-    }
+    this.clamped?.release(text);
+    this.clamped = null;
     // The flipped box's transform, on the text itself.
     text.scale.set(1, -1);
     text.position.set(-node.anchorX * node.width + ax, (1 - node.anchorY) * node.height - ay);
