@@ -340,8 +340,17 @@ const V_ANCHOR = { TOP: 0, CENTER: 0.5, BOTTOM: 1 } as const;
 class LabelText {
   readonly text = new Text({ text: "" });
   private key = "";
+  private last: unknown[] = [];
 
   constructor(private readonly label: Label) {}
+
+  /** Whether anything the label's look depends on changed since the last look. */
+  stale(node: Node, ctx: ViewContext): boolean {
+    const state = labelState(this.label, node, ctx);
+    if (sameList(state, this.last)) return false;
+    this.last = state;
+    return true;
+  }
 
   /** Style, string and anchor from the label; whether anything shows. */
   apply(node: Node, ctx: ViewContext): boolean {
@@ -385,7 +394,6 @@ export class LabelView implements View {
   private readonly t: LabelText;
   /** The flipped box of a CLAMP label, holding the text and its clip. */
   private clamped: MaskedBox | null = null;
-  private last: unknown[] = [];
 
   constructor(private readonly label: Label) {
     this.t = new LabelText(label);
@@ -396,10 +404,8 @@ export class LabelView implements View {
   }
 
   update(node: Node, ctx: ViewContext): void {
+    if (!this.t.stale(node, ctx)) return;
     const l = this.label;
-    const state = labelState(l, node, ctx);
-    if (sameList(state, this.last)) return;
-    this.last = state;
     const text = this.t.text;
     const shows = this.t.apply(node, ctx);
     const ax = H_ANCHOR[l.horizontalAlign] * node.width;
@@ -433,7 +439,6 @@ export class LoneLabelView implements LoneView {
   private readonly t: LabelText;
   readonly kx = 1;
   readonly ky = 1;
-  private last: unknown[] = [];
 
   constructor(private readonly label: Label) {
     this.t = new LabelText(label);
@@ -453,10 +458,8 @@ export class LoneLabelView implements LoneView {
   }
 
   update(node: Node, ctx: ViewContext): void {
+    if (!this.t.stale(node, ctx)) return;
     const l = this.label;
-    const state = labelState(l, node, ctx);
-    if (sameList(state, this.last)) return;
-    this.last = state;
     const text = this.t.text;
     text.renderable = this.t.apply(node, ctx);
     // The text's anchor sits this far from the node's anchor, in the node's space (y up); the
