@@ -4,7 +4,7 @@
 // title, the mascot, the tip and the hint hand.
 import { BUBBLE_SIZE, BUBBLES, CARD_SIZE, CARD_SPLITS, IMAGE, SPINE, WORD_SIZE } from "../assets/class_b_combination";
 import { frameList } from "../assets";
-import { Camera, Canvas, color, comp, defineScene, Label, Mask, node, prefab, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
+import { Canvas, color, comp, defineScene, Label, Mask, node, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
 import { ZSkip } from "../game/base/ZSkip";
@@ -24,14 +24,13 @@ import { ExecOptionSingle } from "../game/exercise/ExecOptionSingle";
 import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_combination } from "../game/learn/learn_combination";
 import { LARGE_BOARD, largeSteps } from "./prefabs/large_steps";
-import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
 const AUDIO = "audio/class_b/combination";
 const INK = color(38, 50, 56);
 type Opts = Omit<NodeSpec, "name" | "comps">;
 
-const { K, pic, sound, clipsOf, promptOf, step } = largeSteps({ audio: AUDIO, image: IMAGE, spine: SPINE });
+const { K, pic, sound, clipsOf, promptOf, step, scene } = largeSteps({ audio: AUDIO, image: IMAGE, spine: SPINE });
 
 /** A number in large type. */
 function text(name: string, x: number, y: number, words: string, fontSize = 72, opts: Opts = {}): NodeSpec {
@@ -230,16 +229,9 @@ const step9 = step(
   ["10_1_9", "10_2_8", "10_3_7", "4_6_10", "5_5_10"].map((name, i) => pic(name, (i - 2) * 200, 0, name)),
 );
 
-defineScene("large_combination", () => [
-  node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_large" })] }, [
-    node("Main Camera", { comps: [comp(Camera)] }),
-    pic("bg", 0, 0, "bg"),
-    pic("learn_bg", 0, -10, "board"),
+defineScene("large_combination", () =>
+  scene(
     node("learn", { y: -10, size: [...LARGE_BOARD], comps: [comp(learn_combination), comp(ZAudioClipArr), comp(ZSkip, {}, false), comp(Mask)] }, [step1, step3, step4, step5, step7, step8, step9]),
     node("l_box", { y: 318 }, [pic("title", 0, 0, "board_title_l_learn_combination")]),
-    // Bottom left, clear of the board.
-    prefab("monkey", { x: -545, y: -255 }),
-    prefab("tip"),
-    prefab("hand"),
-  ]),
-]);
+  ),
+);

@@ -4,7 +4,7 @@
 // joined into a house, how many sweets the next box holds), the board, the mascot, the tip and the
 // hint hand.
 import { AUDIO, IMAGE, SPINE, SWEET_SIZE } from "../assets/class_b_design";
-import { Camera, Canvas, color, comp, defineScene, node, prefab, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
+import { Canvas, color, comp, defineScene, node, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
 import { ZSkip } from "../game/base/ZSkip";
 import { design_step1 } from "../game/class_b/design_step1";
@@ -22,10 +22,9 @@ import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_design } from "../game/learn/learn_design";
 import { SIGN_INK, text } from "./prefabs/formula_board";
 import { largeSteps } from "./prefabs/large_steps";
-import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
-const { K, pic, clipsOf, promptOf, step, maskedStep } = largeSteps({ audio: AUDIO, image: IMAGE, spine: SPINE });
+const { K, pic, clipsOf, promptOf, step, maskedStep, scene } = largeSteps({ audio: AUDIO, image: IMAGE, spine: SPINE });
 
 /** The hidden marks of an option: tick and cross at its top right corner. */
 const marks = (corner: XY): NodeSpec[] => [pic("v", corner.x, corner.y, "tick", { active: false }), pic("x", corner.x, corner.y, "cross", { active: false })];
@@ -135,15 +134,8 @@ const step6 = step("step6", [comp(design_step6), promptOf("37_which_next"), ...q
   option("c", 260, -160, "box_6", I.C),
 ]);
 
-defineScene("large_design", () => [
-  node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_large" })] }, [
-    node("Main Camera", { comps: [comp(Camera)] }),
-    pic("bg", 0, 0, "bg"),
-    pic("learn_bg", 0, -10, "board"),
+defineScene("large_design", () =>
+  scene(
     node("learn", { comps: [comp(learn_design), comp(ZSkip), clipsOf(["end"])] }, [step1, step2, step3, step4, step5, step6]),
-    // Bottom left, clear of the board.
-    prefab("monkey", { x: -545, y: -255 }),
-    prefab("tip"),
-    prefab("hand"),
-  ]),
-]);
+  ),
+);

@@ -6,7 +6,7 @@
 // the tip and the hint hand.
 import "../assets/class_b_double";
 import { frame } from "../assets";
-import { Camera, Canvas, color, comp, defineScene, Layout, Mask, node, prefab, ref, type CompSpec, type NodeSpec } from "../engine";
+import { Canvas, color, comp, defineScene, Layout, Mask, node, ref, type CompSpec, type NodeSpec } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
 import { ZSkip } from "../game/base/ZSkip";
@@ -33,12 +33,11 @@ import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_double } from "../game/learn/learn_double";
 import { formulaRow, text } from "./prefabs/formula_board";
 import { LARGE_BOARD, largeSteps } from "./prefabs/large_steps";
-import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
 const AUDIO = "audio/class_b/double";
 const IMAGE = "image/class_b/double";
-const { K, pic, sound, clipsOf, promptOf, step } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/double" });
+const { K, pic, sound, clipsOf, promptOf, step, scene } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/double" });
 const [SINGLE, DOUBLE] = [SINGLE_COLOUR, DOUBLE_COLOUR];
 
 // ---- step 1: the two rows of numbers ------------------------------------------------------------
@@ -194,11 +193,8 @@ const step14 = step("step14", [comp(double_step14), clipsOf(["46_line_up", "47_s
   K.spine("double", 0, -100, "double", [600, 120]),
 ]);
 
-defineScene("large_double", () => [
-  node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_large" })] }, [
-    node("Main Camera", { comps: [comp(Camera)] }),
-    pic("bg", 0, 0, "bg"),
-    pic("learn_bg", 0, -10, "board"),
+defineScene("large_double", () =>
+  scene(
     node("learn", { y: -10, size: [...LARGE_BOARD], comps: [comp(learn_double), comp(ZAudioClipArr), comp(ZSkip, {}, false), comp(Mask)] }, [
       step1,
       step2,
@@ -216,9 +212,5 @@ defineScene("large_double", () => [
       step14,
     ]),
     node("l_box", { y: 318 }, [pic("title", 0, 0, "board_title_l_learn_double")]),
-    // Bottom left, clear of the board.
-    prefab("monkey", { x: -545, y: -255 }),
-    prefab("tip"),
-    prefab("hand"),
-  ]),
-]);
+  ),
+);

@@ -4,7 +4,7 @@
 // after, the missing picture and the house number), the mascot, the tip and the hint hand.
 import { carWidth, TRAIN, windowSize, windowX } from "../assets/class_b_order";
 import { clipList, frame, skeleton } from "../assets";
-import { Camera, Canvas, color, comp, defineScene, Label, node, prefab, ref, type CompSpec, type NodeSpec } from "../engine";
+import { Canvas, color, comp, defineScene, Label, node, ref, type CompSpec, type NodeSpec } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
 import { ZSkip } from "../game/base/ZSkip";
@@ -30,7 +30,6 @@ import { ExecQuesFill } from "../game/exercise/ExecQuesFill";
 import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_order } from "../game/learn/learn_order";
 import { largeSteps } from "./prefabs/large_steps";
-import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
 const AUDIO = "audio/class_b/order";
@@ -38,7 +37,7 @@ const INK = color(38, 50, 56);
 type Opts = Omit<NodeSpec, "name" | "comps">;
 
 const IMAGE = "image/class_b/order";
-const { K, pic, sound, promptOf, step } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/order" });
+const { K, pic, sound, promptOf, step, scene } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/order" });
 /** A number or word in large type. */
 function text(name: string, x: number, y: number, words: string, fontSize: number, opts: Opts = {}): NodeSpec {
   return node(name, { x, y, size: [fontSize * 1.4, fontSize * 1.2], color: INK, ...opts, comps: [comp(Label, { string: words, fontSize, bold: true })] });
@@ -237,15 +236,8 @@ const step12 = step(
   ],
 );
 
-defineScene("large_order", () => [
-  node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_large" })] }, [
-    node("Main Camera", { comps: [comp(Camera)] }),
-    pic("bg", 0, 0, "bg"),
-    pic("learn_bg", 0, -10, "board"),
+defineScene("large_order", () =>
+  scene(
     node("learn", { comps: [comp(learn_order), comp(ZSkip)] }, [step1, step2, step3, step4, step5a, step5b, step6, step7, step8, step9, step10, step11, step12]),
-    // Bottom left, clear of the board.
-    prefab("monkey", { x: -545, y: -255 }),
-    prefab("tip"),
-    prefab("hand"),
-  ]),
-]);
+  ),
+);

@@ -4,7 +4,7 @@
 // fruits into two boxes, the number cards into the table, the summary's straws and lemons, their
 // histogram), the board's title, the mascot, the tip and the hint hand.
 import { CARDS, CELL, GRID_ROW, IMAGE, SPINE, TABLE } from "../assets/class_b_statistical";
-import { Camera, Canvas, color, comp, defineScene, Label, Mask, node, prefab, Vec2, type CompSpec, type NodeSpec, type XY } from "../engine";
+import { color, comp, defineScene, Label, Mask, node, Vec2, type CompSpec, type NodeSpec, type XY } from "../engine";
 import { ZAudioClipArr } from "../game/base/ZAudioClipArr";
 import { ZSkip } from "../game/base/ZSkip";
 import { statistical_step1 } from "../game/class_b/statistical_step1";
@@ -20,13 +20,12 @@ import { statistical_step10 } from "../game/class_b/statistical_step10";
 import { ExecPositions } from "../game/exercise/ExecPositions";
 import { learn_statistical } from "../game/learn/learn_statistical";
 import { LARGE_BOARD, largeSteps } from "./prefabs/large_steps";
-import { frameComp } from "./scene_frame";
 
 const AUDIO = "audio/class_b/statistical";
 const INK = color(38, 50, 56);
 type Opts = Omit<NodeSpec, "name" | "comps">;
 
-const { K, pic, sound, clipsOf, step } = largeSteps({ audio: AUDIO, image: IMAGE, spine: SPINE });
+const { K, pic, sound, clipsOf, step, scene } = largeSteps({ audio: AUDIO, image: IMAGE, spine: SPINE });
 /** A number in large type. */
 const text = (name: string, x: number, y: number, words: string | number, fontSize = 64, opts: Opts = {}): NodeSpec =>
   node(name, { x, y, size: [fontSize * 1.4, fontSize * 1.2], color: INK, ...opts, comps: [comp(Label, { string: String(words), fontSize, bold: true })] });
@@ -232,11 +231,8 @@ const step10 = step("step10", [comp(statistical_step10), clipsOf(["48_record_num
   ...cellRow("b_", "cell_lemon", 3, -50),
 ]);
 
-defineScene("large_statistical", () => [
-  node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_large" })] }, [
-    node("Main Camera", { comps: [comp(Camera)] }),
-    pic("bg", 0, 0, "bg"),
-    pic("learn_bg", 0, -10, "board"),
+defineScene("large_statistical", () =>
+  scene(
     node("learn", { y: -10, size: [...LARGE_BOARD], comps: [comp(learn_statistical), comp(ZAudioClipArr), comp(ZSkip, {}, false), comp(Mask)] }, [
       step1,
       step2,
@@ -250,8 +246,5 @@ defineScene("large_statistical", () => [
       step10,
     ]),
     node("l_box", { y: 318 }, [pic("title", 0, 0, "board_title_l_learn_statistical")]),
-    prefab("monkey", { x: -545, y: -255 }),
-    prefab("tip"),
-    prefab("hand"),
-  ]),
-]);
+  ),
+);

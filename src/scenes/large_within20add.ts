@@ -6,7 +6,7 @@
 // are drawn from the numbers they join.
 import { PAIR_SIZE, PAIRS } from "../assets/class_b_within20add";
 import { clip, clipList, frame, frameList } from "../assets";
-import { Camera, Canvas, color, comp, defineScene, Layout, Mask, node, prefab, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
+import { Canvas, color, comp, defineScene, Layout, Mask, node, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
 import { ZSkip } from "../game/base/ZSkip";
 import { ZSpriteFrameArr } from "../game/base/ZSpriteFrameArr";
@@ -30,7 +30,6 @@ import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_within20add } from "../game/learn/learn_within20add";
 import { formulaBoard, formulaRow, FORMULA_TYPE, SIGN_INK, text } from "./prefabs/formula_board";
 import { largeSteps } from "./prefabs/large_steps";
-import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
 const AUDIO = "audio/class_b/within20add";
@@ -39,7 +38,7 @@ const IMAGE = "image/class_b/within20add";
 const SUM = FORMULA_TYPE;
 
 
-const { K, pic, sound, clipsOf, promptOf, step, maskedStep } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/within20add" });
+const { K, pic, sound, clipsOf, promptOf, step, maskedStep, scene } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/within20add" });
 const B = formulaBoard(K);
 const optionPaths = (stepName: string) => ["a", "b", "c"].map((n) => ref(`Canvas/learn/${stepName}/${n}`));
 
@@ -252,18 +251,11 @@ const step13 = step("step13", [comp(within20add_step13), comp(ExecAnswerSingle, 
 
 const step14 = step("step14", [comp(within20add_step14), promptOf("64_end")], [pic("make_ten", 0, 40, "make_ten")]);
 
-defineScene("large_within20add", () => [
-  node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_large" })] }, [
-    node("Main Camera", { comps: [comp(Camera)] }),
-    pic("bg", 0, 0, "bg"),
-    pic("learn_bg", 0, -10, "board"),
+defineScene("large_within20add", () =>
+  scene(
     node("learn", { comps: [comp(learn_within20add), comp(ZSkip)] }, [step1, step2, step3, step4, step5, step6, step7, step8, step9, step10, step11, step12, step14]),
     // Outside the driver's board: the lesson never shows it.
     step13,
-    // Bottom left, clear of the board.
-    prefab("monkey", { x: -545, y: -255 }),
-    prefab("tip"),
-    prefab("hand"),
-  ]),
-]);
+  ),
+);
 

@@ -6,7 +6,7 @@
 // and the hint hand. The lines of each working are drawn from the numbers they join.
 import "../assets/class_b_within20sub";
 import { frame } from "../assets";
-import { Camera, Canvas, color, comp, defineScene, Mask, node, prefab, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
+import { Canvas, color, comp, defineScene, Mask, node, ref, type CompSpec, type NodeSpec, type XY } from "../engine";
 import { ExecModel } from "../game/_plugin/ExecModel";
 import { ZLabel } from "../game/base/ZLabel";
 import { ZSkip } from "../game/base/ZSkip";
@@ -30,7 +30,6 @@ import { ExecQuesSingle } from "../game/exercise/ExecQuesSingle";
 import { learn_within20sub } from "../game/learn/learn_within20sub";
 import { formulaBoard, formulaRow, SIGN_INK, text } from "./prefabs/formula_board";
 import { largeSteps } from "./prefabs/large_steps";
-import { frameComp } from "./scene_frame";
 
 const I = ExecModel.Iden;
 const AUDIO = "audio/class_b/within20sub";
@@ -38,7 +37,7 @@ const IMAGE = "image/class_b/within20sub";
 const MINUS = "−";
 
 
-const { K, pic, sound, clipsOf, promptOf, step, maskedStep } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/within20sub" });
+const { K, pic, sound, clipsOf, promptOf, step, maskedStep, scene } = largeSteps({ audio: AUDIO, image: IMAGE, spine: "spine/class_b/within20sub" });
 const B = formulaBoard(K);
 /** Pieces named prefix + i in rows of `perRow` from (x, y), `dx` and `dy` apart, each made by `make`. */
 const rows = (prefix: string, count: number, perRow: number, x: number, y: number, dx: number, dy: number, make: (name: string, x: number, y: number) => NodeSpec): NodeSpec[] =>
@@ -295,15 +294,8 @@ const step17 = question(
   I.B,
 );
 
-defineScene("large_within20sub", () => [
-  node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_large" })] }, [
-    node("Main Camera", { comps: [comp(Camera)] }),
-    pic("bg", 0, 0, "bg"),
-    pic("learn_bg", 0, -10, "board"),
+defineScene("large_within20sub", () =>
+  scene(
     node("learn", { comps: [comp(learn_within20sub), comp(ZSkip)] }, [step1, step2, step3, step4, step5, step6, step7, step9, step11, step12, step13, step14, step15, step17]),
-    // Bottom left, clear of the board.
-    prefab("monkey", { x: -545, y: -255 }),
-    prefab("tip"),
-    prefab("hand"),
-  ]),
-]);
+  ),
+);

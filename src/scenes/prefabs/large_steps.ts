@@ -5,9 +5,10 @@
 //   const S = largeSteps({ audio: "audio/class_b/order", image: "image/class_b/order", spine: "spine/class_b/order" });
 //   const step1 = S.step("step1", [comp(order_step1), S.clipsOf(["1_hello"])], [S.pic("bg", 0, 0, "bg")]);
 import { clip, clipList } from "../../assets";
-import { AudioSource, comp, Mask, node, type CompSpec, type NodeSpec } from "../../engine";
+import { AudioSource, Camera, Canvas, comp, Mask, node, prefab, type CompSpec, type NodeSpec } from "../../engine";
 import { ZAudioClip } from "../../game/base/ZAudioClip";
 import { ZAudioClipArr } from "../../game/base/ZAudioClipArr";
+import { frameComp } from "../scene_frame";
 import { lessonKit, type LessonKit } from "./lesson";
 
 type Opts = Omit<NodeSpec, "name" | "comps">;
@@ -26,5 +27,21 @@ export function largeSteps(dirs: { audio: string; image: string; spine: string }
   const step = (name: string, comps: CompSpec[], children: NodeSpec[], opts: Opts = {}): NodeSpec => node(name, { active: false, ...opts, comps }, children);
   /** A step whose pictures leave the board: what leaves it is clipped. */
   const maskedStep = (name: string, comps: CompSpec[], children: NodeSpec[]): NodeSpec => step(name, [...comps, comp(Mask)], children, { size: [...LARGE_BOARD] });
-  return { K, pic, sound, clipsOf, promptOf, step, maskedStep };
+  /**
+   * The lesson scene: the lesson's background and board, its driver node (and any nodes beside it),
+   * then the mascot at the bottom left, clear of the board, and the tip and the hand over all.
+   */
+  const scene = (learn: NodeSpec, ...beside: NodeSpec[]): NodeSpec[] => [
+    node("Canvas", { comps: [comp(Canvas), frameComp({ execScene: "trans_exec_large" })] }, [
+      node("Main Camera", { comps: [comp(Camera)] }),
+      pic("bg", 0, 0, "bg"),
+      pic("learn_bg", 0, -10, "board"),
+      learn,
+      ...beside,
+      prefab("monkey", { x: -545, y: -255 }),
+      prefab("tip"),
+      prefab("hand"),
+    ]),
+  ];
+  return { K, pic, sound, clipsOf, promptOf, step, maskedStep, scene };
 }
