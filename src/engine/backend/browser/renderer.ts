@@ -2,9 +2,9 @@
 // truth. A node's moves and turns go straight to its display object as they happen; its other
 // changes it reports (runtime.changed), so a frame looks only at nodes that changed: one that only
 // scaled or faded gets its transform set and nothing more; others get their drawing and children
-// looked at again. A node's display object holds its drawing and its
-// children's display objects; a lone simple picture or label is its own display object. Skeletons and
-// particles move every frame.
+// looked at again. A node's display object holds its drawing and its children's display objects;
+// a lone simple picture or label is its own display object. Skeletons and particles move every
+// frame.
 import { Container, Graphics as PGraphics } from "pixi.js";
 import { clock } from "../../core/clock";
 import type { Component } from "../../core/component";
@@ -134,8 +134,6 @@ export class SceneMirror {
   private structureChanged = false;
   private epoch = -1;
   private readonly ctx: ViewContext;
-  /** Nodes whose display objects were brought up to date in the last sync (for tests and the benchmark). */
-  updatedLastFrame = 0;
 
   constructor(
     private readonly store: TextureStore,
@@ -155,7 +153,6 @@ export class SceneMirror {
 
   /** Bring the display objects up to date with the running scene. */
   sync(): void {
-    this.updatedLastFrame = 0;
     const k = view.getScale();
     const frame = view.getFrameSizeCss();
     const cam = cameraOffset();
@@ -269,7 +266,6 @@ export class SceneMirror {
     const n = m.node;
     const r = m.root;
     m.tversion = n.__tversion;
-    this.updatedLastFrame++;
     const { scaleX, scaleY, opacity } = n;
     r.position.set(n.x, n.y);
     r.rotation = n.angle * DEG;
