@@ -44,6 +44,8 @@ export class Component {
   __started = false;
   __enabledInHierarchy = false;
   __destroyed = false;
+  /** Out of the per-frame calls until woken (kept across disable and enable). */
+  __asleep = false;
   private __timers = new Map<TimerFn, ClockTask>();
 
   /** True once onLoad has run: settings changed after this must be applied by hand. */
@@ -89,6 +91,43 @@ export class Component {
   getComponent<T extends Component>(type: ComponentRef<T>): T | null {
     return this.node.getComponent(type);
   }
+
+  /** Out of the per-frame calls (update and lateUpdate) for now. */
+  get isAsleep(): boolean {
+    return this.__asleep;
+  }
+
+  /**
+   * Leave the per-frame calls while there is nothing to do: update and lateUpdate are not called
+   * until `wake()`. Disabling and enabling again does not wake a sleeping component.
+   */
+  protected sleep(): void {
+    if (this.__asleep) return;
+    this.__asleep = true;
+    runtime.updatables.delete(this);
+    runtime.lateUpdatables.delete(this);
+  }
+
+  /** Come back to the per-frame calls, from the next pass that begins (as if enabled now). */
+  protected wake(): void {
+    if (!this.__asleep) return;
+    this.__asleep = false;
+    if (this.__enabledInHierarchy) this.__join();
+  }
+
+  /**
+   * Wake whenever `node` changes its size, anchor or children, or one of its children changes its
+   * size, anchor, activity, scale or angle (a layout's inputs). A component watches one node.
+   */
+  protected wakeOnShapeChange(node: Node | null): void {
+    const had = this.__shapeNode;
+    if (had === node) return;
+    if (had) had.__shapeWatchers = had.__shapeWatchers?.filter((w) => w !== this.__wakeFn) ?? null;
+    this.__shapeNode = node;
+    if (node) (node.__shapeWatchers ??= []).push(this.__wakeFn);
+  }
+  private __shapeNode: Node | null = null;
+  private readonly __wakeFn = (): void => this.wake();
 
   /** Run fn once after delay seconds (0: at the next frame). One pending timer per function. */
   scheduleOnce(fn: TimerFn, delay = 0): void {
@@ -148,6 +187,7 @@ export class Component {
     if (this.__enabledInHierarchy) this.__disable();
     this.__destroyed = true;
     this.unscheduleAllCallbacks();
+    this.wakeOnShapeChange(null);
     if (this.__loaded) safeCall(`${this.compName}.onDestroy`, () => this.onDestroy());
     this.node?.__removeComponent(this);
   }
@@ -156,11 +196,15 @@ export class Component {
   __enable(): void {
     if (this.__enabledInHierarchy || this.__destroyed || !this._enabled) return;
     this.__enabledInHierarchy = true;
-    // Each frame calls only what a component has: most have one of the two or neither.
-    if (this.update !== Component.prototype.update) runtime.updatables.add(this);
-    if (this.lateUpdate !== Component.prototype.lateUpdate) runtime.lateUpdatables.add(this);
+    if (!this.__asleep) this.__join();
     safeCall(`${this.compName}.onEnable`, () => this.onEnable());
     if (!this.__started) runtime.startQueue.push(this);
+  }
+
+  /** Each frame calls only what a component has: most have one of the two or neither. */
+  private __join(): void {
+    if (this.update !== Component.prototype.update) runtime.updatables.add(this);
+    if (this.lateUpdate !== Component.prototype.lateUpdate) runtime.lateUpdatables.add(this);
   }
 
   __disable(): void {

@@ -195,7 +195,7 @@ class Director extends Emitter {
     for (let i = 0; i < count; i++) {
       const c = list[i]!;
       list[i] = null;
-      if (!c.__started || !c.enabledInHierarchy) continue;
+      if (!c.__started || !c.enabledInHierarchy || c.__asleep) continue;
       try {
         if (late) c.lateUpdate(dt);
         else c.update(dt);

@@ -105,6 +105,14 @@ export class Node {
   set __version(v: number) {
     this._version = v;
     this.__queue();
+    if (this.__shapeWatchers !== null) callAll(this.__shapeWatchers);
+    this.__toParentWatchers();
+  }
+  /** Engine: called when this node's size, anchor or children change, or a child's size, anchor, activity, scale or angle. */
+  __shapeWatchers: (() => void)[] | null = null;
+  private __toParentWatchers(): void {
+    const p = this._parent;
+    if (p !== null && p.__shapeWatchers !== null) callAll(p.__shapeWatchers);
   }
   /** Bumped when the node moves, turns, scales, fades or shows or hides: the renderer then sets the transform alone. */
   get __tversion(): number {
@@ -410,6 +418,7 @@ export class Node {
   set scaleX(v: number) {
     this._sx = v;
     this.__markWorldDirty();
+    this.__toParentWatchers();
   }
   get scaleY(): number {
     return this._sy;
@@ -417,11 +426,13 @@ export class Node {
   set scaleY(v: number) {
     this._sy = v;
     this.__markWorldDirty();
+    this.__toParentWatchers();
   }
   setScale(x: number, y?: number): void {
     this._sx = x;
     this._sy = y ?? x;
     this.__markWorldDirty();
+    this.__toParentWatchers();
   }
   getScale(): Vec2 {
     return new Vec2(this._sx, this._sy);
@@ -433,6 +444,7 @@ export class Node {
   }
   set angle(v: number) {
     this._angle = v;
+    this.__toParentWatchers();
     const d = this.__display;
     if (d === null) this.__markWorldDirty();
     else {
@@ -777,6 +789,10 @@ function resolveClass<T extends Component>(type: ComponentRef<T>): ComponentClas
   const cls = componentClass(type);
   if (!cls) logger.warn(`getComponent: unknown component "${type}"`);
   return cls;
+}
+
+function callAll(fns: readonly (() => void)[]): void {
+  for (let i = 0; i < fns.length; i++) fns[i]!();
 }
 
 /** fn on the node, then on every node below it, depth first in child order. */

@@ -190,3 +190,135 @@ describe("timers", () => {
     expect(runs).toEqual(["b", "c"]);
   });
 });
+
+describe("sleep", () => {
+  /** Counts its frame calls; sleeps and wakes on request, or when its node's shape changes. */
+  class Sleeper extends Component {
+    calls: string[] = [];
+    sleepInUpdate = false;
+    override start(): void {
+      this.calls.push("start");
+    }
+    override update(): void {
+      this.calls.push("update");
+      if (this.sleepInUpdate) this.sleep();
+    }
+    override lateUpdate(): void {
+      this.calls.push("late");
+    }
+    doze(): void {
+      this.sleep();
+    }
+    rouse(): void {
+      this.wake();
+    }
+    watch(n: Node | null): void {
+      this.wakeOnShapeChange(n);
+    }
+    take(): string[] {
+      return this.calls.splice(0);
+    }
+  }
+  registerComponent("T_Sleeper", Sleeper);
+
+  function setup(strict = true) {
+    const h = mount(() => [node("Canvas", {}, [node("a", { comps: [comp(Sleeper)] }), node("b", { comps: [comp(Sleeper)] })])], { strict });
+    const a = h.get("Canvas/a").getComponent(Sleeper)!;
+    const b = h.get("Canvas/b").getComponent(Sleeper)!;
+    return { h, a, b };
+  }
+
+  it("takes no frame calls while asleep, runs start first, and comes back on waking", () => {
+    const { h, a } = setup();
+    a.doze();
+    h.frame();
+    expect(a.take()).toEqual(["start"]);
+    h.frame();
+    expect(a.take()).toEqual([]);
+    a.rouse();
+    expect(a.isAsleep).toBe(false);
+    h.frame();
+    expect(a.take()).toEqual(["update", "late"]);
+  });
+
+  it("stays asleep across disable and enable, and a wake while disabled waits for the enable", () => {
+    const { h, a } = setup();
+    h.frame();
+    a.take();
+    a.doze();
+    a.node.active = false;
+    a.node.active = true;
+    h.frame();
+    expect(a.take()).toEqual([]);
+    a.enabled = false;
+    a.rouse();
+    h.frame();
+    expect(a.take()).toEqual([]);
+    a.enabled = true;
+    h.frame();
+    expect(a.take()).toEqual(["update", "late"]);
+  });
+
+  it("keeps the frame's rules: asleep from the moment it sleeps, woken in a pass called from the next one", () => {
+    const { h, a, b } = setup();
+    h.frame();
+    a.take();
+    b.take();
+    // a puts b to sleep in its update: b, later in the same pass, is not called.
+    a.update = () => b.doze();
+    h.frame();
+    expect(b.take()).toEqual([]);
+    // a wakes b in its update: b's update waits for the next frame; its late pass has not begun.
+    a.update = () => b.rouse();
+    h.frame();
+    expect(b.take()).toEqual(["late"]);
+    h.frame();
+    expect(b.take()).toEqual(["update", "late"]);
+  });
+
+  it("wakes on a change of the watched node's size or children, or of a child's size, activity, scale or angle", () => {
+    const { h, a } = setup();
+    const box = h.get("Canvas/b");
+    const kid = new Node("kid");
+    box.addChild(kid);
+    a.watch(box);
+    h.frame();
+    const changes: [string, () => void][] = [
+      ["own size", () => box.setContentSize(10, 10)],
+      ["child added", () => box.addChild(new Node("more"))],
+      ["child removed", () => box.children[1]!.removeFromParent()],
+      ["child shown or hidden", () => (kid.active = !kid.active)],
+      ["child resized", () => (kid.width += 1)],
+      ["child anchor", () => (kid.anchorX = 0)],
+      ["child scaled", () => (kid.scaleY = 2)],
+      ["child turned", () => (kid.angle += 30)],
+    ];
+    for (const [what, change] of changes) {
+      a.doze();
+      change();
+      expect(a.isAsleep, what).toBe(false);
+    }
+    // A move is no layout input; and once unwatched (or destroyed) nothing wakes it.
+    a.doze();
+    kid.x += 5;
+    expect(a.isAsleep).toBe(true);
+    a.watch(null);
+    kid.width += 1;
+    expect(a.isAsleep).toBe(true);
+    a.watch(box);
+    a.destroy();
+    expect(box.__shapeWatchers).toEqual([]);
+  });
+
+  it("reports an exception thrown by a woken component as before", () => {
+    const { h, a } = setup(false);
+    a.doze();
+    a.lateUpdate = () => {
+      throw new Error("late boom");
+    };
+    h.frame();
+    a.rouse();
+    h.frame();
+    expect(h.errors.map((e) => e.where)).toEqual(["T_Sleeper.lateUpdate"]);
+  });
+});
