@@ -1,7 +1,8 @@
 // A pressable node: an optional scale transition while pressed, and a click when a touch that
 // began on it ends on it. Touches of its children count as its own. It does not stop the touch
 // events, so a page or scroll view above it can still take a swipe (the button then gets a
-// cancel: its scale comes back and no click follows).
+// cancel: its scale comes back and no click follows). An idle button takes no frame: it wakes
+// when pressed and sleeps once released and at rest.
 import { Component, registerComponent } from "../core/component";
 import { EventHandler } from "../core/handler";
 import { emitSyntheticTap, type EventTouch, type Touch } from "../core/touch";
@@ -60,6 +61,7 @@ export class Button extends Component {
     n.on("touchmove", this.onTouchMove, this);
     n.on("touchend", this.onTouchEnd, this);
     n.on("touchcancel", this.onTouchCancel, this);
+    this.sleepIfIdle();
   }
 
   override onDisable(): void {
@@ -84,10 +86,17 @@ export class Button extends Component {
     // A view above took the touch (or it ended unseen): the press is over.
     if (t && (t.ended || !isWithin(t.owner, this.node))) this.cancelPress(false);
     const z = this.zoom;
-    if (!z) return;
-    z.t = this.duration > 0 ? Math.min(1, z.t + dt / this.duration) : 1;
-    this.node.setScale(z.fromX + (z.toX - z.fromX) * z.t, z.fromY + (z.toY - z.fromY) * z.t);
-    if (z.t >= 1) this.finishZoom();
+    if (z) {
+      z.t = this.duration > 0 ? Math.min(1, z.t + dt / this.duration) : 1;
+      this.node.setScale(z.fromX + (z.toX - z.fromX) * z.t, z.fromY + (z.toY - z.fromY) * z.t);
+      if (z.t >= 1) this.finishZoom();
+    }
+    this.sleepIfIdle();
+  }
+
+  /** Nothing to watch and nothing moving: leave the frame until the next press. */
+  private sleepIfIdle(): void {
+    if (!this.pressTouch && !this.zoom) this.sleep();
   }
 
   /** What a click does; subclasses add to it. */
@@ -99,6 +108,8 @@ export class Button extends Component {
   private readonly onTouchStart = (ev: EventTouch): void => {
     if (!this._interactable || !this.enabledInHierarchy || this.pressTouch) return;
     this.pressTouch = ev.touch;
+    // Awake while pressed, to see a touch that ended unseen or was taken by a view above.
+    this.wake();
     this.hovering = true;
     this.zoomTo(true, false);
   };
@@ -147,6 +158,7 @@ export class Button extends Component {
       return;
     }
     this.zoom = { fromX: n.scaleX, fromY: n.scaleY, toX, toY, t: 0 };
+    this.wake();
   }
 
   private finishZoom(): void {

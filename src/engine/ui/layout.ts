@@ -2,6 +2,8 @@
 // them or them to the container. Setting changes lay out at once; changes of the children (added,
 // removed, shown, hidden, resized) are picked up at the end of the frame, or at once through
 // `updateLayout()`. Switched off (`enabled = false`) it leaves the children where they are.
+// Between changes it sleeps: a change of the node or of a child that can move the layout wakes
+// it for the frame's late pass, which compares it with the last layout.
 import { Component, registerComponent } from "../core/component";
 import type { Node } from "../core/node";
 
@@ -149,10 +151,12 @@ export class Layout extends Component {
   }
 
   override onEnable(): void {
+    this.wakeOnShapeChange(this.node);
     this.updateLayout();
   }
   override lateUpdate(): void {
     this.refreshIfChanged();
+    this.sleep();
   }
 
   /** Lay out now (the children as they are at this moment). */
@@ -174,7 +178,7 @@ export class Layout extends Component {
     this.updateLayout();
   }
 
-  /** The signature kept at the last layout still holds (read in place: this runs every frame). */
+  /** The signature kept at the last layout still holds (read in place: this runs often). */
   private unchanged(): boolean {
     const n = this.node;
     const s = this._sig;
@@ -235,6 +239,8 @@ export class Layout extends Component {
         }
         break;
     }
+    // Children it sized lay out their own children now, as a parent does for a container below.
+    if (this._resizeMode === LayoutResizeMode.CHILDREN) for (const c of kids) c.getComponent(Layout)?.refreshIfChanged();
     // A parent layout sized by this container should see the new size in the same frame.
     if (node.width !== before.w || node.height !== before.h) node.parent?.getComponent(Layout)?.refreshIfChanged();
   }

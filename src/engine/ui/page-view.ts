@@ -3,7 +3,8 @@
 // finger dragged sideways takes the touch from the child under it (which gets a cancel) and drags
 // the pages; released past the threshold, or flicked, it turns one page. A turn by swipe updates
 // the index first, then raises "page-turning" (node event and `pageEvents`); turns asked for by
-// code (`scrollToPage`) raise nothing, since the caller already knows.
+// code (`scrollToPage`) raise nothing, since the caller already knows. The view takes frames only
+// while a finger is on it, a page settles, or the content's children may have changed.
 import { clock } from "../core/clock";
 import { Component, registerComponent } from "../core/component";
 import type { Vec2, XY } from "../core/geometry";
@@ -84,6 +85,8 @@ export class PageView extends Component {
     n.on("touchend", this.onRelease, this);
     n.on("touchcancel", this.onRelease, this);
     this.view?.on("size-changed", this.onViewSize, this);
+    // What changed while it was off is looked at in the next frame.
+    this.wake();
   }
 
   override onDisable(): void {
@@ -120,6 +123,8 @@ export class PageView extends Component {
       if (tr.dragging) this.glideTo(this.targetX(this._cur), this.pageTurningSpeed);
     }
     if (!this.isScrolling && !this.unchanged()) this.updatePageView();
+    // Woken again by a touch, a glide, or a change of the content or its pages.
+    if (!this.track && !this.glide) this.sleep();
   }
 
   /**
@@ -129,9 +134,16 @@ export class PageView extends Component {
   updatePageView(): void {
     const c = this.content;
     const v = this.view;
+    this.wakeOnShapeChange(c);
     if (!c) return;
     const pages = this.getPages();
-    if (this.sizePagesToView && v) for (const p of pages) if (p.width !== v.width || p.height !== v.height) p.setContentSize(v.width, v.height);
+    if (this.sizePagesToView && v) {
+      for (const p of pages) {
+        if (p.width === v.width && p.height === v.height) continue;
+        p.setContentSize(v.width, v.height);
+        p.getComponent(Layout)?.refreshIfChanged();
+      }
+    }
     c.getComponent(Layout)?.updateLayout();
     this._cur = Math.max(0, Math.min(this._cur, pages.length - 1));
     if (!this.isScrolling) c.x = this.targetX(this._cur);
@@ -170,6 +182,7 @@ export class PageView extends Component {
       return;
     }
     this.glide = { from: c.x, to: x, start: clock.now, duration: seconds };
+    this.wake();
   }
 
   private finishGlide(): void {
@@ -184,7 +197,7 @@ export class PageView extends Component {
     return sig;
   }
 
-  /** The view's size and the pages are as at the last update (read in place: this runs every frame). */
+  /** The view's size and the pages are as at the last update (read in place: this runs often). */
   private unchanged(): boolean {
     const v = this.view;
     const s = this.sig;
@@ -207,6 +220,8 @@ export class PageView extends Component {
     if (!this.enabledInHierarchy || !this.swipeEnabled || !this.content) return;
     if (this.track && !this.track.touch.ended && this.track.touch !== ev.touch) return;
     this.track = { touch: ev.touch, startLoc: this.local(ev.getLocation()), startX: this.content.x, startTime: clock.now, dragging: false };
+    // Awake while tracked, to settle a drag whose touch ended unseen.
+    this.wake();
   };
 
   private readonly onMove = (ev: EventTouch): void => {

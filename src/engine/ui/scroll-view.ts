@@ -1,6 +1,8 @@
 // A scrolled area: `content` moves inside its parent, the view, which clips it with a Mask. A
 // finger dragged further than a few units along a scrolling axis takes the touch from the child
 // under it (the child gets a cancel) and moves the content, which never leaves the view's edges.
+// Drags move the content from the touch events; only a glide needs the frame, so the view sleeps
+// between glides.
 import { clock } from "../core/clock";
 import { Component, registerComponent } from "../core/component";
 import { Vec2, type XY } from "../core/geometry";
@@ -55,6 +57,7 @@ export class ScrollView extends Component {
     n.on("touchmove", this.onMove, this);
     n.on("touchend", this.onRelease, this);
     n.on("touchcancel", this.onRelease, this);
+    if (!this.glide) this.sleep();
   }
 
   override onDisable(): void {
@@ -69,12 +72,15 @@ export class ScrollView extends Component {
 
   override update(): void {
     const g = this.glide;
-    if (!g) return;
+    if (!g) return this.sleep();
     // A hair's tolerance so a glide ends on the frame that reaches its end time.
     const t = g.duration > 0 ? Math.min(1, (clock.now - g.start) / g.duration + 1e-9) : 1;
     const e = 1 - (1 - t) * (1 - t); // quadratic ease-out
     this.setOffset({ x: g.from.x + (g.to.x - g.from.x) * e, y: g.from.y + (g.to.y - g.from.y) * e });
-    if (t >= 1) this.glide = null;
+    if (t >= 1) {
+      this.glide = null;
+      this.sleep();
+    }
   }
 
   /** How far the content is scrolled: x to the left from its start, y upwards from its top. */
@@ -124,6 +130,7 @@ export class ScrollView extends Component {
       return;
     }
     this.glide = { from: this.getScrollOffset(), to, start: clock.now, duration: seconds };
+    this.wake();
   }
 
   private clamp(o: XY): Vec2 {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EventHandler } from "../../../src/engine/core/handler";
 import type { Node } from "../../../src/engine/core/node";
+import type { EventTouch, Touch } from "../../../src/engine/core/touch";
 import { Button, ButtonTransition } from "../../../src/engine/ui/button";
 import { Finger, Recorder, advance, box, freshScene } from "./helpers";
 
@@ -83,5 +84,65 @@ describe("button", () => {
     expect(node.scale).toBeCloseTo(1.2, 9);
     b.interactable = false;
     expect(node.scale).toBe(1);
+  });
+});
+
+describe("an idle button takes no frame", () => {
+  it("sleeps at rest; pressed while asleep it zooms, clicks, zooms back and sleeps again", () => {
+    const { node, b, clicks } = button();
+    expect(b.isAsleep).toBe(true);
+    const f = new Finger(node);
+    advance(0.2);
+    expect(node.scale).toBeCloseTo(1.2, 9);
+    expect(b.isAsleep).toBe(false);
+    f.up();
+    expect(clicks).toEqual([b]);
+    advance(0.2);
+    expect(node.scale).toBe(1);
+    expect(b.isAsleep).toBe(true);
+    // Pressed from code while asleep: the same click, and no scale left behind.
+    b.press();
+    advance(0.2);
+    expect(clicks).toEqual([b, b]);
+    expect(node.scale).toBe(1);
+    expect(b.isAsleep).toBe(true);
+  });
+
+  it("with no transition, still sees a press end unseen, so the next tap clicks", () => {
+    const { node, clicks } = button({ transition: ButtonTransition.NONE });
+    const icon = box("icon", node, 40, 40);
+    icon.on("touchstart", () => {});
+    new Finger(icon);
+    icon.active = false;
+    advance(1 / 60);
+    new Finger(node).up();
+    expect(clicks).toHaveLength(1);
+  });
+
+  // Ways a press ends without the button hearing its release: it must notice and come to rest.
+  it.each([
+    ["the pressed child is hidden", (_b: Button, icon: Node) => void (icon.active = false)],
+    ["the button's touches are paused", (b: Button) => b.node.pauseSystemEvents(true)],
+    // What a page view does: only the child under the finger hears the cancel.
+    ["a view above takes the touch from the child", (_b: Button, _icon: Node, t: Touch) => t.intercept(scene)],
+    ["it is switched off mid-zoom", (b: Button) => void (b.enabled = false)],
+    ["it is made not interactable mid-zoom", (b: Button) => void (b.interactable = false)],
+  ] as const)("comes back to rest and sleeps when %s", (_, end) => {
+    const { node, b, clicks } = button();
+    const icon = box("icon", node, 40, 40);
+    let touch: Touch | null = null;
+    icon.on("touchstart", (ev: EventTouch) => (touch = ev.touch));
+    const f = new Finger(icon);
+    advance(0.05);
+    expect(node.scale).toBeGreaterThan(1);
+    end(b, icon, touch!);
+    advance(0.3);
+    f.up();
+    advance(0.3);
+    expect(node.scale).toBe(1);
+    expect(b.pressed).toBe(false);
+    expect(clicks).toHaveLength(0);
+    b.enabled = true;
+    expect(b.isAsleep).toBe(true);
   });
 });

@@ -140,3 +140,36 @@ describe("layout", () => {
     expect(kids.map((k) => k.x)).toEqual([-80, 0, 80]);
   });
 });
+
+describe("a layout between changes", () => {
+  /** Where the row's children and the container are (what a changed input moves). */
+  const shape = (n: Node) => [n.width, n.height, ...n.children.flatMap((c) => [c.x, c.y, c.width])];
+
+  // Each change is made from a timer, between the frame's update and its late pass, while the
+  // layout sleeps; the layout must have followed it by the end of that same frame.
+  const changes: [string, (n: Node) => void, LayoutType?][] = [
+    ["a child added", (n) => void box("more", n, 30, 20)],
+    ["a child removed", (n) => n.children[0]!.removeFromParent()],
+    ["a child hidden", (n) => void (n.children[0]!.active = false)],
+    ["a child resized", (n) => void (n.children[0]!.width = 70)],
+    ["a child rescaled", (n) => n.children[0]!.setScale(2)],
+    ["a child's anchor moved", (n) => void (n.children[1]!.anchorX = 0)],
+    ["the container's anchor moved", (n) => n.setAnchorPoint(0, 0)],
+    ["a child turned (a container fitted to its children's boxes)", (n) => void (n.children[0]!.angle = 90), LayoutType.NONE],
+  ];
+  it.each(changes)("follows %s in the same frame", (_, change, type = LayoutType.HORIZONTAL) => {
+    const { node, layout } = row([100, 50], { spacingX: 10 });
+    layout.type = type;
+    layout.affectedByScale = true;
+    advance(2 / 60);
+    expect(layout.isAsleep).toBe(true);
+    const before = shape(node);
+    layout.scheduleOnce(() => change(node), 0);
+    advance(1 / 60);
+    const after = shape(node);
+    expect(after).not.toEqual(before);
+    expect(layout.isAsleep).toBe(true);
+    layout.updateLayout();
+    expect(shape(node)).toEqual(after);
+  });
+});

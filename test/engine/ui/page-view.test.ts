@@ -118,3 +118,37 @@ describe("page view", () => {
     expect(shownAt(page(2))).toBeCloseTo(0, 9);
   });
 });
+
+describe("an idle page view takes no frame", () => {
+  it("sleeps at rest, and wakes for a glide from code, a drag, or a change of its pages", () => {
+    advance(1 / 60);
+    expect(pv.isAsleep).toBe(true);
+    pv.scrollToPage(1, 0.3);
+    advance(0.3);
+    expect(shownAt(page(2))).toBeCloseTo(0, 9);
+    expect(pv.isAsleep).toBe(true);
+    // The shown page hidden: the index stays within the pages, the last one shown, that frame.
+    pv.scrollToPage(2, 0);
+    advance(1 / 60);
+    page(3).active = false;
+    advance(1 / 60);
+    expect(pv.getCurrentPageIndex()).toBe(1);
+    expect(shownAt(page(2))).toBeCloseTo(0, 9);
+    expect(pv.isAsleep).toBe(true);
+  });
+
+  it("settles on the current page when a drag's touch ends without reaching it", () => {
+    advance(1 / 60);
+    const f = new Finger(btn(1));
+    f.moveBy(-100, 0, 4);
+    expect(shownAt(page(1))).toBeCloseTo(-100, 9);
+    // The page view leaves the touch (paused): the release reaches nobody.
+    pv.node.pauseSystemEvents(false);
+    f.up();
+    pv.node.resumeSystemEvents(false);
+    advance(pv.pageTurningSpeed + 1 / 60);
+    expect(pv.getCurrentPageIndex()).toBe(0);
+    expect(shownAt(page(1))).toBeCloseTo(0, 9);
+    expect(pv.isAsleep).toBe(true);
+  });
+});

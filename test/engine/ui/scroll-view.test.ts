@@ -90,3 +90,15 @@ describe("scroll view", () => {
     expect(sv.getScrollOffset().y).toBe(150);
   });
 });
+
+describe("an idle scroll view", () => {
+  it("sleeps between glides and wakes for one begun from code, also while asleep", () => {
+    const { sv } = setup();
+    expect(sv.isAsleep).toBe(true);
+    sv.scrollToBottom(0.4);
+    expect(sv.isAsleep).toBe(false);
+    advance(0.4);
+    expect(sv.getScrollOffset().y).toBeCloseTo(700, 9);
+    expect(sv.isAsleep).toBe(true);
+  });
+});
