@@ -120,14 +120,15 @@ export class Component {
    * size, anchor, activity, scale or angle (a layout's inputs). A component watches one node.
    */
   protected wakeOnShapeChange(node: Node | null): void {
-    const had = this.__shapeNode;
-    if (had === node) return;
-    if (had) had.__shapeWatchers = had.__shapeWatchers?.filter((w) => w !== this.__wakeFn) ?? null;
-    this.__shapeNode = node;
-    if (node) (node.__shapeWatchers ??= []).push(this.__wakeFn);
+    const had = this.__shape;
+    if ((had?.node ?? null) === node) return;
+    // Made on first use: most components never watch a node.
+    const wake = had?.wake ?? (() => this.wake());
+    if (had) had.node.__shapeWatchers = had.node.__shapeWatchers?.filter((w) => w !== wake) ?? null;
+    this.__shape = node ? { node, wake } : null;
+    if (node) (node.__shapeWatchers ??= []).push(wake);
   }
-  private __shapeNode: Node | null = null;
-  private readonly __wakeFn = (): void => this.wake();
+  private __shape: { node: Node; wake: () => void } | null = null;
 
   /** Run fn once after delay seconds (0: at the next frame). One pending timer per function. */
   scheduleOnce(fn: TimerFn, delay = 0): void {
