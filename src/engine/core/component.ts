@@ -1,5 +1,6 @@
 // Components: behaviour attached to nodes, found by registered name or by class (base classes
-// find their subclasses), with a life cycle and timers on the virtual clock.
+// find their subclasses), with a life cycle and timers on the virtual clock. One with nothing to
+// do in a frame sleeps out of the per-frame calls and is woken by the event that gives it work.
 import { clock, type ClockTask } from "./clock";
 import { safeCall } from "./errors";
 import type { Node } from "./node";

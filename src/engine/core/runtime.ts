@@ -22,9 +22,9 @@ export const runtime = {
   scene: null as Node | null,
   /** Components enabled since the last frame, waiting for start. */
   startQueue: [] as Component[],
-  /** Components with an update of their own, while enabled in the hierarchy. */
+  /** Components with an update of their own, while enabled in the hierarchy and not asleep. */
   updatables: new Set<Component>(),
-  /** Components with a lateUpdate of their own, while enabled in the hierarchy. */
+  /** Components with a lateUpdate of their own, while enabled in the hierarchy and not asleep. */
   lateUpdatables: new Set<Component>(),
   /**
    * Nodes changed since a renderer last looked (each once), while a renderer keeps such a list;
