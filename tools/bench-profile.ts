@@ -11,7 +11,7 @@ import { startServers } from "../servers";
 import { launchBrowser } from "../test/e2e/browser";
 import { OUTPUT } from "../test/e2e/build";
 import { LABELS, SPRITES, syntheticScene } from "./bench-page/bench-shapes";
-import { PLAIN_SCENE, PLAIN_SPRITES, benchReady, buildBenchPages, buildShipped, openTimed } from "./bench-browser";
+import { PLAIN_SCENE, PLAIN_SPRITES, WARM_FRAMES, benchReady, buildBenchPages, buildShipped, openTimed } from "./bench-browser";
 
 interface ProfileNode {
   id: number;
@@ -180,8 +180,10 @@ async function main(): Promise<void> {
     const plainRun = (n: number) => (values.scene ? plain.page.evaluate((k) => window.__plainScene!.measure(k), n) : plain.page.evaluate((k) => window.__bench!.measure(k), n));
     const oursParts = (n: number) => ours.page.evaluate((k) => window.__benchCtl!.phases(k), n);
     const plainParts = (n: number) => (values.scene ? plain.page.evaluate((k) => window.__plainScene!.phases(k), n) : plain.page.evaluate((k) => window.__bench!.phases(k), n));
-    await oursRun(120);
-    await plainRun(120);
+    await ours.page.evaluate(() => window.__benchCtl!.hold());
+    await plain.page.evaluate(() => (window.__plainScene ?? window.__bench)!.hold());
+    await oursRun(WARM_FRAMES);
+    await plainRun(WARM_FRAMES);
     // The parts of each frame, rounds taken in turn on the two pages, the median of the rounds.
     const o: Record<string, number>[] = [];
     const p: Record<string, number>[] = [];

@@ -17,6 +17,8 @@ declare global {
       measure(frames: number): ReturnType<FrameLoop["stats"]>;
       /** The same frames' parts, each part's mean (for profiling). */
       phases(frames: number): Record<string, number>;
+      /** Stop the page's own animation-frame loop: from now on only measured frames run. */
+      hold(): void;
       readonly firstFrameAt: number | null;
     };
     /** A snapshot to draw from the start (set before the page's scripts run). */
@@ -62,6 +64,7 @@ async function main(): Promise<void> {
         page.renderer.render(stage);
       }),
     phases: (frames) => measurePhases(page.renderer, frames, { step: () => void scene?.animate(STEP), render: () => page.renderer.render(stage) }),
+    hold: () => void (loop.hidden = true),
     get firstFrameAt() {
       return firstFrameAt;
     },
