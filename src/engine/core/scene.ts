@@ -62,12 +62,22 @@ export function screenToWorld(p: XY): Vec2 {
   return new Vec2(p.x + off.x, p.y + off.y);
 }
 
-/** How far the camera has moved the view from the canvas's own placement. */
-export function cameraOffset(): Vec2 {
+/** How far the camera has moved the view from the canvas's own placement (written into `out`, as each frame asks). */
+export function cameraOffset(out = new Vec2()): Vec2 {
   const cam = Camera.main;
-  if (!cam || !cam.isValid || !cam.node.inScene) return new Vec2();
+  out.x = 0;
+  out.y = 0;
+  if (!cam || !cam.isValid || !cam.node.inScene) return out;
   const canvas = Canvas.instance?.node ?? find("Canvas");
-  const camWorld = cam.node.convertToWorldSpaceAR();
-  const centre = canvas ? canvas.convertToWorldSpaceAR() : new Vec2();
-  return new Vec2(camWorld.x - centre.x, camWorld.y - centre.y);
+  // A node's anchor point in the world is its world matrix's translation.
+  const camWorld = cam.node.getWorldMatrix();
+  if (canvas) {
+    const centre = canvas.getWorldMatrix();
+    out.x = camWorld.tx - centre.tx;
+    out.y = camWorld.ty - centre.ty;
+  } else {
+    out.x = camWorld.tx;
+    out.y = camWorld.ty;
+  }
+  return out;
 }

@@ -37,6 +37,10 @@ class View extends Emitter {
   getFrameSizeCss(): Size {
     return this.frame.clone();
   }
+  /** The window's height in CSS pixels (every frame reads it: no copy). */
+  getFrameHeightCss(): number {
+    return this.frame.height;
+  }
 
   /** Design units per CSS pixel inverse: CSS pixels per design unit. */
   getScale(): number {

@@ -8,9 +8,10 @@
 import { Container, Graphics as PGraphics } from "pixi.js";
 import { clock } from "../../core/clock";
 import type { Component } from "../../core/component";
+import { Vec2 } from "../../core/geometry";
 import type { Node } from "../../core/node";
 import { logger } from "../../core/log";
-import { changeList, runtime } from "../../core/runtime";
+import { changeList, nodeHooks, runtime } from "../../core/runtime";
 import { cameraOffset } from "../../core/scene";
 import { view } from "../../core/view";
 import { Skeleton } from "../../media/skeleton";
@@ -52,7 +53,7 @@ class Mirror {
   version = -1;
   tversion = -1;
   epoch = -1;
-  /** In the renderer's list of mirrors left behind while inactive. */
+  /** Left behind out of date while its node was inactive: brought up to date when it shows. */
   hidden = false;
   /** The scale, opacity and visibility last given to the root (its position and rotation the
    * node sets itself as they change, and the root's own setters skip a value that is the same). */
@@ -126,10 +127,16 @@ export class SceneMirror {
   private mirrors = new Map<Node, Mirror>();
   /** The changed list handed back to the nodes at each sync, so that none is made per frame. */
   private spare = changeList();
-  /** Mirrors left behind while their node was inactive: brought up to date once it shows. */
-  private hidden = new Set<Mirror>();
   /** Mirrors with a view that moves on its own every frame. */
   private animated = new Set<Mirror>();
+  /** Mirrors left behind while their node was inactive (`hidden`) whose node has become active
+   * again since the last sync: brought up to date now that it shows. */
+  private waking: Mirror[] = [];
+  private readonly onActivated = (n: Node): void => {
+    const m = n.__view as Mirror | null;
+    if (m !== null && m.owner === this && m.hidden) this.waking.push(m);
+  };
+  private readonly cam = new Vec2();
   private sceneNode: Node | null = null;
   private structureChanged = false;
   private epoch = -1;
@@ -145,6 +152,7 @@ export class SceneMirror {
   ) {
     this.ctx = { store, pixelsPerUnit: 1, now: 0, debug };
     runtime.changed ??= changeList();
+    nodeHooks.activated.push(this.onActivated);
   }
 
   get mirrorCount(): number {
@@ -154,10 +162,9 @@ export class SceneMirror {
   /** Bring the display objects up to date with the running scene. */
   sync(): void {
     const k = view.getScale();
-    const frame = view.getFrameSizeCss();
-    const cam = cameraOffset();
+    const cam = cameraOffset(this.cam);
     this.stage.scale.set(k, -k);
-    this.stage.position.set(-cam.x * k, frame.height + cam.y * k);
+    this.stage.position.set(-cam.x * k, view.getFrameHeightCss() + cam.y * k);
     const ppu = k * this.pixelRatio();
     if (ppu !== this.ctx.pixelsPerUnit) {
       // Pictures are drawn again at the new density; the old ones are freed once idle.
@@ -201,7 +208,10 @@ export class SceneMirror {
     }
     changed.size = 0;
     this.spare = changed;
-    if (this.hidden.size > 0) for (const m of this.hidden) if (m.node.activeInHierarchy || !m.node.isValid) this.process(m);
+    if (this.waking.length > 0) {
+      for (const m of this.waking) if (m.hidden) this.process(m);
+      this.waking.length = 0;
+    }
     for (const m of this.animated) {
       if (!m.node.activeInHierarchy) continue;
       for (const v of m.views) v.animate?.(m.node, this.ctx);
@@ -215,6 +225,9 @@ export class SceneMirror {
     for (const m of [...this.mirrors.values()]) this.drop(m);
     this.stage.destroy();
     runtime.changed = null;
+    const at = nodeHooks.activated.indexOf(this.onActivated);
+    if (at >= 0) nodeHooks.activated.splice(at, 1);
+    this.waking.length = 0;
   }
 
   private existing(n: Node): Mirror | null {
@@ -238,28 +251,19 @@ export class SceneMirror {
   private process(m: Mirror): void {
     const n = m.node;
     if (!n.isValid) {
-      this.unhide(m);
+      m.hidden = false;
       return;
     }
     const stale = n.__version !== m.version || m.epoch !== this.store.epoch;
     if (!n.activeInHierarchy) {
       m.root.visible = false;
       m.shown = false;
-      if (!m.hidden && (stale || n.__tversion !== m.tversion)) {
-        m.hidden = true;
-        this.hidden.add(m);
-      }
+      if (stale || n.__tversion !== m.tversion) m.hidden = true;
       return;
     }
-    this.unhide(m);
+    m.hidden = false;
     if (stale) this.apply(m);
     else if (n.__tversion !== m.tversion) this.place(m);
-  }
-
-  private unhide(m: Mirror): void {
-    if (!m.hidden) return;
-    m.hidden = false;
-    this.hidden.delete(m);
   }
 
   private place(m: Mirror): void {
@@ -464,7 +468,6 @@ export class SceneMirror {
       m.node.__view = null;
       m.node.__display = null;
     }
-    this.unhide(m);
     this.animated.delete(m);
     for (const v of m.views) v.destroy(this.ctx);
     m.views = [];

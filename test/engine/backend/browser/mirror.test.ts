@@ -45,6 +45,28 @@ describe("scene mirror", () => {
     mirror.destroy();
   });
 
+  it("a group changed while its parent was hidden shows its change when the parent shows again", () => {
+    const { mirror, scene } = mirrored();
+    const page = box("page", scene, 300, 200);
+    // A group of its own with nothing to draw: no component of its wakes it when the page shows.
+    const card = box("card", page, 50, 40, 10, 20);
+    box("face", card, 50, 40).addComponent(Sprite).spriteFrame = new SpriteFrame("ui/card", 50, 40);
+    mirror.sync();
+    const before = { x: display(card).scale.x, y: display(card).scale.y };
+    page.active = false;
+    mirror.sync();
+    card.setScale(2, 3);
+    card.opacity = 128;
+    mirror.sync();
+    // Nothing is drawn under a hidden node; its mirror waits until the page shows.
+    expect(display(page).visible).toBe(false);
+    page.active = true;
+    mirror.sync();
+    const d = display(card);
+    expect([display(page).visible, d.visible, d.scale.x, d.scale.y, d.alpha]).toEqual([true, true, 2 * before.x, 3 * before.y, 128 / 255]);
+    mirror.destroy();
+  });
+
   it("a label with nothing else to draw is its own text, its anchor placed where the node's anchor says", () => {
     const { mirror, scene } = mirrored();
     const n = box("sum", scene, 200, 40, 100, 50);
