@@ -39,12 +39,14 @@ async function main(): Promise<void> {
     return scene.count;
   };
   let firstFrameAt: number | null = null;
-  if (window.__plainSnapshot) {
-    build(window.__plainSnapshot);
-    // Drawn at once, not at the next animation frame, as the game draws its first frame.
+  // Drawn at once, not at the next animation frame, as the game draws its first frame (named for
+  // the profiler, which cuts there).
+  const firstFrame = (s: SceneSnapshot) => {
+    build(s);
     page.renderer.render(stage);
     firstFrameAt = performance.now();
-  }
+  };
+  if (window.__plainSnapshot) firstFrame(window.__plainSnapshot);
   const loop = runFrames(
     page,
     (dt) => scene?.animate(dt),
