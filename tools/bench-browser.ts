@@ -94,9 +94,14 @@ const VIEW = { ...DESIGN_SIZE };
 export const PLAIN_SCENE = "tools/bench-page/plain-scene.html";
 export const PLAIN_SPRITES = "tools/bench-page/plain-sprites.html";
 const FIRST_FRAME_RUNS = 7;
-/** Rounds of frames measured in turn on the two pages, and frames of warm-up before them. */
+/**
+ * Rounds of frames measured in turn on the two pages, and frames of warm-up before them. The
+ * warm-up is long enough for the script engine to have compiled each page's frame code fully (a
+ * page's frame time still falls by half over its first thousand frames or so): the figures are
+ * what a scene costs once it has run for a while, on both pages alike.
+ */
 const ROUNDS = 5;
-const WARM_FRAMES = 60;
+export const WARM_FRAMES = 1200;
 
 declare global {
   interface Window {
@@ -153,8 +158,13 @@ export const benchReady = () => window.__game?.firstFrameAt != null && window.__
 
 type Measure = (frames: number) => Promise<Stats>;
 
-/** Both pages' frame work, measured in turn, round by round. */
-async function sideBySide(ours: Measure, plain: Measure, frames: number): Promise<Frames> {
+/**
+ * Both pages' frame work, measured in turn, round by round. Each page's own animation-frame loop
+ * is held first: left running, it draws and composites the page between the measured runs, which
+ * measures nothing and keeps the GPU process busy (a call into a page then waits for its frame).
+ */
+async function sideBySide(pages: readonly Page[], ours: Measure, plain: Measure, frames: number): Promise<Frames> {
+  for (const page of pages) await page.evaluate(() => (window.__benchCtl ?? window.__plainScene ?? window.__bench)!.hold());
   await ours(WARM_FRAMES);
   await plain(WARM_FRAMES);
   const o: Stats[] = [];
@@ -179,6 +189,7 @@ async function syntheticFrames(browser: Browser, origin: string, sprites: number
   try {
     const renderer = await g.page.evaluate(() => window.__game!.renderer);
     const f = await sideBySide(
+      [g.page, p.page],
       (n) => g.page.evaluate((k) => window.__benchCtl!.measure(k), n),
       (n) => p.page.evaluate((k) => window.__bench!.measure(k), n),
       frames,
@@ -202,6 +213,7 @@ async function sceneFrames(browser: Browser, origin: string, scene: string, warm
     const nodes = await g.page.evaluate(() => window.__benchCtl!.activeNodes());
     await p.page.evaluate((s) => window.__plainScene!.build(s), snap);
     const f = await sideBySide(
+      [g.page, p.page],
       (n) => g.page.evaluate((k) => window.__benchCtl!.measure(k), n),
       (n) => p.page.evaluate((k) => window.__plainScene!.measure(k), n),
       frames,

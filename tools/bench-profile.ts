@@ -3,15 +3,18 @@
 // inclusive time per function, the biggest first. A tool to find what to cut, not a figure.
 //
 //   npm run bench:profile [-- --sprites 300 --labels 60 | --scene parent] [--frames 600] [--cpu --alloc --top 30]
-//   npm run bench:profile -- --first      (the shipped game from navigation to its first frame)
+//   npm run bench:profile -- --first [--readable]   (the shipped game from navigation to its first
+//                                                    frame; --readable: built unminified, names kept)
 import { parseArgs } from "node:util";
-import type { CDPSession, Page } from "playwright-core";
+import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core";
 import { join } from "node:path";
 import { startServers } from "../servers";
 import { launchBrowser } from "../test/e2e/browser";
-import { OUTPUT } from "../test/e2e/build";
+import { build } from "vite";
+import { OUTPUT, ROOT, entryInIndex } from "../test/e2e/build";
 import { LABELS, SPRITES, syntheticScene } from "./bench-page/bench-shapes";
-import { PLAIN_SCENE, PLAIN_SPRITES, benchReady, buildBenchPages, buildShipped, openTimed } from "./bench-browser";
+import type { SceneSnapshot } from "./bench-page/snapshot";
+import { PLAIN_SCENE, PLAIN_SPRITES, WARM_FRAMES, benchReady, buildBenchPages, buildShipped, openTimed } from "./bench-browser";
 
 interface ProfileNode {
   id: number;
@@ -112,28 +115,80 @@ function print(title: string, list: Cost[], top: number): void {
   console.log(`-- garbage collector ${(gc?.self ?? 0).toFixed(4)} ms per frame`);
 }
 
-/** What the shipped game runs from navigation to the title's first frame, by function. */
-async function firstFrameProfile(top: number): Promise<void> {
-  const dir = await buildShipped(join(OUTPUT, "bench", "game"));
-  const server = await startServers({ port: 0, staticDir: dir });
-  const browser = await launchBrowser();
+/**
+ * The profile up to the end of the first frame: the samples until the first stretch under the
+ * boot's frame function (named only in a readable build) has ended; the whole profile when that
+ * name is not found.
+ */
+export function untilFirstFrame(p: Profile, frameFn = "onFrame"): Profile {
+  const byId = new Map(p.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of p.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const under = (id: number) => {
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) if (byId.get(at)!.callFrame.functionName === frameFn) return true;
+    return false;
+  };
+  let seen = false;
+  for (let i = 0; i < p.samples.length; i++) {
+    const inFrame = under(p.samples[i]!);
+    if (inFrame) seen = true;
+    else if (seen) return { ...p, samples: p.samples.slice(0, i), timeDeltas: p.timeDeltas.slice(0, i + 1) };
+  }
+  return p;
+}
+
+/** A page profiled from navigation until `ready` holds: its first frame, and a little after. */
+async function navigationProfile(browser: Browser, url: string, ready: () => boolean, init?: (context: BrowserContext) => Promise<unknown>): Promise<Profile> {
+  const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 1334, height: 750 } });
+    await init?.(context);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
     await cdp.send("Profiler.start");
-    await page.goto(`${server.origin}/`);
-    await page.waitForFunction(() => window.__game?.firstFrameAt != null, null, { timeout: 30_000 });
-    const at = await page.evaluate(() => window.__game!.firstFrameAt!);
-    // Stopped as soon as the first frame is seen: the profile is the way there, and a frame or two.
-    const { profile } = (await cdp.send("Profiler.stop")) as { profile: Profile };
-    console.log(`first frame at ${at.toFixed(0)} ms`);
-    print("navigation to first frame", costs(profile, 1), top);
+    await page.goto(url);
+    await page.waitForFunction(ready, null, { timeout: 30_000 });
+    return ((await cdp.send("Profiler.stop")) as { profile: Profile }).profile;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * What the shipped game runs from navigation to the title's first frame, by function; with
+ * --readable (an unminified build, cut at the first frame's end) the plain page drawing the
+ * title's objects as well.
+ */
+async function firstFrameProfile(top: number, readable: boolean): Promise<void> {
+  const dir = readable ? join(OUTPUT, "bench", "game-readable") : await buildShipped(join(OUTPUT, "bench", "game"));
+  if (readable) await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", build: { outDir: dir, emptyOutDir: true, minify: false } });
+  const pagesDir = join(OUTPUT, "bench", "pages-readable");
+  if (readable)
+    await build({
+      root: ROOT,
+      configFile: join(ROOT, "vite.config.ts"),
+      logLevel: "warn",
+      plugins: [entryInIndex("/tools/bench-page/entry.ts")],
+      build: { outDir: pagesDir, emptyOutDir: true, minify: false, rolldownOptions: { input: { index: join(ROOT, "index.html"), plainScene: join(ROOT, PLAIN_SCENE) } } },
+    });
+  const server = await startServers({ port: 0, staticDir: dir });
+  const pages = readable ? await startServers({ port: 0, staticDir: pagesDir }) : null;
+  const browser = await launchBrowser();
+  try {
+    const profile = await navigationProfile(browser, `${server.origin}/`, () => window.__game?.firstFrameAt != null);
+    const cut = readable ? untilFirstFrame(profile) : profile;
+    print(readable ? "ours, navigation to the end of the first frame" : "ours, navigation to the first frame and a little after", costs(cut, 1), top);
+    if (!pages) return;
+    const g = await openTimed(browser, `${pages.origin}/`, benchReady);
+    const snap = await g.page.evaluate(() => window.__benchCtl!.snapshot());
+    await g.close();
+    const plain = await navigationProfile(browser, `${pages.origin}/${PLAIN_SCENE}`, () => window.__plainScene?.firstFrameAt != null, (c) => c.addInitScript((s: SceneSnapshot) => void (window.__plainSnapshot = s), snap));
+    print("plain page, navigation to the end of its first frame", costs(untilFirstFrame(plain, "firstFrame"), 1), top);
   } finally {
     await browser.close();
     await server.close();
+    await pages?.close();
   }
 }
 
@@ -150,9 +205,10 @@ async function main(): Promise<void> {
       cpu: { type: "boolean", default: false },
       alloc: { type: "boolean", default: false },
       first: { type: "boolean", default: false },
+      readable: { type: "boolean", default: false },
     },
   });
-  if (values.first) return firstFrameProfile(Number(values.top));
+  if (values.first) return firstFrameProfile(Number(values.top), values.readable);
   const frames = Number(values.frames);
   const top = Number(values.top);
   const dir = join(OUTPUT, "bench", "pages");
@@ -180,8 +236,10 @@ async function main(): Promise<void> {
     const plainRun = (n: number) => (values.scene ? plain.page.evaluate((k) => window.__plainScene!.measure(k), n) : plain.page.evaluate((k) => window.__bench!.measure(k), n));
     const oursParts = (n: number) => ours.page.evaluate((k) => window.__benchCtl!.phases(k), n);
     const plainParts = (n: number) => (values.scene ? plain.page.evaluate((k) => window.__plainScene!.phases(k), n) : plain.page.evaluate((k) => window.__bench!.phases(k), n));
-    await oursRun(120);
-    await plainRun(120);
+    await ours.page.evaluate(() => window.__benchCtl!.hold());
+    await plain.page.evaluate(() => (window.__plainScene ?? window.__bench)!.hold());
+    await oursRun(WARM_FRAMES);
+    await plainRun(WARM_FRAMES);
     // The parts of each frame, rounds taken in turn on the two pages, the median of the rounds.
     const o: Record<string, number>[] = [];
     const p: Record<string, number>[] = [];

@@ -1,7 +1,8 @@
 // The page before the game's first frame: a loading indicator shows on the black page while the
-// scripts arrive (held back here, as a slow connection would), and goes once the game draws.
+// scripts arrive (held back here, as a slow connection would), and goes once the game draws; the
+// WebGL context made meanwhile is the one the renderer draws with.
 import { describe, expect, inject, it } from "vitest";
-import { fileBrowser, shoot, waitFirstFrame } from "./browser";
+import { fileBrowser, openGame, shoot, waitFirstFrame } from "./browser";
 import { countUnlike, near, pixelAt } from "./png";
 
 const origin = inject("origin");
@@ -36,6 +37,49 @@ describe("loading", () => {
       expect(await page.locator("#loading").count()).toBe(0);
     } finally {
       await context.close();
+    }
+  });
+
+  /** In the page before its scripts: every WebGL context asked of the game's canvas, in order, and whether it was the first one. */
+  const recordContexts = () => {
+    const asked: { kind: string; attrs: WebGLContextAttributes | null; same: boolean; parsing: boolean }[] = [];
+    (window as unknown as { __asked: typeof asked }).__asked = asked;
+    const get = HTMLCanvasElement.prototype.getContext;
+    let first: unknown = null;
+    HTMLCanvasElement.prototype.getContext = function (this: HTMLCanvasElement, kind: string, ...rest: unknown[]) {
+      const made = (get as (...a: unknown[]) => unknown).call(this, kind, ...rest);
+      if (this.id === "game" && kind.startsWith("webgl")) {
+        first ??= made;
+        const attrs = made ? (made as WebGLRenderingContext).getContextAttributes() : null;
+        asked.push({ kind, attrs, same: made === first, parsing: document.readyState === "loading" });
+      }
+      return made;
+    } as typeof get;
+  };
+
+  it("makes the WebGL context before the game's code runs, with the renderer's attributes, and the renderer draws with it", async () => {
+    const g = await openGame(files.browser, origin, { initScript: recordContexts });
+    try {
+      const asked = await g.page.evaluate(() => (window as unknown as { __asked: { kind: string; attrs: WebGLContextAttributes | null; same: boolean; parsing: boolean }[] }).__asked);
+      expect(await g.page.evaluate(() => window.__game!.renderer)).toBe("webgl");
+      // The page's own while the page was still being read (module scripts run only after), then
+      // the renderer's request, answered with the same context.
+      expect(asked.length).toBeGreaterThanOrEqual(2);
+      expect(asked[0]).toMatchObject({ kind: "webgl2", parsing: true, attrs: { alpha: false, antialias: true, stencil: true, premultipliedAlpha: true, preserveDrawingBuffer: false } });
+      expect(asked.every((a) => a.same)).toBe(true);
+      expect(g.pageErrors).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
+  it("makes no WebGL context on a page that asks for the canvas renderer", async () => {
+    const g = await openGame(files.browser, origin, { renderer: "canvas", initScript: recordContexts });
+    try {
+      expect(await g.page.evaluate(() => window.__game!.renderer)).toBe("canvas");
+      expect(await g.page.evaluate(() => (window as unknown as { __asked: unknown[] }).__asked)).toEqual([]);
+    } finally {
+      await g.close();
     }
   });
 });

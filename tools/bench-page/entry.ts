@@ -19,6 +19,8 @@ export interface BenchControl {
   measure(frames: number): Promise<FrameStats>;
   /** The same frames' parts, each part's mean (for profiling). */
   phases(frames: number): Promise<Record<string, number>>;
+  /** Stop the game's own animation-frame loop: from now on only measured frames run. */
+  hold(): Promise<void>;
   /** Fetch the code of every scene. */
   loadAll(): Promise<void>;
   /**
@@ -57,6 +59,10 @@ window.__benchCtl = {
       g.mirror.sync();
       g.renderer.render(g.mirror.stage);
     });
+  },
+  async hold() {
+    const g = await game;
+    if (g) g.loop.hidden = true;
   },
   async loadAll() {
     for (const name of knownSceneNames()) await loadSceneCode(name);

@@ -17,6 +17,8 @@ declare global {
       measure(frames: number): ReturnType<FrameLoop["stats"]>;
       /** The same frames' parts, each part's mean (for profiling). */
       phases(frames: number): Record<string, number>;
+      /** Stop the page's own animation-frame loop: from now on only measured frames run. */
+      hold(): void;
       readonly firstFrameAt: number | null;
     };
     /** A snapshot to draw from the start (set before the page's scripts run). */
@@ -37,12 +39,14 @@ async function main(): Promise<void> {
     return scene.count;
   };
   let firstFrameAt: number | null = null;
-  if (window.__plainSnapshot) {
-    build(window.__plainSnapshot);
-    // Drawn at once, not at the next animation frame, as the game draws its first frame.
+  // Drawn at once, not at the next animation frame, as the game draws its first frame (named for
+  // the profiler, which cuts there).
+  const firstFrame = (s: SceneSnapshot) => {
+    build(s);
     page.renderer.render(stage);
     firstFrameAt = performance.now();
-  }
+  };
+  if (window.__plainSnapshot) firstFrame(window.__plainSnapshot);
   const loop = runFrames(
     page,
     (dt) => scene?.animate(dt),
@@ -62,6 +66,7 @@ async function main(): Promise<void> {
         page.renderer.render(stage);
       }),
     phases: (frames) => measurePhases(page.renderer, frames, { step: () => void scene?.animate(STEP), render: () => page.renderer.render(stage) }),
+    hold: () => void (loop.hidden = true),
     get firstFrameAt() {
       return firstFrameAt;
     },
