@@ -97,11 +97,11 @@ const FIRST_FRAME_RUNS = 7;
 /**
  * Rounds of frames measured in turn on the two pages, and frames of warm-up before them. The
  * warm-up is long enough for the script engine to have compiled each page's frame code fully (a
- * page's frame time still falls by half over its first thousand frames or so): the figures are
+ * page's frame time still falls by half or more over its first few hundred frames): the figures are
  * what a scene costs once it has run for a while, on both pages alike.
  */
 const ROUNDS = 5;
-export const WARM_FRAMES = 1200;
+export const WARM_FRAMES = 300;
 
 declare global {
   interface Window {

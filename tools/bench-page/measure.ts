@@ -8,6 +8,15 @@ import type { FrameStats } from "../../src/engine/backend/browser/frame-loop";
 
 export const STEP = 1 / 60;
 
+/**
+ * Wait until the GPU process has drawn every frame asked of it. A finish only sees the commands
+ * taken in; a software rasteriser may still be drawing them, on the machine's other cores, while
+ * the other page is being measured. Reading a pixel back waits for the drawing itself.
+ */
+function drain(gl: WebGLRenderingContext | undefined): void {
+  gl?.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, new Uint8Array(4));
+}
+
 export function measureFrames(renderer: Renderer, frames: number, frame: () => void): FrameStats {
   const gl = (renderer as Partial<{ gl: WebGLRenderingContext }>).gl;
   const samples: number[] = [];
@@ -17,6 +26,7 @@ export function measureFrames(renderer: Renderer, frames: number, frame: () => v
     frame();
     samples.push(performance.now() - t0);
   }
+  drain(gl);
   samples.sort((a, b) => a - b);
   const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))] ?? 0;
   const kept = samples.slice(0, Math.max(1, Math.ceil(samples.length * 0.9)));
@@ -41,6 +51,7 @@ export function measurePhases(renderer: Renderer, frames: number, parts: Record<
     }
     rows.push(row);
   }
+  drain(gl);
   const total = (r: number[]) => r.reduce((a, b) => a + b, 0);
   rows.sort((a, b) => total(a) - total(b));
   const kept = rows.slice(0, Math.max(1, Math.ceil(rows.length * 0.9)));
