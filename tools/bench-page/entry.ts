@@ -40,13 +40,18 @@ declare global {
 let picturing: BrowserGame | null = null;
 void game.then((g) => (picturing = g));
 
+/** Open a scene whose code is here, with the lesson record its name implies. */
+function open(name: string): boolean {
+  const cur = curSceneFor(name);
+  if (cur) setCurScene(cur.class, cur.lesson);
+  else clearCurScene();
+  return director.runSceneNow(name);
+}
+
 window.__benchCtl = {
   async enter(name) {
     await loadSceneCode(name);
-    const cur = curSceneFor(name);
-    if (cur) setCurScene(cur.class, cur.lesson);
-    else clearCurScene();
-    return director.runSceneNow(name);
+    return open(name);
   },
   scenes: () => knownSceneNames(),
   snapshot: () => snapshotScene(),
@@ -70,10 +75,7 @@ window.__benchCtl = {
   picture(name, frames) {
     const g = picturing;
     if (!g) throw new Error("the game has not started");
-    const cur = curSceneFor(name);
-    if (cur) setCurScene(cur.class, cur.lesson);
-    else clearCurScene();
-    if (!director.runSceneNow(name)) return null;
+    if (!open(name)) return null;
     for (let i = 0; i < frames; i++) clock.tick(STEP);
     g.mirror.sync();
     g.renderer.render(g.mirror.stage);

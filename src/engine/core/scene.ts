@@ -65,19 +65,15 @@ export function screenToWorld(p: XY): Vec2 {
 /** How far the camera has moved the view from the canvas's own placement (written into `out`, as each frame asks). */
 export function cameraOffset(out = new Vec2()): Vec2 {
   const cam = Camera.main;
-  out.x = 0;
-  out.y = 0;
-  if (!cam || !cam.isValid || !cam.node.inScene) return out;
+  if (!cam || !cam.isValid || !cam.node.inScene) {
+    out.x = out.y = 0;
+    return out;
+  }
   const canvas = Canvas.instance?.node ?? find("Canvas");
   // A node's anchor point in the world is its world matrix's translation.
   const camWorld = cam.node.getWorldMatrix();
-  if (canvas) {
-    const centre = canvas.getWorldMatrix();
-    out.x = camWorld.tx - centre.tx;
-    out.y = camWorld.ty - centre.ty;
-  } else {
-    out.x = camWorld.tx;
-    out.y = camWorld.ty;
-  }
+  const centre = canvas?.getWorldMatrix();
+  out.x = camWorld.tx - (centre?.tx ?? 0);
+  out.y = camWorld.ty - (centre?.ty ?? 0);
   return out;
 }

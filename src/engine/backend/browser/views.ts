@@ -1,6 +1,7 @@
 // What a node's components draw, as PixiJS display objects in the node's own space (origin at
-// the anchor, y up). Pictures and text are drawn upside down into a flipped box whose top-left is
-// the content rectangle's top-left, so they read the right way round on screen.
+// the anchor, y up). Pictures and text are turned upside down, their top-left at the content
+// rectangle's top-left, so they read the right way round on screen: by their own transform, or
+// by a flipped box where a mask must be cut with them.
 import { Container, Graphics as PGraphics, NineSliceSprite, Sprite as PSprite, Text, TextStyle, Texture, TilingSprite } from "pixi.js";
 import type { Component } from "../../core/component";
 import type { Color, XY } from "../../core/geometry";
