@@ -96,12 +96,17 @@ export const PLAIN_SPRITES = "tools/bench-page/plain-sprites.html";
 const FIRST_FRAME_RUNS = 7;
 /**
  * Rounds of frames measured in turn on the two pages, and frames of warm-up before them. The
- * warm-up is long enough for the script engine to have compiled each page's frame code fully (a
- * page's frame time still falls by half or more over its first few hundred frames): the figures are
- * what a scene costs once it has run for a while, on both pages alike.
+ * warm-up is long enough for the script engine to have compiled each page's frame code fully: a
+ * page's frame time falls in steps, to half or less, until some 700-1,200 frames (the code called
+ * once a frame is the last to be optimised). It is taken in turn as well, so that neither page
+ * sits idle for a minute before it is timed (a page's first round after such a wait runs slow).
+ * Many short rounds make the median of the rounds robust to the machine's drift, which moves a
+ * 20 µs frame by a fifth from one second to the next. The figures are what a scene costs once it
+ * has run for a while, on both pages alike.
  */
-const ROUNDS = 5;
-export const WARM_FRAMES = 300;
+const ROUNDS = 15;
+const WARM_CHUNK = 100;
+const WARM_FRAMES = 1200;
 
 declare global {
   interface Window {
@@ -158,6 +163,14 @@ export const benchReady = () => window.__game?.firstFrameAt != null && window.__
 
 type Measure = (frames: number) => Promise<Stats>;
 
+/** Both pages' warm-up frames, taken in turn. */
+export async function warmUp(ours: Measure, plain: Measure): Promise<void> {
+  for (let done = 0; done < WARM_FRAMES; done += WARM_CHUNK) {
+    await ours(WARM_CHUNK);
+    await plain(WARM_CHUNK);
+  }
+}
+
 /**
  * Both pages' frame work, measured in turn, round by round. Each page's own animation-frame loop
  * is held first: left running, it draws and composites the page between the measured runs, which
@@ -165,8 +178,7 @@ type Measure = (frames: number) => Promise<Stats>;
  */
 async function sideBySide(pages: readonly Page[], ours: Measure, plain: Measure, frames: number): Promise<Frames> {
   for (const page of pages) await page.evaluate(() => (window.__benchCtl ?? window.__plainScene ?? window.__bench)!.hold());
-  await ours(WARM_FRAMES);
-  await plain(WARM_FRAMES);
+  await warmUp(ours, plain);
   const o: Stats[] = [];
   const p: Stats[] = [];
   const per = Math.max(10, Math.round(frames / ROUNDS));

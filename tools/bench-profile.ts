@@ -14,7 +14,7 @@ import { build } from "vite";
 import { OUTPUT, ROOT, entryInIndex } from "../test/e2e/build";
 import { LABELS, SPRITES, syntheticScene } from "./bench-page/bench-shapes";
 import type { SceneSnapshot } from "./bench-page/snapshot";
-import { PLAIN_SCENE, PLAIN_SPRITES, WARM_FRAMES, benchReady, buildBenchPages, buildShipped, openTimed } from "./bench-browser";
+import { PLAIN_SCENE, PLAIN_SPRITES, benchReady, buildBenchPages, buildShipped, openTimed, warmUp } from "./bench-browser";
 
 interface ProfileNode {
   id: number;
@@ -238,8 +238,7 @@ async function main(): Promise<void> {
     const plainParts = (n: number) => (values.scene ? plain.page.evaluate((k) => window.__plainScene!.phases(k), n) : plain.page.evaluate((k) => window.__bench!.phases(k), n));
     await ours.page.evaluate(() => window.__benchCtl!.hold());
     await plain.page.evaluate(() => (window.__plainScene ?? window.__bench)!.hold());
-    await oursRun(WARM_FRAMES);
-    await plainRun(WARM_FRAMES);
+    await warmUp(oursRun, plainRun);
     // The parts of each frame, rounds taken in turn on the two pages, the median of the rounds.
     const o: Record<string, number>[] = [];
     const p: Record<string, number>[] = [];
