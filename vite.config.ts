@@ -215,6 +215,29 @@ export function pixiWebGL(): Plugin {
     load(id) {
       return id === `\0${WEBGL_ID}` ? `export { WebGLRenderer } from ${JSON.stringify(file)};` : null;
     },
+    // The renderer's chunks are named in the page, to be fetched and compiled alongside the first
+    // load rather than after it, when the first load has run far enough to ask for them.
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
+        const root = chunks.find((c) => c.facadeModuleId === `\0${WEBGL_ID}`);
+        if (!root) return [];
+        const named = new Set<string>([ctx.chunk?.fileName ?? "", ...(ctx.chunk?.imports ?? [])]);
+        const files: string[] = [];
+        const visit = (fileName: string) => {
+          if (named.has(fileName)) return;
+          named.add(fileName);
+          files.push(fileName);
+          const c = bundle[fileName];
+          if (c?.type === "chunk") for (const f of c.imports) visit(f);
+        };
+        visit(root.fileName);
+        return files.map((f) => ({ tag: "link", attrs: { rel: "modulepreload", crossorigin: true, href: `./${f}` }, injectTo: "head" as const }));
+      },
+    },
   };
 }
 

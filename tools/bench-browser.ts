@@ -61,7 +61,7 @@ export interface BrowserFigures {
   /** Null when the run left it out (`only`). */
   firstFrame: { ours: number; plain: number; scene: string; runs: number } | null;
   bundle: {
-    /** The scripts the page names, gzip. */
+    /** The page's entry and its static imports, gzip. */
     entryKb: number;
     /** Every script fetched before the first frame (the renderer's chunks too), gzip. */
     beforeFirstKb: number;
@@ -336,9 +336,30 @@ function gzipKb(dir: string, files: readonly string[]): number {
   return files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dir, f)), { level: 9 }).length, 0) / 1024;
 }
 
+type Manifest = Record<string, { file: string; isEntry?: boolean; imports?: string[] }>;
+const readManifest = (dir: string): Manifest => JSON.parse(readFileSync(join(dir, ".vite", "manifest.json"), "utf8")) as Manifest;
+
+/**
+ * The page's entry and what it imports statically, by the build's manifest: the first load. The
+ * renderer's chunks, which the page also names so that they come alongside, are counted with
+ * everything fetched before the first frame.
+ */
+function entryFiles(dir: string): string[] {
+  const manifest = readManifest(dir);
+  const files = new Set<string>();
+  const visit = (key: string) => {
+    const e = manifest[key];
+    if (!e || files.has(e.file)) return;
+    files.add(e.file);
+    for (const k of e.imports ?? []) visit(k);
+  };
+  for (const [key, e] of Object.entries(manifest)) if (e.isEntry) visit(key);
+  return [...files];
+}
+
 /** The shell's and each class's chunk, by the build's manifest. */
 function chunkSizes(dir: string): { shellKb: number; largestLesson: { chunk: string; kb: number } } {
-  const manifest = JSON.parse(readFileSync(join(dir, ".vite", "manifest.json"), "utf8")) as Record<string, { file: string }>;
+  const manifest = readManifest(dir);
   const kb = (chunk: string) => {
     const entry = manifest[`virtual:scene-chunk/${chunk}`];
     return entry ? gzipKb(dir, [entry.file]) : 0;
@@ -373,8 +394,7 @@ export async function runBrowserBench(o: BrowserBenchOptions): Promise<BrowserFi
     const heap = want("heap") ? await heapAfterLoads(browser, pages.origin, o.heapScenes ?? o.scenes) : undefined;
     let bundle: BrowserFigures["bundle"] = null;
     if (gameDir && first) {
-      const html = readFileSync(join(gameDir, "index.html"), "utf8");
-      const entry = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]!);
+      const entry = entryFiles(gameDir);
       const beforeFirst = first.scripts.map((p) => p.replace(/^\//, ""));
       bundle = { entryKb: gzipKb(gameDir, entry), beforeFirstKb: gzipKb(gameDir, beforeFirst), beforeFirstFiles: beforeFirst.length, ...chunkSizes(gameDir) };
     }

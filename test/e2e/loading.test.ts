@@ -73,6 +73,29 @@ describe("loading", () => {
     }
   });
 
+  it("names in the page every script the first frame needs, so that none is asked for only once another has run", async () => {
+    const g = await openGame(files.browser, origin);
+    try {
+      const { before, named } = await g.page.evaluate(async () => {
+        const at = window.__game!.firstFrameAt!;
+        const path = (u: string) => new URL(u, location.href).pathname;
+        const before = performance
+          .getEntriesByType("resource")
+          .filter((e) => e.startTime <= at && path(e.name).endsWith(".js"))
+          .map((e) => path(e.name));
+        // The page as served: the module loader adds links of its own once the code runs.
+        const served = new DOMParser().parseFromString(await (await fetch(location.href)).text(), "text/html");
+        const named = [...served.querySelectorAll("script[src], link[rel=modulepreload]")].map((el) => path(el.getAttribute("src") ?? el.getAttribute("href")!));
+        return { before, named };
+      });
+      // The entry, the module runtime and the WebGL renderer's chunks at least.
+      expect(before.length).toBeGreaterThan(2);
+      expect(before.filter((f) => !named.includes(f))).toEqual([]);
+    } finally {
+      await g.close();
+    }
+  });
+
   it("makes no WebGL context on a page that asks for the canvas renderer", async () => {
     const g = await openGame(files.browser, origin, { renderer: "canvas", initScript: recordContexts });
     try {
