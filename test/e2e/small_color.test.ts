@@ -4,13 +4,15 @@
 // colour absent before, covering it after), the grapes' two areas, and the closing talk. Each
 // shot is checked to be drawn and in view. Drawn with the canvas renderer, as the other lesson
 // pages are. Screenshots go to test-output/e2e/small_color-*.png.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, inject, it } from "vitest";
 import type { PageRect } from "../../src/engine/backend/browser";
 import { DESIGN_SIZE } from "../../src/engine/core/view";
 import type { Move } from "../../tools/roads";
 import type { ColourView } from "./fixtures/color-views";
-import { fileBrowser, openGame, perform, shoot, waitGameSeconds, type GamePage } from "./browser";
-import { countUnlike, pixelAt, type Pixels, type Rgb } from "./png";
+import { SHOTS, fileBrowser, openGame, perform, shoot, waitGameSeconds, type GamePage } from "./browser";
+import { countUnlike, decodePng, pixelAt, type Pixels, type Rgb } from "./png";
 
 const origin = inject("origin");
 const files = fileBrowser();
@@ -42,6 +44,30 @@ async function open(g: GamePage, step: number, node: string): Promise<void> {
 /** Until the function (its source, run in the page) holds. */
 async function waitFor(g: GamePage, pred: string): Promise<void> {
   await g.page.waitForFunction(`(${pred})()`, null, { timeout: 40_000 });
+}
+
+/**
+ * The game's canvas read in the page the moment the function holds, in the same turn: a picture
+ * may hold still for only half a second of the game's time, less than a screenshot can take on a
+ * busy machine. The canvas fills the page at one pixel per CSS pixel, so page rectangles apply.
+ */
+async function canvasWhen(g: GamePage, pred: string, name: string): Promise<Pixels> {
+  const h = await g.page.waitForFunction(
+    `(() => {
+      if (!(${pred})()) return null;
+      const c = document.getElementById("game");
+      const box = c.getBoundingClientRect();
+      return { url: c.toDataURL("image/png"), at: [box.x, box.y, c.width - box.width, c.height - box.height] };
+    })()`,
+    null,
+    { timeout: 40_000 },
+  );
+  const { url, at } = (await h.jsonValue()) as { url: string; at: number[] };
+  expect(at, `${name}: the canvas over the page, pixel for pixel`).toEqual([0, 0, 0, 0]);
+  const png = Buffer.from(url.slice(url.indexOf(",") + 1), "base64");
+  mkdirSync(SHOTS, { recursive: true });
+  writeFileSync(join(SHOTS, `${name}.png`), png);
+  return decodePng(png);
 }
 
 /** The pictures waiting for their crayons, once a crayon takes touches. */
@@ -83,11 +109,10 @@ async function colourAll(g: GamePage, name: string, colours: readonly string[], 
       await waitGameSeconds(g.page, 0.3);
     }
   }
-  await waitFor(g, done).catch(async (e: unknown) => {
+  const after = await canvasWhen(g, done, `small_color-${name}-after`).catch(async (e: unknown) => {
     await shoot(g.page, `small_color-${name}-stuck`);
     throw e;
   });
-  const after = await shoot(g.page, `small_color-${name}-after`);
   views.forEach((v, i) => {
     const c = hex(colours[i]!);
     const r = rects[i]!;
