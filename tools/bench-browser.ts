@@ -115,7 +115,7 @@ declare global {
 }
 
 /** The game with the benchmark scenes and their control window, and the two plain pages. */
-export async function buildBenchPages(outDir: string): Promise<string> {
+export async function buildBenchPages(outDir: string, minify = true): Promise<string> {
   await build({
     root: ROOT,
     configFile: join(ROOT, "vite.config.ts"),
@@ -125,6 +125,7 @@ export async function buildBenchPages(outDir: string): Promise<string> {
     build: {
       outDir,
       emptyOutDir: true,
+      minify,
       rolldownOptions: { input: { index: join(ROOT, "index.html"), plainScene: join(ROOT, PLAIN_SCENE), plain: join(ROOT, PLAIN_SPRITES) } },
     },
   });
@@ -132,8 +133,8 @@ export async function buildBenchPages(outDir: string): Promise<string> {
 }
 
 /** The game as it ships, with the build's manifest to find its chunks by. */
-export async function buildShipped(outDir: string): Promise<string> {
-  await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true, manifest: true } });
+export async function buildShipped(outDir: string, minify = true): Promise<string> {
+  await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", build: { outDir, emptyOutDir: true, manifest: true, minify } });
   return outDir;
 }
 

@@ -10,8 +10,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from "playwright-core"
 import { join } from "node:path";
 import { startServers } from "../servers";
 import { launchBrowser } from "../test/e2e/browser";
-import { build } from "vite";
-import { OUTPUT, ROOT, entryInIndex } from "../test/e2e/build";
+import { OUTPUT } from "../test/e2e/build";
 import { LABELS, SPRITES, syntheticScene } from "./bench-page/bench-shapes";
 import type { SceneSnapshot } from "./bench-page/snapshot";
 import { PLAIN_SCENE, PLAIN_SPRITES, benchReady, buildBenchPages, buildShipped, openTimed, warmUp } from "./bench-browser";
@@ -161,19 +160,10 @@ async function navigationProfile(browser: Browser, url: string, ready: () => boo
  * title's objects as well.
  */
 async function firstFrameProfile(top: number, readable: boolean): Promise<void> {
-  const dir = readable ? join(OUTPUT, "bench", "game-readable") : await buildShipped(join(OUTPUT, "bench", "game"));
-  if (readable) await build({ root: ROOT, configFile: join(ROOT, "vite.config.ts"), logLevel: "warn", build: { outDir: dir, emptyOutDir: true, minify: false } });
-  const pagesDir = join(OUTPUT, "bench", "pages-readable");
-  if (readable)
-    await build({
-      root: ROOT,
-      configFile: join(ROOT, "vite.config.ts"),
-      logLevel: "warn",
-      plugins: [entryInIndex("/tools/bench-page/entry.ts")],
-      build: { outDir: pagesDir, emptyOutDir: true, minify: false, rolldownOptions: { input: { index: join(ROOT, "index.html"), plainScene: join(ROOT, PLAIN_SCENE) } } },
-    });
+  const dir = await buildShipped(join(OUTPUT, "bench", readable ? "game-readable" : "game"), !readable);
+  const pagesDir = readable ? await buildBenchPages(join(OUTPUT, "bench", "pages-readable"), false) : null;
   const server = await startServers({ port: 0, staticDir: dir });
-  const pages = readable ? await startServers({ port: 0, staticDir: pagesDir }) : null;
+  const pages = pagesDir ? await startServers({ port: 0, staticDir: pagesDir }) : null;
   const browser = await launchBrowser();
   try {
     const profile = await navigationProfile(browser, `${server.origin}/`, () => window.__game?.firstFrameAt != null);
