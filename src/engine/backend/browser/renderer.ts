@@ -121,6 +121,22 @@ function clockwise(pts: number[]): number[] {
   return out;
 }
 
+/**
+ * PixiJS keeps a list of the children to update at each depth of the tree, and walks every depth
+ * that has ever had one, every frame: a scene sixteen deep pays for sixteen lists when nothing
+ * moves. The empty ones are dropped now and then (PixiJS makes a list again when a child at that
+ * depth next changes); a list with children waiting is kept.
+ */
+const PRUNE_EVERY = 60;
+function dropIdleDepths(stage: Container): void {
+  const lists = (stage as Partial<Pick<Container, "renderGroup">>).renderGroup?.childrenToUpdate;
+  if (!lists) return;
+  for (const depth in lists) {
+    const d = Number(depth);
+    if (lists[d]!.index === 0) delete lists[d];
+  }
+}
+
 export class SceneMirror {
   /** The root container handed to the PixiJS renderer. */
   readonly stage = new Container();
@@ -140,6 +156,8 @@ export class SceneMirror {
   private sceneNode: Node | null = null;
   private structureChanged = false;
   private epoch = -1;
+  /** Frames until the renderer's idle update lists are next dropped. */
+  private untilPrune = PRUNE_EVERY;
   private readonly ctx: ViewContext;
 
   constructor(
@@ -218,6 +236,10 @@ export class SceneMirror {
     }
     if (this.structureChanged) this.sweep();
     this.structureChanged = false;
+    if (--this.untilPrune <= 0) {
+      this.untilPrune = PRUNE_EVERY;
+      dropIdleDepths(this.stage);
+    }
   }
 
   /** Free every display object (the end of the run). */

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 vi.hoisted(() => {
   (globalThis as { navigator?: unknown }).navigator ??= { userAgent: "node" };
 });
-import { Text, Texture, type Container } from "pixi.js";
+import { Text, Texture, updateRenderGroupTransforms, type Container } from "pixi.js";
 import { SceneMirror } from "../../../../src/engine/backend/browser/renderer";
 import type { TextureStore } from "../../../../src/engine/backend/browser/textures";
 import type { Node } from "../../../../src/engine/core/node";
@@ -82,6 +82,40 @@ describe("scene mirror", () => {
     const m = t.localTransform;
     expect([m.tx, m.ty]).toEqual([100 + n.width / 2, 50 + n.height / 2]);
     expect([(t as Text).anchor.x, (t as Text).anchor.y, t.scale.y]).toEqual([0.5, 0.5, -1]);
+    mirror.destroy();
+  });
+
+  it("the renderer's update lists of depths that hold still are dropped, and a move made later is still drawn", () => {
+    const { mirror, scene } = mirrored();
+    mirror.stage.enableRenderGroup();
+    // Five deep, each level a container of its own.
+    let at = scene;
+    for (let i = 0; i < 4; i++) at = box(`level${i}`, at, 10, 10, 1, 1);
+    const leaf = box("leaf", at, 10, 10);
+    leaf.addComponent(Sprite).spriteFrame = new SpriteFrame("ui/card", 10, 10);
+    box("tip", leaf, 1, 1);
+    const group = mirror.stage.renderGroup;
+    const draw = () => updateRenderGroupTransforms(group, true);
+    const depths = () => Object.keys(group.childrenToUpdate).length;
+    mirror.sync();
+    draw();
+    scene.children[0]!.x = 2;
+    leaf.x = 3;
+    mirror.sync();
+    draw();
+    expect(depths()).toBeGreaterThanOrEqual(2);
+    for (let i = 0; i < 60; i++) {
+      mirror.sync();
+      draw();
+    }
+    expect(depths()).toBe(0);
+    // Moves waiting when the lists are pruned keep their lists, and reach the picture.
+    for (let i = 1; i <= 60; i++) {
+      leaf.x = 3 + i;
+      mirror.sync();
+      draw();
+      expect(display(leaf).worldTransform.tx).toBe(2 + 3 + 3 + i);
+    }
     mirror.destroy();
   });
 });
