@@ -34,6 +34,10 @@ class View extends Emitter {
   getFrameSize(): Size {
     return new Size(this.frame.width * this.pixelRatio, this.frame.height * this.pixelRatio);
   }
+  /** Device pixels per CSS pixel, as of the last frame size. */
+  getPixelRatio(): number {
+    return this.pixelRatio;
+  }
   getFrameSizeCss(): Size {
     return this.frame.clone();
   }

@@ -186,8 +186,9 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
   if (start) director.runSceneNow(start);
   else logger.warn("no scene to open");
 
-  // Mirrored for the renderer expected; the canvas renderer inverts masks its own way.
-  const mirrorFor = (gl: boolean) => new SceneMirror(store, dpr, gl, params.debug);
+  // Mirrored for the renderer expected; the canvas renderer inverts masks its own way. Pictures
+  // are drawn at the density the renderer was last sized for (read every frame: not the window's).
+  const mirrorFor = (gl: boolean) => new SceneMirror(store, () => view.getPixelRatio(), gl, params.debug);
   let mirror = mirrorFor(params.renderer !== "canvas");
   mirror.sync();
   let renderer: Renderer;
