@@ -186,8 +186,9 @@ export async function bootBrowser(win: Window, options: BootOptions = {}): Promi
   if (start) director.runSceneNow(start);
   else logger.warn("no scene to open");
 
-  // Mirrored for the renderer expected; the canvas renderer inverts masks its own way. Pictures
-  // are drawn at the density the renderer was last sized for (read every frame: not the window's).
+  // Mirrored for the renderer expected; the canvas renderer inverts masks its own way. The mirror
+  // asks for the density every frame: the view's, which the renderer was last sized for, and not
+  // the window's, which is a call into the browser.
   const mirrorFor = (gl: boolean) => new SceneMirror(store, () => view.getPixelRatio(), gl, params.debug);
   let mirror = mirrorFor(params.renderer !== "canvas");
   mirror.sync();
