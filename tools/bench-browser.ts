@@ -3,10 +3,11 @@
 // scenes, each against a plain PixiJS page drawing the same objects; the time from navigation to
 // the title's first frame against a plain page drawing the title's objects from navigation; the
 // gzip size of the first load and of the largest lesson chunk; the JS heap after 50 scene loads
-// against after 5. Frame work is measured on both pages alike, open side by side: frames run back
-// to back in the page, each timed with the GPU idle at its start (with a clock that reads to 5 µs),
-// in rounds taken in turn on the two pages; a figure is the median of its rounds' means, each mean
-// leaving out a round's slowest tenth (a busy machine stalls a frame now and then, not a page).
+// against after 5. Frame work is measured on both pages alike, two of each open side by side:
+// frames run back to back in the page, each timed with the GPU idle at its start (with a clock
+// that reads to 5 µs), in rounds taken in turn on the four pages; a figure is the median of its
+// two pages' rounds' means, each mean leaving out a round's slowest tenth (a busy machine stalls
+// a frame now and then, not a page).
 //
 //   npm run bench:browser [-- --seconds 5 --warm 2 --scenes a,b]   (default: the 3 busiest scenes)
 //   npm run bench:browser -- --only first,heap   (some figures: frames, first (with the bundle), heap;
@@ -164,28 +165,55 @@ export const benchReady = () => window.__game?.firstFrameAt != null && window.__
 
 type Measure = (frames: number) => Promise<Stats>;
 
-/** Both pages' warm-up frames, taken in turn. */
-export async function warmUp(ours: Measure, plain: Measure): Promise<void> {
-  for (let done = 0; done < WARM_FRAMES; done += WARM_CHUNK) {
-    await ours(WARM_CHUNK);
-    await plain(WARM_CHUNK);
+/** The pages' warm-up frames, taken in turn. */
+export async function warmUp(...pages: Measure[]): Promise<void> {
+  for (let done = 0; done < WARM_FRAMES; done += WARM_CHUNK) for (const m of pages) await m(WARM_CHUNK);
+}
+
+type Opened = { page: Page; close(): Promise<void> };
+
+/**
+ * Two of our pages and two plain ones, opened as ours, plain, plain, ours: then `use` them, and
+ * close them all. Two identical pages open side by side differ by up to a tenth, one way or the
+ * other, for as long as they live (each keeps its own share of the machine), so each side's
+ * figure pools two pages, opened in both orders.
+ */
+async function withPairs<R>(openOurs: () => Promise<Opened>, openPlain: () => Promise<Opened>, use: (ours: Opened[], plain: Opened[]) => Promise<R>): Promise<R> {
+  const opened: Opened[] = [];
+  const open = async (f: () => Promise<Opened>) => {
+    const o = await f();
+    opened.push(o);
+    return o;
+  };
+  try {
+    const g1 = await open(openOurs);
+    const p1 = await open(openPlain);
+    const p2 = await open(openPlain);
+    const g2 = await open(openOurs);
+    return await use([g1, g2], [p1, p2]);
+  } finally {
+    for (const o of opened) await o.close();
   }
 }
 
 /**
- * Both pages' frame work, measured in turn, round by round. Each page's own animation-frame loop
- * is held first: left running, it draws and composites the page between the measured runs, which
- * measures nothing and keeps the GPU process busy (a call into a page then waits for its frame).
+ * The pages' frame work, measured in turn, round by round, ours and plain alternately (the two
+ * pairs in opposite orders). Each page's own animation-frame loop is held first: left running,
+ * it draws and composites the page between the measured runs, which measures nothing and keeps
+ * the GPU process busy (a call into a page then waits for its frame).
  */
-async function sideBySide(pages: readonly Page[], ours: Measure, plain: Measure, frames: number): Promise<Frames> {
+async function sideBySide(pages: readonly Page[], ours: readonly Measure[], plain: readonly Measure[], frames: number): Promise<Frames> {
   for (const page of pages) await page.evaluate(() => (window.__benchCtl ?? window.__plainScene ?? window.__bench)!.hold());
-  await warmUp(ours, plain);
+  const order = ours.flatMap((m, i) => (i % 2 === 0 ? [m, plain[i]!] : [plain[i]!, m]));
+  await warmUp(...order);
   const o: Stats[] = [];
   const p: Stats[] = [];
   const per = Math.max(10, Math.round(frames / ROUNDS));
   for (let r = 0; r < ROUNDS; r++) {
-    o.push(await ours(per));
-    p.push(await plain(per));
+    for (const m of order) {
+      const s = await m(per);
+      (ours.includes(m) ? o : p).push(s);
+    }
   }
   const of = (rounds: Stats[]): Stats => ({
     count: rounds.reduce((n, x) => n + x.count, 0),
@@ -197,46 +225,51 @@ async function sideBySide(pages: readonly Page[], ours: Measure, plain: Measure,
 }
 
 async function syntheticFrames(browser: Browser, origin: string, sprites: number, labels: number, frames: number): Promise<{ frames: SyntheticFrames; renderer: string }> {
-  const g = await openTimed(browser, `${origin}/?scene=${syntheticScene(sprites, labels)}`, benchReady);
-  const p = await openTimed(browser, `${origin}/${PLAIN_SPRITES}?sprites=${sprites}&labels=${labels}`, () => window.__bench?.firstFrameAt != null);
-  try {
-    const renderer = await g.page.evaluate(() => window.__game!.renderer);
-    const f = await sideBySide(
-      [g.page, p.page],
-      (n) => g.page.evaluate((k) => window.__benchCtl!.measure(k), n),
-      (n) => p.page.evaluate((k) => window.__bench!.measure(k), n),
-      frames,
-    );
-    return { frames: { sprites, labels, ...f }, renderer };
-  } finally {
-    await g.close();
-    await p.close();
-  }
+  return withPairs(
+    () => openTimed(browser, `${origin}/?scene=${syntheticScene(sprites, labels)}`, benchReady),
+    () => openTimed(browser, `${origin}/${PLAIN_SPRITES}?sprites=${sprites}&labels=${labels}`, () => window.__bench?.firstFrameAt != null),
+    async (gs, ps) => {
+      const renderer = await gs[0]!.page.evaluate(() => window.__game!.renderer);
+      const f = await sideBySide(
+        [...gs, ...ps].map((x) => x.page),
+        gs.map((g) => (n: number) => g.page.evaluate((k) => window.__benchCtl!.measure(k), n)),
+        ps.map((p) => (n: number) => p.page.evaluate((k) => window.__bench!.measure(k), n)),
+        frames,
+      );
+      return { frames: { sprites, labels, ...f }, renderer };
+    },
+  );
 }
 
 /** A game scene entered from the title and let run; then what it drew, drawn by the plain page, both timed. */
 async function sceneFrames(browser: Browser, origin: string, scene: string, warm: number, frames: number): Promise<SceneFrames> {
-  const g = await openTimed(browser, `${origin}/`, benchReady);
-  const p = await openTimed(browser, `${origin}/${PLAIN_SCENE}`, () => window.__plainScene != null);
-  try {
-    const entered = await g.page.evaluate((name) => window.__benchCtl!.enter(name), scene);
-    if (!entered) throw new Error(`no scene "${scene}" in the benchmark build`);
-    await g.page.waitForTimeout(warm * 1000);
-    const snap = await g.page.evaluate(() => window.__benchCtl!.snapshot());
-    const nodes = await g.page.evaluate(() => window.__benchCtl!.activeNodes());
-    await p.page.evaluate((s) => window.__plainScene!.build(s), snap);
-    const f = await sideBySide(
-      [g.page, p.page],
-      (n) => g.page.evaluate((k) => window.__benchCtl!.measure(k), n),
-      (n) => p.page.evaluate((k) => window.__plainScene!.measure(k), n),
-      frames,
-    );
-    const endedIn = await g.page.evaluate(() => window.__game!.scene);
-    return { scene, endedIn, nodes, drawn: drawnCount(snap.items), ...f };
-  } finally {
-    await g.close();
-    await p.close();
-  }
+  return withPairs(
+    () => openTimed(browser, `${origin}/`, benchReady),
+    () => openTimed(browser, `${origin}/${PLAIN_SCENE}`, () => window.__plainScene != null),
+    async (gs, ps) => {
+      for (const g of gs) {
+        const entered = await g.page.evaluate((name) => window.__benchCtl!.enter(name), scene);
+        if (!entered) throw new Error(`no scene "${scene}" in the benchmark build`);
+      }
+      await gs[0]!.page.waitForTimeout(warm * 1000);
+      // Each plain page draws what its own twin drew.
+      const snaps: SceneSnapshot[] = [];
+      for (const [i, g] of gs.entries()) {
+        const snap = await g.page.evaluate(() => window.__benchCtl!.snapshot());
+        await ps[i]!.page.evaluate((s) => window.__plainScene!.build(s), snap);
+        snaps.push(snap);
+      }
+      const nodes = await gs[0]!.page.evaluate(() => window.__benchCtl!.activeNodes());
+      const f = await sideBySide(
+        [...gs, ...ps].map((x) => x.page),
+        gs.map((g) => (n: number) => g.page.evaluate((k) => window.__benchCtl!.measure(k), n)),
+        ps.map((p) => (n: number) => p.page.evaluate((k) => window.__plainScene!.measure(k), n)),
+        frames,
+      );
+      const endedIn = await gs[0]!.page.evaluate(() => window.__game!.scene);
+      return { scene, endedIn, nodes, drawn: drawnCount(snaps[0]!.items), ...f };
+    },
+  );
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
