@@ -7,7 +7,7 @@
 // frames run back to back in the page, each timed with the GPU idle at its start (with a clock
 // that reads to 5 µs), in rounds taken in turn on the four pages; a figure is the median of its
 // two pages' rounds' means, each mean leaving out a round's slowest tenth (a busy machine stalls
-// a frame now and then, not a page).
+// a frame now and then, not a page). Each frame-work figure is printed to stderr as it is taken.
 //
 //   npm run bench:browser [-- --seconds 5 --warm 2 --scenes a,b]   (default: the 3 busiest scenes)
 //   npm run bench:browser -- --only first,heap   (some figures: frames, first (with the bundle), heap;
@@ -402,6 +402,11 @@ function chunkSizes(dir: string): { shellKb: number; largestLesson: { chunk: str
   return { shellKb: kb("shell"), largestLesson: lessons[0] ?? { chunk: "none", kb: 0 } };
 }
 
+/** A frame-work figure as it is taken: the whole bench runs for over half an hour. */
+function taken(what: string, f: Frames): void {
+  console.error(`frame work, ${what}: ${(f.ours.mean / Math.max(1e-9, f.plain.mean)).toFixed(2)}x (${f.ours.mean.toFixed(3)} : ${f.plain.mean.toFixed(3)} ms)`);
+}
+
 export async function runBrowserBench(o: BrowserBenchOptions): Promise<BrowserFigures> {
   const seconds = o.seconds ?? 5;
   const warm = o.warm ?? 2;
@@ -421,8 +426,13 @@ export async function runBrowserBench(o: BrowserBenchOptions): Promise<BrowserFi
         const r = await syntheticFrames(browser, pages.origin, sprites, labels, frames);
         synthetic.push(r.frames);
         renderer = r.renderer;
+        taken(`${sprites} sprites${labels > 0 ? ` + ${labels} labels` : ""}`, r.frames);
       }
-      for (const s of o.scenes) scenes.push(await sceneFrames(browser, pages.origin, s, warm, frames));
+      for (const s of o.scenes) {
+        const f = await sceneFrames(browser, pages.origin, s, warm, frames);
+        scenes.push(f);
+        taken(s, f);
+      }
     }
     const first = game ? await firstFrame(browser, game.origin, pages.origin, FIRST_FRAME_RUNS) : null;
     const heap = want("heap") ? await heapAfterLoads(browser, pages.origin, o.heapScenes ?? o.scenes) : undefined;
